@@ -1,0 +1,58 @@
+// Three projects: pure TypeScript units, the React Native app, and the back end (run per database engine).
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'react-native-gifted-chat',
+  '@lottiefiles',
+  'lottie-react-native',
+  'jose',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+// Node-side code needs no React Native preset: plain Babel with Expo's preset strips the types.
+const nodeTransform = {
+  '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'pure',
+      transform: nodeTransform,
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src/knowledge', '<rootDir>/src/analytics'],
+      testMatch: ['**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.server\\.test\\.ts$'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/src/knowledge/', '/src/analytics/', '\\.server\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'server',
+      transform: nodeTransform,
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server', '<rootDir>/src'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '**/*.server.test.ts', '**/*.server.test.tsx'],
+      transformIgnorePatterns,
+    },
+  ],
+};
