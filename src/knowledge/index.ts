@@ -1,1 +1,4 @@
 export * from './nameLists';
+export * from './typeCatalogs';
+export * from './fitnessQuotes';
+export * from './randomSource';
