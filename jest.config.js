@@ -19,6 +19,7 @@ const esmPackages = [
   '@lottiefiles',
   'lottie-react-native',
   'jose',
+  'kysely',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 // Node-side code needs no React Native preset: plain Babel with Expo's preset strips the types.

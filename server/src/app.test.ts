@@ -1,0 +1,61 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestServer, type TestServer } from '../test/harness';
+
+describe('service foundation', () => {
+  let server: TestServer;
+  const logs: string[] = [];
+
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tobo-web-'));
+    mkdirSync(join(dir, 'web', 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'web', 'index.html'), '<html>app shell</html>');
+    writeFileSync(join(dir, 'web', 'assets', 'app.js'), 'console.log(1)');
+    mkdirSync(join(dir, 'pictures'));
+    writeFileSync(join(dir, 'pictures', 'squat.svg'), '<svg/>');
+    server = await startTestServer(
+      { WEB_DIR: join(dir, 'web'), KNOWLEDGE_IMAGES_DIR: join(dir, 'pictures'), LOG_LEVEL: 'info' },
+      { logStream: { write: (line: string) => logs.push(line) } as unknown as NodeJS.WritableStream },
+    );
+  });
+  afterAll(() => server.close());
+
+  it('answers the health check', async () => {
+    const response = await fetch(`${server.url}/health`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['/', 200, 'app shell'],
+    ['/assets/app.js', 200, 'console.log(1)'],
+    ['/journal/day/3', 200, 'app shell'],
+    ['/static/knowledge/squat.svg', 200, '<svg/>'],
+    ['/legal/terms', 200, 'Terms of use'],
+    ['/legal/privacy', 200, 'Privacy policy'],
+  ])('serves GET %s', async (path, status, body) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(body);
+  });
+
+  it.each(['/v1/nothing-here', '/static/knowledge/missing.png', '/files/nope'])(
+    'answers unknown API path %s with a JSON 404, not the app shell',
+    async (path) => {
+      const response = await fetch(`${server.url}${path}`);
+      expect(response.status).toBe(404);
+      expect(((await response.json()) as { error: { code: string } }).error.code).toBe('not-found');
+    },
+  );
+
+  it('keeps credentials out of the request log', async () => {
+    await fetch(`${server.url}/files/users/u/x?token=s3cret-download`, {
+      headers: { authorization: 'Bearer s3cret-bearer' },
+    });
+    const text = logs.join('');
+    expect(text).toContain('/files/users/u/x');
+    expect(text).not.toContain('s3cret');
+  });
+});

@@ -1,0 +1,45 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { AppContext } from './context';
+import { openDatabase } from './db/database';
+import { errorHandler } from './httpErrors';
+import { loggerOptions } from './logging';
+import { loadTokenSecret } from './secrets';
+import type { Settings } from './settings';
+import { registerStatic } from './staticRoutes';
+
+export interface BuildOptions {
+  /** Where logs go instead of stdout (tests read them). */
+  logStream?: NodeJS.WritableStream;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    context: AppContext;
+  }
+}
+
+/** Builds the whole service on an opened, migrated database; the caller decides whether and where it listens. */
+export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const tokenSecret = loadTokenSecret(settings.tokenSecret, settings.dataDir);
+  const database = await openDatabase(settings);
+  const app = Fastify({
+    logger: loggerOptions(settings.logLevel, options.logStream),
+    bodyLimit: settings.bodyLimitBytes,
+    trustProxy: settings.trustProxy,
+    // Request bodies are parsed with prototype keys refused, so `__proto__` cannot reach merge logic.
+    onProtoPoisoning: 'error',
+    onConstructorPoisoning: 'error',
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
+  const context: AppContext = { settings, database, tokenSecret };
+  app.decorate('context', context);
+  app.addHook('onClose', async () => {
+    await database.close();
+  });
+  app.setErrorHandler(errorHandler);
+
+  app.get('/health', () => ({ status: 'ok' }));
+  await registerStatic(app, settings);
+  return app;
+}

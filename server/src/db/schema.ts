@@ -1,0 +1,78 @@
+/** Times are milliseconds since the epoch; booleans are 0/1 so both engines store them alike. */
+export interface UsersTable {
+  uid: string;
+  email: string | null;
+  email_verified: number;
+  display_name: string | null;
+  photo_url: string | null;
+  password_hash: string | null;
+  created_at: number;
+  last_sign_in_at: number;
+}
+
+export interface IdentitiesTable {
+  provider: string;
+  subject: string;
+  uid: string;
+  email: string | null;
+  display_name: string | null;
+}
+
+export interface SessionsTable {
+  id: string;
+  uid: string;
+  auth_time: number;
+  created_at: number;
+  revoked_at: number | null;
+}
+
+export interface RefreshTokensTable {
+  token_hash: string;
+  session_id: string;
+  expires_at: number;
+  used_at: number | null;
+}
+
+export interface ActionCodesTable {
+  code_hash: string;
+  uid: string;
+  kind: string;
+  email: string;
+  expires_at: number;
+  used_at: number | null;
+}
+
+export interface RateLimitsTable {
+  key: string;
+  window_start: number;
+  count: number;
+}
+
+export interface DocumentsTable {
+  path: string;
+  parent: string;
+  data: string;
+  updated_at: number;
+}
+
+export interface FilesTable {
+  path: string;
+  content: Buffer;
+  content_type: string;
+  size: number;
+  token: string;
+  updated_at: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  identities: IdentitiesTable;
+  sessions: SessionsTable;
+  refresh_tokens: RefreshTokensTable;
+  action_codes: ActionCodesTable;
+  rate_limits: RateLimitsTable;
+  documents: DocumentsTable;
+  files: FilesTable;
+}
+
+export type Engine = 'sqlite' | 'postgres';

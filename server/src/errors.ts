@@ -1,0 +1,64 @@
+/**
+ * The one error type of the service. `code` is what clients match on: authentication failures use the
+ * "auth/…" codes the app's sign-in error table knows, everything else the plain codes below.
+ */
+export type ServiceErrorCode =
+  | 'auth/email-already-in-use'
+  | 'auth/invalid-email'
+  | 'auth/weak-password'
+  | 'auth/wrong-password'
+  | 'auth/user-not-found'
+  | 'auth/too-many-requests'
+  | 'auth/invalid-credential'
+  | 'auth/requires-recent-login'
+  | 'auth/user-token-expired'
+  | 'auth/invalid-action-code'
+  | 'auth/expired-action-code'
+  | 'auth/operation-not-allowed'
+  | 'unauthenticated'
+  | 'permission-denied'
+  | 'not-found'
+  | 'invalid-argument'
+  | 'failed-precondition'
+  | 'payload-too-large'
+  | 'unsupported-media-type'
+  | 'internal';
+
+const STATUS: Record<ServiceErrorCode, number> = {
+  'auth/email-already-in-use': 409,
+  'auth/invalid-email': 400,
+  'auth/weak-password': 400,
+  'auth/wrong-password': 400,
+  'auth/user-not-found': 400,
+  'auth/too-many-requests': 429,
+  'auth/invalid-credential': 401,
+  'auth/requires-recent-login': 401,
+  'auth/user-token-expired': 401,
+  'auth/invalid-action-code': 400,
+  'auth/expired-action-code': 400,
+  'auth/operation-not-allowed': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  'invalid-argument': 400,
+  'failed-precondition': 409,
+  'payload-too-large': 413,
+  'unsupported-media-type': 415,
+  internal: 500,
+};
+
+export class ServiceError extends Error {
+  readonly code: ServiceErrorCode;
+  readonly status: number;
+
+  constructor(code: ServiceErrorCode, message: string) {
+    super(message);
+    this.name = 'ServiceError';
+    this.code = code;
+    this.status = STATUS[code];
+  }
+}
+
+export function isServiceError(value: unknown): value is ServiceError {
+  return value instanceof ServiceError;
+}

@@ -1,0 +1,63 @@
+import type { FastifyServerOptions } from 'fastify';
+
+// Query keys whose values are credentials: download tokens, mail-link codes, and anything named like a secret.
+const SECRET_QUERY_KEY = /token|code|key|password|secret|signature/i;
+
+/** The URL as it may be logged: values of credential-like query keys are replaced. */
+export function redactUrl(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark === -1) return url;
+  const params = new URLSearchParams(url.slice(mark + 1));
+  const kept: string[] = [];
+  for (const [key, value] of params) {
+    kept.push(
+      `${encodeURIComponent(key)}=${SECRET_QUERY_KEY.test(key) ? '[redacted]' : encodeURIComponent(value)}`,
+    );
+  }
+  return `${url.slice(0, mark)}?${kept.join('&')}`;
+}
+
+// Paths are pino's redaction paths; they cover headers should a serializer or a handler ever log them.
+const REDACT_PATHS = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'headers.authorization',
+  'headers.cookie',
+  'res.headers["set-cookie"]',
+  '*.password',
+  '*.newPassword',
+  '*.refreshToken',
+  '*.accessToken',
+  '*.idToken',
+  '*.identityToken',
+  '*.token',
+  '*.link',
+  'password',
+  'newPassword',
+  'refreshToken',
+  'accessToken',
+  'idToken',
+  'identityToken',
+  'token',
+  'link',
+];
+
+interface LoggedRequest {
+  method: string;
+  url: string;
+  ip?: string;
+  id?: string;
+}
+
+export function loggerOptions(level: string, stream?: NodeJS.WritableStream): FastifyServerOptions['logger'] {
+  return {
+    level,
+    ...(stream !== undefined ? { stream } : {}),
+    redact: { paths: REDACT_PATHS, censor: '[redacted]' },
+    serializers: {
+      req(request: LoggedRequest) {
+        return { id: request.id, method: request.method, url: redactUrl(request.url), ip: request.ip };
+      },
+    },
+  };
+}

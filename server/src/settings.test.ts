@@ -1,0 +1,41 @@
+import { resolve } from 'node:path';
+
+import { loadSettings } from './settings';
+
+describe('loadSettings', () => {
+  it('falls back to the documented defaults', () => {
+    const settings = loadSettings({});
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: '0.0.0.0',
+      dataDir: resolve('./data'),
+      databaseUrl: '',
+      webDir: resolve('./dist'),
+      sqliteSynchronous: 'FULL',
+      tokenSecret: '',
+    });
+    expect(settings.knowledgeImagesDir).toMatch(/src\/assets\/images\/knowledge$/);
+  });
+
+  it('reads lists and numbers from the environment', () => {
+    const settings = loadSettings({
+      PORT: '9000',
+      GOOGLE_CLIENT_IDS: 'a, b,,c',
+      PUBLIC_URL: 'https://x.test/',
+    });
+    expect(settings.port).toBe(9000);
+    expect(settings.googleClientIds).toEqual(['a', 'b', 'c']);
+    expect(settings.publicUrl).toBe('https://x.test');
+  });
+
+  it.each([
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['ACCESS_TOKEN_TTL_SECONDS', '0'],
+    ['DATABASE_URL', 'mysql://x'],
+    ['DATABASE_SCHEMA', 'a; drop table users'],
+    ['SQLITE_SYNCHRONOUS', 'OFF'],
+  ])('refuses %s=%s at start rather than running misconfigured', (key, value) => {
+    expect(() => loadSettings({ [key]: value })).toThrow(key);
+  });
+});

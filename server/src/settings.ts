@@ -1,0 +1,117 @@
+import { resolve } from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Empty: the embedded SQLite file in `dataDir`; `postgres://…`: PostgreSQL. */
+  databaseUrl: string;
+  /** PostgreSQL schema to work in; empty = the server's default search path. */
+  databaseSchema: string;
+  /** `FULL` keeps every acknowledged write through a power loss; `NORMAL` only through a process crash. */
+  sqliteSynchronous: 'FULL' | 'NORMAL';
+  webDir: string;
+  knowledgeImagesDir: string;
+  publicUrl: string;
+  logLevel: string;
+  /** Secret for signing access tokens; empty = a generated file in `dataDir`. */
+  tokenSecret: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** How long a sign-in counts as recent for password change and account deletion. */
+  recentLoginSeconds: number;
+  actionLinkTtlSeconds: number;
+  smtpUrl: string;
+  mailFrom: string;
+  appleClientIds: string[];
+  appleJwks: string;
+  appleIssuer: string;
+  googleClientIds: string[];
+  googleJwks: string;
+  googleIssuers: string[];
+  signInRateLimit: number;
+  signInRateWindowSeconds: number;
+  /** Trust X-Forwarded-For from a load balancer (rate limits key on the client address). */
+  trustProxy: boolean;
+  bodyLimitBytes: number;
+  fileLimitBytes: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+const REPO_ROOT = resolve(__dirname, '..', '..');
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function integer(env: Env, key: string, fallback: number, min = 0): number {
+  const raw = env[key];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) {
+    throw new Error(`setting ${key} must be a whole number of at least ${min}, got "${raw}"`);
+  }
+  return value;
+}
+
+function list(env: Env, key: string, fallback: string[] = []): string[] {
+  const raw = env[key];
+  if (raw === undefined || raw === '') return fallback;
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+/** Reads the service's settings; every one has a default documented in docs/settings.md. */
+export function loadSettings(env: Env = process.env): Settings {
+  const port = integer(env, 'PORT', 8080);
+  if (port > 65535) throw new Error(`setting PORT out of range: ${port}`);
+  const databaseUrl = text(env, 'DATABASE_URL', '');
+  if (databaseUrl !== '' && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    throw new Error('setting DATABASE_URL must be empty (embedded SQLite) or a postgres:// address');
+  }
+  const databaseSchema = text(env, 'DATABASE_SCHEMA', '');
+  if (databaseSchema !== '' && !/^[a-z_][a-z0-9_]{0,62}$/.test(databaseSchema)) {
+    throw new Error('setting DATABASE_SCHEMA must be a lower-case SQL identifier');
+  }
+  const synchronous = text(env, 'SQLITE_SYNCHRONOUS', 'FULL').toUpperCase();
+  if (synchronous !== 'FULL' && synchronous !== 'NORMAL') {
+    throw new Error('setting SQLITE_SYNCHRONOUS must be FULL or NORMAL');
+  }
+  const host = text(env, 'HOST', '0.0.0.0');
+  return {
+    port,
+    host,
+    dataDir: resolve(text(env, 'DATA_DIR', './data')),
+    databaseUrl,
+    databaseSchema,
+    sqliteSynchronous: synchronous,
+    webDir: resolve(text(env, 'WEB_DIR', './dist')),
+    knowledgeImagesDir: resolve(
+      text(env, 'KNOWLEDGE_IMAGES_DIR', resolve(REPO_ROOT, 'src', 'assets', 'images', 'knowledge')),
+    ),
+    publicUrl: text(env, 'PUBLIC_URL', `http://localhost:${port}`).replace(/\/+$/, ''),
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+    tokenSecret: text(env, 'TOKEN_SECRET', ''),
+    accessTokenTtlSeconds: integer(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),
+    refreshTokenTtlSeconds: integer(env, 'REFRESH_TOKEN_TTL_SECONDS', 60 * 60 * 24 * 60, 1),
+    recentLoginSeconds: integer(env, 'RECENT_LOGIN_SECONDS', 300, 1),
+    actionLinkTtlSeconds: integer(env, 'ACTION_LINK_TTL_SECONDS', 3600, 1),
+    smtpUrl: text(env, 'SMTP_URL', ''),
+    mailFrom: text(env, 'MAIL_FROM', 'TOBO <no-reply@tobo.app>'),
+    appleClientIds: list(env, 'APPLE_CLIENT_IDS'),
+    appleJwks: text(env, 'APPLE_JWKS', 'https://appleid.apple.com/auth/keys'),
+    appleIssuer: text(env, 'APPLE_ISSUER', 'https://appleid.apple.com'),
+    googleClientIds: list(env, 'GOOGLE_CLIENT_IDS'),
+    googleJwks: text(env, 'GOOGLE_JWKS', 'https://www.googleapis.com/oauth2/v3/certs'),
+    googleIssuers: list(env, 'GOOGLE_ISSUERS', ['https://accounts.google.com', 'accounts.google.com']),
+    signInRateLimit: integer(env, 'SIGN_IN_RATE_LIMIT', 10, 1),
+    signInRateWindowSeconds: integer(env, 'SIGN_IN_RATE_WINDOW_SECONDS', 300, 1),
+    trustProxy: text(env, 'TRUST_PROXY', 'false') === 'true',
+    bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 1024 * 1024, 1024),
+    fileLimitBytes: integer(env, 'FILE_LIMIT_BYTES', 5 * 1024 * 1024, 1024),
+  };
+}

@@ -1,0 +1,86 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
+
+import { buildServer, type BuildOptions } from '../src/app';
+import { loadSettings, type Settings } from '../src/settings';
+
+export interface TestServer {
+  url: string;
+  app: FastifyInstance;
+  settings: Settings;
+  close(): Promise<void>;
+}
+
+export type TestEngine = 'sqlite' | 'postgres';
+
+export function testEngine(): TestEngine {
+  return process.env.TOBO_TEST_ENGINE === 'postgres' ? 'postgres' : 'sqlite';
+}
+
+let schemaCounter = 0;
+
+function freshSchemaName(): string {
+  schemaCounter += 1;
+  return `t_${process.pid}_${Date.now().toString(36)}_${schemaCounter}`;
+}
+
+async function dropSchema(databaseUrl: string, schema: string): Promise<void> {
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  try {
+    await client.query(`drop schema if exists "${schema}" cascade`);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * Starts the real service on 127.0.0.1 with an ephemeral port and a temporary data folder. On PostgreSQL
+ * each server gets a schema of its own, so test files running in parallel never see each other's rows.
+ */
+export async function startTestServer(
+  overrides: Record<string, string> = {},
+  options: BuildOptions & { dataDir?: string } = {},
+): Promise<TestServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'tobo-test-'));
+  const engine = testEngine();
+  const env: Record<string, string> = {
+    DATA_DIR: dataDir,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    LOG_LEVEL: 'silent',
+    WEB_DIR: join(dataDir, 'web'),
+    SQLITE_SYNCHRONOUS: 'NORMAL',
+  };
+  let schema = '';
+  if (engine === 'postgres') {
+    const databaseUrl = process.env.TEST_DATABASE_URL;
+    if (databaseUrl === undefined || databaseUrl === '') {
+      throw new Error('TOBO_TEST_ENGINE=postgres needs TEST_DATABASE_URL');
+    }
+    schema = freshSchemaName();
+    env.DATABASE_URL = databaseUrl;
+    env.DATABASE_SCHEMA = schema;
+  }
+  Object.assign(env, overrides);
+  const settings = loadSettings(env);
+  const app = await buildServer(settings, options);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('test server has no port');
+  const url = `http://127.0.0.1:${address.port}`;
+  return {
+    url,
+    app,
+    settings,
+    async close() {
+      await app.close();
+      if (schema !== '' && settings.databaseUrl !== '') await dropSchema(settings.databaseUrl, schema);
+      if (options.dataDir === undefined) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
