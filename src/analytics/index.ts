@@ -1,1 +1,2 @@
 export * from './analyticsTypes';
+export * from './trainingMath';
