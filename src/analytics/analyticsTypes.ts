@@ -28,8 +28,8 @@ export interface AnalyticsWorkingSet {
 }
 
 export interface AnalyticsExerciseSets {
-  warmUp?: AnalyticsWarmUpSet[] | null;
-  working?: AnalyticsWorkingSet[] | null;
+  warmUp?: readonly AnalyticsWarmUpSet[] | null;
+  working?: readonly AnalyticsWorkingSet[] | null;
 }
 
 /** One exercise of a session, stored or live. Missing parts count as empty. */
@@ -47,7 +47,7 @@ export interface AnalyticsExerciseEntry {
 export interface AnalyticsSession {
   timeStart?: unknown;
   timeEnd?: unknown;
-  ex?: (AnalyticsExerciseEntry | null | undefined)[] | null;
+  ex?: readonly (AnalyticsExerciseEntry | null | undefined)[] | null;
 }
 
 /**
@@ -65,7 +65,7 @@ export interface SessionAnalyticsInput {
 }
 
 export interface CycleAnalyticsInput {
-  arrayOfSessions?: (AnalyticsSession | null | undefined)[] | null;
+  arrayOfSessions?: readonly (AnalyticsSession | null | undefined)[] | null;
   bodyweight?: number | null;
   stimulusType?: string | null;
   identifier?: StimulusIdentifier;
