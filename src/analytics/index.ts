@@ -5,3 +5,6 @@ export * from './validateExd1d1';
 export * from './findBaseExerciseRow';
 export * from './isSameExercise';
 export * from './hitsStimulus';
+export * from './getExObjsFromPastSessions';
+export * from './setRecommendations';
+export * from './getE1rmFromArrayOfSessions';
