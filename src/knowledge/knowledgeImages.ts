@@ -1,0 +1,29 @@
+// The knowledge-base pictures are served by the back end under one stable path. The tables are constants built
+// at load, before the app has read its settings, so a row's `img` is resolved on every read against the base
+// address set here: the app calls `setKnowledgeImageBaseUrl(runtimeConfig().backendUrl)` at start, the back end
+// may leave it empty (same-origin addresses).
+
+export const KNOWLEDGE_IMAGE_PATH = '/static/knowledge/';
+
+/** Shown wherever a picture is missing. */
+export const KNOWLEDGE_FALLBACK_IMAGE_FILE = 'app-icon.png';
+
+let baseUrl = '';
+
+export function setKnowledgeImageBaseUrl(url: string): void {
+  baseUrl = url.replace(/\/+$/, '');
+}
+
+/** The address of one picture file (for example "pv-back-squat.png"). */
+export function getKnowledgeImageUrl(fileName: string): string {
+  return `${baseUrl}${KNOWLEDGE_IMAGE_PATH}${encodeURIComponent(fileName)}`;
+}
+
+export function getKnowledgeFallbackImageUrl(): string {
+  return getKnowledgeImageUrl(KNOWLEDGE_FALLBACK_IMAGE_FILE);
+}
+
+/** The picture of a row, or the app icon when the row has none. */
+export function getKnowledgeImageOrFallback(img: string | null | undefined): string {
+  return typeof img === 'string' && img !== '' ? img : getKnowledgeFallbackImageUrl();
+}
