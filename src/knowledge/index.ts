@@ -10,3 +10,4 @@ export * from './stringHelpers';
 export * from './arrayHelpers';
 export * from './valueHelpers';
 export * from './dateHelpers';
+export * from './dateHelpers';
