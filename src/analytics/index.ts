@@ -8,3 +8,7 @@ export * from './hitsStimulus';
 export * from './getExObjsFromPastSessions';
 export * from './setRecommendations';
 export * from './getE1rmFromArrayOfSessions';
+export * from './sessionWalk';
+export * from './setStatisticsCore';
+export * from './getD3D2Analytics';
+export * from './getD4D2Analytics';
