@@ -12,3 +12,5 @@ export * from './sessionWalk';
 export * from './setStatisticsCore';
 export * from './getD3D2Analytics';
 export * from './getD4D2Analytics';
+export * from './getPersonalBest';
+export * from './getIsPersonalBest';
