@@ -11,3 +11,4 @@ export * from './arrayHelpers';
 export * from './valueHelpers';
 export * from './dateHelpers';
 export * from './dateHelpers';
+export * from './objectHelpers';
