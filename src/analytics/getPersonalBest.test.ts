@@ -101,7 +101,7 @@ describe('getIsPersonalBest', () => {
     [0, 10, false, 'no added weight'],
     [100, 0, false, 'no reps'],
     [null, 5, false, 'no weight'],
-  ])('%p kg × %p reps → %p (%s)', (weight, reps, expected) => {
+  ])('%p kg × %p reps → %p (%s)', (weight, reps, expected, _why) => {
     expect(getIsPersonalBest(squat, weight, reps, history)).toBe(expected);
   });
 
