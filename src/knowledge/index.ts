@@ -10,5 +10,4 @@ export * from './stringHelpers';
 export * from './arrayHelpers';
 export * from './valueHelpers';
 export * from './dateHelpers';
-export * from './dateHelpers';
 export * from './objectHelpers';
