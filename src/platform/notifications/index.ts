@@ -1,0 +1,2 @@
+export { notifications } from './notifications';
+export type * from './types';

@@ -1,0 +1,92 @@
+import type {
+  ForegroundPresentation,
+  NotificationsPlatform,
+  PermissionStatus,
+  ReceivedNotification,
+  Subscription,
+} from './types';
+
+// The browser has no scheduled local notifications: a timer per request stands in while the page is open,
+// and the browser's Notification shows the message where the user allowed it.
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+const receivedListeners = new Set<(notification: ReceivedNotification) => void>();
+const tappedListeners = new Set<(notification: ReceivedNotification) => void>();
+let presentation: ForegroundPresentation = { showAlert: true, playSound: true, setBadge: false };
+let counter = 0;
+
+function browserNotification(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+function toStatus(permission: NotificationPermission | undefined): PermissionStatus {
+  if (permission === 'granted') return 'granted';
+  if (permission === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+function subscribe<T>(set: Set<T>, listener: T): Subscription {
+  set.add(listener);
+  return { remove: () => set.delete(listener) };
+}
+
+function deliver(notification: ReceivedNotification): void {
+  receivedListeners.forEach((listener) => listener(notification));
+  const Browser = browserNotification();
+  if (!Browser || Browser.permission !== 'granted') return;
+  // A page in the foreground follows the app's presentation rule; a hidden page always shows the message.
+  const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
+  if (visible && !presentation.showAlert) return;
+  const shown = new Browser(notification.title ?? '', {
+    body: notification.body ?? '',
+    tag: notification.identifier,
+  });
+  shown.onclick = () => {
+    if (typeof window !== 'undefined') window.focus();
+    tappedListeners.forEach((listener) => listener(notification));
+    shown.close();
+  };
+}
+
+export const notifications: NotificationsPlatform = {
+  async setChannel() {
+    // Browsers have no notification channels.
+  },
+  setForegroundPresentation(next) {
+    presentation = next;
+  },
+  async schedule({ title, body, data, seconds }) {
+    counter += 1;
+    const identifier = `web-${Date.now()}-${counter}`;
+    const timer = setTimeout(
+      () => {
+        timers.delete(identifier);
+        deliver({ identifier, title, body, data });
+      },
+      Math.max(0, seconds) * 1000,
+    );
+    timers.set(identifier, timer);
+    return identifier;
+  },
+  async cancel(id) {
+    const timer = timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.delete(id);
+  },
+  onReceived(listener) {
+    return subscribe(receivedListeners, listener);
+  },
+  onTapped(listener) {
+    return subscribe(tappedListeners, listener);
+  },
+  async getPermission() {
+    return toStatus(browserNotification()?.permission);
+  },
+  async requestPermission() {
+    const Browser = browserNotification();
+    if (!Browser) return 'undetermined';
+    return toStatus(await Browser.requestPermission());
+  },
+  async getPushToken() {
+    return null;
+  },
+};
