@@ -137,7 +137,7 @@ export const METRIC_TYPES = Object.freeze({
   stimulus: entry(
     'Stimulus',
     'stimulus',
-    'Stimulus describes what a piece of training acts on. TOBO looks at your training through several kinds of stimulus, from the whole body down to one exact exercise.',
+    'Stimulus describes what a set or an exercise acts on. TOBO looks at your training through several kinds of stimulus, from the whole body down to one exact exercise.',
     'SYSTEMIC STIMULUS:',
     'The systemic stimulus is the load on the body as a whole. Every set of every exercise counts towards it, whatever it trains.',
     'MUSCLE STIMULUS:',
