@@ -1,6 +1,6 @@
-import { METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
+import { BE_DATA, METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
 import type { AnalyticsSession, ChronologicalEntry, ExerciseIdentity } from './analyticsTypes';
-import { getD4D2Analytics } from './getD4D2Analytics';
+import { compareNewestFirst, gatherSetContributions } from './setStatisticsCore';
 
 /** The best record of one reps count or one weight, with the start of the session that first reached it. */
 export interface PersonalBestMark {
@@ -88,15 +88,19 @@ export function getPersonalBest(
   const result: PersonalBestResult = {};
   if (windowKeys.length === 0) return result;
   try {
-    const statistics = getD4D2Analytics({
-      arrayOfSessions: sessions,
-      bodyweight: NEUTRAL_BODYWEIGHT,
-      stimulusType: STIMULUS_TYPES.exercise.ref,
-      identifier: exd1d1,
-    });
-    const byMetric = statistics as unknown as Record<string, { chronologicalList: ChronologicalEntry[] }>;
-    const repsList = byMetric[METRIC_TYPES.reps.ref]?.chronologicalList ?? [];
-    const weightList = byMetric[METRIC_TYPES.weight.ref]?.chronologicalList ?? [];
+    // The per-set walk of the cycle statistics, without the statistics this function never reads.
+    const gathered = Array.isArray(sessions)
+      ? gatherSetContributions(
+          sessions,
+          { bodyweight: NEUTRAL_BODYWEIGHT, stimulusType: STIMULUS_TYPES.exercise.ref, identifier: exd1d1 },
+          'cycle',
+          BE_DATA,
+        )
+      : null;
+    const newestFirst = (key: string): ChronologicalEntry[] =>
+      (gathered?.[key] ?? []).slice().sort(compareNewestFirst);
+    const repsList = newestFirst(METRIC_TYPES.reps.ref);
+    const weightList = newestFirst(METRIC_TYPES.weight.ref);
     const counts = new Set(repsCounts);
     for (const key of windowKeys) result[key] = buildRecord(repsList, weightList, counts);
     return result;

@@ -6,9 +6,17 @@ import { hasSameSecondaryVariations } from './isSameExercise';
 /** A muscle or movement counts as trained by an exercise from this factor on (inclusive). */
 export const HIT_THRESHOLD = 0.5;
 
+// Read once: the walk asks for every exercise entry.
+const SYSTEMIC = STIMULUS_TYPES.systemic.ref;
+const MUSCLE = STIMULUS_TYPES.muscle.ref;
+const MOVEMENT = STIMULUS_TYPES.movement.ref;
+const PV = STIMULUS_TYPES.pv.ref;
+const EQ_PV = STIMULUS_TYPES.eq_pv.ref;
+const EXERCISE = STIMULUS_TYPES.exercise.ref;
+
 /** Whether the hit decision for this stimulus type reads the entry's factors. */
 export function hitNeedsFactors(stimulusType: string | null | undefined): boolean {
-  return stimulusType === STIMULUS_TYPES.muscle.ref || stimulusType === STIMULUS_TYPES.movement.ref;
+  return stimulusType === MUSCLE || stimulusType === MOVEMENT;
 }
 
 /**
@@ -24,27 +32,27 @@ export function hitsStimulus(
   factors: BiasFactors | undefined,
 ): boolean {
   switch (stimulusType) {
-    case STIMULUS_TYPES.systemic.ref:
+    case SYSTEMIC:
       return true;
-    case STIMULUS_TYPES.muscle.ref:
+    case MUSCLE:
       return (
         typeof identifier === 'string' &&
         (base.muscles as readonly string[]).includes(identifier) &&
         (factors?.MUSCLE_FACTOR ?? 0) >= HIT_THRESHOLD
       );
-    case STIMULUS_TYPES.movement.ref:
+    case MOVEMENT:
       return (
         typeof identifier === 'string' &&
         (base.movements as readonly string[]).includes(identifier) &&
         (factors?.MOVEMENT_FACTOR ?? 0) >= HIT_THRESHOLD
       );
-    case STIMULUS_TYPES.pv.ref:
+    case PV:
       return isRecord(identifier) && identifier.pv === entryIdentity?.pv;
-    case STIMULUS_TYPES.eq_pv.ref:
+    case EQ_PV:
       return (
         isRecord(identifier) && identifier.pv === entryIdentity?.pv && identifier.eq === entryIdentity?.eq
       );
-    case STIMULUS_TYPES.exercise.ref:
+    case EXERCISE:
       return (
         isRecord(identifier) &&
         identifier.pv === entryIdentity?.pv &&
@@ -65,7 +73,7 @@ export function getStimulusBias(
   stimulusType: string | null | undefined,
   factors: BiasFactors,
 ): number | null {
-  if (stimulusType === STIMULUS_TYPES.muscle.ref) return factors.MUSCLE_FACTOR;
-  if (stimulusType === STIMULUS_TYPES.movement.ref) return factors.MOVEMENT_FACTOR;
+  if (stimulusType === MUSCLE) return factors.MUSCLE_FACTOR;
+  if (stimulusType === MOVEMENT) return factors.MOVEMENT_FACTOR;
   return null;
 }

@@ -50,6 +50,14 @@ const SET_METRICS: readonly MetricSpec[] = [
 ];
 
 const MODE_DECIMALS = 1;
+const EXERCISE = STIMULUS_TYPES.exercise.ref;
+const KEYS = {
+  ave: A.ave.ref,
+  min: A.min.ref,
+  max: A.max.ref,
+  mode: A.mode.ref,
+  chronologicalList: A.chronologicalList.ref,
+};
 
 export interface SetStatisticsQuery {
   bodyweight?: number | null;
@@ -58,6 +66,7 @@ export interface SetStatisticsQuery {
 }
 
 type Value = number | null;
+type Entries = ChronologicalEntry[];
 
 /** Per metric, the gathered entries in walk order. */
 type Gathered = Record<string, ChronologicalEntry[]>;
@@ -94,18 +103,13 @@ export function gatherSetContributions(
   const { stimulusType, identifier } = query;
   const gathered: Gathered = {};
   for (const spec of SET_METRICS) gathered[spec.key] = [];
-  const adjusted = gathered[M.adjusted_reps.ref]!;
-  const simple = gathered[M.simple_volume.ref]!;
-  const setVolume = gathered[M.set_volume.ref]!;
-  const p1rm = gathered[M.p1rm.ref]!;
-  const weightList = gathered[M.weight.ref]!;
-  const repsList = gathered[M.reps.ref]!;
-  const rpeList = gathered[M.rpe.ref]!;
-  const restList = gathered[M.rest.ref]!;
+  const [adjusted, simple, setVolume, p1rm, weightList, repsList, rpeList, restList] = SET_METRICS.map(
+    (spec) => gathered[spec.key]!,
+  ) as [Entries, Entries, Entries, Entries, Entries, Entries, Entries, Entries];
 
   const cycle = scope === 'cycle';
   const read: (value: unknown) => Value = cycle ? readStored : readSessionNumber;
-  const pairs = cycle && stimulusType === STIMULUS_TYPES.exercise.ref;
+  const pairs = cycle && stimulusType === EXERCISE;
   const bodyweight = cycle ? query.bodyweight : readSessionNumber(query.bodyweight);
   const needsFactors = hitNeedsFactors(stimulusType);
 
@@ -155,7 +159,7 @@ export function gatherSetContributions(
 }
 
 /** Newest session first; entries of equal start keep their walk order (the sort is stable). */
-function newestFirst(a: ChronologicalEntry, b: ChronologicalEntry): number {
+export function compareNewestFirst(a: ChronologicalEntry, b: ChronologicalEntry): number {
   const ta = Number.isFinite(a.timestamp) ? a.timestamp : Number.NEGATIVE_INFINITY;
   const tb = Number.isFinite(b.timestamp) ? b.timestamp : Number.NEGATIVE_INFINITY;
   if (ta === tb) return 0;
@@ -175,12 +179,12 @@ export function summariseSetContributions(
     const values = entries.map((entry) => entry.value);
     const decimals = spec.decimals[scope];
     const metric: Record<string, unknown> = {
-      [A.ave.ref]: getAverageOfArray(values, decimals, 0),
-      [A.min.ref]: getMinimumOfArray(values, decimals, 0),
-      [A.max.ref]: getMaximumOfArray(values, decimals, 0),
+      [KEYS.ave]: getAverageOfArray(values, decimals, 0),
+      [KEYS.min]: getMinimumOfArray(values, decimals, 0),
+      [KEYS.max]: getMaximumOfArray(values, decimals, 0),
     };
-    if (spec.withMode) metric[A.mode.ref] = getModeOfArrayNumbers(values, MODE_DECIMALS, 0);
-    if (scope === 'cycle') metric[A.chronologicalList.ref] = entries.slice().sort(newestFirst);
+    if (spec.withMode) metric[KEYS.mode] = getModeOfArrayNumbers(values, MODE_DECIMALS, 0);
+    if (scope === 'cycle') metric[KEYS.chronologicalList] = entries.slice().sort(compareNewestFirst);
     result[spec.key] = metric;
   }
   return result as unknown as SetStatistics;
