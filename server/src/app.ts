@@ -1,6 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAuthRoutes } from './auth/routes';
+import { createMailer } from './auth/mailer';
+import { createProviderVerifier } from './auth/providerTokens';
 import type { AppContext } from './context';
+import { registerDocumentRoutes } from './documents/routes';
+import { registerFileRoutes } from './files/routes';
 import { openDatabase } from './db/database';
 import { errorHandler } from './httpErrors';
 import { loggerOptions } from './logging';
@@ -32,7 +37,13 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     onConstructorPoisoning: 'error',
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
-  const context: AppContext = { settings, database, tokenSecret };
+  const context: AppContext = {
+    settings,
+    database,
+    keys: { secret: tokenSecret, settings },
+    mailer: createMailer(settings),
+    providers: createProviderVerifier(settings),
+  };
   app.decorate('context', context);
   app.addHook('onClose', async () => {
     await database.close();
@@ -40,6 +51,9 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   app.setErrorHandler(errorHandler);
 
   app.get('/health', () => ({ status: 'ok' }));
+  registerAuthRoutes(app, context);
+  registerDocumentRoutes(app, context);
+  registerFileRoutes(app, context);
   await registerStatic(app, settings);
   return app;
 }

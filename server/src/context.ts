@@ -1,3 +1,6 @@
+import type { Mailer } from './auth/mailer';
+import type { ProviderVerifier } from './auth/providerTokens';
+import type { TokenKeys } from './auth/tokens';
 import type { DatabaseHandle } from './db/database';
 import type { Settings } from './settings';
 
@@ -5,5 +8,7 @@ import type { Settings } from './settings';
 export interface AppContext {
   settings: Settings;
   database: DatabaseHandle;
-  tokenSecret: Uint8Array;
+  keys: TokenKeys;
+  mailer: Mailer;
+  providers: ProviderVerifier;
 }

@@ -15,6 +15,8 @@ export type ServiceErrorCode =
   | 'auth/invalid-action-code'
   | 'auth/expired-action-code'
   | 'auth/operation-not-allowed'
+  | 'auth/account-exists-with-different-credential'
+  | 'auth/user-mismatch'
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
@@ -37,6 +39,8 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'auth/invalid-action-code': 400,
   'auth/expired-action-code': 400,
   'auth/operation-not-allowed': 400,
+  'auth/account-exists-with-different-credential': 409,
+  'auth/user-mismatch': 400,
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,

@@ -12,6 +12,7 @@ export interface Settings {
   sqliteSynchronous: 'FULL' | 'NORMAL';
   webDir: string;
   knowledgeImagesDir: string;
+  /** The address clients reach us at; mail links need it. Empty: download addresses follow the request. */
   publicUrl: string;
   logLevel: string;
   /** Secret for signing access tokens; empty = a generated file in `dataDir`. */
@@ -93,7 +94,7 @@ export function loadSettings(env: Env = process.env): Settings {
     knowledgeImagesDir: resolve(
       text(env, 'KNOWLEDGE_IMAGES_DIR', resolve(REPO_ROOT, 'src', 'assets', 'images', 'knowledge')),
     ),
-    publicUrl: text(env, 'PUBLIC_URL', `http://localhost:${port}`).replace(/\/+$/, ''),
+    publicUrl: text(env, 'PUBLIC_URL', '').replace(/\/+$/, ''),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     tokenSecret: text(env, 'TOKEN_SECRET', ''),
     accessTokenTtlSeconds: integer(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),

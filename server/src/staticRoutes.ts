@@ -44,10 +44,8 @@ export async function registerStatic(app: FastifyInstance, settings: Settings): 
         .header('cache-control', 'no-cache')
         .sendFile('index.html');
     }
-    return reply
-      .status(404)
-      .send({
-        error: { code: 'not-found', message: `no route ${request.method} ${request.url.split('?')[0]}` },
-      });
+    return reply.status(404).send({
+      error: { code: 'not-found', message: `no route ${request.method} ${request.url.split('?')[0]}` },
+    });
   });
 }

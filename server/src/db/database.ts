@@ -51,7 +51,14 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
     if (engine === 'postgres' && settings.databaseSchema !== '') {
       await sql`create schema if not exists ${sql.id(settings.databaseSchema)}`.execute(db);
     }
-    const migrator = new Migrator({ db, provider: migrationProvider(engine) });
+    const migrator = new Migrator({
+      db,
+      provider: migrationProvider(engine),
+      // Named so that the bookkeeping tables of other schemas in the same database are never mistaken for ours.
+      ...(engine === 'postgres' && settings.databaseSchema !== ''
+        ? { migrationTableSchema: settings.databaseSchema }
+        : {}),
+    });
     const { error, results } = await migrator.migrateToLatest();
     const failed = results?.find((result) => result.status === 'Error');
     if (error !== undefined || failed !== undefined) {

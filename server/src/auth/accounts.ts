@@ -1,0 +1,350 @@
+import type { Kysely, Transaction } from 'kysely';
+
+import type { AppContext } from '../context';
+import { startsWith } from '../db/likePrefix';
+import type { Database, UsersTable } from '../db/schema';
+import { ServiceError } from '../errors';
+import { newUid } from './ids';
+import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
+import { isAcceptableEmail, isAcceptablePassword, normaliseEmail } from './passwordRule';
+import type { ProviderIdentity } from './providerTokens';
+import { clearAttempts, countAttempt, isLimited, type Limit } from './rateLimit';
+import { revokeSession, revokeUserSessions, startSession, type Principal, type TokenPair } from './tokens';
+import { toUserRecord, type UserRecord } from './userRecord';
+
+type Db = Kysely<Database> | Transaction<Database>;
+
+export interface SignedIn {
+  user: UserRecord;
+  tokens: TokenPair;
+}
+
+function db(context: AppContext): Kysely<Database> {
+  return context.database.db;
+}
+
+function limits(context: AppContext): { perAccount: Limit; perAddress: Limit } {
+  const { signInRateLimit: max, signInRateWindowSeconds: windowSeconds } = context.settings;
+  // One address (a household, an office) may hold many accounts: it gets ten times an account's share.
+  return { perAccount: { max, windowSeconds }, perAddress: { max: max * 10, windowSeconds } };
+}
+
+export async function loadUserRecord(database: Db, uid: string): Promise<UserRecord> {
+  const user = await database.selectFrom('users').selectAll().where('uid', '=', uid).executeTakeFirst();
+  if (user === undefined) throw new ServiceError('auth/user-not-found', 'no such user');
+  const identities = await database.selectFrom('identities').selectAll().where('uid', '=', uid).execute();
+  return toUserRecord(user, identities);
+}
+
+function checkEmail(email: unknown): string {
+  if (!isAcceptableEmail(typeof email === 'string' ? email.trim() : email)) {
+    throw new ServiceError('auth/invalid-email', 'the e-mail address is malformed');
+  }
+  return normaliseEmail(email as string);
+}
+
+function checkNewPassword(password: unknown): string {
+  if (!isAcceptablePassword(password)) {
+    throw new ServiceError(
+      'auth/weak-password',
+      'the password must be 8 to 16 characters: a letter first, then letters, digits or "_"',
+    );
+  }
+  return password;
+}
+
+export async function createAccount(
+  context: AppContext,
+  input: { email: string; password: string; displayName?: string },
+  clientAddress: string,
+): Promise<SignedIn> {
+  const email = checkEmail(input.email);
+  const password = checkNewPassword(input.password);
+  await countAttempt(db(context), `create:${clientAddress}`, limits(context).perAddress);
+  const passwordHash = await hashPassword(password);
+  return db(context)
+    .transaction()
+    .execute(async (trx) => {
+      const taken = await trx.selectFrom('users').select('uid').where('email', '=', email).executeTakeFirst();
+      if (taken !== undefined)
+        throw new ServiceError('auth/email-already-in-use', 'the e-mail address is in use');
+      const uid = newUid();
+      const now = Date.now();
+      const displayName = input.displayName?.trim() ?? '';
+      await trx
+        .insertInto('users')
+        .values({
+          uid,
+          email,
+          email_verified: 0,
+          display_name: displayName === '' ? null : displayName,
+          photo_url: null,
+          password_hash: passwordHash,
+          created_at: now,
+          last_sign_in_at: now,
+        })
+        .execute();
+      const tokens = await startSession(trx, context.keys, uid, now);
+      return { user: await loadUserRecord(trx, uid), tokens };
+    });
+}
+
+/** Checks an e-mail account's password, counting failures against the account and the client address. */
+async function checkPassword(
+  context: AppContext,
+  email: string,
+  password: string,
+  clientAddress: string,
+): Promise<UsersTable> {
+  const { perAccount, perAddress } = limits(context);
+  const accountKey = `signin:${email}`;
+  await countAttempt(db(context), `signin-from:${clientAddress}`, perAddress);
+  if (await isLimited(db(context), accountKey, perAccount)) {
+    throw new ServiceError(
+      'auth/too-many-requests',
+      'too many failed attempts; try again later or reset the password',
+    );
+  }
+  const user = await db(context)
+    .selectFrom('users')
+    .selectAll()
+    .where('email', '=', email)
+    .executeTakeFirst();
+  if (user === undefined) {
+    await burnPasswordCheck(password);
+    throw new ServiceError('auth/user-not-found', 'no account has this e-mail address');
+  }
+  if (user.password_hash === null || !(await verifyPassword(user.password_hash, password))) {
+    await countAttempt(db(context), accountKey, { ...perAccount, max: Number.POSITIVE_INFINITY });
+    throw new ServiceError('auth/wrong-password', 'the password is wrong');
+  }
+  await clearAttempts(db(context), accountKey);
+  return user;
+}
+
+export async function signIn(
+  context: AppContext,
+  input: { email: string; password: string },
+  clientAddress: string,
+): Promise<SignedIn> {
+  const email = checkEmail(input.email);
+  const user = await checkPassword(context, email, input.password, clientAddress);
+  return db(context)
+    .transaction()
+    .execute(async (trx) => {
+      const now = Date.now();
+      await trx.updateTable('users').set({ last_sign_in_at: now }).where('uid', '=', user.uid).execute();
+      const tokens = await startSession(trx, context.keys, user.uid, now);
+      return { user: await loadUserRecord(trx, user.uid), tokens };
+    });
+}
+
+/**
+ * Signs in with a verified Apple or Google identity, creating the account on first use. An identity is
+ * never joined to an existing account by e-mail address alone: that would hand an account to whoever
+ * controls a matching address at the provider.
+ */
+export async function signInWithProvider(
+  context: AppContext,
+  identity: ProviderIdentity,
+  displayName: string | undefined,
+): Promise<SignedIn> {
+  return db(context)
+    .transaction()
+    .execute(async (trx) => {
+      const now = Date.now();
+      const linked = await trx
+        .selectFrom('identities')
+        .select('uid')
+        .where('provider', '=', identity.provider)
+        .where('subject', '=', identity.subject)
+        .executeTakeFirst();
+      let uid = linked?.uid;
+      if (uid === undefined) {
+        const email = identity.email === null ? null : normaliseEmail(identity.email);
+        if (email !== null) {
+          const taken = await trx
+            .selectFrom('users')
+            .select('uid')
+            .where('email', '=', email)
+            .executeTakeFirst();
+          if (taken !== undefined) {
+            throw new ServiceError(
+              'auth/account-exists-with-different-credential',
+              'an account with this e-mail address already exists; sign in with its own method',
+            );
+          }
+        }
+        uid = newUid();
+        const name = displayName?.trim() ?? '';
+        await trx
+          .insertInto('users')
+          .values({
+            uid,
+            email,
+            email_verified: identity.emailVerified ? 1 : 0,
+            display_name: name === '' ? null : name,
+            photo_url: null,
+            password_hash: null,
+            created_at: now,
+            last_sign_in_at: now,
+          })
+          .execute();
+        await trx
+          .insertInto('identities')
+          .values({
+            provider: identity.provider,
+            subject: identity.subject,
+            uid,
+            email,
+            display_name: name === '' ? null : name,
+          })
+          .execute();
+      } else {
+        await trx.updateTable('users').set({ last_sign_in_at: now }).where('uid', '=', uid).execute();
+      }
+      const tokens = await startSession(trx, context.keys, uid, now);
+      return { user: await loadUserRecord(trx, uid), tokens };
+    });
+}
+
+const MAX_NAME = 256;
+const MAX_URL = 2048;
+
+export async function updateUser(
+  context: AppContext,
+  uid: string,
+  changes: { displayName?: string | null; photoURL?: string | null },
+): Promise<UserRecord> {
+  const set: Partial<UsersTable> = {};
+  if (changes.displayName !== undefined) {
+    const name = changes.displayName?.trim() ?? '';
+    if (name.length > MAX_NAME) throw new ServiceError('invalid-argument', 'displayName is too long');
+    set.display_name = name === '' ? null : name;
+  }
+  if (changes.photoURL !== undefined) {
+    const url = changes.photoURL ?? '';
+    if (url.length > MAX_URL || (url !== '' && !/^https?:\/\//.test(url))) {
+      throw new ServiceError('invalid-argument', 'photoURL must be an http(s) address or empty');
+    }
+    set.photo_url = url === '' ? null : url;
+  }
+  return db(context)
+    .transaction()
+    .execute(async (trx) => {
+      if (Object.keys(set).length > 0)
+        await trx.updateTable('users').set(set).where('uid', '=', uid).execute();
+      return loadUserRecord(trx, uid);
+    });
+}
+
+export type Reauthentication =
+  { kind: 'password'; password: string } | { kind: 'provider'; identity: ProviderIdentity };
+
+/** Proves the identity again; the session's sign-in time becomes now, which counts as a recent login. */
+export async function reauthenticate(
+  context: AppContext,
+  principal: Principal,
+  proof: Reauthentication,
+  clientAddress: string,
+): Promise<UserRecord> {
+  const user = await db(context)
+    .selectFrom('users')
+    .selectAll()
+    .where('uid', '=', principal.uid)
+    .executeTakeFirst();
+  if (user === undefined) throw new ServiceError('auth/user-not-found', 'no such user');
+  if (proof.kind === 'password') {
+    if (user.email === null || user.password_hash === null) {
+      throw new ServiceError('auth/wrong-password', 'this account has no password');
+    }
+    await checkPassword(context, user.email, proof.password, clientAddress);
+  } else {
+    const linked = await db(context)
+      .selectFrom('identities')
+      .select('uid')
+      .where('provider', '=', proof.identity.provider)
+      .where('subject', '=', proof.identity.subject)
+      .executeTakeFirst();
+    if (linked?.uid !== principal.uid) {
+      throw new ServiceError('auth/user-mismatch', 'the identity belongs to another account');
+    }
+  }
+  await db(context)
+    .updateTable('sessions')
+    .set({ auth_time: Date.now() })
+    .where('id', '=', principal.sessionId)
+    .execute();
+  return loadUserRecord(db(context), principal.uid);
+}
+
+async function requireRecentLogin(database: Db, context: AppContext, principal: Principal): Promise<void> {
+  const session = await database
+    .selectFrom('sessions')
+    .select('auth_time')
+    .where('id', '=', principal.sessionId)
+    .executeTakeFirst();
+  if (session === undefined || Date.now() - session.auth_time > context.settings.recentLoginSeconds * 1000) {
+    throw new ServiceError('auth/requires-recent-login', 'sign in again before this change');
+  }
+}
+
+/** Sets a new password; other sessions end, the one that made the change stays signed in. */
+export async function changePassword(
+  context: AppContext,
+  principal: Principal,
+  newPassword: string,
+): Promise<void> {
+  const password = checkNewPassword(newPassword);
+  const passwordHash = await hashPassword(password);
+  await db(context)
+    .transaction()
+    .execute(async (trx) => {
+      await requireRecentLogin(trx, context, principal);
+      const user = await trx
+        .selectFrom('users')
+        .select(['email'])
+        .where('uid', '=', principal.uid)
+        .executeTakeFirst();
+      if (user === undefined || user.email === null)
+        throw new ServiceError('auth/operation-not-allowed', 'this account has no e-mail address');
+      await trx
+        .updateTable('users')
+        .set({ password_hash: passwordHash })
+        .where('uid', '=', principal.uid)
+        .execute();
+      await revokeUserSessions(trx, principal.uid, principal.sessionId);
+    });
+}
+
+export async function signOut(context: AppContext, principal: Principal): Promise<void> {
+  await revokeSession(db(context), principal.sessionId);
+}
+
+/**
+ * Deletes everything under users/{uid} — documents, then files — and then the user with its sessions and
+ * links, in one transaction. Running it again after a failure picks up where it stopped.
+ */
+export async function deleteAccount(context: AppContext, principal: Principal): Promise<void> {
+  const uid = principal.uid;
+  await db(context)
+    .transaction()
+    .execute(async (trx) => {
+      await requireRecentLogin(trx, context, principal);
+      const root = `users/${uid}`;
+      await trx
+        .deleteFrom('documents')
+        .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
+        .execute();
+      await trx
+        .deleteFrom('files')
+        .where(startsWith('path', `${root}/`))
+        .execute();
+      const sessionIds = trx.selectFrom('sessions').select('id').where('uid', '=', uid);
+      await trx.deleteFrom('refresh_tokens').where('session_id', 'in', sessionIds).execute();
+      await trx.deleteFrom('sessions').where('uid', '=', uid).execute();
+      await trx.deleteFrom('action_codes').where('uid', '=', uid).execute();
+      await trx.deleteFrom('identities').where('uid', '=', uid).execute();
+      await trx.deleteFrom('users').where('uid', '=', uid).execute();
+    });
+}

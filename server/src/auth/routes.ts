@@ -1,0 +1,241 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { AppContext } from '../context';
+import { isServiceError, ServiceError } from '../errors';
+import {
+  changePassword,
+  createAccount,
+  deleteAccount,
+  loadUserRecord,
+  reauthenticate,
+  signIn,
+  signInWithProvider,
+  signOut,
+  updateUser,
+  type SignedIn,
+} from './accounts';
+import {
+  ACTION_PATH,
+  applyActionCode,
+  peekActionCode,
+  sendPasswordResetMail,
+  sendVerificationMail,
+  type ActionMode,
+} from './actionCodes';
+import { actionFormPage, actionResultPage } from './actionPages';
+import { authenticate } from './authenticate';
+import { rotateRefreshToken } from './tokens';
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const nullableText = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+
+function body(properties: Record<string, unknown>, required: string[] = []) {
+  return { body: { type: 'object', additionalProperties: false, properties, required } };
+}
+
+function reply(signedIn: SignedIn) {
+  return { user: signedIn.user, ...signedIn.tokens };
+}
+
+interface Credentials {
+  email: string;
+  password: string;
+  displayName?: string;
+}
+
+export function registerAuthRoutes(app: FastifyInstance, context: AppContext): void {
+  const principal = (request: FastifyRequest) => authenticate(context, request);
+
+  app.post<{ Body: Credentials }>(
+    '/v1/auth/accounts',
+    {
+      schema: body({ email: text(320), password: text(256), displayName: text(256) }, ['email', 'password']),
+    },
+    async (request, res) =>
+      res.status(201).send(reply(await createAccount(context, request.body, request.ip))),
+  );
+
+  app.post<{ Body: Credentials }>(
+    '/v1/auth/sessions',
+    { schema: body({ email: text(320), password: text(256) }, ['email', 'password']) },
+    async (request) => reply(await signIn(context, request.body, request.ip)),
+  );
+
+  app.post<{ Body: { identityToken: string; rawNonce: string; fullName?: string } }>(
+    '/v1/auth/sessions/apple',
+    {
+      schema: body({ identityToken: text(8192), rawNonce: text(256), fullName: text(256) }, [
+        'identityToken',
+        'rawNonce',
+      ]),
+    },
+    async (request) => {
+      const identity = await context.providers.verify(
+        'apple',
+        request.body.identityToken,
+        request.body.rawNonce,
+      );
+      return reply(await signInWithProvider(context, identity, request.body.fullName));
+    },
+  );
+
+  app.post<{ Body: { idToken: string } }>(
+    '/v1/auth/sessions/google',
+    { schema: body({ idToken: text(8192) }, ['idToken']) },
+    async (request) => {
+      const identity = await context.providers.verify('google', request.body.idToken);
+      return reply(await signInWithProvider(context, identity, undefined));
+    },
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/v1/auth/tokens',
+    { schema: body({ refreshToken: text(512) }, ['refreshToken']) },
+    async (request) => rotateRefreshToken(context.database.db, context.keys, request.body.refreshToken),
+  );
+
+  app.delete('/v1/auth/sessions', async (request, res) => {
+    await signOut(context, await principal(request));
+    return res.status(204).send();
+  });
+
+  app.get('/v1/auth/user', async (request) => ({
+    user: await loadUserRecord(context.database.db, (await principal(request)).uid),
+  }));
+
+  app.patch<{ Body: { displayName?: string | null; photoURL?: string | null } }>(
+    '/v1/auth/user',
+    { schema: body({ displayName: nullableText(256), photoURL: nullableText(2048) }) },
+    async (request) => ({ user: await updateUser(context, (await principal(request)).uid, request.body) }),
+  );
+
+  app.post<{
+    Body: { password?: string; provider?: 'apple' | 'google'; idToken?: string; rawNonce?: string };
+  }>(
+    '/v1/auth/reauthenticate',
+    {
+      schema: body({
+        password: text(256),
+        provider: { type: 'string', enum: ['apple', 'google'] },
+        idToken: text(8192),
+        rawNonce: text(256),
+      }),
+    },
+    async (request) => {
+      const caller = await principal(request);
+      const { password, provider, idToken, rawNonce } = request.body;
+      if (password !== undefined) {
+        return { user: await reauthenticate(context, caller, { kind: 'password', password }, request.ip) };
+      }
+      if (provider === undefined || idToken === undefined) {
+        throw new ServiceError('invalid-argument', 'give a password, or a provider with its idToken');
+      }
+      const identity = await context.providers.verify(provider, idToken, rawNonce);
+      return { user: await reauthenticate(context, caller, { kind: 'provider', identity }, request.ip) };
+    },
+  );
+
+  app.put<{ Body: { newPassword: string } }>(
+    '/v1/auth/user/password',
+    { schema: body({ newPassword: text(256) }, ['newPassword']) },
+    async (request, res) => {
+      await changePassword(context, await principal(request), request.body.newPassword);
+      return res.status(204).send();
+    },
+  );
+
+  app.delete('/v1/auth/user', async (request, res) => {
+    await deleteAccount(context, await principal(request));
+    return res.status(204).send();
+  });
+
+  app.post('/v1/auth/email-verification', async (request, res) => {
+    await sendVerificationMail(context, (await principal(request)).uid);
+    return res.status(204).send();
+  });
+
+  app.post<{ Body: { email: string } }>(
+    '/v1/auth/password-reset',
+    { schema: body({ email: text(320) }, ['email']) },
+    async (request, res) => {
+      await sendPasswordResetMail(context, request.body.email);
+      return res.status(204).send();
+    },
+  );
+
+  registerActionPages(app, context);
+}
+
+const MODES = new Set<ActionMode>(['verifyEmail', 'resetPassword']);
+
+function htmlError(res: FastifyReply, error: unknown): FastifyReply {
+  if (!isServiceError(error)) throw error;
+  const title = error.code === 'auth/weak-password' ? 'Password not accepted' : 'Link not valid';
+  return res
+    .status(error.status)
+    .type('text/html; charset=utf-8')
+    .send(actionResultPage(title, error.message));
+}
+
+function registerActionPages(app: FastifyInstance, context: AppContext): void {
+  app.register((scope, _options, done) => {
+    // The link pages post plain HTML forms; only these routes accept that encoding.
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, raw, next) => {
+        next(null, Object.fromEntries(new URLSearchParams(raw as string)));
+      },
+    );
+    const query = {
+      type: 'object',
+      properties: { mode: text(32), oobCode: text(128), newPassword: text(256) },
+    };
+
+    scope.get<{ Querystring: { mode?: string; oobCode?: string } }>(
+      ACTION_PATH,
+      { schema: { querystring: query } },
+      async (request, res) => {
+        res.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
+        const { mode, oobCode } = request.query;
+        if (mode === undefined || oobCode === undefined || !MODES.has(mode as ActionMode)) {
+          return htmlError(res, new ServiceError('auth/invalid-action-code', 'the link is incomplete'));
+        }
+        try {
+          const { email } = await peekActionCode(context, mode as ActionMode, oobCode);
+          return res
+            .type('text/html; charset=utf-8')
+            .send(actionFormPage(mode as ActionMode, oobCode, email));
+        } catch (error) {
+          return htmlError(res, error);
+        }
+      },
+    );
+
+    scope.post<{ Body: { mode?: string; oobCode?: string; newPassword?: string } }>(
+      ACTION_PATH,
+      { schema: { body: query } },
+      async (request, res) => {
+        res.header('cache-control', 'no-store');
+        const { mode, oobCode, newPassword } = request.body;
+        const wantsJson = (request.headers['content-type'] ?? '').startsWith('application/json');
+        try {
+          if (mode === undefined || oobCode === undefined || !MODES.has(mode as ActionMode)) {
+            throw new ServiceError('auth/invalid-action-code', 'the link is incomplete');
+          }
+          await applyActionCode(context, mode as ActionMode, oobCode, newPassword);
+        } catch (error) {
+          if (wantsJson) throw error;
+          return htmlError(res, error);
+        }
+        if (wantsJson) return res.status(204).send();
+        const done =
+          mode === 'verifyEmail'
+            ? actionResultPage('E-mail verified', 'Your address is verified. You can return to the app.')
+            : actionResultPage('Password changed', 'Your new password is saved. Sign in with it in the app.');
+        return res.type('text/html; charset=utf-8').send(done);
+      },
+    );
+    done();
+  });
+}

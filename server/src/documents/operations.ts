@@ -1,0 +1,147 @@
+import type { AppContext } from '../context';
+import { ServiceError } from '../errors';
+import { ownPath, parsePath, requireOwnPath } from './paths';
+import { deleteDocument, lockPaths, readDocument, writeDocument } from './store';
+import { applySet, applyUpdate, type Removals } from './transforms';
+import {
+  checkValue,
+  compareValues,
+  isDateValue,
+  isPlainObject,
+  type DocumentData,
+  type Value,
+} from './values';
+
+export type Write =
+  | { op: 'set'; path: string; data: unknown; merge?: boolean; requireRemoved?: boolean }
+  | { op: 'update'; path: string; fields: unknown; requireRemoved?: boolean }
+  | { op: 'delete'; path: string };
+
+export interface WriteResult {
+  removed: Removals;
+}
+
+export const MAX_BATCH_WRITES = 500;
+
+export async function getDocument(
+  context: AppContext,
+  uid: string,
+  rawPath: string,
+): Promise<{ exists: boolean; data: DocumentData | null }> {
+  const path = ownPath(uid, rawPath, 'document');
+  const data = await context.database.db.transaction().execute((trx) => readDocument(trx, path));
+  return { exists: data !== undefined, data: data ?? null };
+}
+
+/**
+ * Applies writes in order, all or nothing, in one transaction. A write with `requireRemoved` fails the
+ * whole batch when one of its array removals found nothing to remove — so a replace (remove the old entry,
+ * add the new) cannot add without removing.
+ */
+export async function commitWrites(
+  context: AppContext,
+  uid: string,
+  writes: Write[],
+): Promise<WriteResult[]> {
+  if (writes.length > MAX_BATCH_WRITES) {
+    throw new ServiceError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`);
+  }
+  const paths = writes.map((write) => ownPath(uid, write.path, 'document'));
+  return context.database.db.transaction().execute(async (trx) => {
+    await lockPaths(trx, context.database.engine, paths);
+    const state = new Map<string, DocumentData | undefined>();
+    const current = async (path: string): Promise<DocumentData | undefined> => {
+      if (!state.has(path)) state.set(path, await readDocument(trx, path));
+      return state.get(path);
+    };
+    const results: WriteResult[] = [];
+    for (const [index, write] of writes.entries()) {
+      const path = paths[index] as string;
+      if (write.op === 'delete') {
+        state.set(path, undefined);
+        results.push({ removed: {} });
+        continue;
+      }
+      const existing = await current(path);
+      let outcome: { data: DocumentData; removed: Removals };
+      if (write.op === 'set') {
+        outcome = applySet(existing, write.data, write.merge === true);
+      } else {
+        if (existing === undefined) throw new ServiceError('not-found', `no document at ${path}`);
+        outcome = applyUpdate(existing, write.fields);
+      }
+      if (write.requireRemoved === true) {
+        const missed = Object.entries(outcome.removed).find(([, count]) => count === 0);
+        if (missed !== undefined) {
+          throw new ServiceError('failed-precondition', `nothing to remove from ${path} field ${missed[0]}`);
+        }
+      }
+      state.set(path, outcome.data);
+      results.push({ removed: outcome.removed });
+    }
+    for (const [path, data] of state) {
+      if (data === undefined) await deleteDocument(trx, path);
+      else await writeDocument(trx, path, data);
+    }
+    return results;
+  });
+}
+
+export type Comparison = '<' | '<=' | '>' | '>=' | '==';
+export type Filter = [string, Comparison, unknown];
+
+function fieldAt(data: DocumentData, fieldPath: string): Value | undefined {
+  let value: Value | undefined = data;
+  for (const segment of fieldPath.split('.')) {
+    if (!isPlainObject(value) || isDateValue(value)) return undefined;
+    value = (value as DocumentData)[segment];
+  }
+  return value;
+}
+
+const TESTS: Record<Comparison, (order: number) => boolean> = {
+  '<': (order) => order < 0,
+  '<=': (order) => order <= 0,
+  '>': (order) => order > 0,
+  '>=': (order) => order >= 0,
+  '==': (order) => order === 0,
+};
+
+export interface QueryResult {
+  documents: { id: string; path: string; data: DocumentData }[];
+}
+
+/** The documents directly in a collection that pass every filter (values of another kind never pass). */
+export async function queryCollection(
+  context: AppContext,
+  uid: string,
+  rawCollection: string,
+  where: Filter[],
+  limit?: number,
+): Promise<QueryResult> {
+  const segments = parsePath(rawCollection, 'collection');
+  requireOwnPath(uid, segments);
+  where.forEach(([, , value], index) => checkValue(value, `where[${index}]`));
+  const collection = segments.join('/');
+  const rows = await context.database.db
+    .transaction()
+    .execute((trx) =>
+      trx
+        .selectFrom('documents')
+        .select(['path', 'data'])
+        .where('parent', '=', collection)
+        .orderBy('path')
+        .execute(),
+    );
+  const documents: QueryResult['documents'] = [];
+  for (const row of rows) {
+    const data = JSON.parse(row.data) as DocumentData;
+    const passes = where.every(([field, comparison, value]) => {
+      const order = compareValues(fieldAt(data, field), value as Value);
+      return order !== undefined && TESTS[comparison](order);
+    });
+    if (passes) documents.push({ id: row.path.slice(collection.length + 1), path: row.path, data });
+    if (limit !== undefined && documents.length >= limit) break;
+  }
+  return { documents };
+}

@@ -1,0 +1,139 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { authenticate } from '../auth/authenticate';
+import type { AppContext } from '../context';
+import {
+  commitWrites,
+  getDocument,
+  MAX_BATCH_WRITES,
+  queryCollection,
+  type Filter,
+  type Write,
+} from './operations';
+
+const pathParam = (request: FastifyRequest) => (request.params as { '*': string })['*'];
+
+const writeSchema = {
+  type: 'object',
+  required: ['op', 'path'],
+  properties: {
+    op: { type: 'string', enum: ['set', 'update', 'delete'] },
+    path: { type: 'string', maxLength: 2048 },
+    data: { type: 'object' },
+    merge: { type: 'boolean' },
+    fields: { type: 'object' },
+    requireRemoved: { type: 'boolean' },
+  },
+  additionalProperties: false,
+} as const;
+
+export function registerDocumentRoutes(app: FastifyInstance, context: AppContext): void {
+  const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
+
+  app.get('/v1/documents/*', async (request) =>
+    getDocument(context, await uidOf(request), pathParam(request)),
+  );
+
+  app.put<{ Body: { data: unknown; merge?: boolean; requireRemoved?: boolean } }>(
+    '/v1/documents/*',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['data'],
+          additionalProperties: false,
+          properties: {
+            data: { type: 'object' },
+            merge: { type: 'boolean' },
+            requireRemoved: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { data, merge, requireRemoved } = request.body;
+      const write: Write = { op: 'set', path: pathParam(request), data, merge, requireRemoved };
+      const [result] = await commitWrites(context, await uidOf(request), [write]);
+      return result;
+    },
+  );
+
+  app.patch<{ Body: { fields: unknown; requireRemoved?: boolean } }>(
+    '/v1/documents/*',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['fields'],
+          additionalProperties: false,
+          properties: { fields: { type: 'object' }, requireRemoved: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const write: Write = {
+        op: 'update',
+        path: pathParam(request),
+        fields: request.body.fields,
+        requireRemoved: request.body.requireRemoved,
+      };
+      const [result] = await commitWrites(context, await uidOf(request), [write]);
+      return result;
+    },
+  );
+
+  app.delete('/v1/documents/*', async (request, reply) => {
+    await commitWrites(context, await uidOf(request), [{ op: 'delete', path: pathParam(request) }]);
+    return reply.status(204).send();
+  });
+
+  app.post<{ Body: { collection: string; where?: Filter[]; limit?: number } }>(
+    '/v1/query',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['collection'],
+          additionalProperties: false,
+          properties: {
+            collection: { type: 'string', maxLength: 2048 },
+            where: {
+              type: 'array',
+              maxItems: 10,
+              items: {
+                type: 'array',
+                minItems: 3,
+                maxItems: 3,
+                items: [
+                  { type: 'string', minLength: 1, maxLength: 1500 },
+                  { type: 'string', enum: ['<', '<=', '>', '>=', '=='] },
+                  {},
+                ],
+              },
+            },
+            limit: { type: 'integer', minimum: 1, maximum: 10000 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { collection, where = [], limit } = request.body;
+      return queryCollection(context, await uidOf(request), collection, where, limit);
+    },
+  );
+
+  app.post<{ Body: { writes: Write[] } }>(
+    '/v1/batch',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['writes'],
+          additionalProperties: false,
+          properties: { writes: { type: 'array', maxItems: MAX_BATCH_WRITES, items: writeSchema } },
+        },
+      },
+    },
+    async (request) => ({ results: await commitWrites(context, await uidOf(request), request.body.writes) }),
+  );
+}

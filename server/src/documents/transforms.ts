@@ -1,0 +1,142 @@
+import { ServiceError } from '../errors';
+import {
+  checkKey,
+  checkValue,
+  isDateValue,
+  isPlainObject,
+  valuesEqual,
+  type DocumentData,
+  type Value,
+} from './values';
+
+export type Transform =
+  | { kind: 'increment'; by: number }
+  | { kind: 'arrayUnion'; elements: Value[] }
+  | { kind: 'arrayRemove'; elements: Value[] };
+
+const TRANSFORM_KEYS = new Set(['$increment', '$arrayUnion', '$arrayRemove']);
+
+/** Reads `{"$increment": n}` and its kin; anything else beginning with `$` (bar a date) is refused. */
+export function parseTransform(value: unknown, where: string): Transform | undefined {
+  if (!isPlainObject(value) || isDateValue(value)) return undefined;
+  const keys = Object.keys(value);
+  const reserved = keys.filter((key) => key.startsWith('$'));
+  if (reserved.length === 0) return undefined;
+  const key = reserved[0] as string;
+  if (keys.length !== 1 || !TRANSFORM_KEYS.has(key)) {
+    throw new ServiceError(
+      'invalid-argument',
+      `${where}: unknown transform ${JSON.stringify(keys.join(','))}`,
+    );
+  }
+  const operand = value[key];
+  if (key === '$increment') {
+    if (typeof operand !== 'number' || !Number.isFinite(operand)) {
+      throw new ServiceError('invalid-argument', `${where}: $increment takes a finite number`);
+    }
+    return { kind: 'increment', by: operand };
+  }
+  if (!Array.isArray(operand)) throw new ServiceError('invalid-argument', `${where}: ${key} takes an array`);
+  operand.forEach((element, index) => checkValue(element, `${where}${key}[${index}]`, 1));
+  return { kind: key === '$arrayUnion' ? 'arrayUnion' : 'arrayRemove', elements: operand as Value[] };
+}
+
+export interface TransformResult {
+  value: Value;
+  removed?: number;
+}
+
+export function applyTransform(current: Value | undefined, transform: Transform): TransformResult {
+  switch (transform.kind) {
+    case 'increment':
+      return { value: (typeof current === 'number' ? current : 0) + transform.by };
+    case 'arrayUnion': {
+      const next = Array.isArray(current) ? [...current] : [];
+      for (const element of transform.elements) {
+        if (!next.some((existing) => valuesEqual(existing, element))) next.push(element);
+      }
+      return { value: next };
+    }
+    case 'arrayRemove': {
+      const list = Array.isArray(current) ? current : [];
+      const kept = list.filter(
+        (existing) => !transform.elements.some((element) => valuesEqual(existing, element)),
+      );
+      return { value: kept, removed: list.length - kept.length };
+    }
+  }
+}
+
+/** How many elements each array removal took out, by field path. */
+export type Removals = Record<string, number>;
+
+function applyField(
+  target: DocumentData,
+  key: string,
+  incoming: unknown,
+  fieldPath: string,
+  removed: Removals,
+  mergeMaps: boolean,
+): void {
+  const transform = parseTransform(incoming, fieldPath);
+  if (transform !== undefined) {
+    const result = applyTransform(target[key], transform);
+    target[key] = result.value;
+    if (result.removed !== undefined) removed[fieldPath] = (removed[fieldPath] ?? 0) + result.removed;
+    return;
+  }
+  if (isPlainObject(incoming) && !isDateValue(incoming)) {
+    const existing = target[key];
+    const base: DocumentData =
+      mergeMaps && isPlainObject(existing) && !isDateValue(existing) ? { ...(existing as DocumentData) } : {};
+    for (const [childKey, child] of Object.entries(incoming)) {
+      checkKey(childKey, fieldPath);
+      applyField(base, childKey, child, `${fieldPath}.${childKey}`, removed, mergeMaps);
+    }
+    target[key] = base;
+    return;
+  }
+  checkValue(incoming, fieldPath, 1);
+  target[key] = incoming;
+}
+
+/** A whole write (`merge` false) or a merge write, transforms applied against what is stored. */
+export function applySet(
+  existing: DocumentData | undefined,
+  data: unknown,
+  merge: boolean,
+): { data: DocumentData; removed: Removals } {
+  if (!isPlainObject(data) || isDateValue(data))
+    throw new ServiceError('invalid-argument', 'data must be an object');
+  const next: DocumentData = merge && existing !== undefined ? { ...existing } : {};
+  const removed: Removals = {};
+  for (const [key, value] of Object.entries(data)) {
+    checkKey(key, '');
+    applyField(next, key, value, key, removed, merge);
+  }
+  return { data: next, removed };
+}
+
+/** A field update: keys are dotted field paths; the value at each path is replaced or transformed. */
+export function applyUpdate(
+  existing: DocumentData,
+  fields: unknown,
+): { data: DocumentData; removed: Removals } {
+  if (!isPlainObject(fields) || Object.keys(fields).length === 0) {
+    throw new ServiceError('invalid-argument', 'fields must be a non-empty object');
+  }
+  const next: DocumentData = structuredClone(existing);
+  const removed: Removals = {};
+  for (const [fieldPath, value] of Object.entries(fields)) {
+    const segments = fieldPath.split('.');
+    segments.forEach((segment) => checkKey(segment, fieldPath));
+    let target = next;
+    for (const segment of segments.slice(0, -1)) {
+      const child = target[segment];
+      if (!isPlainObject(child) || isDateValue(child)) target[segment] = {};
+      target = target[segment] as DocumentData;
+    }
+    applyField(target, segments[segments.length - 1] as string, value, fieldPath, removed, false);
+  }
+  return { data: next, removed };
+}

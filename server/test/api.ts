@@ -1,0 +1,99 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { TestServer } from './harness';
+
+export interface Reply<T = any> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string;
+  raw?: string | Buffer;
+  contentType?: string;
+}
+
+/** One HTTP call against a test server; JSON in, JSON (or text) out. */
+export async function call<T = any>(
+  server: TestServer,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<Reply<T>> {
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  let payload: string | Uint8Array<ArrayBuffer> | undefined;
+  if (options.raw !== undefined) {
+    payload =
+      typeof options.raw === 'string' ? options.raw : new Uint8Array(options.raw as Uint8Array<ArrayBuffer>);
+    headers['content-type'] = options.contentType ?? 'application/json';
+  } else if (options.body !== undefined) {
+    payload = JSON.stringify(options.body);
+    headers['content-type'] = 'application/json';
+  }
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers,
+    body: payload as BodyInit | undefined,
+  });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    // Not JSON: the caller reads the text.
+  }
+  return { status: response.status, body: body as T, headers: response.headers };
+}
+
+export interface Account {
+  uid: string;
+  email: string;
+  password: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+let accountCounter = 0;
+
+export async function signUp(
+  server: TestServer,
+  email?: string,
+  password = 'Strong_pass1',
+): Promise<Account> {
+  accountCounter += 1;
+  const address = email ?? `user${accountCounter}.${Date.now()}@example.com`;
+  const reply = await call(server, 'POST', '/v1/auth/accounts', { body: { email: address, password } });
+  if (reply.status !== 201) throw new Error(`sign-up failed: ${reply.status} ${JSON.stringify(reply.body)}`);
+  return {
+    uid: reply.body.user.uid,
+    email: address,
+    password,
+    accessToken: reply.body.accessToken,
+    refreshToken: reply.body.refreshToken,
+  };
+}
+
+/** The mails the server has written to its outbox, oldest first. */
+export function readOutbox(server: TestServer): { to: string; subject: string; text: string }[] {
+  const dir = join(server.settings.dataDir, 'outbox');
+  let names: string[];
+  try {
+    names = readdirSync(dir).sort();
+  } catch {
+    return [];
+  }
+  return names.map((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')));
+}
+
+/** The code of the last mailed link. */
+export function lastLinkCode(server: TestServer): { mode: string; oobCode: string } {
+  const mail = readOutbox(server).at(-1);
+  const link = mail?.text.match(/https?:\/\/\S+/)?.[0];
+  if (link === undefined) throw new Error('no link in the outbox');
+  const url = new URL(link);
+  return { mode: url.searchParams.get('mode') ?? '', oobCode: url.searchParams.get('oobCode') ?? '' };
+}
