@@ -1,0 +1,74 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { LOCAL_SLICE_REFS, type TutorialFlag } from './localSliceRefs';
+
+export type TutorialCompletion = Record<TutorialFlag, boolean> & Record<string, boolean>;
+
+export interface ChatPromptCounter {
+  /** Local midnight of the counting day, in milliseconds. */
+  dateOfCounter: number;
+  generalChatPromptCounter: number;
+  personalizedChatPromptCounter: number;
+}
+
+export interface LocalState {
+  expoPushToken: string | null;
+  tutorial_completion: TutorialCompletion;
+  chatPromptCounter: ChatPromptCounter;
+}
+
+const startOfLocalDay = (ms: number): number => new Date(ms).setHours(0, 0, 0, 0);
+
+const allTutorialsUndone = (): TutorialCompletion =>
+  Object.fromEntries(
+    Object.keys(LOCAL_SLICE_REFS.tutorial_completion).map((flag) => [flag, false]),
+  ) as TutorialCompletion;
+
+const freshChatPromptCounter = (now: number): ChatPromptCounter => ({
+  dateOfCounter: startOfLocalDay(now),
+  generalChatPromptCounter: 0,
+  personalizedChatPromptCounter: 0,
+});
+
+// Built once when the program loads: a reset later returns to the counting day of the load, not of the reset.
+const initialState: LocalState = {
+  expoPushToken: null,
+  tutorial_completion: allTutorialsUndone(),
+  chatPromptCounter: freshChatPromptCounter(Date.now()),
+};
+
+export const localSlice = createSlice({
+  name: 'local',
+  initialState,
+  reducers: {
+    updateExpoPushToken: (state, action: PayloadAction<{ expoPushToken?: string | null }>) => {
+      state.expoPushToken = action.payload.expoPushToken ?? null;
+    },
+    completeSpecificTutorial: (
+      state,
+      action: PayloadAction<{ localSliceReference: TutorialFlag | string }>,
+    ) => {
+      // A slice restored from an older saved entry may lack the group; the flag still has to stick.
+      state.tutorial_completion ??= {} as TutorialCompletion;
+      state.tutorial_completion[action.payload.localSliceReference] = true;
+    },
+    resetAllTutorial: (state) => {
+      state.tutorial_completion = allTutorialsUndone();
+    },
+    incrementGeneralChatPromptCounter: (state) => {
+      state.chatPromptCounter ??= freshChatPromptCounter(Date.now());
+      state.chatPromptCounter.generalChatPromptCounter += 1;
+    },
+    incrementPersonalizedChatPromptCounter: (state) => {
+      state.chatPromptCounter ??= freshChatPromptCounter(Date.now());
+      state.chatPromptCounter.personalizedChatPromptCounter += 1;
+    },
+    resetChatPromptCounters: (state) => {
+      state.chatPromptCounter = freshChatPromptCounter(Date.now());
+    },
+    resetLocalRedux: () => initialState,
+  },
+});
+
+export const localActions = localSlice.actions;
+export const localReducer = localSlice.reducer;
