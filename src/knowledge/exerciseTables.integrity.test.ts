@@ -1,8 +1,12 @@
 import {
   BE_DATA,
+  EQUIPMENT_DATA,
   EQUIPMENT_LIST,
+  JOINT_DATA,
   JOINT_LIST,
+  MOVEMENT_DATA,
   MOVEMENT_LIST,
+  MUSCLE_DATA,
   MUSCLE_LIST,
   PV_DATA,
   SECONDARY_VARIATIONS_LIST,
@@ -440,5 +444,135 @@ describe('primary variation table', () => {
     expect(record?.img).toBe('https://tobo.example.com/static/knowledge/pv-russian-twist.png');
     expect(JSON.parse(JSON.stringify(record)).img).toBe(record?.img);
     expect(byName('Squat').pv[0]?.img).toBe('https://tobo.example.com/static/knowledge/pv-back-squat.png');
+  });
+});
+
+describe('anatomy and equipment tables', () => {
+  const tables = { EQUIPMENT_DATA, JOINT_DATA, MOVEMENT_DATA, MUSCLE_DATA };
+  const find = <Row extends { label: string }>(rows: readonly Row[], label: string): Row | undefined =>
+    rows.find((row) => row.label === label);
+
+  it.each([
+    ['EQUIPMENT_DATA', EQUIPMENT_LIST],
+    ['JOINT_DATA', JOINT_LIST],
+    ['MOVEMENT_DATA', MOVEMENT_LIST],
+    ['MUSCLE_DATA', MUSCLE_LIST],
+  ] as const)('%s holds one row per list label, in list order', (name, list) => {
+    expect(labels(tables[name])).toEqual(labelsOf(list));
+  });
+
+  it.each([
+    ['EQUIPMENT_DATA', 2, 5, 571, 1551],
+    ['JOINT_DATA', 2, 4, 802, 1447],
+    ['MOVEMENT_DATA', 1, 1, 310, 716],
+    ['MUSCLE_DATA', 1, 4, 422, 1623],
+  ] as const)(
+    '%s help texts join %i to %i paragraphs with the marker',
+    (name, fewest, most, shortest, longest) => {
+      for (const row of tables[name]) {
+        const paragraphs = row.descr.split('⬜');
+        expect(paragraphs.length).toBeGreaterThanOrEqual(fewest);
+        expect(paragraphs.length).toBeLessThanOrEqual(most);
+        for (const paragraph of paragraphs) expect(paragraph).toMatch(/^\S(.*\S)?$/);
+        expect(row.descr).not.toMatch(/\n/);
+        expect(row.descr.length).toBeGreaterThanOrEqual(shortest);
+        expect(row.descr.length).toBeLessThanOrEqual(longest);
+      }
+    },
+  );
+
+  it('gives every equipment, movement and muscle row a picture of its own, and no joint row one', () => {
+    const images = [...EQUIPMENT_DATA, ...MOVEMENT_DATA, ...MUSCLE_DATA].map((row) => row.img);
+    expect(new Set(images).size).toBe(15 + 34 + 27);
+    for (const img of images)
+      expect(img).toMatch(/\/static\/knowledge\/(equipment|movement|muscle)-[a-z0-9-]+\.png$/);
+    expect(JOINT_DATA.every((row) => row.img === null)).toBe(true);
+  });
+
+  it('places each movement at one joint, the one its list key names', () => {
+    const perJoint = Object.fromEntries(
+      labelsOf(JOINT_LIST).map((joint) => [joint, MOVEMENT_DATA.filter((row) => row.joint === joint).length]),
+    );
+    expect(perJoint).toEqual({
+      'Cervical Spine': 4,
+      Scapula: 6,
+      Shoulder: 8,
+      Elbow: 2,
+      Radioulnar: 0,
+      Wrist: 2,
+      'Lumbar Spine': 4,
+      Hip: 4,
+      Knee: 2,
+      Ankle: 2,
+    });
+  });
+
+  it('relates muscles and movements both ways, but for the three one-sided links', () => {
+    const muscleLabels = labelsOf(MUSCLE_LIST);
+    const movementLabels = labelsOf(MOVEMENT_LIST);
+    for (const row of MOVEMENT_DATA) {
+      expect(row.muscles.length).toBeGreaterThanOrEqual(1);
+      expect(row.muscles.length).toBeLessThanOrEqual(3);
+      expect(muscleLabels).toEqual(expect.arrayContaining([...row.muscles]));
+      for (const muscle of row.muscles) expect(find(MUSCLE_DATA, muscle)?.movements).toContain(row.label);
+    }
+    const oneSided: string[][] = [];
+    for (const row of MUSCLE_DATA) {
+      expect(row.movements.length).toBeGreaterThanOrEqual(1);
+      expect(row.movements.length).toBeLessThanOrEqual(5);
+      expect(movementLabels).toEqual(expect.arrayContaining([...row.movements]));
+      for (const movement of row.movements) {
+        if (!find(MOVEMENT_DATA, movement)?.muscles.includes(row.label)) oneSided.push([row.label, movement]);
+      }
+    }
+    expect(oneSided).toEqual([
+      ['Trapezius', 'Cervical Extension'],
+      ['Trapezius', 'Cervical Rotation'],
+      ['Latissimus Dorsi', 'Shoulder Adduction'],
+    ]);
+    expect(new Set(MOVEMENT_DATA.flatMap((row) => row.muscles)).size).toBe(27);
+    expect(new Set(MUSCLE_DATA.flatMap((row) => row.movements)).size).toBe(34);
+  });
+
+  it('lists five sample exercises, the names before the empty texts', () => {
+    const names = (row: { sampleExercises: readonly string[] }): string[] =>
+      row.sampleExercises.filter(Boolean);
+    for (const row of [...MOVEMENT_DATA, ...MUSCLE_DATA]) {
+      expect(row.sampleExercises).toHaveLength(5);
+      expect(row.sampleExercises).toEqual([...names(row), ...Array(5 - names(row).length).fill('')]);
+    }
+    expect(Math.max(...MOVEMENT_DATA.map((row) => names(row).length))).toBe(4);
+    expect(names(find(MOVEMENT_DATA, 'Cervical Flexion')!)).toHaveLength(4);
+    expect(names(find(MOVEMENT_DATA, 'Scapular Protraction')!)).toEqual([]);
+    for (const row of MUSCLE_DATA) expect(names(row).length).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...MUSCLE_DATA.map((row) => names(row).length))).toBe(3);
+  });
+
+  it('finds rows by exact label only', () => {
+    expect(find(MUSCLE_DATA, 'Trapezius')?.movements).toEqual([
+      'Cervical Extension',
+      'Cervical Rotation',
+      'Scapular Upward Rotation',
+      'Scapular Elevation',
+    ]);
+    expect(find(MOVEMENT_DATA, 'Cervical Extension')?.muscles).toEqual(['Neck Extensors']);
+    expect(find(MUSCLE_DATA, 'chest')).toBeUndefined();
+    expect(find(MOVEMENT_DATA, 'Scapular Downward Rotation')).toBeUndefined();
+    expect(find(EQUIPMENT_DATA, 'TRX')).toBeDefined();
+    expect(find(JOINT_DATA, 'Radioulnar')).toBeDefined();
+  });
+
+  it('keeps the fields in their stated order', () => {
+    expect(Object.keys(EQUIPMENT_DATA[0]!)).toEqual(['label', 'img', 'descr']);
+    expect(Object.keys(JOINT_DATA[0]!)).toEqual(['label', 'img', 'descr']);
+    expect(Object.keys(MOVEMENT_DATA[0]!)).toEqual([
+      'label',
+      'joint',
+      'muscles',
+      'img',
+      'descr',
+      'sampleExercises',
+    ]);
+    expect(Object.keys(MUSCLE_DATA[0]!)).toEqual(['label', 'movements', 'img', 'descr', 'sampleExercises']);
   });
 });

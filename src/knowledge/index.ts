@@ -11,3 +11,7 @@ export * from './arrayHelpers';
 export * from './valueHelpers';
 export * from './dateHelpers';
 export * from './objectHelpers';
+export * from './equipmentData';
+export * from './jointData';
+export * from './movementData';
+export * from './muscleData';
