@@ -14,3 +14,4 @@ export * from './getD3D2Analytics';
 export * from './getD4D2Analytics';
 export * from './getPersonalBest';
 export * from './getIsPersonalBest';
+export * from './getD1D1Analytics';
