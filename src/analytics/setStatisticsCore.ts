@@ -31,14 +31,14 @@ export type SetStatisticsScope = 'session' | 'cycle';
 const M = METRIC_TYPES;
 const A = ANALYTIC_TYPES;
 
-interface MetricSpec {
+interface MetricDefinition {
   key: string;
   withMode: boolean;
   decimals: Record<SetStatisticsScope, number>;
 }
 
 /** The eight per-set metrics in result order, with the decimals each statistic is rounded to. */
-const SET_METRICS: readonly MetricSpec[] = [
+const SET_METRICS: readonly MetricDefinition[] = [
   { key: M.adjusted_reps.ref, withMode: false, decimals: { session: 1, cycle: 1 } },
   { key: M.simple_volume.ref, withMode: false, decimals: { session: 1, cycle: 0 } },
   { key: M.set_volume.ref, withMode: false, decimals: { session: 1, cycle: 1 } },
@@ -75,9 +75,9 @@ const readSessionNumber = (value: unknown): number =>
   value === null || value === '' ? 0 : value === undefined ? Number.NaN : Number(value);
 const readStored = (value: unknown): Value => (value === undefined ? null : (value as Value));
 
-function emptyMetric(spec: MetricSpec, withList: boolean): Record<string, unknown> {
+function emptyMetric(definition: MetricDefinition, withList: boolean): Record<string, unknown> {
   const metric: Record<string, unknown> = { [A.ave.ref]: null, [A.min.ref]: null, [A.max.ref]: null };
-  if (spec.withMode) metric[A.mode.ref] = null;
+  if (definition.withMode) metric[A.mode.ref] = null;
   if (withList) metric[A.chronologicalList.ref] = [];
   return metric;
 }
@@ -86,7 +86,7 @@ export function emptySetStatistics(scope: 'session'): SetStatistics;
 export function emptySetStatistics(scope: 'cycle'): CycleSetStatistics;
 export function emptySetStatistics(scope: SetStatisticsScope): SetStatistics | CycleSetStatistics {
   const result: Record<string, unknown> = {};
-  for (const spec of SET_METRICS) result[spec.key] = emptyMetric(spec, scope === 'cycle');
+  for (const definition of SET_METRICS) result[definition.key] = emptyMetric(definition, scope === 'cycle');
   return result as unknown as SetStatistics;
 }
 
@@ -102,9 +102,9 @@ export function gatherSetContributions(
 ): Gathered | null {
   const { stimulusType, identifier } = query;
   const gathered: Gathered = {};
-  for (const spec of SET_METRICS) gathered[spec.key] = [];
+  for (const definition of SET_METRICS) gathered[definition.key] = [];
   const [adjusted, simple, setVolume, p1rm, weightList, repsList, rpeList, restList] = SET_METRICS.map(
-    (spec) => gathered[spec.key]!,
+    (definition) => gathered[definition.key]!,
   ) as [Entries, Entries, Entries, Entries, Entries, Entries, Entries, Entries];
 
   const cycle = scope === 'cycle';
@@ -173,19 +173,19 @@ export function summariseSetContributions(
   scope: SetStatisticsScope,
 ): SetStatistics | CycleSetStatistics {
   const result: Record<string, unknown> = {};
-  for (const spec of SET_METRICS) {
-    const entries = gathered[spec.key] ?? [];
+  for (const definition of SET_METRICS) {
+    const entries = gathered[definition.key] ?? [];
     // Absent values are handed to the helpers as they stand; how they count is the helpers' rule.
     const values = entries.map((entry) => entry.value);
-    const decimals = spec.decimals[scope];
+    const decimals = definition.decimals[scope];
     const metric: Record<string, unknown> = {
       [KEYS.ave]: getAverageOfArray(values, decimals, 0),
       [KEYS.min]: getMinimumOfArray(values, decimals, 0),
       [KEYS.max]: getMaximumOfArray(values, decimals, 0),
     };
-    if (spec.withMode) metric[KEYS.mode] = getModeOfArrayNumbers(values, MODE_DECIMALS, 0);
+    if (definition.withMode) metric[KEYS.mode] = getModeOfArrayNumbers(values, MODE_DECIMALS, 0);
     if (scope === 'cycle') metric[KEYS.chronologicalList] = entries.slice().sort(compareNewestFirst);
-    result[spec.key] = metric;
+    result[definition.key] = metric;
   }
   return result as unknown as SetStatistics;
 }
