@@ -32,7 +32,7 @@ jest.mock('../../shell/navigationRef', () => ({ navigateIntoTab: jest.fn(() => t
 jest.mock('../../../platform/network', () => ({ isOnline: jest.fn(async () => false) }));
 
 const { listeners } = jest.requireMock('../../../platform/notifications') as {
-  mockListeners: {
+  listeners: {
     received: Set<(n: ReceivedNotification) => void>;
     tapped: Set<(n: ReceivedNotification) => void>;
   };
