@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   BE_DATA,
   EQUIPMENT_DATA,
@@ -11,6 +14,9 @@ import {
   PV_DATA,
   SECONDARY_VARIATIONS_LIST,
   SECONDARY_VARIATION_GROUP_KEYS,
+  getKnowledgeFallbackImageUrl,
+  getKnowledgeImageOrFallback,
+  KNOWLEDGE_IMAGE_PATH,
   setKnowledgeImageBaseUrl,
   type BaseExerciseRow,
   type BiasFactorRow,
@@ -574,5 +580,35 @@ describe('anatomy and equipment tables', () => {
       'sampleExercises',
     ]);
     expect(Object.keys(MUSCLE_DATA[0]!)).toEqual(['label', 'movements', 'img', 'descr', 'sampleExercises']);
+  });
+});
+
+describe('knowledge-base pictures', () => {
+  const imageDir = join(__dirname, '..', 'assets', 'images', 'knowledge');
+  const fileOf = (img: string): string =>
+    img.slice(img.lastIndexOf(KNOWLEDGE_IMAGE_PATH) + KNOWLEDGE_IMAGE_PATH.length);
+
+  it('ships a PNG for every picture a row names, the app icon, and nothing else', () => {
+    const named = [
+      ...BE_DATA.flatMap((record) => record.pv.map((row) => row.img)),
+      ...[...EQUIPMENT_DATA, ...MOVEMENT_DATA, ...MUSCLE_DATA].map((row) => row.img),
+      getKnowledgeFallbackImageUrl(),
+    ].map(fileOf);
+    const expected = [...new Set(named)].sort();
+    expect(expected).toHaveLength(87 + 15 + 34 + 27 + 1);
+    expect(readdirSync(imageDir).sort()).toEqual(expected);
+    for (const file of expected) {
+      expect(readFileSync(join(imageDir, file)).subarray(0, 8)).toEqual(
+        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      );
+    }
+  });
+
+  it('falls back to the app icon for a missing picture', () => {
+    expect(getKnowledgeImageOrFallback(undefined)).toBe('/static/knowledge/app-icon.png');
+    expect(getKnowledgeImageOrFallback('')).toBe('/static/knowledge/app-icon.png');
+    expect(getKnowledgeImageOrFallback(MUSCLE_DATA[0]?.img)).toBe(
+      '/static/knowledge/muscle-neck-flexors.png',
+    );
   });
 });
