@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 import type { TestServer } from './harness';
@@ -25,21 +26,39 @@ export async function call<T = any>(
 ): Promise<Reply<T>> {
   const headers: Record<string, string> = {};
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  let payload: string | Uint8Array<ArrayBuffer> | undefined;
+  let payload: string | Buffer | undefined;
   if (options.raw !== undefined) {
-    payload =
-      typeof options.raw === 'string' ? options.raw : new Uint8Array(options.raw as Uint8Array<ArrayBuffer>);
+    payload = options.raw;
     headers['content-type'] = options.contentType ?? 'application/json';
   } else if (options.body !== undefined) {
     payload = JSON.stringify(options.body);
     headers['content-type'] = 'application/json';
   }
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers,
-    body: payload as BodyInit | undefined,
-  });
-  const text = await response.text();
+  // node:http sends the path exactly as given (fetch would resolve "..", hiding what the server does with it).
+  const response = await new Promise<{ status: number; text: string; headers: Headers }>(
+    (resolve, reject) => {
+      const url = new URL(server.url);
+      const request = httpRequest({ host: url.hostname, port: url.port, method, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const responseHeaders = new Headers();
+          for (const [key, value] of Object.entries(res.headers)) {
+            if (typeof value === 'string') responseHeaders.set(key, value);
+          }
+          resolve({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            headers: responseHeaders,
+          });
+        });
+      });
+      request.on('error', reject);
+      if (payload !== undefined) request.write(payload);
+      request.end();
+    },
+  );
+  const text = response.text;
   let body: unknown = text;
   try {
     body = text === '' ? undefined : JSON.parse(text);

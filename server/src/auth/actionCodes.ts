@@ -47,7 +47,8 @@ export async function sendVerificationMail(context: AppContext, uid: string): Pr
     .select(['email'])
     .where('uid', '=', uid)
     .executeTakeFirst();
-  if (user === undefined || user.email === null) throw new ServiceError('auth/invalid-email', 'this account has no e-mail address');
+  if (user === undefined || user.email === null)
+    throw new ServiceError('auth/invalid-email', 'this account has no e-mail address');
   await countAttempt(context.database.db, `mail-verify:${uid}`, {
     max: context.settings.signInRateLimit,
     windowSeconds: context.settings.signInRateWindowSeconds,

@@ -67,8 +67,9 @@ export async function commitWrites(
       if (write.op === 'set') {
         outcome = applySet(existing, write.data, write.merge === true);
       } else {
+        // Checked before existence, so a malformed update is reported as such either way.
+        outcome = applyUpdate(existing ?? {}, write.fields);
         if (existing === undefined) throw new ServiceError('not-found', `no document at ${path}`);
-        outcome = applyUpdate(existing, write.fields);
       }
       if (write.requireRemoved === true) {
         const missed = Object.entries(outcome.removed).find(([, count]) => count === 0);

@@ -54,15 +54,13 @@ export async function uploadFile(
     .insertInto('files')
     .values({ path, content: bytes, content_type: contentType, size: bytes.length, token, updated_at: now })
     .onConflict((conflict) =>
-      conflict
-        .column('path')
-        .doUpdateSet({
-          content: bytes,
-          content_type: contentType,
-          size: bytes.length,
-          token,
-          updated_at: now,
-        }),
+      conflict.column('path').doUpdateSet({
+        content: bytes,
+        content_type: contentType,
+        size: bytes.length,
+        token,
+        updated_at: now,
+      }),
     )
     .execute();
   return { path, token };

@@ -1,0 +1,157 @@
+import { call, signUp, type Account } from '../../test/api';
+import { startTestServer, type TestServer } from '../../test/harness';
+
+const date = (seconds: number, nanoseconds = 0) => ({ $date: { seconds, nanoseconds } });
+
+describe('documents', () => {
+  let server: TestServer;
+  let me: Account;
+  let doc: string;
+  let counter = 0;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    me = await signUp(server);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    counter += 1;
+    doc = `/v1/documents/users/${me.uid}/cycles/c${counter}`;
+  });
+
+  const put = (path: string, body: unknown) => call(server, 'PUT', path, { token: me.accessToken, body });
+  const patch = (path: string, fields: unknown, extra = {}) =>
+    call(server, 'PATCH', path, { token: me.accessToken, body: { fields, ...extra } });
+  const read = async (path: string) => (await call(server, 'GET', path, { token: me.accessToken })).body;
+
+  it('reads a missing document as not existing, then what a whole write stored', async () => {
+    expect(await read(doc)).toEqual({ exists: false, data: null });
+    await put(doc, { data: { a: 1, when: date(10, 5), nested: { b: [1, 'x', null, true] } } });
+    expect(await read(doc)).toEqual({
+      exists: true,
+      data: { a: 1, when: date(10, 5), nested: { b: [1, 'x', null, true] } },
+    });
+    await put(doc, { data: { c: 2 } });
+    expect((await read(doc)).data).toEqual({ c: 2 });
+  });
+
+  it('merges maps deeply on a merge write and keeps fields it does not name', async () => {
+    await put(doc, { data: { keep: 1, cfg: { a: 1, b: 2 } } });
+    await put(doc, { data: { cfg: { b: 3, c: 4 } }, merge: true });
+    expect((await read(doc)).data).toEqual({ keep: 1, cfg: { a: 1, b: 3, c: 4 } });
+  });
+
+  it('adds with array union (creating what is missing) and never duplicates equal entries', async () => {
+    const entry = { type: 'note', timeStart: date(100), notes: 'hi' };
+    await put(doc, { data: { reach: { $arrayUnion: [entry] } }, merge: true });
+    await put(doc, {
+      data: { reach: { $arrayUnion: [{ notes: 'hi', timeStart: date(100), type: 'note' }] } },
+      merge: true,
+    });
+    await put(doc, { data: { refuel: { $arrayUnion: [entry] } }, merge: true });
+    expect((await read(doc)).data).toEqual({ reach: [entry], refuel: [entry] });
+  });
+
+  it('removes only exactly equal entries, dates compared as dates, and says how many', async () => {
+    const a = { timeStart: date(100, 1), notes: 'a' };
+    const b = { timeStart: date(100, 2), notes: 'a' };
+    await put(doc, { data: { reason: [a, b, a] } });
+    const missed = await patch(doc, { reason: { $arrayRemove: [{ timeStart: date(100, 1), notes: 'A' }] } });
+    expect(missed.body.removed).toEqual({ reason: 0 });
+    const hit = await patch(doc, { reason: { $arrayRemove: [{ notes: 'a', timeStart: date(100, 1) }] } });
+    expect(hit.body.removed).toEqual({ reason: 2 });
+    expect((await read(doc)).data).toEqual({ reason: [b] });
+  });
+
+  it('creates an empty array when a removal aims at a missing document', async () => {
+    const reply = await put(doc, { data: { reach: { $arrayRemove: [{ x: 1 }] } }, merge: true });
+    expect(reply.body.removed).toEqual({ reach: 0 });
+    expect((await read(doc)).data).toEqual({ reach: [] });
+  });
+
+  it('updates dotted field paths and increments, and refuses an update of a missing document', async () => {
+    await put(doc, { data: { total_sessions: 2, profile: { name: 'x' } } });
+    await patch(doc, { total_sessions: { $increment: -1 }, 'profile.age': 30, since: date(5) });
+    expect((await read(doc)).data).toEqual({
+      total_sessions: 1,
+      profile: { name: 'x', age: 30 },
+      since: date(5),
+    });
+    const missing = await patch(`${doc}-none`, { a: 1 });
+    expect([missing.status, missing.body.error.code]).toEqual([404, 'not-found']);
+    expect((await read(`${doc}-none`)).exists).toBe(false);
+  });
+
+  it('deletes a document but not the ones below it', async () => {
+    await put(doc, { data: { a: 1 } });
+    await put(`${doc}/sub/x`, { data: { b: 1 } });
+    expect((await call(server, 'DELETE', doc, { token: me.accessToken })).status).toBe(204);
+    expect((await read(doc)).exists).toBe(false);
+    expect((await read(`${doc}/sub/x`)).exists).toBe(true);
+  });
+
+  it('queries a collection with a less-than filter on a date field', async () => {
+    const collection = `users/${me.uid}/q${counter}`;
+    for (const [id, seconds] of [
+      ['early', 10],
+      ['edge', 20],
+      ['late', 30],
+    ] as const) {
+      await put(`/v1/documents/${collection}/${id}`, { data: { timeStart: date(seconds), n: seconds } });
+    }
+    await put(`/v1/documents/${collection}/undated`, { data: { timeStart: 15 } });
+    await put(`/v1/documents/${collection}/early/deeper/x`, { data: { timeStart: date(1) } });
+    const reply = await call(server, 'POST', '/v1/query', {
+      token: me.accessToken,
+      body: { collection, where: [['timeStart', '<', date(20)]] },
+    });
+    expect(reply.body.documents.map((d: { id: string }) => d.id)).toEqual(['early']);
+    const all = await call(server, 'POST', '/v1/query', { token: me.accessToken, body: { collection } });
+    expect(all.body.documents.map((d: { id: string }) => d.id)).toEqual(['early', 'edge', 'late', 'undated']);
+  });
+
+  it('applies a batch all or nothing; a removal that must remove something guards a replace', async () => {
+    const old = { notes: 'old', timeStart: date(1) };
+    await put(doc, { data: { reason: [old], total_sessions: 1 } });
+    const replace = (stored: unknown) =>
+      call(server, 'POST', '/v1/batch', {
+        token: me.accessToken,
+        body: {
+          writes: [
+            {
+              op: 'set',
+              path: doc.slice(14),
+              merge: true,
+              data: { reason: { $arrayUnion: [{ notes: 'new', timeStart: date(1) }] } },
+            },
+            {
+              op: 'update',
+              path: doc.slice(14),
+              fields: { reason: { $arrayRemove: [stored] } },
+              requireRemoved: true,
+            },
+          ],
+        },
+      });
+    const refused = await replace({ notes: 'not stored', timeStart: date(1) });
+    expect([refused.status, refused.body.error.code]).toEqual([409, 'failed-precondition']);
+    expect((await read(doc)).data.reason).toEqual([old]);
+
+    const done = await replace(old);
+    expect(done.body.results).toEqual([{ removed: {} }, { removed: { reason: 1 } }]);
+    expect((await read(doc)).data.reason).toEqual([{ notes: 'new', timeStart: date(1) }]);
+  });
+
+  it('loses nothing when 50 unions and 50 increments hit one document at once', async () => {
+    await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        put(doc, { data: { items: { $arrayUnion: [{ i }] }, count: { $increment: 1 } }, merge: true }),
+      ),
+    );
+    await Promise.all(Array.from({ length: 50 }, () => patch(doc, { count: { $increment: 0.5 } })));
+    const data = (await read(doc)).data;
+    expect(data.items).toHaveLength(50);
+    expect(new Set(data.items.map((item: { i: number }) => item.i)).size).toBe(50);
+    expect(data.count).toBe(75);
+  });
+});
