@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/**', 'dist-dev/**', 'data/**', 'coverage/**', 'node_modules/**', '.expo/**', 'src/knowledge/data/**'],
+    ignores: ['dist/**', 'dist-dev/**', 'data/**', 'coverage/**', 'node_modules/**', '.expo/**'],
   },
   {
     rules: {
