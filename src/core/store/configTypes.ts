@@ -85,5 +85,6 @@ export type SecondaryConfigRef<P extends PrimaryConfigRef = PrimaryConfigRef> = 
  * they are typed loosely here.
  */
 export type ServerConfig = {
-  [P in PrimaryConfigRef]: { [S in keyof MasterConfig[P]]: Record<string, unknown> };
+  // A document read from the cloud may lack an entry; readers treat a missing entry as an empty one.
+  [P in PrimaryConfigRef]: { [S in keyof MasterConfig[P]]?: Record<string, unknown> };
 };
