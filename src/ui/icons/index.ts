@@ -1,0 +1,3 @@
+export * from './glyphIcons';
+export type { IconProps } from './IconProps';
+export { GLYPH_ICON_TABLE, type GlyphIconName, type GlyphIconSpec, type GlyphSet } from './glyphIconTable';
