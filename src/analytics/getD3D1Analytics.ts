@@ -12,6 +12,7 @@ import {
   isListTotalRef,
   listedLabels,
   sortLargestFirst,
+  type BiasedTarget,
   type ListGroup,
   type ListGrouping,
 } from './stimulusListCore';
@@ -24,7 +25,7 @@ const S = STIMULUS_TYPES;
  */
 export function formatListTotal(value: number, decimals: 0 | 1): string {
   const text = Math.abs(value).toFixed(decimals);
-  return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
+  return value < 0 && Number(text) !== 0 ? `-${text}` : text;
 }
 
 function toItem(group: ListGroup, isExercise: boolean): StimulusListItem {
@@ -64,14 +65,14 @@ export function getD3D1Analytics(
     const labels = listedLabels(stimulusType, base);
     if (labels) {
       const isMuscle = stimulusType === S.muscle.ref;
-      for (const label of labels) {
+      const targets: BiasedTarget[] = labels.map((label) => {
         const factors = getBiasFactors(entry.exd1d1, label, beData);
-        const bias = isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR;
-        const group = getOrMakeGroup(grouping, label, () => ({ d1d1: label, first: entry }));
-        addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR, bias }, AS_STORED, [
-          group.totals,
-        ]);
-      }
+        return {
+          totals: getOrMakeGroup(grouping, label, () => ({ d1d1: label, first: entry })).totals,
+          bias: isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR,
+        };
+      });
+      addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_STORED, targets);
       return;
     }
     const key = identityGroupKey(stimulusType, entry.exd1d1);
@@ -80,8 +81,8 @@ export function getD3D1Analytics(
       d1d1: identityGroupLabel(stimulusType, entry.exd1d1),
       first: entry,
     }));
-    addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR, bias: null }, AS_STORED, [
-      group.totals,
+    addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_STORED, [
+      { totals: group.totals, bias: null },
     ]);
   });
   if (!complete) return emptyResult();

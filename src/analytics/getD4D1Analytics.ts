@@ -18,9 +18,9 @@ import {
   isListTotalRef,
   listedLabels,
   sortLargestFirst,
+  type BiasedTarget,
   type ListGroup,
   type ListGrouping,
-  type ListTotals,
 } from './stimulusListCore';
 
 const S = STIMULUS_TYPES;
@@ -82,28 +82,36 @@ export function getD4D1Analytics(
       const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getBiasFactors(entry.exd1d1, null, beData);
       const labels = listedLabels(stimulusType, base);
       if (labels) {
+        const targets: BiasedTarget[] = [];
         for (const label of labels) {
           const factors = getBiasFactors(entry.exd1d1, label, beData);
           const bias = isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR;
-          const targets: ListTotals[] = [
-            getOrMakeGroup(ordered, label, () => ({ d1d1: label, first: entry })).totals,
-          ];
-          if (label === identifier && bias > EXERCISE_LIST_FACTOR_LIMIT)
-            targets.push(exerciseItem(entry).totals);
-          addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR, bias }, AS_NUMBERS, targets);
+          targets.push({
+            totals: getOrMakeGroup(ordered, label, () => ({ d1d1: label, first: entry })).totals,
+            bias,
+          });
+          if (label === identifier && bias > EXERCISE_LIST_FACTOR_LIMIT) {
+            targets.push({ totals: exerciseItem(entry).totals, bias });
+          }
         }
+        addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_NUMBERS, targets);
         return;
       }
       const key = identityGroupKey(stimulusType, entry.exd1d1);
       if (key === undefined) return;
-      const targets: ListTotals[] = [
-        getOrMakeGroup(ordered, key, () => ({
-          d1d1: identityGroupLabel(stimulusType, entry.exd1d1),
-          first: entry,
-        })).totals,
+      const targets: BiasedTarget[] = [
+        {
+          totals: getOrMakeGroup(ordered, key, () => ({
+            d1d1: identityGroupLabel(stimulusType, entry.exd1d1),
+            first: entry,
+          })).totals,
+          bias: null,
+        },
       ];
-      if (identifierMatches(stimulusType, identifier, entry.exd1d1)) targets.push(exerciseItem(entry).totals);
-      addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR, bias: null }, AS_NUMBERS, targets);
+      if (identifierMatches(stimulusType, identifier, entry.exd1d1)) {
+        targets.push({ totals: exerciseItem(entry).totals, bias: null });
+      }
+      addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_NUMBERS, targets);
     });
     if (!complete) return emptyResult();
   }

@@ -49,7 +49,8 @@ export function getOrMakeGroup(
 ): ListGroup {
   let group = grouping.get(key);
   if (!group) {
-    group = { ...make(), totals: { sets: 0, adjustedReps: 0, simpleVolume: 0, setVolume: 0, reps: 0 } };
+    const { d1d1, first } = make();
+    group = { d1d1, first, totals: { sets: 0, adjustedReps: 0, simpleVolume: 0, setVolume: 0, reps: 0 } };
     grouping.set(key, group);
   }
   return group;
@@ -116,48 +117,52 @@ export interface SetAddition {
   bodyweight: number | null | undefined;
   BODYWEIGHT_FACTOR: number;
   WEIGHT_FACTOR: number;
-  /** Weights adjusted reps and set volume; null for none. */
+}
+
+/** Totals to add to, with the factor that weights their adjusted reps and set volume (null for none). */
+export interface BiasedTarget {
+  totals: ListTotals;
   bias: number | null;
 }
 
 /**
- * Adds one entry's sets to one or two groups' totals: warm-up sets to adjusted reps, simple volume and reps;
- * working sets to all five.
+ * Adds one entry's sets to the targets' totals: warm-up sets to adjusted reps, simple volume and reps; working
+ * sets to all five. The sets are read once for all targets; only the weighted values are worked out per target.
  */
 export function addEntrySets(
   entry: ReadEntry,
   addition: SetAddition,
   reading: SetReading,
-  targets: readonly ListTotals[],
+  targets: readonly BiasedTarget[],
 ): void {
-  const { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR, bias } = addition;
+  const { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = addition;
   const e1rm = entry.e1rm;
   const { read } = reading;
   for (const set of entry.warmUp) {
     if (!set) continue;
     const weight = read(set.weight);
     const reps = read(set.reps);
-    const adjusted = getAdjustedReps({ weight, reps, e1rm, BIAS_FACTOR: bias });
     const simple = getSimpleVolume({ weight, reps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR });
-    for (const totals of targets) {
-      totals.adjustedReps += adjusted;
+    const repsAdded = addableReps(reps);
+    for (const { totals, bias } of targets) {
+      totals.adjustedReps += getAdjustedReps({ weight, reps, e1rm, BIAS_FACTOR: bias });
       totals.simpleVolume += simple;
-      totals.reps += addableReps(reps);
+      totals.reps += repsAdded;
     }
   }
   for (const set of entry.working) {
     if (!set) continue;
     const weight = read(set.weight);
     const reps = read(set.reps);
-    const adjusted = getAdjustedReps({ weight, reps, e1rm, BIAS_FACTOR: bias });
+    const rpe = read(set.rpe);
     const simple = getSimpleVolume({ weight, reps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR });
-    const setVolume = getSetVolume({ rpe: read(set.rpe), BIAS_FACTOR: bias });
-    for (const totals of targets) {
+    const repsAdded = addableReps(reps);
+    for (const { totals, bias } of targets) {
       totals.sets += 1;
-      totals.adjustedReps += adjusted;
+      totals.adjustedReps += getAdjustedReps({ weight, reps, e1rm, BIAS_FACTOR: bias });
       totals.simpleVolume += simple;
-      totals.setVolume += setVolume;
-      totals.reps += addableReps(reps);
+      totals.setVolume += getSetVolume({ rpe, BIAS_FACTOR: bias });
+      totals.reps += repsAdded;
     }
   }
 }
