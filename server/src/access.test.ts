@@ -25,6 +25,7 @@ function routes(base: string): Request[] {
     },
     { method: 'PUT', path: `/v1/files/${base}/profile-image`, raw: PNG, contentType: 'image/png' },
     { method: 'GET', path: `/v1/files?prefix=${encodeURIComponent(base)}` },
+    { method: 'GET', path: `/v1/files/${base}/profile-image` },
     { method: 'DELETE', path: `/v1/files/${base}/profile-image` },
   ];
 }

@@ -85,6 +85,28 @@ export async function listFiles(context: AppContext, uid: string, rawPrefix: str
   }));
 }
 
+/** The metadata and current download token of one of the caller's files. */
+export async function describeFile(
+  context: AppContext,
+  uid: string,
+  rawPath: string,
+): Promise<FileEntry & { token: string }> {
+  const path = ownPath(uid, rawPath, 'file');
+  const row = await context.database.db
+    .selectFrom('files')
+    .select(['path', 'size', 'content_type', 'updated_at', 'token'])
+    .where('path', '=', path)
+    .executeTakeFirst();
+  if (row === undefined) throw new ServiceError('not-found', `no file at ${path}`);
+  return {
+    path: row.path,
+    size: row.size,
+    contentType: row.content_type,
+    updated: row.updated_at,
+    token: row.token,
+  };
+}
+
 export async function deleteFile(context: AppContext, uid: string, rawPath: string): Promise<void> {
   const path = ownPath(uid, rawPath, 'file');
   const result = await context.database.db.deleteFrom('files').where('path', '=', path).executeTakeFirst();

@@ -3,7 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
-import { deleteFile, downloadUrl, isInlineType, listFiles, readFileByToken, uploadFile } from './operations';
+import {
+  deleteFile,
+  describeFile,
+  downloadUrl,
+  isInlineType,
+  listFiles,
+  readFileByToken,
+  uploadFile,
+} from './operations';
 
 const pathParam = (request: FastifyRequest) => (request.params as { '*': string })['*'];
 
@@ -48,6 +56,11 @@ export function registerFileRoutes(app: FastifyInstance, context: AppContext): v
       files: await listFiles(context, await uidOf(request), request.query.prefix ?? ''),
     }),
   );
+
+  app.get('/v1/files/*', async (request) => {
+    const { token, ...entry } = await describeFile(context, await uidOf(request), pathParam(request));
+    return { ...entry, downloadURL: downloadUrl(baseOf(request), entry.path, token) };
+  });
 
   app.delete('/v1/files/*', async (request, reply) => {
     await deleteFile(context, await uidOf(request), pathParam(request));
