@@ -1,0 +1,51 @@
+import LottieView from 'lottie-react-native';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+
+import { getPlayerStyle } from './getPlayerStyle';
+import type { LottiePlayerProps } from './LottiePlayerTypes';
+import { recolourAnimation } from './recolourAnimation';
+
+/** The phone's vector animation player. */
+export function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = true,
+  speed = 1,
+  style,
+  resizeMode = 'contain',
+  autoSize = false,
+  colorFilters,
+  imageAssetsFolder,
+  ref,
+  ...settings
+}: LottiePlayerProps) {
+  const view = useRef<LottieView>(null);
+  const filtersKey = JSON.stringify(colorFilters ?? []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const animation = useMemo(() => recolourAnimation(source, colorFilters), [source, filtersKey]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        view.current?.reset();
+        view.current?.play();
+      },
+      pause: () => view.current?.pause(),
+      reset: () => view.current?.reset(),
+    }),
+    [],
+  );
+  return (
+    <LottieView
+      {...settings}
+      ref={view}
+      source={animation}
+      autoPlay={autoPlay}
+      loop={loop}
+      speed={speed}
+      resizeMode={resizeMode}
+      imageAssetsFolder={imageAssetsFolder}
+      style={getPlayerStyle(style, source, autoSize)}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { getPlayerStyle } from './getPlayerStyle';
+import type { LottiePlayerProps } from './LottiePlayerTypes';
+import { recolourAnimation } from './recolourAnimation';
+
+// The build copies the renderer next to the export; without this the player would fetch it from a CDN.
+setWasmUrl('/dotlottie-player.wasm');
+
+const CANVAS_STYLE = { width: '100%', height: '100%', display: 'block' } as const;
+// Animations further down a long page must still run when it is captured or scrolled to.
+const RENDER_CONFIG = { freezeOnOffscreen: false, autoResize: true } as const;
+
+/** The browser's vector animation player. */
+export function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = true,
+  speed = 1,
+  style,
+  resizeMode = 'contain',
+  autoSize = false,
+  colorFilters,
+  testID,
+  ref,
+}: LottiePlayerProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const filtersKey = JSON.stringify(colorFilters ?? []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const animation = useMemo(() => recolourAnimation(source, colorFilters), [source, filtersKey]);
+  const layout = useMemo(() => ({ fit: resizeMode, align: [0.5, 0.5] as [number, number] }), [resizeMode]);
+
+  useEffect(() => {
+    player?.setLoop(loop);
+  }, [player, loop]);
+  useEffect(() => {
+    player?.setSpeed(speed);
+  }, [player, speed]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        player?.stop();
+        player?.play();
+      },
+      pause: () => player?.pause(),
+      reset: () => player?.stop(),
+    }),
+    [player],
+  );
+
+  return (
+    <View style={getPlayerStyle(style, source, autoSize)} testID={testID}>
+      <DotLottieReact
+        data={animation as unknown as Record<string, unknown>}
+        autoplay={autoPlay}
+        loop={loop}
+        speed={speed}
+        layout={layout}
+        renderConfig={RENDER_CONFIG}
+        dotLottieRefCallback={setPlayer}
+        style={CANVAS_STYLE}
+      />
+    </View>
+  );
+}

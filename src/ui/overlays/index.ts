@@ -1,0 +1,11 @@
+export { BottomSheetOverlay, type BottomSheetOverlayProps } from './BottomSheetOverlay';
+export { ChangesOverlay, type ChangesOverlayProps } from './ChangesOverlay';
+export { CustomOverlay, type CustomOverlayProps } from './CustomOverlay';
+export { FadingOverlay, type FadingOverlayProps } from './FadingOverlay';
+export { FullScreenOverlay, type FullScreenOverlayProps } from './FullScreenOverlay';
+export { InformationOverlay, type InformationOverlayProps } from './InformationOverlay';
+export { LoadingOverlay, getQuoteLine, type LoadingOverlayProps } from './LoadingOverlay';
+export { LoadingTranslucentOverlay, type LoadingTranslucentOverlayProps } from './LoadingTranslucentOverlay';
+export { CardLayer, type CardLayerProps } from './CardLayer';
+export { FullWindowLayer, type FullWindowLayerProps } from './FullWindowLayer';
+export { GradientOverlay, type GradientOverlayProps } from '../palette/GradientOverlay';
