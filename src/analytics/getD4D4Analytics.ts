@@ -29,6 +29,13 @@ export function emptyCycleTotals(): CycleTotals {
   };
 }
 
+type RunningTotals = Record<'adjustedReps' | 'simpleVolume' | 'setVolume' | 'reps', number>;
+
+/** Adds a value the way the sum helper counts one: what is not a finite number is left out. */
+function add(totals: RunningTotals, key: keyof RunningTotals, value: unknown): void {
+  if (typeof value === 'number' && Number.isFinite(value)) totals[key] += value;
+}
+
 const durationOf = (from: number | null, to: number | null): number =>
   getDurationBetweenTimestamps(from, to, false) as number;
 
@@ -51,10 +58,8 @@ export function getD4D4Analytics(
   let sessions = 0;
   let sets = 0;
   let personalBests = 0;
-  const adjustedReps: number[] = [];
-  const simpleVolume: number[] = [];
-  const setVolume: number[] = [];
-  const reps: number[] = [];
+  // Running totals rather than lists of every set; each is still rounded once, at the end.
+  const totals: RunningTotals = { adjustedReps: 0, simpleVolume: 0, setVolume: 0, reps: 0 };
 
   for (const session of input.arrayOfSessions) {
     if (!session || !Array.isArray(session.ex)) continue;
@@ -69,22 +74,26 @@ export function getD4D4Analytics(
       for (const set of entry.warmUp) {
         if (!set) continue;
         const { weight, reps: setReps } = set;
-        adjustedReps.push(getAdjustedReps({ weight, reps: setReps, e1rm, BIAS_FACTOR: bias }));
-        simpleVolume.push(
+        add(totals, 'adjustedReps', getAdjustedReps({ weight, reps: setReps, e1rm, BIAS_FACTOR: bias }));
+        add(
+          totals,
+          'simpleVolume',
           getSimpleVolume({ weight, reps: setReps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }),
         );
-        reps.push(setReps as number);
+        add(totals, 'reps', setReps);
       }
       for (const set of entry.working) {
         if (!set) continue;
         const { weight, reps: setReps, rpe } = set;
         sets += 1;
-        adjustedReps.push(getAdjustedReps({ weight, reps: setReps, e1rm, BIAS_FACTOR: bias }));
-        simpleVolume.push(
+        add(totals, 'adjustedReps', getAdjustedReps({ weight, reps: setReps, e1rm, BIAS_FACTOR: bias }));
+        add(
+          totals,
+          'simpleVolume',
           getSimpleVolume({ weight, reps: setReps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }),
         );
-        setVolume.push(getSetVolume({ rpe, BIAS_FACTOR: bias }));
-        reps.push(setReps as number);
+        add(totals, 'setVolume', getSetVolume({ rpe, BIAS_FACTOR: bias }));
+        add(totals, 'reps', setReps);
         if (set.isPersonalBest === true) personalBests += 1;
       }
     });
@@ -106,10 +115,10 @@ export function getD4D4Analytics(
     sessions: { sum: sessions },
     sessionDuration: { sum: getSumOfArray(durations, 0, 0) },
     sets: { sum: sets },
-    adjustedReps: { sum: getSumOfArray(adjustedReps, 1, 0) },
-    simpleVolume: { sum: getSumOfArray(simpleVolume, 0, 0) },
-    setVolume: { sum: getSumOfArray(setVolume, 1, 0) },
-    reps: { sum: getSumOfArray(reps, 0, 0) },
+    adjustedReps: { sum: getSumOfArray([totals.adjustedReps], 1, 0) },
+    simpleVolume: { sum: getSumOfArray([totals.simpleVolume], 0, 0) },
+    setVolume: { sum: getSumOfArray([totals.setVolume], 1, 0) },
+    reps: { sum: getSumOfArray([totals.reps], 0, 0) },
     personalBest: { sum: personalBests },
   };
 }
