@@ -77,7 +77,7 @@ describe('server analytics requests', () => {
   it('posts exactly the listed fields, in order, with the bearer token, to the back-end route', async () => {
     const reply = await fetchMovingCumulative({
       // a stray field and a field given out of order
-      CONSOLIDATED_CONFIG: { specific: [] },
+      CONSOLIDATED_CONFIG: { goals: [] },
       stimulusType: 'systemic',
       identifier: null,
       refTimestamp: 1000,

@@ -99,7 +99,7 @@ export const INCLINE_BARBELL_WIDE = identity('Press', 'Incline', 'Barbell', ['Wi
 export const BACK_SQUAT = identity('Squat', 'Back', 'Barbell');
 
 /**
- * The Part-style example entry: "Flat" with barbell, estimate 125, one warm-up set of 60 × 8 and the working
+ * The worked example entry: "Flat" with barbell, estimate 125, one warm-up set of 60 × 8 and the working
  * sets 100 × 5 at RPE 8 (a personal best) and 100 × 5 at RPE 6 (rest 3).
  */
 export const FLAT_ENTRY = entry(
