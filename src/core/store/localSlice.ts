@@ -15,6 +15,8 @@ export interface LocalState {
   expoPushToken: string | null;
   tutorial_completion: TutorialCompletion;
   chatPromptCounter: ChatPromptCounter;
+  /** Whose data this device last held; tells the gate when an open workout belongs to someone else. */
+  lastSignedInUid?: string | null;
 }
 
 const startOfLocalDay = (ms: number): number => new Date(ms).setHours(0, 0, 0, 0);
@@ -35,6 +37,7 @@ const initialState: LocalState = {
   expoPushToken: null,
   tutorial_completion: allTutorialsUndone(),
   chatPromptCounter: freshChatPromptCounter(Date.now()),
+  lastSignedInUid: null,
 };
 
 export const localSlice = createSlice({
@@ -65,6 +68,9 @@ export const localSlice = createSlice({
     },
     resetChatPromptCounters: (state) => {
       state.chatPromptCounter = freshChatPromptCounter(Date.now());
+    },
+    updateLastSignedInUid: (state, action: PayloadAction<{ uid: string | null }>) => {
+      state.lastSignedInUid = action.payload.uid;
     },
     resetLocalRedux: () => initialState,
   },
