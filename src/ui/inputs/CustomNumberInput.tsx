@@ -1,0 +1,44 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { PRIMARY_200, PRIMARY_900 } from '../palette/ColourPalette';
+
+export type CustomNumberInputProps = TextInputProps;
+
+/**
+ * A small box for a number. The caller's props come first and the box's fixed settings after them, so the
+ * placeholder, colours, focus selection and return key cannot be changed.
+ */
+export function CustomNumberInput({
+  maxLength,
+  keyboardType,
+  editable,
+  style,
+  ...props
+}: CustomNumberInputProps) {
+  return (
+    <TextInput
+      {...props}
+      maxLength={maxLength ?? 2}
+      keyboardType={keyboardType ?? 'number-pad'}
+      editable={typeof editable === 'boolean' ? editable : true}
+      placeholder="Tap"
+      cursorColor={PRIMARY_900}
+      selectionColor={PRIMARY_200}
+      selectTextOnFocus
+      returnKeyType="done"
+      style={[styles.box, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 50,
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+    backgroundColor: '#F0F0F0',
+    borderRadius: 4,
+    paddingVertical: 4,
+  },
+});
