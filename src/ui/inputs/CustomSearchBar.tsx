@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
@@ -35,7 +35,12 @@ export function CustomSearchBar({
   searchBarProps,
 }: CustomSearchBarProps) {
   const [searchText, setSearchText] = useState(defaultSearchText);
-  useEffect(() => setSearchText(defaultSearchText), [defaultSearchText]);
+  // A new text from the caller replaces what is shown; the same text again is no change.
+  const [lastDefault, setLastDefault] = useState(defaultSearchText);
+  if (lastDefault !== defaultSearchText) {
+    setLastDefault(defaultSearchText);
+    setSearchText(defaultSearchText);
+  }
   const isBusy = useDelayedTextReport(searchText, delayedMilliseconds ?? 300, onChangeText);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
  * Reports `text` once it has stood unchanged for `delayMs`: once after the first draw and after each change.
@@ -10,16 +10,23 @@ export function useDelayedTextReport(
   delayMs: number,
   onReport: (text: string) => void,
 ): boolean {
-  const [isPending, setIsPending] = useState(false);
-  const reportRef = useRef(onReport);
-  reportRef.current = onReport;
+  // Each change of text or delay opens a new generation; a report closes the generation it was started for.
+  const [tracked, setTracked] = useState({ text, delayMs, generation: 0 });
+  let generation = tracked.generation;
+  if (tracked.text !== text || tracked.delayMs !== delayMs) {
+    generation += 1;
+    setTracked({ text, delayMs, generation });
+  }
+  const [reportedGeneration, setReportedGeneration] = useState(-1);
+  const report = useEffectEvent((reported: string) => onReport(reported));
+
   useEffect(() => {
-    setIsPending(true);
     const timer = setTimeout(() => {
-      setIsPending(false);
-      reportRef.current(text);
+      setReportedGeneration(generation);
+      report(text);
     }, delayMs);
     return () => clearTimeout(timer);
-  }, [text, delayMs]);
-  return isPending;
+  }, [text, delayMs, generation]);
+
+  return reportedGeneration !== generation;
 }
