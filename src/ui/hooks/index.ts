@@ -1,0 +1,6 @@
+export { useCountdown, getSecondsLeft } from './useCountdown';
+export { useCurrentTimestamp } from './useCurrentTimestamp';
+export { useDelayRender } from './useDelayRender';
+export { useDeviceAttributes } from './useDeviceAttributes';
+export { useIsKeyboardVisible } from './useIsKeyboardVisible';
+export { useTimer } from './useTimer';
