@@ -1,0 +1,22 @@
+import { configureServerAnalytics } from '../../analytics';
+import { setKnowledgeImageBaseUrl } from '../../knowledge';
+import { runtimeConfig } from '../../platform/config';
+import { auth } from '../cloud/cloudHandles';
+
+let configured = false;
+
+/**
+ * The pure knowledge and analytics units cannot read the app's settings or its cloud client themselves; they
+ * get the back end's address and the access-token source here, once, before anything is drawn.
+ */
+export function configureSharedServices(): void {
+  if (configured) return;
+  configured = true;
+  const config = runtimeConfig();
+  setKnowledgeImageBaseUrl(config.backendUrl);
+  configureServerAnalytics({
+    backendUrl: config.backendUrl,
+    endpoints: config.functionEndpoints,
+    getAccessToken: async () => (auth.currentUser ? auth.getIdToken() : null),
+  });
+}
