@@ -207,20 +207,43 @@ export interface SessionTotals {
   personalBest: SumValue;
 }
 
+/** One value per session in a series; `timestamp` is always the session's start in milliseconds. */
+export interface SeriesEntry<V> {
+  timestamp: number;
+  value: V;
+}
+
+/** Clock times as hours-and-minutes labels ("10H 0M") since the local midnight of their own day. */
+export interface ClockSeries {
+  min: string | null;
+  max: string | null;
+  chronologicalList: SeriesEntry<string>[];
+}
+
+export interface SeriesMetric {
+  ave: number | null;
+  min: number | null;
+  max: number | null;
+  chronologicalList: SeriesEntry<number>[];
+}
+
+/** The result of `getD4D3Analytics`: one value per session that trains the stimulus, per metric. */
 export interface SessionSeries {
-  timeStart: { min: number | null; max: number | null; chronologicalList: ChronologicalEntry[] };
-  timeEnd: { min: number | null; max: number | null; chronologicalList: ChronologicalEntry[] };
+  timeStart: ClockSeries;
+  timeEnd: ClockSeries;
+  /** Statistics in milliseconds; list values are hours-and-minutes labels. */
   sessionDuration: {
     ave: number | null;
     min: number | null;
     max: number | null;
-    chronologicalList: ChronologicalEntry[];
+    chronologicalList: SeriesEntry<string>[];
   };
+  /** Period-of-day labels. */
   timeOfDay: {
     min: string | null;
     max: string | null;
     mod: string | null;
-    chronologicalList: { timestamp: number; value: string }[];
+    chronologicalList: SeriesEntry<string>[];
   };
   meo: SeriesMetric;
   e1rm: SeriesMetric;
@@ -229,13 +252,6 @@ export interface SessionSeries {
   simpleVolume: SeriesMetric;
   setVolume: SeriesMetric;
   reps: SeriesMetric;
-}
-
-export interface SeriesMetric {
-  ave: number | null;
-  min: number | null;
-  max: number | null;
-  chronologicalList: ChronologicalEntry[];
 }
 
 export interface CycleTotals {

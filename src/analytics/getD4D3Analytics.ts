@@ -9,7 +9,13 @@ import {
   getModeOfArrayStrings,
   getTimeOfDay,
 } from '../knowledge';
-import type { CycleAnalyticsInput } from './analyticsTypes';
+import type {
+  ClockSeries,
+  CycleAnalyticsInput,
+  SeriesEntry,
+  SeriesMetric,
+  SessionSeries,
+} from './analyticsTypes';
 import { getBiasFactors } from './getBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
@@ -18,67 +24,21 @@ import { getAdjustedReps, getSetVolume, getSimpleVolume } from './trainingMath';
 
 const S = STIMULUS_TYPES;
 
-/** One value per session in a series; `timestamp` is always the session's start. */
-export interface SeriesEntry<V> {
-  timestamp: number;
-  value: V;
-}
+const emptySeriesMetric = (): SeriesMetric => ({ ave: null, min: null, max: null, chronologicalList: [] });
 
-/** Clock times as hours-and-minutes labels since local midnight. */
-export interface ClockSeries {
-  min: string | null;
-  max: string | null;
-  chronologicalList: SeriesEntry<string>[];
-}
-
-export interface NumberSeries {
-  ave: number | null;
-  min: number | null;
-  max: number | null;
-  chronologicalList: SeriesEntry<number>[];
-}
-
-/** The result of `getD4D3Analytics`: one value per session that trains the stimulus, per metric. */
-export interface SessionSeriesResult {
-  timeStart: ClockSeries;
-  timeEnd: ClockSeries;
-  /** Statistics in milliseconds; list values are hours-and-minutes labels. */
-  sessionDuration: {
-    ave: number | null;
-    min: number | null;
-    max: number | null;
-    chronologicalList: SeriesEntry<string>[];
-  };
-  timeOfDay: {
-    min: string | null;
-    max: string | null;
-    mod: string | null;
-    chronologicalList: SeriesEntry<string>[];
-  };
-  meo: NumberSeries;
-  e1rm: NumberSeries;
-  sets: NumberSeries;
-  adjustedReps: NumberSeries;
-  simpleVolume: NumberSeries;
-  setVolume: NumberSeries;
-  reps: NumberSeries;
-}
-
-const emptyNumberSeries = (): NumberSeries => ({ ave: null, min: null, max: null, chronologicalList: [] });
-
-export function emptySessionSeries(): SessionSeriesResult {
+export function emptySessionSeries(): SessionSeries {
   return {
     timeStart: { min: null, max: null, chronologicalList: [] },
     timeEnd: { min: null, max: null, chronologicalList: [] },
     sessionDuration: { ave: null, min: null, max: null, chronologicalList: [] },
     timeOfDay: { min: null, max: null, mod: null, chronologicalList: [] },
-    meo: emptyNumberSeries(),
-    e1rm: emptyNumberSeries(),
-    sets: emptyNumberSeries(),
-    adjustedReps: emptyNumberSeries(),
-    simpleVolume: emptyNumberSeries(),
-    setVolume: emptyNumberSeries(),
-    reps: emptyNumberSeries(),
+    meo: emptySeriesMetric(),
+    e1rm: emptySeriesMetric(),
+    sets: emptySeriesMetric(),
+    adjustedReps: emptySeriesMetric(),
+    simpleVolume: emptySeriesMetric(),
+    setVolume: emptySeriesMetric(),
+    reps: emptySeriesMetric(),
   };
 }
 
@@ -121,7 +81,7 @@ function newestFirst<V>(entries: SeriesEntry<V>[]): SeriesEntry<V>[] {
 function numberSeries(
   entries: SeriesEntry<number>[],
   decimals: { ave: number; extremes: number },
-): NumberSeries {
+): SeriesMetric {
   const counting = entries.filter((entry) => isCounting(entry.timestamp, entry.value)).map((e) => e.value);
   return {
     ave: getAverageOfArray(counting, decimals.ave, null),
@@ -143,7 +103,7 @@ function clockSeries(entered: readonly EnteredSession[], offset: (s: EnteredSess
   };
 }
 
-function summarise(entered: readonly EnteredSession[]): SessionSeriesResult {
+function summarise(entered: readonly EnteredSession[]): SessionSeries {
   const todayMidnight = localMidnight(Date.now());
   const periodAt = (offset: number): string | null => getTimeOfDay(todayMidnight + offset) ?? null;
 
@@ -162,7 +122,7 @@ function summarise(entered: readonly EnteredSession[]): SessionSeriesResult {
     .filter((entry) => hasTimestamp(entry.timestamp))
     .map((entry) => entry.value);
 
-  const result: SessionSeriesResult = {
+  const result: SessionSeries = {
     timeStart: clockSeries(entered, (session) => session.startOffset),
     timeEnd: clockSeries(entered, (session) => session.endOffset),
     sessionDuration: {
@@ -196,11 +156,11 @@ function summarise(entered: readonly EnteredSession[]): SessionSeriesResult {
         .map((session) => ({ timestamp: session.start, value: session.estimate as number })),
       { ave: 1, extremes: 1 },
     ),
-    sets: emptyNumberSeries(),
-    adjustedReps: emptyNumberSeries(),
-    simpleVolume: emptyNumberSeries(),
-    setVolume: emptyNumberSeries(),
-    reps: emptyNumberSeries(),
+    sets: emptySeriesMetric(),
+    adjustedReps: emptySeriesMetric(),
+    simpleVolume: emptySeriesMetric(),
+    setVolume: emptySeriesMetric(),
+    reps: emptySeriesMetric(),
   };
   for (const key of SUM_KEYS) {
     result[key] = numberSeries(
@@ -218,7 +178,7 @@ function summarise(entered: readonly EnteredSession[]): SessionSeriesResult {
 export function getD4D3Analytics(
   input: CycleAnalyticsInput | null | undefined,
   beData: readonly BaseExerciseRow[] = BE_DATA,
-): SessionSeriesResult {
+): SessionSeries {
   if (!input || !Array.isArray(input.arrayOfSessions) || !input.bodyweight || !input.stimulusType) {
     return emptySessionSeries();
   }
