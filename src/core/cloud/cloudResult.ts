@@ -1,0 +1,18 @@
+import { CloudError } from '../../platform/cloud';
+
+/**
+ * What every write of the cloud layer reports to its caller. The user sees nothing of it directly: the
+ * operation that called the write picks its dialog from it.
+ */
+export type CloudResult<T extends object = object> = ({ ok: true } & T) | { ok: false; error: string };
+
+export const NO_SIGNED_IN_USER = 'No user is signed in.';
+
+export function cloudFailure(error: unknown): { ok: false; error: string } {
+  if (error instanceof CloudError) return { ok: false, error: `${error.code}: ${error.message}` };
+  return { ok: false, error: error instanceof Error ? error.message : String(error) };
+}
+
+/** The back end refused a batch because a removal it required found nothing to remove. */
+export const isNothingRemoved = (error: unknown) =>
+  error instanceof CloudError && error.code === 'failed-precondition';

@@ -1,0 +1,46 @@
+import type { CloudFirestoreProfile, SessionState, StoredSession } from '../store';
+
+import {
+  buildStoredSession,
+  getProfileFieldsForAddedSession,
+  type SessionWriteResult,
+} from './addSessionToServer';
+import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
+import { db, getCurrentUid } from './cloudHandles';
+import { getProfileDocPath } from './cloudPaths';
+import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER } from './cloudResult';
+import { getCycleEntryReplacement } from './replaceCycleEntry';
+
+export const STORED_SESSION_CHANGED = 'The stored session has changed or is no longer stored.';
+
+/**
+ * Finishes the edit of a stored session: the stored entry is removed and the edited one added (possibly in
+ * another cycle document) in one batch, so the history never holds both or neither. The session count stays;
+ * the first-session date moves back when the edit starts earlier. An edit that changed nothing writes nothing.
+ * When the stored entry is gone or was changed meanwhile, nothing is written and the result is a failure.
+ */
+export async function replaceSessionInServer(
+  storedSession: StoredSession,
+  session: Pick<SessionState, 'timeStart' | 'timeEnd' | 'ex' | 'sy'>,
+  profile: CloudFirestoreProfile | null | undefined,
+): Promise<SessionWriteResult> {
+  try {
+    const uid = getCurrentUid();
+    if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
+    const newSession = buildStoredSession(session);
+    const { writes, newStartMs } = getCycleEntryReplacement(
+      uid,
+      CLOUD_FIRESTORE_REFS.reach,
+      storedSession,
+      newSession,
+    );
+    if (writes === null) return { ok: true, storedSession };
+    const profileFields = profile ? getProfileFieldsForAddedSession(newStartMs, profile, 0) : null;
+    if (profileFields) writes.push({ op: 'update', path: getProfileDocPath(uid), fields: profileFields });
+    await db.batch(writes);
+    return { ok: true, storedSession: newSession };
+  } catch (error) {
+    if (isNothingRemoved(error)) return { ok: false, error: STORED_SESSION_CHANGED };
+    return cloudFailure(error);
+  }
+}
