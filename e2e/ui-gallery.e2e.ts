@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, startApp, type RunningApp } from './support/harness';
+
+const ANIMATION_COUNT = 96;
+let app: RunningApp;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+/** For every animation tile: whether its canvas has drawn pixels, and a digest of them. */
+function readCanvases(page: RunningApp['page']) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="gallery-animation-"]')).map((tile) => {
+      const canvas = tile.querySelector('canvas');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context || canvas.width === 0)
+        return { id: tile.getAttribute('data-testid'), drawn: 0, digest: 0 };
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let drawn = 0;
+      let digest = 0;
+      for (let i = 3; i < data.length; i += 4) {
+        if ((data[i] ?? 0) > 0) drawn += 1;
+        digest = (digest * 31 + (data[i - 1] ?? 0) + (data[i] ?? 0)) % 1_000_000_007;
+      }
+      return { id: tile.getAttribute('data-testid'), drawn, digest };
+    }),
+  );
+}
+
+test('the gallery draws and plays every animation', async () => {
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  await app.page.goto(`${app.url}/dev/gallery`);
+  await app.page.getByText('UI gallery', { exact: true }).waitFor({ timeout: 30_000 });
+  await app.page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="gallery-animation-"] canvas').length === count,
+    ANIMATION_COUNT,
+    { timeout: 30_000 },
+  );
+  // Give the renderer time to load and draw its first frames everywhere on the page.
+  await app.page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="gallery-animation-"] canvas')).every((canvas) => {
+        const c = canvas as HTMLCanvasElement;
+        const context = c.getContext('2d');
+        if (!context || c.width === 0) return false;
+        const { data } = context.getImageData(0, 0, c.width, c.height);
+        for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) return true;
+        return false;
+      }),
+    undefined,
+    { timeout: 60_000 },
+  );
+  const first = await readCanvases(app.page);
+  await app.page.waitForTimeout(700);
+  const second = await readCanvases(app.page);
+  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery.png'), fullPage: true });
+
+  assert.equal(first.length, ANIMATION_COUNT);
+  assert.deepEqual(
+    first.filter((tile) => tile.drawn === 0).map((tile) => tile.id),
+    [],
+  );
+  // Every tile loops in the gallery, so each one's picture changes between two looks.
+  const still = first.filter((tile, index) => second[index]?.digest === tile.digest).map((tile) => tile.id);
+  assert.deepEqual(still, []);
+  assert.deepEqual(errors, []);
+});
+
+test('the gallery dialogs open and report their closing', async () => {
+  await app.page.getByTestId('open-Confirmation').click();
+  await app.page.getByText('Save Changes').waitFor();
+  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery-confirmation.png') });
+  await app.page.getByText('Okay', { exact: true }).click();
+  await app.page.getByText('Last result: confirmed').waitFor();
+
+  await app.page.getByTestId('open-Delete').click();
+  await app.page.getByText('Okay', { exact: true }).click();
+  await app.page.getByText('Confirm Delete').waitFor();
+  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery-delete-sheet.png') });
+  await app.page.getByText('Delete forever').click();
+  await app.page.getByText('Last result: deleted').waitFor();
+
+  await app.page.getByTestId('open-Offline').click();
+  await app.page.getByText('Poor Network').waitFor();
+  await app.page.getByText('Okay', { exact: true }).click();
+  await app.page.getByText('Last result: offline closed').waitFor();
+});
