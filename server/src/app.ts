@@ -6,6 +6,7 @@ import { createProviderVerifier } from './auth/providerTokens';
 import type { AppContext } from './context';
 import { registerDocumentRoutes } from './documents/routes';
 import { registerFileRoutes } from './files/routes';
+import { registerFunctionRoutes } from './functions/routes';
 import { openDatabase } from './db/database';
 import { errorHandler } from './httpErrors';
 import { loggerOptions } from './logging';
@@ -54,6 +55,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   registerAuthRoutes(app, context);
   registerDocumentRoutes(app, context);
   registerFileRoutes(app, context);
+  registerFunctionRoutes(app, context);
   await registerStatic(app, settings);
   return app;
 }

@@ -1,0 +1,189 @@
+import { METRIC_TYPES, STIMULUS_TYPES } from '../../../src/knowledge';
+
+// What the app sends: its own sessions of the window and the analysis parameters. The limits leave room for a
+// year of dense training (a stored session of eight exercises is about 4 KB) while keeping the work a request
+// can ask for bounded: points × cycles × metrics stay in the low thousands.
+
+/** Body limit of the four routes; the service-wide limit is sized for documents, not for a year of sessions. */
+export const FUNCTION_BODY_LIMIT_BYTES = 8 * 1024 * 1024;
+export const MAX_SESSIONS = 2000;
+export const MAX_EXERCISES_PER_SESSION = 100;
+export const MAX_SETS_PER_LIST = 100;
+export const MAX_CYCLES = 12;
+export const MAX_CYCLE_DAYS = 366;
+export const MAX_TIMEFRAME_DAYS = 366;
+export const MAX_FORECAST_DAYS = 31;
+
+const METRIC_REFS = Object.values(METRIC_TYPES).map((entry) => entry.ref);
+const STIMULUS_REFS = Object.values(STIMULUS_TYPES).map((entry) => entry.ref);
+
+const label = { type: 'string', maxLength: 200 } as const;
+const nullableLabel = { type: ['string', 'null'], maxLength: 200 } as const;
+const nullableNumber = { type: ['number', 'null'] } as const;
+
+const identity = {
+  type: ['object', 'null'],
+  properties: {
+    be: nullableLabel,
+    pv: nullableLabel,
+    eq: nullableLabel,
+    sv: { type: ['array', 'null'], maxItems: 50, items: label },
+  },
+} as const;
+
+/** A muscle or movement label, an identity record, or null for the systemic stimulus. */
+const identifier = { anyOf: [label, identity] } as const;
+
+/** Milliseconds, or a cloud date value as the past-cycle cache holds it. */
+const sessionTime = {
+  anyOf: [
+    nullableNumber,
+    { type: 'object', properties: { seconds: { type: 'number' }, nanoseconds: { type: 'number' } } },
+  ],
+} as const;
+
+const setList = (set: object) =>
+  ({ type: ['array', 'null'], maxItems: MAX_SETS_PER_LIST, items: set }) as const;
+
+const exercise = {
+  type: ['object', 'null'],
+  properties: {
+    exd1d1: identity,
+    exd2d2: {
+      type: ['object', 'null'],
+      properties: {
+        warmUp: setList({
+          type: ['object', 'null'],
+          properties: { weight: nullableNumber, reps: nullableNumber },
+        }),
+        working: setList({
+          type: ['object', 'null'],
+          properties: {
+            weight: nullableNumber,
+            reps: nullableNumber,
+            rpe: nullableNumber,
+            rest: nullableNumber,
+            isPersonalBest: { type: ['boolean', 'null'] },
+          },
+        }),
+      },
+    },
+    exd5d2: { type: ['object', 'null'], properties: { e1rm: nullableNumber } },
+  },
+} as const;
+
+const sessions = {
+  type: 'array',
+  maxItems: MAX_SESSIONS,
+  items: {
+    type: 'object',
+    properties: {
+      timeStart: sessionTime,
+      timeEnd: sessionTime,
+      ex: { type: ['array', 'null'], maxItems: MAX_EXERCISES_PER_SESSION, items: exercise },
+    },
+  },
+} as const;
+
+const timestamp = { type: 'number', minimum: 0, maximum: 8.64e15 } as const;
+const cycles = {
+  type: 'array',
+  maxItems: MAX_CYCLES,
+  items: { type: 'integer', minimum: 1, maximum: MAX_CYCLE_DAYS },
+} as const;
+const metrics = {
+  type: 'array',
+  maxItems: METRIC_REFS.length,
+  items: { type: 'string', enum: METRIC_REFS },
+} as const;
+const stimulusType = { type: 'string', enum: STIMULUS_REFS } as const;
+const bodyweight = { type: ['number', 'null'], minimum: 0, maximum: 1000 } as const;
+
+export const exerciseBreakdownSchema = {
+  type: 'object',
+  required: ['stimulusType', 'referenceTimestamp', 'arrayOfCycles', 'arrayOfMetrics', 'relevantPastSessions'],
+  additionalProperties: false,
+  properties: {
+    stimulusType,
+    identifier,
+    referenceTimestamp: timestamp,
+    arrayOfCycles: cycles,
+    arrayOfMetrics: metrics,
+    relevantPastSessions: sessions,
+    bodyweight,
+  },
+} as const;
+
+export const stimulusBreakdownSchema = {
+  type: 'object',
+  required: ['arrayOfStimulusTypes', 'arrayOfCycles', 'arrayOfMetrics', 'relevantPastSessions'],
+  additionalProperties: false,
+  properties: {
+    arrayOfStimulusTypes: { type: 'array', maxItems: STIMULUS_REFS.length, items: stimulusType },
+    referenceTimestamp: timestamp,
+    arrayOfCycles: cycles,
+    arrayOfMetrics: metrics,
+    relevantPastSessions: sessions,
+    bodyweight,
+  },
+} as const;
+
+const movingProperties = {
+  stimulusType,
+  identifier,
+  refTimestamp: timestamp,
+  timeframe: { type: 'integer', minimum: 0, maximum: MAX_TIMEFRAME_DAYS },
+  forecast: { type: 'integer', minimum: 0, maximum: MAX_FORECAST_DAYS },
+  arrayOfCycles: cycles,
+  arrayOfMetrics: metrics,
+  relevantPastSessions: sessions,
+  bodyweight,
+} as const;
+
+const movingRequired = [
+  'stimulusType',
+  'refTimestamp',
+  'timeframe',
+  'forecast',
+  'arrayOfCycles',
+  'arrayOfMetrics',
+  'relevantPastSessions',
+] as const;
+
+export const movingAverageSchema = {
+  type: 'object',
+  required: movingRequired,
+  additionalProperties: false,
+  properties: movingProperties,
+} as const;
+
+export const movingCumulativeSchema = {
+  type: 'object',
+  required: movingRequired,
+  additionalProperties: false,
+  properties: {
+    ...movingProperties,
+    CONSOLIDATED_CONFIG: {
+      type: ['object', 'null'],
+      properties: {
+        general: {
+          type: ['object', 'null'],
+          properties: {
+            movingCumulativeConfig: {
+              type: ['object', 'null'],
+              properties: { metric: nullableLabel, cycle: nullableNumber },
+            },
+          },
+        },
+        specific: {
+          type: ['array', 'null'],
+          maxItems: 2000,
+          items: {
+            type: 'object',
+            properties: { label: nullableLabel, movingCumulativeGoal: nullableNumber },
+          },
+        },
+      },
+    },
+  },
+} as const;
