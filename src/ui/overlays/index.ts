@@ -9,3 +9,4 @@ export { LoadingTranslucentOverlay, type LoadingTranslucentOverlayProps } from '
 export { CardLayer, type CardLayerProps } from './CardLayer';
 export { FullWindowLayer, type FullWindowLayerProps } from './FullWindowLayer';
 export { GradientOverlay, type GradientOverlayProps } from '../palette/GradientOverlay';
+export { TutorialOverlay, type TutorialStep } from '../tutorial/TutorialOverlay';

@@ -1,0 +1,1 @@
+export { PaginationDots, type PaginationDotsProps } from './PaginationDots';

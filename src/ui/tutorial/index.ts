@@ -1,0 +1,10 @@
+export { TutorialOverlay, type TutorialStep } from './TutorialOverlay';
+export { PulsatingOverlay, type PulsatingOverlayProps } from './PulsatingOverlay';
+export { SpeechBubble, type SpeechBubbleProps } from './SpeechBubble';
+export {
+  TutorialNavigationComponent,
+  type TutorialNavigationComponentProps,
+} from './TutorialNavigationComponent';
+export { PaginationDots, type PaginationDotsProps } from '../pagination/PaginationDots';
+export { useSpecificTutorial, type SpecificTutorial } from './useSpecificTutorial';
+export { mapScaleToOpacity } from './mapScaleToOpacity';

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { localActions } from '../../core/store/localSlice';
+import type { TutorialFlag } from '../../core/store/localSliceRefs';
+import { useAppDispatch, useAppSelector } from '../../core/store/appHooks';
+
+const CHECK_DELAY_MS = 1500;
+
+export interface SpecificTutorial {
+  /** True until a check finds the flag unset; then false for the rest of the screen's life. */
+  specificTutorialCompletionStatus: boolean;
+  completeSpecificTutorial: () => void;
+}
+
+/**
+ * Whether a screen's tutorial has been completed on this device. Each change of the `local` slice (or of the
+ * key) starts a check 1500 ms later against the flags as they stood when it started; checks are not
+ * cancelled, so a flag set meanwhile does not stop one from reporting the tutorial as not completed.
+ */
+export function useSpecificTutorial(localSliceReference: TutorialFlag | string): SpecificTutorial {
+  const local = useAppSelector((state) => state.local);
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState(true);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const isCompleted = local?.tutorial_completion?.[localSliceReference] === true;
+    setTimeout(() => {
+      if (isMounted.current && !isCompleted) setStatus(false);
+    }, CHECK_DELAY_MS);
+  }, [local, localSliceReference]);
+
+  return {
+    specificTutorialCompletionStatus: status,
+    completeSpecificTutorial: () => dispatch(localActions.completeSpecificTutorial({ localSliceReference })),
+  };
+}
