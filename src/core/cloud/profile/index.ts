@@ -1,0 +1,3 @@
+export * from './refreshProfile';
+export * from './useUpdateAuthInAccountRedux';
+export * from './useUpdateProfileInAccountRedux';
