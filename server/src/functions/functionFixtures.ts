@@ -1,0 +1,49 @@
+import type { AnalyticsSession, ExerciseIdentity } from '../../../src/analytics';
+import { getFirebaseDateObjectFromTimestamp } from '../../../src/knowledge';
+
+// Small hand-checked sessions for the function tests. Factors used in the expected values (from the knowledge
+// base): barbell bench press weight ×1, dumbbell ×2, no body mass; Chest 1, Anterior Deltoids and Triceps 0.5.
+
+export const HOUR = 3_600_000;
+export const DAY = 86_400_000;
+export const REF = Date.UTC(2024, 2, 10, 18);
+
+export const BENCH: ExerciseIdentity = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
+export const DUMBBELL_BENCH: ExerciseIdentity = {
+  be: 'Bench Press',
+  pv: 'Bench Press',
+  eq: 'Dumbbell',
+  sv: [],
+};
+export const CURL: ExerciseIdentity = { be: 'Bicep Curl', pv: 'Bicep Curl', eq: 'EZ-Bar', sv: [] };
+
+type Set = [weight: number, reps: number, rpe: number];
+
+export interface ExerciseSpec {
+  exd1d1: ExerciseIdentity;
+  working: Set[];
+  warmUp?: [weight: number, reps: number][];
+}
+
+/** A stored session starting at `start` and lasting an hour; the first working set of an entry has no rest. */
+export function storedSession(start: number, exercises: ExerciseSpec[]): AnalyticsSession {
+  return {
+    timeStart: getFirebaseDateObjectFromTimestamp(start),
+    timeEnd: getFirebaseDateObjectFromTimestamp(start + HOUR),
+    ex: exercises.map(({ exd1d1, working, warmUp = [] }) => ({
+      exd1d1,
+      exd2d2: {
+        warmUp: warmUp.map(([weight, reps]) => ({ weight, reps })),
+        working: working.map(([weight, reps, rpe], position) => ({
+          weight,
+          reps,
+          rpe,
+          rest: position === 0 ? null : 3,
+          isPersonalBest: false,
+        })),
+      },
+      exd3d3: { notes: '' },
+      exd5d2: { e1rm: 125 },
+    })),
+  };
+}

@@ -1,0 +1,86 @@
+import { BENCH, CURL, DAY, HOUR, REF, storedSession } from './functionFixtures';
+import { computeMovingAverage } from './movingAverage';
+
+// A: the bench press second in the session, at 100 and 110 kg; B a day earlier, 90 kg; C three days earlier, 80 kg.
+const sessions = [
+  storedSession(REF - HOUR, [
+    { exd1d1: CURL, working: [[30, 10, 8]] },
+    {
+      exd1d1: BENCH,
+      working: [
+        [100, 5, 8],
+        [110, 3, 9],
+      ],
+    },
+  ]),
+  storedSession(REF - DAY - HOUR, [{ exd1d1: BENCH, working: [[90, 5, 7]] }]),
+  storedSession(REF - 3 * DAY - HOUR, [{ exd1d1: BENCH, working: [[80, 5, 10]] }]),
+];
+
+const reply = computeMovingAverage({
+  stimulusType: 'exercise',
+  identifier: BENCH,
+  refTimestamp: REF,
+  timeframe: 3,
+  forecast: 1,
+  arrayOfCycles: [2],
+  arrayOfMetrics: ['weight', 'meo', 'sessions'],
+  relevantPastSessions: sessions,
+  bodyweight: 80,
+});
+
+const DAYS = [REF + DAY, REF, REF - DAY, REF - 2 * DAY, REF - 3 * DAY];
+
+describe('computeMovingAverage', () => {
+  it('gives one point per day, newest first, with the reference day at index forecast', () => {
+    expect(reply.VICTORY_CHART_DATA.weight!['2']!.chartData.map((point) => point.x)).toEqual(DAYS);
+  });
+
+  it('averages the sets of the two days ending at each point; the forecast day keeps what stays in the cycle', () => {
+    expect(reply.VICTORY_CHART_DATA.weight!['2']).toEqual({
+      chartData: [
+        // A only: B started more than two days before the forecast day.
+        { x: DAYS[0], yAve: 105, yMin: 100, yMax: 110 },
+        { x: REF, yAve: 100, yMin: 90, yMax: 110 },
+        { x: DAYS[2], yAve: 90, yMin: 90, yMax: 90 },
+        { x: DAYS[3], yAve: 80, yMin: 80, yMax: 80 },
+        { x: DAYS[4], yAve: 80, yMin: 80, yMax: 80 },
+      ],
+      metaData: { minValue: 80, maxValue: 110 },
+    });
+  });
+
+  it('takes one exercise order per session', () => {
+    expect(reply.VICTORY_CHART_DATA.meo!['2']!.chartData.slice(0, 3)).toEqual([
+      { x: DAYS[0], yAve: 2, yMin: 2, yMax: 2 },
+      { x: REF, yAve: 1.5, yMin: 1, yMax: 2 },
+      { x: DAYS[2], yAve: 1, yMin: 1, yMax: 1 },
+    ]);
+  });
+
+  it('answers a metric without per-set or per-session values with a series of zeros', () => {
+    const { chartData, metaData } = reply.VICTORY_CHART_DATA.sessions!['2']!;
+    expect(chartData).toHaveLength(5);
+    expect(chartData.every((point) => point.yAve === 0 && point.yMin === 0 && point.yMax === 0)).toBe(true);
+    expect(metaData).toEqual({ minValue: 0, maxValue: 0 });
+  });
+
+  it('gives no data for the days whose cycle holds an exercise the knowledge base lacks', () => {
+    const unknown = storedSession(REF - 3 * DAY - 2 * HOUR, [
+      { exd1d1: { be: 'Unknown Lift', pv: 'Unknown Lift', eq: 'Barbell', sv: [] }, working: [[50, 5, 8]] },
+    ]);
+    const withUnknown = computeMovingAverage({
+      stimulusType: 'exercise',
+      identifier: BENCH,
+      refTimestamp: REF,
+      timeframe: 3,
+      forecast: 1,
+      arrayOfCycles: [2],
+      arrayOfMetrics: ['weight'],
+      relevantPastSessions: [...sessions, unknown],
+      bodyweight: 80,
+    }).VICTORY_CHART_DATA.weight!['2']!;
+    expect(withUnknown.chartData.map((point) => point.yAve)).toEqual([105, 100, 90, 0, 0]);
+    expect(withUnknown.metaData).toEqual({ minValue: 90, maxValue: 110 });
+  });
+});
