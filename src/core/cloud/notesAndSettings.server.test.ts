@@ -66,7 +66,7 @@ describe('notes', () => {
 
   it('updates the text in place, moves a redated note, and writes nothing for an unchanged one', async () => {
     await addNoteToServer('recover', { timeStart: MAY_10, notes: 'slept 6h' });
-    const stored = (await cycleDoc('2026-05'))!.recover![0] as Record<string, unknown>;
+    const stored = ((await cycleDoc('2026-05'))!.recover as Record<string, unknown>[])[0]!;
     await expect(updateNoteInServer('recover', { ...stored }, stored)).resolves.toEqual({
       ok: true,
       changed: false,
