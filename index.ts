@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import App from './src/core/shell/App';
+import { getDevelopmentRoot } from './src/platform/developmentRoot';
 
-registerRootComponent(App);
+registerRootComponent(getDevelopmentRoot() ?? App);

@@ -10,7 +10,7 @@ const dev = process.argv.includes('--dev');
 const force = process.argv.includes('--force');
 const outDir = dev ? 'dist-dev' : 'dist';
 const stamp = join(outDir, '.build-stamp');
-const sources = ['index.ts', 'App.tsx', 'app.config.ts', 'package-lock.json', 'src'];
+const sources = ['index.ts', 'app.config.ts', 'package-lock.json', 'src'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;

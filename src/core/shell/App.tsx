@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../store';
+
+import { AuthDiscriminator } from './AuthDiscriminator';
+import { configureSharedServices } from './configureSharedServices';
+import { navigationRef } from './navigationRef';
+import { useIgnoreLogs, useLockPortraitMode } from './startup';
+
+configureSharedServices();
+
+export default function App() {
+  useIgnoreLogs();
+  useLockPortraitMode();
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <NavigationContainer ref={navigationRef}>
+          <StatusBar style="light" />
+          <AuthDiscriminator />
+        </NavigationContainer>
+      </PersistGate>
+    </Provider>
+  );
+}
