@@ -34,11 +34,18 @@ const identity = {
 /** A muscle or movement label, an identity record, or null for the systemic stimulus. */
 const identifier = { anyOf: [label, identity] } as const;
 
-/** Milliseconds, or a cloud date value as the past-cycle cache holds it. */
+/**
+ * Milliseconds, or a cloud date value as the past-cycle cache holds it. The document routes' `$date` wrapping is
+ * refused rather than read as a session without a time.
+ */
 const sessionTime = {
   anyOf: [
     nullableNumber,
-    { type: 'object', properties: { seconds: { type: 'number' }, nanoseconds: { type: 'number' } } },
+    {
+      type: 'object',
+      required: ['seconds'],
+      properties: { seconds: { type: 'number' }, nanoseconds: { type: 'number' } },
+    },
   ],
 } as const;
 
