@@ -19,14 +19,14 @@ export const CURL: ExerciseIdentity = { be: 'Bicep Curl', pv: 'Bicep Curl', eq: 
 
 type Set = [weight: number, reps: number, rpe: number];
 
-export interface ExerciseSpec {
+export interface ExerciseEntryInput {
   exd1d1: ExerciseIdentity;
   working: Set[];
   warmUp?: [weight: number, reps: number][];
 }
 
 /** A stored session starting at `start` and lasting an hour; the first working set of an entry has no rest. */
-export function storedSession(start: number, exercises: ExerciseSpec[]): AnalyticsSession {
+export function storedSession(start: number, exercises: ExerciseEntryInput[]): AnalyticsSession {
   return {
     timeStart: getFirebaseDateObjectFromTimestamp(start),
     timeEnd: getFirebaseDateObjectFromTimestamp(start + HOUR),
