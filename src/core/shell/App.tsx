@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardRoot } from '../../platform/keyboard';
 import { persistor, store } from '../store';
 
 import { AuthDiscriminator } from './AuthDiscriminator';
@@ -18,10 +19,12 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <NavigationContainer ref={navigationRef}>
-          <StatusBar style="light" />
-          <AuthDiscriminator />
-        </NavigationContainer>
+        <KeyboardRoot>
+          <NavigationContainer ref={navigationRef}>
+            <StatusBar style="light" />
+            <AuthDiscriminator />
+          </NavigationContainer>
+        </KeyboardRoot>
       </PersistGate>
     </Provider>
   );

@@ -1,2 +1,3 @@
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { addKeyboardListener, dismissKeyboard, type KeyboardEventName } from './keyboardEvents';
+export { KeyboardRoot } from './KeyboardRoot';
