@@ -1,0 +1,1 @@
+export const ERROR_HEADER = 'An Error Occurred';
