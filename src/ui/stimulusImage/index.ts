@@ -1,0 +1,1 @@
+export { StimulusImage, type StimulusImageProps } from '../cards/StimulusImage';
