@@ -112,10 +112,7 @@ describe('configuration documents', () => {
   it('creates a missing document, and round-trips saves and resets as differences', async () => {
     const store = newStore();
     const first = await readPrimaryConfig(store.dispatch, 'general_config');
-    expect(first).toEqual({
-      ok: false,
-      error: 'General Config document does not exist. Document is now created.',
-    });
+    expect(first).toEqual({ ok: true, created: true });
     expect((await db.getDoc(`users/${uid}/config/general_config`)).data).toEqual({
       app_preferences: {},
       app_theme: {},

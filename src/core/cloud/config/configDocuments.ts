@@ -43,13 +43,13 @@ export async function initiatePrimaryConfig(
 }
 
 /**
- * Reads one document into the `config` slice, creating it first when it is missing (that still counts as a
- * failure, with the reason the refresh logs). On any failure the slice keeps what it had.
+ * Reads one document into the `config` slice, creating it first when it is missing (`created: true`): a new
+ * user's first refresh then succeeds instead of retrying. On any failure the slice keeps what it had.
  */
 export async function readPrimaryConfig(
   dispatch: AppDispatch,
   primary: PrimaryConfigRef,
-): Promise<CloudResult> {
+): Promise<CloudResult<{ created?: boolean }>> {
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
@@ -68,11 +68,14 @@ export async function readPrimaryConfig(
     }
     await initiatePrimaryConfig(uid, primary);
     const created = await db.getDoc(path);
-    if (created.exists) apply(created.data);
-    return {
-      ok: false,
-      error: `${capitalizeString(primary, '_', true)} document does not exist. Document is now created.`,
-    };
+    if (!created.exists) {
+      return {
+        ok: false,
+        error: `${capitalizeString(primary, '_', true)} document does not exist and could not be created.`,
+      };
+    }
+    apply(created.data);
+    return { ok: true, created: true };
   } catch (error) {
     return cloudFailure(error);
   }

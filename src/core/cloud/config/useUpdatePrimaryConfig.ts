@@ -10,7 +10,7 @@ export function useUpdatePrimaryConfig() {
   const dispatch = useAppDispatch();
   const [isUpdatingPrimaryConfig, setIsUpdating] = useState(false);
   const updatePrimaryConfig = useCallback(
-    async (primary: PrimaryConfigRef, showBusy = false): Promise<CloudResult> => {
+    async (primary: PrimaryConfigRef, showBusy = false): Promise<CloudResult<{ created?: boolean }>> => {
       if (showBusy) setIsUpdating(true);
       try {
         return await readPrimaryConfig(dispatch, primary);
