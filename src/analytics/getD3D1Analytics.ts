@@ -1,7 +1,7 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { BE_DATA, STIMULUS_TYPES } from '../knowledge';
 import type { SessionAnalyticsInput, StimulusListItem, StimulusListResult } from './analyticsTypes';
-import { getBiasFactors } from './getBiasFactors';
+import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { walkSessionEntries } from './sessionWalk';
 import {
   AS_STORED,
@@ -61,12 +61,12 @@ export function getD3D1Analytics(
   const grouping: ListGrouping = new Map();
 
   const complete = walkSessionEntries(input.sessionObject, beData, (entry, base) => {
-    const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getBiasFactors(entry.exd1d1, null, beData);
+    const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getCachedBiasFactors(entry.exd1d1, null, beData);
     const labels = listedLabels(stimulusType, base);
     if (labels) {
       const isMuscle = stimulusType === S.muscle.ref;
       const targets: BiasedTarget[] = labels.map((label) => {
-        const factors = getBiasFactors(entry.exd1d1, label, beData);
+        const factors = getCachedBiasFactors(entry.exd1d1, label, beData);
         return {
           totals: getOrMakeGroup(grouping, label, () => ({ d1d1: label, first: entry })).totals,
           bias: isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR,

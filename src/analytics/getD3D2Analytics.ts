@@ -1,10 +1,9 @@
 import { BE_DATA } from '../knowledge';
 import type { SessionAnalyticsInput, SetStatistics } from './analyticsTypes';
-import { emptySetStatistics, gatherSetContributions, summariseSetContributions } from './setStatisticsCore';
+import { emptySetStatistics, getSetStatistics } from './setStatisticsCore';
 
 /** Per-set statistics of one session for one stimulus. */
 export function getD3D2Analytics(input: SessionAnalyticsInput | null | undefined): SetStatistics {
   if (!input?.sessionObject || !input.bodyweight || !input.stimulusType) return emptySetStatistics('session');
-  const gathered = gatherSetContributions([input.sessionObject], input, 'session', BE_DATA);
-  return gathered ? summariseSetContributions(gathered, 'session') : emptySetStatistics('session');
+  return getSetStatistics([input.sessionObject], input, 'session', BE_DATA) ?? emptySetStatistics('session');
 }

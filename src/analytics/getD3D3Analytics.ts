@@ -7,7 +7,7 @@ import {
   getTimeOfDay,
 } from '../knowledge';
 import type { SessionAnalyticsInput, SessionTotals } from './analyticsTypes';
-import { getBiasFactors } from './getBiasFactors';
+import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
 import { walkSessionEntries } from './sessionWalk';
@@ -57,7 +57,7 @@ export function getD3D3Analytics(
   const personalBests: number[] = [];
 
   const complete = walkSessionEntries(sessionObject, beData, (entry, base, index) => {
-    const factors = getBiasFactors(entry.exd1d1, identifier, beData);
+    const factors = getCachedBiasFactors(entry.exd1d1, identifier, beData);
     if (!hitsStimulus(stimulusType, identifier, entry.exd1d1, base, factors)) return;
     const bias = getStimulusBias(stimulusType, factors);
     const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = factors;

@@ -6,7 +6,7 @@ import type {
   StimulusListItem,
   StimulusListResult,
 } from './analyticsTypes';
-import { getBiasFactors } from './getBiasFactors';
+import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { walkSessionEntries, type ReadEntry } from './sessionWalk';
 import {
   AS_NUMBERS,
@@ -79,12 +79,12 @@ export function getD4D1Analytics(
   for (const session of input.arrayOfSessions) {
     if (!session) continue;
     const complete = walkSessionEntries(session, beData, (entry, base) => {
-      const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getBiasFactors(entry.exd1d1, null, beData);
+      const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getCachedBiasFactors(entry.exd1d1, null, beData);
       const labels = listedLabels(stimulusType, base);
       if (labels) {
         const targets: BiasedTarget[] = [];
         for (const label of labels) {
-          const factors = getBiasFactors(entry.exd1d1, label, beData);
+          const factors = getCachedBiasFactors(entry.exd1d1, label, beData);
           const bias = isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR;
           targets.push({
             totals: getOrMakeGroup(ordered, label, () => ({ d1d1: label, first: entry })).totals,

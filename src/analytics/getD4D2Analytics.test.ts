@@ -71,6 +71,19 @@ describe('getD4D2Analytics', () => {
     expect(weights).toEqual([80, 80, 90]);
   });
 
+  it('skips a null set in a set list instead of failing', () => {
+    const withNull = at(tA, [
+      {
+        ...fixtureEntry(),
+        exd2d2: { warmUp: [null], working: [{ weight: 90, reps: 3, rpe: 9 }, null, { weight: 95, rest: 2 }] },
+      } as never,
+    ]);
+    const result = run([withNull]);
+    expect(result.weight.chronologicalList.map((entry) => entry.value)).toEqual([90, 95]);
+    // The set after the null keeps its place, so its rest counts.
+    expect(result.rest.chronologicalList).toEqual([{ timestamp: tA, value: 2 }]);
+  });
+
   it('carries no extra fields outside the exercise stimulus, and values as stored', () => {
     const withGap = at(tA, [{ ...fixtureEntry(), exd2d2: { working: [{ weight: null, reps: 5, rpe: 8 }] } }]);
     const result = run([withGap], { stimulusType: 'pv', identifier: { pv: 'Fixture Press' } });

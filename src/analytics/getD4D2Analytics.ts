@@ -1,12 +1,11 @@
 import { BE_DATA } from '../knowledge';
 import type { CycleAnalyticsInput, CycleSetStatistics } from './analyticsTypes';
-import { emptySetStatistics, gatherSetContributions, summariseSetContributions } from './setStatisticsCore';
+import { emptySetStatistics, getSetStatistics } from './setStatisticsCore';
 
 /** Per-set statistics over many sessions for one stimulus, each metric with its newest-first list. */
 export function getD4D2Analytics(input: CycleAnalyticsInput | null | undefined): CycleSetStatistics {
   if (!input || !Array.isArray(input.arrayOfSessions) || !input.bodyweight || !input.stimulusType) {
     return emptySetStatistics('cycle');
   }
-  const gathered = gatherSetContributions(input.arrayOfSessions, input, 'cycle', BE_DATA);
-  return gathered ? summariseSetContributions(gathered, 'cycle') : emptySetStatistics('cycle');
+  return getSetStatistics(input.arrayOfSessions, input, 'cycle', BE_DATA) ?? emptySetStatistics('cycle');
 }

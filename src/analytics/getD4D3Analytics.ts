@@ -16,7 +16,7 @@ import type {
   SeriesMetric,
   SessionSeries,
 } from './analyticsTypes';
-import { getBiasFactors } from './getBiasFactors';
+import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
 import { walkSessionEntries } from './sessionWalk';
@@ -194,7 +194,7 @@ export function getD4D3Analytics(
     let estimate: number | null = null;
     const sums: Record<SumKey, number> = { sets: 0, adjustedReps: 0, simpleVolume: 0, setVolume: 0, reps: 0 };
     const complete = walkSessionEntries(session, beData, (entry, base, index) => {
-      const factors = getBiasFactors(entry.exd1d1, identifier, beData);
+      const factors = getCachedBiasFactors(entry.exd1d1, identifier, beData);
       if (!hitsStimulus(stimulusType, identifier, entry.exd1d1, base, factors)) return;
       hit = true;
       const bias = getStimulusBias(stimulusType, factors);

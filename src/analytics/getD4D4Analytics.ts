@@ -7,7 +7,7 @@ import {
   getSumOfArray,
 } from '../knowledge';
 import type { CycleAnalyticsInput, CycleTotals } from './analyticsTypes';
-import { getBiasFactors } from './getBiasFactors';
+import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
 import { walkSessionEntries } from './sessionWalk';
@@ -65,7 +65,7 @@ export function getD4D4Analytics(
     if (!session || !Array.isArray(session.ex)) continue;
     let entered = false;
     const complete = walkSessionEntries(session, beData, (entry, base) => {
-      const factors = getBiasFactors(entry.exd1d1, identifier, beData);
+      const factors = getCachedBiasFactors(entry.exd1d1, identifier, beData);
       if (!hitsStimulus(stimulusType, identifier, entry.exd1d1, base, factors)) return;
       entered = true;
       const bias = getStimulusBias(stimulusType, factors);

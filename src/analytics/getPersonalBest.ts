@@ -1,6 +1,7 @@
 import { BE_DATA, METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
 import type { AnalyticsSession, ChronologicalEntry, ExerciseIdentity } from './analyticsTypes';
-import { compareNewestFirst, gatherSetContributions } from './setStatisticsCore';
+import { gatherSetContributions } from './setStatisticsCore';
+import { sortNewestFirst } from './sortNewestFirst';
 
 /** The best record of one reps count or one weight, with the start of the session that first reached it. */
 export interface PersonalBestMark {
@@ -97,8 +98,7 @@ export function getPersonalBest(
           BE_DATA,
         )
       : null;
-    const newestFirst = (key: string): ChronologicalEntry[] =>
-      (gathered?.[key] ?? []).slice().sort(compareNewestFirst);
+    const newestFirst = (key: string): ChronologicalEntry[] => sortNewestFirst(gathered?.[key] ?? []);
     const repsList = newestFirst(METRIC_TYPES.reps.ref);
     const weightList = newestFirst(METRIC_TYPES.weight.ref);
     const counts = new Set(repsCounts);
