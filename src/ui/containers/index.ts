@@ -1,0 +1,2 @@
+export { QuestionAnswerContainer, type QuestionAnswerContainerProps } from './QuestionAnswerContainer';
+export { SectionContainer, type SectionContainerProps } from './SectionContainer';
