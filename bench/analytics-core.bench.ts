@@ -10,6 +10,15 @@ import { REFERENCE_EXERCISES, makeOpenSession, makeReferenceHistory } from './fi
 import { measure } from './harness';
 
 // Goal: each call under 2 ms median over 90 days of dense training (60 sessions × 8 exercises × 5 working sets).
+const GOAL_MS = 2;
+const LABELS = [
+  'getE1rmFromArrayOfSessions',
+  'getPersonalBest',
+  'getIsPersonalBest',
+  'getWarmUpSetRecommendation',
+  'getWorkingSetRecommendation',
+];
+
 export default async function run(): Promise<void> {
   const history = makeReferenceHistory();
   // The exercise trained last in every session: the walk has to pass all others first.
@@ -46,8 +55,14 @@ export default async function run(): Promise<void> {
       { iterations: 50 },
     ),
   ];
-  const over = rows.slice(0, 5).filter((figures) => figures.median >= 2).length;
+  rows.slice(0, 5).forEach((figures, i) => {
+    const verdict = figures.median < GOAL_MS ? `PASS (under ${GOAL_MS} ms)` : `OVER GOAL (${GOAL_MS} ms)`;
+    console.log(`  ${LABELS[i]}: ${verdict}`);
+  });
+  const over = rows.slice(0, 5).filter((figures) => figures.median >= GOAL_MS).length;
   console.log(
-    over === 0 ? 'all five under the 2 ms median goal' : `${over} of five above the 2 ms median goal`,
+    over === 0
+      ? `PASS: all five under the ${GOAL_MS} ms median goal`
+      : `OVER GOAL: ${over} of five above the ${GOAL_MS} ms median goal`,
   );
 }

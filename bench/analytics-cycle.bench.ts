@@ -49,6 +49,17 @@ function calls(history: AnalyticsSession[], { stimulusType, identifier }: Stimul
   ] as const;
 }
 
+/** The verdict printed under each figure. */
+function verdict(median: number, ratio: number | null): string {
+  const goal = median < GOAL_MS ? `PASS (under ${GOAL_MS} ms)` : `OVER GOAL (${GOAL_MS} ms)`;
+  if (ratio === null) return goal;
+  const growth = ratio <= STEEPEST_RATIO ? 'linear' : `STEEPER THAN LINEAR (over × ${STEEPEST_RATIO})`;
+  return `${goal}; 500 vs 250 sessions × ${ratio.toFixed(2)}: ${growth}`;
+}
+
+// Twice the sessions may cost a little more than twice the time (noise, caches); more is not linear.
+const STEEPEST_RATIO = 2.6;
+
 export default async function run(): Promise<void> {
   const full = makeReferenceHistory({ sessions: 500, days: 730 });
   const half = full.slice(0, 250);
@@ -60,19 +71,23 @@ export default async function run(): Promise<void> {
     for (let i = 0; i < fullCalls.length; i += 1) {
       const [label, fn] = fullCalls[i]!;
       const tag = `${label}, ${stimulus.stimulusType}`;
-      const small = await measure(`${tag}, 250 sessions`, halfCalls[i]![1], { iterations: 20 });
-      const large = await measure(`${tag}, 500 sessions`, fn, { iterations: 20 });
-      const ratio = large.median / small.median;
-      console.log(`  500 vs 250 sessions: × ${ratio.toFixed(2)}`);
+      const small = await measure(`${tag}, 250 sessions`, halfCalls[i]![1], { iterations: 30 });
+      const large = await measure(`${tag}, 500 sessions`, fn, { iterations: 30 });
+      // The information lookup reads no history, so its growth says nothing.
+      const ratio = i > 0 ? large.median / small.median : null;
+      console.log(`  ${verdict(large.median, ratio)}`);
       if (large.median >= GOAL_MS) over += 1;
-      // Twice the sessions may cost a little more than twice the time (noise, caches); more is not linear.
-      if (i > 0 && ratio > 2.6) steep += 1;
+      if (ratio !== null && ratio > STEEPEST_RATIO) steep += 1;
     }
   }
   console.log(
     over === 0
-      ? `all under the ${GOAL_MS} ms median goal`
-      : `${over} of ${STIMULI.length * 8} above the ${GOAL_MS} ms median goal`,
+      ? `PASS: all ${STIMULI.length * 8} under the ${GOAL_MS} ms median goal`
+      : `OVER GOAL: ${over} of ${STIMULI.length * 8} above the ${GOAL_MS} ms median goal`,
   );
-  console.log(steep === 0 ? 'time grows linearly with the sessions' : `${steep} grow faster than linearly`);
+  console.log(
+    steep === 0
+      ? 'PASS: time grows linearly with the sessions'
+      : `STEEPER THAN LINEAR: ${steep} grow faster than the sessions`,
+  );
 }
