@@ -23,6 +23,7 @@ import {
   LoadingTranslucentOverlay,
 } from '../overlays';
 import { PRIMARY_100, PRIMARY_900 } from '../palette';
+import { UI_KIT_TWO_SECTIONS } from './UiKitTwoSection';
 
 /** One titled block of the gallery; further kits add theirs to the list below. */
 export interface GallerySection {
@@ -192,6 +193,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Buttons', render: () => <Buttons /> },
   { title: 'Overlays', render: () => <Overlays /> },
   { title: 'Alerts', render: () => <AlertDemos /> },
+  ...UI_KIT_TWO_SECTIONS,
 ];
 
 /** A development-only page that draws every piece of the UI kit, for the eye and for browser tests. */
