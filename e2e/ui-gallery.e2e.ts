@@ -5,6 +5,8 @@ import { after, before, test } from 'node:test';
 import { ARTIFACTS, startApp, type RunningApp } from './support/harness';
 
 const ANIMATION_COUNT = 96;
+const PHONE_WIDTH = 390;
+const PHONE_HEIGHT = 844;
 let app: RunningApp;
 
 before(async () => {
@@ -59,38 +61,63 @@ test('the gallery draws and plays every animation', async () => {
     undefined,
     { timeout: 60_000 },
   );
+  // The gallery scrolls inside its own view, so a page screenshot only holds what the window shows:
+  // grow the window to the whole gallery to see every tile at once.
+  const fullHeight = await app.page.getByTestId('ui-gallery').evaluate((view) => view.scrollHeight);
+  await app.page.setViewportSize({ width: PHONE_WIDTH, height: Math.ceil(fullHeight) });
+  // Three looks: an animation may hold a pose for a moment, but none holds one across all three.
   const first = await readCanvases(app.page);
-  await app.page.waitForTimeout(700);
+  await app.page.waitForTimeout(400);
   const second = await readCanvases(app.page);
-  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery.png'), fullPage: true });
+  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery.png') });
+  await app.page.waitForTimeout(400);
+  const third = await readCanvases(app.page);
+  await app.page.setViewportSize({ width: PHONE_WIDTH, height: PHONE_HEIGHT });
 
   assert.equal(first.length, ANIMATION_COUNT);
   assert.deepEqual(
     first.filter((tile) => tile.drawn === 0).map((tile) => tile.id),
     [],
   );
-  // Every tile loops in the gallery, so each one's picture changes between two looks.
-  const still = first.filter((tile, index) => second[index]?.digest === tile.digest).map((tile) => tile.id);
+  // Every tile loops in the gallery, so each one's picture changes across the three looks.
+  const still = first
+    .filter((tile, index) => second[index]?.digest === tile.digest && third[index]?.digest === tile.digest)
+    .map((tile) => tile.id);
   assert.deepEqual(still, []);
   assert.deepEqual(errors, []);
 });
 
-test('the gallery dialogs open and report their closing', async () => {
-  await app.page.getByTestId('open-Confirmation').click();
-  await app.page.getByText('Save Changes').waitFor();
-  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery-confirmation.png') });
-  await app.page.getByText('Okay', { exact: true }).click();
-  await app.page.getByText('Last result: confirmed').waitFor();
+/** The one dialog on screen: a second one open at the same time fails the strict locator. */
+const dialog = () => app.page.getByRole('dialog');
 
+/** Waits until the open dialog has faded out and left the page. */
+async function dialogGone() {
+  await dialog().waitFor({ state: 'detached' });
+}
+
+test('the gallery dialogs open one at a time and report their closing', async () => {
+  await app.page.getByTestId('open-Confirmation').click();
+  await dialog().getByText('Save Changes').waitFor();
+  assert.equal(await dialog().count(), 1);
+  await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery-confirmation.png') });
+  await dialog().getByText('Okay', { exact: true }).click();
+  await app.page.getByText('Last result: confirmed').waitFor();
+  await dialogGone();
+
+  // A delete asks twice: the card closes and the sheet takes its place.
   await app.page.getByTestId('open-Delete').click();
-  await app.page.getByText('Okay', { exact: true }).click();
-  await app.page.getByText('Confirm Delete').waitFor();
+  await dialog().getByText('Delete Session').waitFor();
+  await dialog().getByText('Okay', { exact: true }).click();
+  await dialog().getByText('Confirm Delete').waitFor();
+  assert.equal(await dialog().count(), 1);
   await app.page.screenshot({ path: join(ARTIFACTS, 'ui-gallery-delete-sheet.png') });
-  await app.page.getByText('Delete forever').click();
+  await dialog().getByText('Delete forever').click();
   await app.page.getByText('Last result: deleted').waitFor();
+  await dialogGone();
 
   await app.page.getByTestId('open-Offline').click();
-  await app.page.getByText('Poor Network').waitFor();
-  await app.page.getByText('Okay', { exact: true }).click();
+  await dialog().getByText('Poor Network').waitFor();
+  await dialog().getByText('Okay', { exact: true }).click();
   await app.page.getByText('Last result: offline closed').waitFor();
+  await dialogGone();
 });

@@ -26,7 +26,12 @@ const source = [
   "import type { LottieAnimation } from '../../platform/lottie/animationTypes';",
   '',
   'export const ANIMATION_SOURCES = {',
-  ...names.map((name) => `  ${name}: require('./${name}.json') as LottieAnimation,`),
+  ...names.map((name) => {
+    const entry = `require('./${name}.json') as LottieAnimation,`;
+    // Wrapped where the formatter would wrap it, so the written file passes the format check as it stands.
+    const oneLine = `  ${name}: ${entry}`;
+    return oneLine.length <= 110 ? oneLine : `  ${name}:\n    ${entry}`;
+  }),
   '} as const;',
   '',
 ].join('\n');

@@ -106,6 +106,7 @@ function pieSlices(colours: string[], names?: string[], frames = 60): LayerSpec[
       group(
         ellipse(100, 100, 45),
         line(50, colour, {
+          cap: 'butt',
           trim: {
             start: i * share,
             end: K(
@@ -1984,7 +1985,7 @@ export const GENERAL_ARTWORK: Record<string, AnimationSpec> = {
     layers: [
       layer(
         'smoke',
-        [group([ellipse(80, 175, 18), ellipse(120, 175, 18), ellipse(100, 182, 20)], solid(C.PRIMARY_100))],
+        [group([ellipse(80, 175, 18), ellipse(120, 175, 18), ellipse(100, 182, 20)], solid(C.PRIMARY_300))],
         { pivot: [100, 175], scale: K([0, 40], [25, 130]), opacity: K([0, 100], [50, 0]) },
       ),
       layer(
@@ -2008,7 +2009,8 @@ export const GENERAL_ARTWORK: Record<string, AnimationSpec> = {
                 [0, -40],
               ],
             ]),
-            solid(C.PRIMARY_100),
+            // White with a dark outline, so the body stands out on the light cards it sits on.
+            { fill: W, stroke: C.PRIMARY_900, width: 4 },
           ),
           group(
             poly(

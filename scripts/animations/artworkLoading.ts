@@ -119,13 +119,27 @@ export const LOADING_ARTWORK: Record<string, AnimationSpec> = {
   },
   LoadingPieChartLottieAnimation: {
     layers: [
-      layer('pie', [group(ellipse(100, 100, 60), solid(C.PRIMARY_100))]),
+      layer('pie', [group(ellipse(100, 100, 60), { fill: C.PRIMARY_300, stroke: C.PRIMARY_900, width: 4 })]),
+      // Two slices sweep out in turn and leave the rest of the pie as a third.
       layer(
         'slice',
         [
           group(
-            ellipse(100, 100, 30),
-            line(60, C.PRIMARY_500, { trim: { start: 0, end: K([0, 0], [45, 100], [60, 100]) } }),
+            ellipse(100, 100, 28),
+            line(56, C.PRIMARY_800, { cap: 'butt', trim: { start: 0, end: K([0, 0], [25, 45], [60, 45]) } }),
+          ),
+        ],
+        spin(CENTRE, 0.25),
+      ),
+      layer(
+        'second slice',
+        [
+          group(
+            ellipse(100, 100, 28),
+            line(56, C.PRIMARY_500, {
+              cap: 'butt',
+              trim: { start: 45, end: K([0, 45], [20, 45], [45, 75], [60, 75]) },
+            }),
           ),
         ],
         spin(CENTRE, 0.25),

@@ -143,6 +143,8 @@ export interface Paint {
   fill?: string;
   stroke?: string;
   width?: number;
+  /** Line ends: round unless a flat end is asked for (pie slices drawn as thick arcs need flat ones). */
+  cap?: 'round' | 'butt';
   opacity?: Animatable<number>;
   /** Draws the outline progressively: start and end in percent of its length. */
   trim?: { start?: Animatable<number>; end?: Animatable<number>; offset?: Animatable<number> };
@@ -167,7 +169,7 @@ export function group(geometry: Geometry | Geometry[], paint: Paint, name?: stri
       c: prop(hexToRgb(paint.stroke)),
       o: prop(paint.opacity ?? 100),
       w: prop(paint.width ?? 4),
-      lc: 2,
+      lc: paint.cap === 'butt' ? 1 : 2,
       lj: 2,
       bm: 0,
     });
@@ -207,6 +209,7 @@ export interface Motion {
 export interface LayerSpec {
   name: string;
   kind: 'shape' | 'null' | 'precomp';
+  /** Back to front, like the layers. */
   groups: object[];
   motion: Motion;
   inner?: LayerSpec[];
@@ -285,7 +288,8 @@ function buildLayers(specs: LayerSpec[], frames: number, size: Vec, assets: obje
       entry.layers = buildLayers(spec.inner ?? [], frames, size, assets);
       return { ...common, ty: 0, refId: id, w: size[0], h: size[1] };
     }
-    return { ...common, ty: 4, shapes: spec.groups };
+    // Groups are written back to front like layers, but the format draws a layer's first shape in front.
+    return { ...common, ty: 4, shapes: [...spec.groups].reverse() };
   });
   // The format lists the front-most layer first.
   return built.reverse();

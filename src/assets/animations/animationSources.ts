@@ -7,7 +7,8 @@ export const ANIMATION_SOURCES = {
   AchievementLottieAnimation: require('./AchievementLottieAnimation.json') as LottieAnimation,
   AtomLottieAnimation: require('./AtomLottieAnimation.json') as LottieAnimation,
   AuthenticationLottieAnimation: require('./AuthenticationLottieAnimation.json') as LottieAnimation,
-  BackgroundGradientPinkLottieAnimation: require('./BackgroundGradientPinkLottieAnimation.json') as LottieAnimation,
+  BackgroundGradientPinkLottieAnimation:
+    require('./BackgroundGradientPinkLottieAnimation.json') as LottieAnimation,
   BirthDateLottieAnimation: require('./BirthDateLottieAnimation.json') as LottieAnimation,
   BrainLottieAnimation: require('./BrainLottieAnimation.json') as LottieAnimation,
   CalendarLoadingLottieAnimation: require('./CalendarLoadingLottieAnimation.json') as LottieAnimation,
@@ -36,7 +37,8 @@ export const ANIMATION_SOURCES = {
   FruitsLottieAnimation: require('./FruitsLottieAnimation.json') as LottieAnimation,
   GearsLottieAnimation: require('./GearsLottieAnimation.json') as LottieAnimation,
   GenderSelectionLottieAnimation: require('./GenderSelectionLottieAnimation.json') as LottieAnimation,
-  GeneralLoadingIndicatorLottieAnimation: require('./GeneralLoadingIndicatorLottieAnimation.json') as LottieAnimation,
+  GeneralLoadingIndicatorLottieAnimation:
+    require('./GeneralLoadingIndicatorLottieAnimation.json') as LottieAnimation,
   HealthDataLottieAnimation: require('./HealthDataLottieAnimation.json') as LottieAnimation,
   HeartMovingLottieAnimation: require('./HeartMovingLottieAnimation.json') as LottieAnimation,
   HeartPulsatingLottieAnimation: require('./HeartPulsatingLottieAnimation.json') as LottieAnimation,
@@ -47,15 +49,19 @@ export const ANIMATION_SOURCES = {
   ListScrollingLottieAnimation: require('./ListScrollingLottieAnimation.json') as LottieAnimation,
   LoadingBarChartLottieAnimation: require('./LoadingBarChartLottieAnimation.json') as LottieAnimation,
   LoadingBarsLottieAnimation: require('./LoadingBarsLottieAnimation.json') as LottieAnimation,
-  LoadingChartAveragesLottieAnimation: require('./LoadingChartAveragesLottieAnimation.json') as LottieAnimation,
+  LoadingChartAveragesLottieAnimation:
+    require('./LoadingChartAveragesLottieAnimation.json') as LottieAnimation,
   LoadingDotsLottieAnimation: require('./LoadingDotsLottieAnimation.json') as LottieAnimation,
   LoadingPastSessionsLottieAnimation: require('./LoadingPastSessionsLottieAnimation.json') as LottieAnimation,
-  LoadingPersonalBestsLottieAnimation: require('./LoadingPersonalBestsLottieAnimation.json') as LottieAnimation,
+  LoadingPersonalBestsLottieAnimation:
+    require('./LoadingPersonalBestsLottieAnimation.json') as LottieAnimation,
   LoadingPieChartLottieAnimation: require('./LoadingPieChartLottieAnimation.json') as LottieAnimation,
-  LoadingRecoveryStatusLottieAnimation: require('./LoadingRecoveryStatusLottieAnimation.json') as LottieAnimation,
+  LoadingRecoveryStatusLottieAnimation:
+    require('./LoadingRecoveryStatusLottieAnimation.json') as LottieAnimation,
   LoadingRingLottieAnimation: require('./LoadingRingLottieAnimation.json') as LottieAnimation,
   LoadingSpecificLottieAnimation: require('./LoadingSpecificLottieAnimation.json') as LottieAnimation,
-  LoadingStimulusInformationLottieAnimation: require('./LoadingStimulusInformationLottieAnimation.json') as LottieAnimation,
+  LoadingStimulusInformationLottieAnimation:
+    require('./LoadingStimulusInformationLottieAnimation.json') as LottieAnimation,
   LoadingToolsLottieAnimation: require('./LoadingToolsLottieAnimation.json') as LottieAnimation,
   LocationPointerLottieAnimation: require('./LocationPointerLottieAnimation.json') as LottieAnimation,
   MachineLearningLottieAnimation: require('./MachineLearningLottieAnimation.json') as LottieAnimation,
