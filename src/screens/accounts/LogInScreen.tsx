@@ -44,7 +44,12 @@ export function LogInScreen() {
         onChangeText={setPassword}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Pressable accessibilityRole="button" style={styles.button} disabled={isSigningIn} onPress={onLogInButtonPress}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        disabled={isSigningIn}
+        onPress={onLogInButtonPress}
+      >
         {isSigningIn ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buttonText}>Log In</Text>}
       </Pressable>
     </View>

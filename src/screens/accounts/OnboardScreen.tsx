@@ -24,7 +24,13 @@ export function OnboardScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    padding: 24,
+  },
   title: { fontSize: 44, fontWeight: '700', color: PRIMARY_900, letterSpacing: 4 },
   subtitle: { fontSize: 16, color: '#444444', marginTop: 8, marginBottom: 40 },
   button: { backgroundColor: PRIMARY_900, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
