@@ -1382,9 +1382,18 @@ export const GENERAL_ARTWORK: Record<string, AnimationSpec> = {
   },
   NewLottieAnimation: {
     layers: [
+      // Short rays at the badge's corners; screens repaint them with the badge, the white letters stay.
+      ...[45, 135, 225, 315].map((deg, i) => {
+        const a = (deg * Math.PI) / 180;
+        const at = (r: number): [number, number] => [100 + r * Math.cos(a), 100 + r * Math.sin(a)];
+        return layer(`news ${i + 2}`, [group(poly([at(86), at(96)]), line(5, C.DANGER_500))], {
+          pivot: at(86),
+          scale: K([i * 5, 60], [i * 5 + 15, 120], [i * 5 + 30, 60], [60, 60]),
+        });
+      }),
       layer('Controls', [group(star(100, 100, 80, 62, 12), solid(C.DANGER_500))], spin(CENTRE, 0.1)),
       layer(
-        'news 2',
+        'letter 1',
         letterStrokes(
           45,
           85,
@@ -1401,7 +1410,7 @@ export const GENERAL_ARTWORK: Record<string, AnimationSpec> = {
         pulse([53, 100], 115, 60),
       ),
       layer(
-        'news 3',
+        'letter 2',
         letterStrokes(
           72,
           85,
@@ -1422,7 +1431,7 @@ export const GENERAL_ARTWORK: Record<string, AnimationSpec> = {
         pulse([79, 100], 115, 60),
       ),
       layer(
-        'news 4',
+        'letter 3',
         letterStrokes(
           95,
           85,
@@ -1440,7 +1449,7 @@ export const GENERAL_ARTWORK: Record<string, AnimationSpec> = {
         pulse([107, 100], 115, 60),
       ),
       layer(
-        'news 5',
+        'letter 4',
         letterStrokes(
           128,
           85,
