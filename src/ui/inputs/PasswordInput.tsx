@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { TouchableOpacity, type TextInput } from 'react-native';
 
 import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
 import { PRIMARY_100, PRIMARY_900 } from '../palette/ColourPalette';
@@ -20,17 +20,17 @@ const Feather = GLYPH_SET_COMPONENTS.Feather;
 export function PasswordInput({ password, ...callerProps }: PasswordInputProps) {
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const toggle = (
-    <Feather
+    <TouchableOpacity
       testID="password-visibility-toggle"
       accessibilityRole="button"
       accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
-      name={isPasswordShown ? 'eye' : 'eye-off'}
-      size={18}
-      color={PRIMARY_900}
-      suppressHighlighting
-      // The flag flips as the finger comes down, so the text shows while it is still on the glyph.
+      activeOpacity={1}
+      // The flag flips as the finger comes down, with no press-in delay, so even a quick tap counts.
+      delayPressIn={0}
       onPressIn={() => setIsPasswordShown((shown) => !shown)}
-    />
+    >
+      <Feather name={isPasswordShown ? 'eye' : 'eye-off'} size={18} color={PRIMARY_900} />
+    </TouchableOpacity>
   );
   return (
     <InputField
