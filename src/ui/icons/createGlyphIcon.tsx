@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
 import { GLYPH_SET_COMPONENTS } from './glyphSetComponents';
-import type { GlyphIconSpec } from './glyphIconTable';
+import type { GlyphIconEntry } from './glyphIconTable';
 import type { IconProps } from './IconProps';
 
 /**
@@ -21,16 +21,16 @@ function givenOnly(props: IconProps): IconProps {
  * One icon component over one glyph. The caller's fields are spread over the icon's own whole, never merged,
  * so a caller's `style` replaces the default background too.
  */
-export function createGlyphIcon(spec: GlyphIconSpec, displayName: string): FunctionComponent<IconProps> {
-  const Glyph = GLYPH_SET_COMPONENTS[spec.glyphSet];
+export function createGlyphIcon(entry: GlyphIconEntry, displayName: string): FunctionComponent<IconProps> {
+  const Glyph = GLYPH_SET_COMPONENTS[entry.glyphSet];
   const defaultStyle =
-    spec.backgroundColor === undefined ? undefined : { backgroundColor: spec.backgroundColor };
+    entry.backgroundColor === undefined ? undefined : { backgroundColor: entry.backgroundColor };
   function GlyphIcon(props: IconProps) {
     return (
       <Glyph
-        name={spec.glyph}
-        size={spec.size}
-        color={spec.color ?? PRIMARY_900}
+        name={entry.glyph}
+        size={entry.size}
+        color={entry.color ?? PRIMARY_900}
         style={defaultStyle}
         suppressHighlighting
         {...givenOnly(props)}

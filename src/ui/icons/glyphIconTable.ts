@@ -14,7 +14,7 @@ export type GlyphSet =
   | 'MaterialIcons'
   | 'Octicons';
 
-export interface GlyphIconSpec {
+export interface GlyphIconEntry {
   glyphSet: GlyphSet;
   glyph: string;
   /** Absent where every caller sizes the icon itself. */
@@ -173,6 +173,6 @@ export const GLYPH_ICON_TABLE = {
   TuneIcon: { glyphSet: 'MaterialCommunityIcons', glyph: 'tune', size: 26 },
   WeightScaleIcon: { glyphSet: 'FontAwesome5', glyph: 'balance-scale', size: 24 },
   WeightlifterIcon: { glyphSet: 'MaterialCommunityIcons', glyph: 'weight-lifter', size: 24 },
-} as const satisfies Record<string, GlyphIconSpec>;
+} as const satisfies Record<string, GlyphIconEntry>;
 
 export type GlyphIconName = keyof typeof GLYPH_ICON_TABLE;

@@ -31,7 +31,7 @@ function loadGlyphMap(set: GlyphSet): Record<string, number> {
 }
 
 describe('glyph icon table', () => {
-  const rows = Object.entries(GLYPH_ICON_TABLE).map(([name, spec]) => [name, spec.glyphSet, spec.glyph]);
+  const rows = Object.entries(GLYPH_ICON_TABLE).map(([name, entry]) => [name, entry.glyphSet, entry.glyph]);
 
   it.each(rows)('%s names a glyph that the installed %s font draws (%s)', (_name, set, glyph) => {
     expect(loadGlyphMap(set as GlyphSet)).toHaveProperty([glyph as string]);

@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
-
-import { getSecondaryConfigRecords } from '../../core/cloud/config/getConsolidatedConfig';
-import { useAppSelector } from '../../core/store/appHooks';
+import { useSecondaryConfig } from '../../core/cloud/config/useSecondaryConfig';
 import type { PrimaryConfigRef } from '../../core/store';
 
 /** One field of a configuration entry as the user sees it: the stored differences over the defaults. */
@@ -10,9 +7,5 @@ export function useConsolidatedSetting<T>(
   secondary: string,
   field: string,
 ): T | undefined {
-  const config = useAppSelector((state) => state.config);
-  return useMemo(
-    () => getSecondaryConfigRecords(config, primary, secondary).CONSOLIDATED_CONFIG[field] as T | undefined,
-    [config, primary, secondary, field],
-  );
+  return useSecondaryConfig(primary, secondary).CONSOLIDATED_CONFIG[field] as T | undefined;
 }

@@ -4,9 +4,9 @@ export interface HighlightChunk {
 }
 
 /**
- * Cuts a text into plain and marked pieces, marking every occurrence of any search word regardless of case.
+ * Cuts a text into plain and marked chunks, marking every occurrence of any search word regardless of case.
  * Words are matched as plain text, never as patterns; empty words mark nothing; overlapping or touching
- * matches form one marked piece.
+ * matches form one marked chunk.
  */
 export function splitHighlightChunks(text: string, searchWords: readonly string[]): HighlightChunk[] {
   if (text === '') return [];

@@ -29,7 +29,7 @@ describe('password rule marks', () => {
   );
 });
 
-describe('highlight pieces', () => {
+describe('highlight chunks', () => {
   const marked = (text: string, words: string[]) =>
     splitHighlightChunks(text, words)
       .map((c) => (c.highlight ? `[${c.text}]` : c.text))

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/appHooks';
 
 const CHECK_DELAY_MS = 1500;
 
-export interface SpecificTutorial {
+export interface TutorialStatusHandle {
   /** True until a check finds the flag unset; then false for the rest of the screen's life. */
   specificTutorialCompletionStatus: boolean;
   completeSpecificTutorial: () => void;
@@ -17,7 +17,7 @@ export interface SpecificTutorial {
  * key) starts a check 1500 ms later against the flags as they stood when it started; checks are not
  * cancelled, so a flag set meanwhile does not stop one from reporting the tutorial as not completed.
  */
-export function useSpecificTutorial(localSliceReference: TutorialFlag | string): SpecificTutorial {
+export function useSpecificTutorial(localSliceReference: TutorialFlag | string): TutorialStatusHandle {
   const local = useAppSelector((state) => state.local);
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState(true);
