@@ -34,6 +34,7 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
     body: JSON.stringify({ email, password: 'E2e_password1', displayName: 'Kim' }),
   });
   assert.equal(created.status, 201);
+  const { accessToken, user } = (await created.json()) as { accessToken: string; user: { uid: string } };
 
   await app.page.getByRole('button', { name: 'Log In' }).click();
   await app.page.getByPlaceholder('Email').fill(email);
@@ -46,6 +47,26 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
   assert.equal(await app.page.getByRole('tab').count(), 4);
   assert.equal(await app.page.getByTestId('active-session-fab').count(), 0);
   await app.page.screenshot({ path: join(ARTIFACTS, 'signed-in.png') });
+
+  // The refresh that runs as the tabs mount creates the configuration and profile documents of a new user.
+  const readDocument = async (path: string) => {
+    const reply = await fetch(`${app.url}/v1/documents/${path}`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    return ((await reply.json()) as { exists: boolean }).exists;
+  };
+  const paths = ['general_config', 'plan_config', 'track_config', 'analyse_config'].map(
+    (name) => `users/${user.uid}/config/${name}`,
+  );
+  paths.push(`users/${user.uid}`);
+  const deadline = Date.now() + 20_000;
+  let missing = paths;
+  while (missing.length > 0 && Date.now() < deadline) {
+    const found = await Promise.all(missing.map(readDocument));
+    missing = missing.filter((_path, index) => !found[index]);
+    if (missing.length > 0) await new Promise((wait) => setTimeout(wait, 250));
+  }
+  assert.deepEqual(missing, []);
 
   // The session is kept by the cloud client: a reload comes back signed in.
   await app.page.reload();
