@@ -42,7 +42,7 @@ import {
 import { TutorialOverlay } from '../tutorial';
 import type { GallerySection } from './UiGalleryScreen';
 
-// The gallery is drawn outside the app's store, so the pieces that read settings get a small store of their own.
+// The gallery is drawn outside the app's store, so the components that read settings get a small store of their own.
 const galleryStore = configureStore({ reducer: { config: configReducer, local: localReducer } });
 
 const iconComponents = GlyphIcons as unknown as Record<string, ComponentType<IconProps>>;
