@@ -189,14 +189,6 @@ export function gatherSetContributions(
   return gathered;
 }
 
-/** Newest session first; entries of equal start keep their walk order (the sort is stable). */
-export function compareNewestFirst(a: ChronologicalEntry, b: ChronologicalEntry): number {
-  const ta = Number.isFinite(a.timestamp) ? a.timestamp : Number.NEGATIVE_INFINITY;
-  const tb = Number.isFinite(b.timestamp) ? b.timestamp : Number.NEGATIVE_INFINITY;
-  if (ta === tb) return 0;
-  return tb > ta ? 1 : -1;
-}
-
 function summarise(
   metrics: readonly MetricAccumulator[],
   scope: SetStatisticsScope,

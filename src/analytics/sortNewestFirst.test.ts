@@ -1,6 +1,13 @@
 import type { ChronologicalEntry } from './analyticsTypes';
-import { compareNewestFirst } from './setStatisticsCore';
 import { sortNewestFirst } from './sortNewestFirst';
+
+/** The plain comparator the run-based sort must agree with; an unusable start sorts last. */
+function compareNewestFirst(a: ChronologicalEntry, b: ChronologicalEntry): number {
+  const ta = Number.isFinite(a.timestamp) ? a.timestamp : Number.NEGATIVE_INFINITY;
+  const tb = Number.isFinite(b.timestamp) ? b.timestamp : Number.NEGATIVE_INFINITY;
+  if (ta === tb) return 0;
+  return tb > ta ? 1 : -1;
+}
 
 // Entries tagged with their place in the input, so that the order among equal starts shows.
 const entries = (timestamps: number[]): ChronologicalEntry[] =>
