@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardRoot } from '../../platform/keyboard';
+import { StatusBar } from '../../platform/StatusBar';
 import { persistor, store } from '../store';
 
 import { AuthDiscriminator } from './AuthDiscriminator';

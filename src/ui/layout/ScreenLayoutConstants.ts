@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { getStatusBarHeight } from '../../platform/statusBarHeight';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../palette/windowSize';
 
 export interface ScreenLayout {
@@ -29,7 +28,7 @@ export const ScreenLayoutConstants: ScreenLayout = getScreenLayoutConstants(
   WINDOW_WIDTH,
   WINDOW_HEIGHT,
   IS_TABLET,
-  Constants.statusBarHeight,
+  getStatusBarHeight(),
 );
 export const { STATUS_BAR_HEIGHT, SCREEN_PADDING_TOP, HEADER_HEIGHT, HEADER_ICON_MARGIN_LEFT_OR_RIGHT } =
   ScreenLayoutConstants;

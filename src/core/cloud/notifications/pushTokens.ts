@@ -1,8 +1,7 @@
-import Constants from 'expo-constants';
-
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { runtimeConfig } from '../../../platform/config';
 import { getDeviceId, getPlatformName, isPhysicalDevice } from '../../../platform/device';
+import { getEasProjectId } from '../../../platform/easProjectId';
 import { notifications } from '../../../platform/notifications';
 import { auth, db } from '../cloudHandles';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
@@ -22,10 +21,7 @@ export type PushRegistration =
   | { token: null; reason: 'error' };
 
 function pushProjectId(): string | null {
-  const configured = runtimeConfig().pushProjectId;
-  if (configured) return configured;
-  const recorded = (Constants.easConfig as { projectId?: unknown } | undefined)?.projectId;
-  return typeof recorded === 'string' && recorded !== '' ? recorded : null;
+  return runtimeConfig().pushProjectId || getEasProjectId();
 }
 
 /**
