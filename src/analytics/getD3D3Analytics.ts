@@ -3,15 +3,15 @@ import {
   BE_DATA,
   STIMULUS_TYPES,
   getDurationBetweenTimestamps,
-  getSumOfArray,
   getTimeOfDay,
+  roundToDecimals,
 } from '../knowledge';
+import { addHitSets, emptyHitTotals } from './addHitSets';
 import type { SessionAnalyticsInput, SessionTotals } from './analyticsTypes';
 import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
 import { walkSessionEntries } from './sessionWalk';
-import { getAdjustedReps, getSetVolume, getSimpleVolume } from './trainingMath';
 
 const S = STIMULUS_TYPES;
 
@@ -49,42 +49,15 @@ export function getD3D3Analytics(
 
   let position: number | null = null;
   let e1rm: number | null = null;
-  let sets = 0;
-  const adjustedReps: number[] = [];
-  const simpleVolume: number[] = [];
-  const setVolume: number[] = [];
-  const reps: number[] = [];
-  const personalBests: number[] = [];
+  const totals = emptyHitTotals();
 
   const complete = walkSessionEntries(sessionObject, beData, (entry, base, index) => {
     const factors = getCachedBiasFactors(entry.exd1d1, identifier, beData);
     if (!hitsStimulus(stimulusType, identifier, entry.exd1d1, base, factors)) return;
-    const bias = getStimulusBias(stimulusType, factors);
-    const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = factors;
-    const entryE1rm = entry.e1rm;
-    for (const set of entry.warmUp) {
-      if (!set) continue;
-      const { weight, reps: setReps } = set;
-      adjustedReps.push(getAdjustedReps({ weight, reps: setReps, e1rm: entryE1rm, BIAS_FACTOR: bias }));
-      simpleVolume.push(
-        getSimpleVolume({ weight, reps: setReps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }),
-      );
-      reps.push(setReps as number);
-    }
-    for (const set of entry.working) {
-      if (!set) continue;
-      const { weight, reps: setReps, rpe } = set;
-      if (!isSystemic && position === null) position = index;
-      e1rm = isExercise ? (entryE1rm ?? null) : null;
-      sets += 1;
-      adjustedReps.push(getAdjustedReps({ weight, reps: setReps, e1rm: entryE1rm, BIAS_FACTOR: bias }));
-      simpleVolume.push(
-        getSimpleVolume({ weight, reps: setReps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }),
-      );
-      setVolume.push(getSetVolume({ rpe, BIAS_FACTOR: bias }));
-      reps.push(setReps as number);
-      if (set.isPersonalBest === true) personalBests.push(1);
-    }
+    const working = addHitSets(totals, entry, bodyweight, factors, getStimulusBias(stimulusType, factors));
+    if (working === 0) return;
+    if (!isSystemic && position === null) position = index;
+    e1rm = isExercise ? (entry.e1rm ?? null) : null;
   });
   if (!complete) return emptySessionTotals();
 
@@ -96,11 +69,11 @@ export function getD3D3Analytics(
     timeOfDay: Number.isFinite(start) ? (getTimeOfDay(start) ?? null) : null,
     meo: position === null ? null : position + 1,
     e1rm,
-    sets: { sum: sets },
-    adjustedReps: { sum: getSumOfArray(adjustedReps, 1, 0) },
-    simpleVolume: { sum: getSumOfArray(simpleVolume, 0, 0) },
-    setVolume: { sum: getSumOfArray(setVolume, 1, 0) },
-    reps: { sum: getSumOfArray(reps, 0, 0) },
-    personalBest: { sum: getSumOfArray(personalBests, 0, 0) },
+    sets: { sum: totals.sets },
+    adjustedReps: { sum: roundToDecimals(totals.adjustedReps, 1) },
+    simpleVolume: { sum: roundToDecimals(totals.simpleVolume, 0) },
+    setVolume: { sum: roundToDecimals(totals.setVolume, 1) },
+    reps: { sum: roundToDecimals(totals.reps, 0) },
+    personalBest: { sum: totals.personalBests },
   };
 }

@@ -7,11 +7,11 @@ import {
   getSumOfArray,
 } from '../knowledge';
 import type { CycleAnalyticsInput, CycleTotals } from './analyticsTypes';
+import { addHitSets, emptyHitTotals } from './addHitSets';
 import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
 import { walkSessionEntries } from './sessionWalk';
-import { getAdjustedReps, getSetVolume, getSimpleVolume } from './trainingMath';
 
 export function emptyCycleTotals(): CycleTotals {
   return {
@@ -27,13 +27,6 @@ export function emptyCycleTotals(): CycleTotals {
     reps: { sum: null },
     personalBest: { sum: null },
   };
-}
-
-type RunningTotals = Record<'adjustedReps' | 'simpleVolume' | 'setVolume' | 'reps', number>;
-
-/** Adds a value the way the sum helper counts one: what is not a finite number is left out. */
-function add(totals: RunningTotals, key: keyof RunningTotals, value: unknown): void {
-  if (typeof value === 'number' && Number.isFinite(value)) totals[key] += value;
 }
 
 const durationOf = (from: number | null, to: number | null): number =>
@@ -56,10 +49,8 @@ export function getD4D4Analytics(
   const ends: number[] = [];
   const durations: number[] = [];
   let sessions = 0;
-  let sets = 0;
-  let personalBests = 0;
   // Running totals rather than lists of every set; each is still rounded once, at the end.
-  const totals: RunningTotals = { adjustedReps: 0, simpleVolume: 0, setVolume: 0, reps: 0 };
+  const totals = emptyHitTotals();
 
   for (const session of input.arrayOfSessions) {
     if (!session || !Array.isArray(session.ex)) continue;
@@ -68,34 +59,7 @@ export function getD4D4Analytics(
       const factors = getCachedBiasFactors(entry.exd1d1, identifier, beData);
       if (!hitsStimulus(stimulusType, identifier, entry.exd1d1, base, factors)) return;
       entered = true;
-      const bias = getStimulusBias(stimulusType, factors);
-      const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = factors;
-      const e1rm = entry.e1rm;
-      for (const set of entry.warmUp) {
-        if (!set) continue;
-        const { weight, reps: setReps } = set;
-        add(totals, 'adjustedReps', getAdjustedReps({ weight, reps: setReps, e1rm, BIAS_FACTOR: bias }));
-        add(
-          totals,
-          'simpleVolume',
-          getSimpleVolume({ weight, reps: setReps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }),
-        );
-        add(totals, 'reps', setReps);
-      }
-      for (const set of entry.working) {
-        if (!set) continue;
-        const { weight, reps: setReps, rpe } = set;
-        sets += 1;
-        add(totals, 'adjustedReps', getAdjustedReps({ weight, reps: setReps, e1rm, BIAS_FACTOR: bias }));
-        add(
-          totals,
-          'simpleVolume',
-          getSimpleVolume({ weight, reps: setReps, bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }),
-        );
-        add(totals, 'setVolume', getSetVolume({ rpe, BIAS_FACTOR: bias }));
-        add(totals, 'reps', setReps);
-        if (set.isPersonalBest === true) personalBests += 1;
-      }
+      addHitSets(totals, entry, bodyweight, factors, getStimulusBias(stimulusType, factors));
     });
     if (!complete) return emptyCycleTotals();
     if (!entered) continue;
@@ -114,11 +78,11 @@ export function getD4D4Analytics(
     cycleDuration: durationOf(cycleStart, cycleEnd),
     sessions: { sum: sessions },
     sessionDuration: { sum: getSumOfArray(durations, 0, 0) },
-    sets: { sum: sets },
+    sets: { sum: totals.sets },
     adjustedReps: { sum: getSumOfArray([totals.adjustedReps], 1, 0) },
     simpleVolume: { sum: getSumOfArray([totals.simpleVolume], 0, 0) },
     setVolume: { sum: getSumOfArray([totals.setVolume], 1, 0) },
     reps: { sum: getSumOfArray([totals.reps], 0, 0) },
-    personalBest: { sum: personalBests },
+    personalBest: { sum: totals.personalBests },
   };
 }
