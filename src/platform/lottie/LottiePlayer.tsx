@@ -1,9 +1,9 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
 import { getPlayerStyle } from './getPlayerStyle';
 import type { LottiePlayerProps } from './LottiePlayerTypes';
-import { recolourAnimation } from './recolourAnimation';
+import { useRecolouredAnimation } from './useRecolouredAnimation';
 
 /** The phone's vector animation player. */
 export function LottiePlayer({
@@ -20,9 +20,7 @@ export function LottiePlayer({
   ...settings
 }: LottiePlayerProps) {
   const view = useRef<LottieView>(null);
-  const filtersKey = JSON.stringify(colorFilters ?? []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const animation = useMemo(() => recolourAnimation(source, colorFilters), [source, filtersKey]);
+  const animation = useRecolouredAnimation(source, colorFilters);
   useImperativeHandle(
     ref,
     () => ({

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { getPlayerStyle } from './getPlayerStyle';
 import type { LottiePlayerProps } from './LottiePlayerTypes';
-import { recolourAnimation } from './recolourAnimation';
+import { useRecolouredAnimation } from './useRecolouredAnimation';
 
 // The build copies the renderer next to the export; without this the player would fetch it from a CDN.
 setWasmUrl('/dotlottie-player.wasm');
@@ -27,9 +27,7 @@ export function LottiePlayer({
   ref,
 }: LottiePlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const filtersKey = JSON.stringify(colorFilters ?? []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const animation = useMemo(() => recolourAnimation(source, colorFilters), [source, filtersKey]);
+  const animation = useRecolouredAnimation(source, colorFilters);
   const layout = useMemo(() => ({ fit: resizeMode, align: [0.5, 0.5] as [number, number] }), [resizeMode]);
 
   useEffect(() => {
