@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import {
   StyleSheet,
   Text,
@@ -48,12 +47,10 @@ export function SessionSummaryCard({ sessionObj, onPress, width, containerStyle 
           ) : null}
           {exercise.workingSets?.length === 0 ? <Text style={styles.set}>- No Working Sets -</Text> : null}
           {exercise.workingSets?.map((set, setIndex) => (
-            <Fragment key={setIndex}>
-              <Text style={styles.set}>
-                {set.text}
-                {set.personalBestMarker ? <Text style={styles.marker}>{set.personalBestMarker}</Text> : null}
-              </Text>
-            </Fragment>
+            <Text key={setIndex} style={styles.set}>
+              {set.text}
+              {set.personalBestMarker ? <Text style={styles.marker}>{set.personalBestMarker}</Text> : null}
+            </Text>
           ))}
           {exercise.notes ? <Text style={styles.notes}>Notes: {exercise.notes}</Text> : null}
         </View>
