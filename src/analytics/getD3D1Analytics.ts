@@ -6,13 +6,9 @@ import { walkSessionEntries } from './sessionWalk';
 import {
   AS_STORED,
   addEntrySets,
-  getOrMakeGroup,
-  identityGroupKey,
-  identityGroupLabel,
   isListTotalRef,
-  listedLabels,
+  orderedListTargets,
   sortLargestFirst,
-  type BiasedTarget,
   type ListGroup,
   type ListGrouping,
 } from './stimulusListCore';
@@ -61,29 +57,10 @@ export function getD3D1Analytics(
   const grouping: ListGrouping = new Map();
 
   const complete = walkSessionEntries(input.sessionObject, beData, (entry, base) => {
+    const targets = orderedListTargets(grouping, stimulusType, entry, base, beData);
+    if (targets.length === 0) return;
     const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getCachedBiasFactors(entry.exd1d1, null, beData);
-    const labels = listedLabels(stimulusType, base);
-    if (labels) {
-      const isMuscle = stimulusType === S.muscle.ref;
-      const targets: BiasedTarget[] = labels.map((label) => {
-        const factors = getCachedBiasFactors(entry.exd1d1, label, beData);
-        return {
-          totals: getOrMakeGroup(grouping, label, () => ({ d1d1: label, first: entry })).totals,
-          bias: isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR,
-        };
-      });
-      addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_STORED, targets);
-      return;
-    }
-    const key = identityGroupKey(stimulusType, entry.exd1d1);
-    if (key === undefined) return;
-    const group = getOrMakeGroup(grouping, key, () => ({
-      d1d1: identityGroupLabel(stimulusType, entry.exd1d1),
-      first: entry,
-    }));
-    addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_STORED, [
-      { totals: group.totals, bias: null },
-    ]);
+    addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_STORED, targets);
   });
   if (!complete) return emptyResult();
 

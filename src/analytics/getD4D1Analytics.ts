@@ -13,12 +13,10 @@ import {
   addEntrySets,
   exerciseListKey,
   getOrMakeGroup,
-  identityGroupKey,
-  identityGroupLabel,
   isListTotalRef,
   listedLabels,
+  orderedListTargets,
   sortLargestFirst,
-  type BiasedTarget,
   type ListGroup,
   type ListGrouping,
 } from './stimulusListCore';
@@ -67,7 +65,6 @@ export function getD4D1Analytics(
   const { stimulusType, bodyweight, identifier } = input;
   const ordered: ListGrouping = new Map();
   const exercises: ListGrouping = new Map();
-  const isMuscle = stimulusType === S.muscle.ref;
   const isExercise = stimulusType === S.exercise.ref;
 
   const exerciseItem = (entry: ReadEntry): ListGroup =>
@@ -79,38 +76,21 @@ export function getD4D1Analytics(
   for (const session of input.arrayOfSessions) {
     if (!session) continue;
     const complete = walkSessionEntries(session, beData, (entry, base) => {
-      const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getCachedBiasFactors(entry.exd1d1, null, beData);
+      const targets = orderedListTargets(ordered, stimulusType, entry, base, beData);
+      if (targets.length === 0) return;
       const labels = listedLabels(stimulusType, base);
       if (labels) {
-        const targets: BiasedTarget[] = [];
-        for (const label of labels) {
-          const factors = getCachedBiasFactors(entry.exd1d1, label, beData);
-          const bias = isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR;
-          targets.push({
-            totals: getOrMakeGroup(ordered, label, () => ({ d1d1: label, first: entry })).totals,
-            bias,
-          });
-          if (label === identifier && bias > EXERCISE_LIST_FACTOR_LIMIT) {
+        // The targets follow the labels, so each carries the entry's factor for its label.
+        labels.forEach((label, index) => {
+          const bias = targets[index]?.bias;
+          if (label === identifier && typeof bias === 'number' && bias > EXERCISE_LIST_FACTOR_LIMIT) {
             targets.push({ totals: exerciseItem(entry).totals, bias });
           }
-        }
-        addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_NUMBERS, targets);
-        return;
-      }
-      const key = identityGroupKey(stimulusType, entry.exd1d1);
-      if (key === undefined) return;
-      const targets: BiasedTarget[] = [
-        {
-          totals: getOrMakeGroup(ordered, key, () => ({
-            d1d1: identityGroupLabel(stimulusType, entry.exd1d1),
-            first: entry,
-          })).totals,
-          bias: null,
-        },
-      ];
-      if (identifierMatches(stimulusType, identifier, entry.exd1d1)) {
+        });
+      } else if (identifierMatches(stimulusType, identifier, entry.exd1d1)) {
         targets.push({ totals: exerciseItem(entry).totals, bias: null });
       }
+      const { BODYWEIGHT_FACTOR, WEIGHT_FACTOR } = getCachedBiasFactors(entry.exd1d1, null, beData);
       addEntrySets(entry, { bodyweight, BODYWEIGHT_FACTOR, WEIGHT_FACTOR }, AS_NUMBERS, targets);
     });
     if (!complete) return emptyResult();

@@ -1,6 +1,7 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
 import type { ExerciseIdentity } from './analyticsTypes';
+import { getCachedBiasFactors } from './getCachedBiasFactors';
 import type { ReadEntry } from './sessionWalk';
 import { getAdjustedReps, getSetVolume, getSimpleVolume } from './trainingMath';
 
@@ -123,6 +124,38 @@ export interface SetAddition {
 export interface BiasedTarget {
   totals: ListTotals;
   bias: number | null;
+}
+
+/**
+ * The items an entry feeds in the list by stimulus, made when first met: for "muscle" or "movement" the item of
+ * every label its base exercise lists, in that order, each weighted by the entry's factor for the label; for the
+ * identity types the one item of its identity, unweighted; none for any other type.
+ */
+export function orderedListTargets(
+  grouping: ListGrouping,
+  stimulusType: string,
+  entry: ReadEntry,
+  base: BaseExerciseRow,
+  beData: readonly BaseExerciseRow[],
+): BiasedTarget[] {
+  const labels = listedLabels(stimulusType, base);
+  if (labels) {
+    const isMuscle = stimulusType === S.muscle.ref;
+    return labels.map((label) => {
+      const factors = getCachedBiasFactors(entry.exd1d1, label, beData);
+      return {
+        totals: getOrMakeGroup(grouping, label, () => ({ d1d1: label, first: entry })).totals,
+        bias: isMuscle ? factors.MUSCLE_FACTOR : factors.MOVEMENT_FACTOR,
+      };
+    });
+  }
+  const key = identityGroupKey(stimulusType, entry.exd1d1);
+  if (key === undefined) return [];
+  const group = getOrMakeGroup(grouping, key, () => ({
+    d1d1: identityGroupLabel(stimulusType, entry.exd1d1),
+    first: entry,
+  }));
+  return [{ totals: group.totals, bias: null }];
 }
 
 /**
