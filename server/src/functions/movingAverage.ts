@@ -5,7 +5,6 @@ import {
   type AnalyticsSession,
   type ChronologicalEntry,
   type CycleSetStatistics,
-  type StimulusIdentifier,
 } from '../../../src/analytics';
 import {
   BE_DATA,
@@ -15,7 +14,7 @@ import {
   getMinimumOfArray,
 } from '../../../src/knowledge';
 import { seriesDays, startsInCycle, timeSessions } from './cycleWindow';
-import { bodyweightOf, type MovingAverageBody } from './requestTypes';
+import { seriesQueryOf, type MovingAverageBody, type SeriesQuery } from './requestTypes';
 
 const M = METRIC_TYPES;
 
@@ -62,12 +61,6 @@ const SESSION_METRICS: Readonly<Record<string, { ave: number; extremes: number }
 type Gathered = Record<string, ChronologicalEntry[]>;
 type SessionValues = Record<string, number | undefined>;
 
-interface Query {
-  bodyweight: number;
-  stimulusType: string;
-  identifier: StimulusIdentifier;
-}
-
 interface DayStatistics {
   ave: number;
   min: number;
@@ -84,7 +77,7 @@ const isSessionMetric = (metric: string): boolean =>
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** One session's per-session values, or null when it names an exercise the knowledge base lacks. */
-function sessionValues(session: AnalyticsSession, query: Query): SessionValues | null {
+function sessionValues(session: AnalyticsSession, query: SeriesQuery): SessionValues | null {
   const series = getD4D3Analytics({ arrayOfSessions: [session], ...query });
   if (series.sessionDuration.ave === null) return null;
   const values: SessionValues = {};
@@ -176,11 +169,7 @@ function toSeries(days: readonly number[], statistics: readonly DayStatistics[])
  */
 export function computeMovingAverage(body: MovingAverageBody): MovingAverageResult {
   const timed = timeSessions(body.relevantPastSessions);
-  const query: Query = {
-    bodyweight: bodyweightOf(body),
-    stimulusType: body.stimulusType,
-    identifier: body.identifier ?? null,
-  };
+  const query = seriesQueryOf(body);
   const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
   const metrics = body.arrayOfMetrics;
   const gathered = metrics.some((metric) => SET_METRICS.has(metric))

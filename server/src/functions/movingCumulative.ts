@@ -13,7 +13,7 @@ import {
   roundToDecimals,
 } from '../../../src/knowledge';
 import { seriesDays, startsInCycle, timeSessions } from './cycleWindow';
-import { bodyweightOf, type MovingCumulativeBody } from './requestTypes';
+import { seriesQueryOf, type MovingCumulativeBody, type SeriesQuery } from './requestTypes';
 
 const M = METRIC_TYPES;
 
@@ -63,16 +63,10 @@ const FRACTIONAL_SUMS = [M.adjusted_reps.ref, M.simple_volume.ref, M.set_volume.
 
 const isSumMetric = (metric: string): boolean => Object.prototype.hasOwnProperty.call(SUM_DECIMALS, metric);
 
-interface Query {
-  bodyweight: number;
-  stimulusType: string;
-  identifier: StimulusIdentifier;
-}
-
 type SessionSums = Record<string, number>;
 
 /** One session's contribution to every sum, or null when it names an exercise the knowledge base lacks. */
-function sessionSums(session: AnalyticsSession, query: Query, fractional: boolean): SessionSums | null {
+function sessionSums(session: AnalyticsSession, query: SeriesQuery, fractional: boolean): SessionSums | null {
   const totals = getD4D4Analytics({ arrayOfSessions: [session], ...query });
   if (totals.sessions.sum === null) return null;
   const sums: SessionSums = {};
@@ -118,11 +112,7 @@ export function goalValueOf(body: MovingCumulativeBody, metric: string, cycle: n
  */
 export function computeMovingCumulative(body: MovingCumulativeBody): MovingCumulativeResult {
   const timed = timeSessions(body.relevantPastSessions);
-  const query: Query = {
-    bodyweight: bodyweightOf(body),
-    stimulusType: body.stimulusType,
-    identifier: body.identifier ?? null,
-  };
+  const query = seriesQueryOf(body);
   const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
   const metrics = body.arrayOfMetrics;
   const fractional = metrics.some((metric) => (FRACTIONAL_SUMS as readonly string[]).includes(metric));
