@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 
+import { deviceStorage } from '../../platform/deviceStorage';
 import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -12,7 +12,7 @@ export const PERSIST_VERSION = 1;
  * initial state whole (redux-persist's first-level reconciling); a slice missing from the entry keeps its
  * initial state.
  */
-export function makePersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
+export function makePersistConfig(storage: Storage = deviceStorage): PersistConfig<RootState> {
   // No restore time limit: after one, redux-persist starts from the initial state and then saves it over the
   // entry, so a slow device read would wipe the open workout and the signed-in user. A read that fails still
   // ends the restore, with the initial state standing.
