@@ -47,3 +47,22 @@ export function storedSession(start: number, exercises: ExerciseEntryInput[]): A
     })),
   };
 }
+
+/**
+ * Three bench press sessions before the reference, for the moving series: A an hour before, a curl and then
+ * 100 kg × 5 at RPE 8 and 110 kg × 3 at 9; B a day earlier, 90 kg × 5 at 7; C three days earlier, 80 kg × 5 at 10.
+ */
+export const BENCH_DAYS: AnalyticsSession[] = [
+  storedSession(REF - HOUR, [
+    { exd1d1: CURL, working: [[30, 10, 8]] },
+    {
+      exd1d1: BENCH,
+      working: [
+        [100, 5, 8],
+        [110, 3, 9],
+      ],
+    },
+  ]),
+  storedSession(REF - DAY - HOUR, [{ exd1d1: BENCH, working: [[90, 5, 7]] }]),
+  storedSession(REF - 3 * DAY - HOUR, [{ exd1d1: BENCH, working: [[80, 5, 10]] }]),
+];

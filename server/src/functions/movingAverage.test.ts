@@ -1,22 +1,7 @@
-import { BENCH, CURL, DAY, HOUR, REF, storedSession } from './functionFixtures';
+import { BENCH, BENCH_DAYS, DAY, HOUR, REF, storedSession } from './functionFixtures';
 import { computeMovingAverage } from './movingAverage';
 
-// A: the bench press second in the session, at 100 and 110 kg; B a day earlier, 90 kg; C three days earlier, 80 kg.
-const sessions = [
-  storedSession(REF - HOUR, [
-    { exd1d1: CURL, working: [[30, 10, 8]] },
-    {
-      exd1d1: BENCH,
-      working: [
-        [100, 5, 8],
-        [110, 3, 9],
-      ],
-    },
-  ]),
-  storedSession(REF - DAY - HOUR, [{ exd1d1: BENCH, working: [[90, 5, 7]] }]),
-  storedSession(REF - 3 * DAY - HOUR, [{ exd1d1: BENCH, working: [[80, 5, 10]] }]),
-];
-
+// The bench days: A has the bench press second in the session, at 100 and 110 kg; B 90 kg; C 80 kg.
 const reply = computeMovingAverage({
   stimulusType: 'exercise',
   identifier: BENCH,
@@ -25,7 +10,7 @@ const reply = computeMovingAverage({
   forecast: 1,
   arrayOfCycles: [2],
   arrayOfMetrics: ['weight', 'meo', 'sessions'],
-  relevantPastSessions: sessions,
+  relevantPastSessions: BENCH_DAYS,
   bodyweight: 80,
 });
 
@@ -77,7 +62,7 @@ describe('computeMovingAverage', () => {
       forecast: 1,
       arrayOfCycles: [2],
       arrayOfMetrics: ['weight'],
-      relevantPastSessions: [...sessions, unknown],
+      relevantPastSessions: [...BENCH_DAYS, unknown],
       bodyweight: 80,
     }).VICTORY_CHART_DATA.weight!['2']!;
     expect(withUnknown.chartData.map((point) => point.yAve)).toEqual([105, 100, 90, 0, 0]);

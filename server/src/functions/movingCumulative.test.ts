@@ -1,23 +1,8 @@
-import { BENCH, CURL, DAY, HOUR, REF, storedSession } from './functionFixtures';
+import { BENCH_DAYS, DAY, REF } from './functionFixtures';
 import { computeMovingCumulative } from './movingCumulative';
 import type { MovingCumulativeBody } from './requestTypes';
 
-// A: 3 working sets (set volume 0.8 + 0.8 + 0.9); B a day earlier: 1 set at RPE 7; C three days earlier: 1 at 10.
-const sessions = [
-  storedSession(REF - HOUR, [
-    { exd1d1: CURL, working: [[30, 10, 8]] },
-    {
-      exd1d1: BENCH,
-      working: [
-        [100, 5, 8],
-        [110, 3, 9],
-      ],
-    },
-  ]),
-  storedSession(REF - DAY - HOUR, [{ exd1d1: BENCH, working: [[90, 5, 7]] }]),
-  storedSession(REF - 3 * DAY - HOUR, [{ exd1d1: BENCH, working: [[80, 5, 10]] }]),
-];
-
+// The bench days: A has 3 working sets (set volume 0.8 + 0.8 + 0.9); B 1 set at RPE 7; C 1 at 10.
 const systemic: MovingCumulativeBody = {
   stimulusType: 'systemic',
   identifier: null,
@@ -26,7 +11,7 @@ const systemic: MovingCumulativeBody = {
   forecast: 1,
   arrayOfCycles: [1, 2],
   arrayOfMetrics: ['sets', 'setVolume', 'sessions'],
-  relevantPastSessions: sessions,
+  relevantPastSessions: BENCH_DAYS,
   bodyweight: 80,
   CONSOLIDATED_CONFIG: null,
 };
