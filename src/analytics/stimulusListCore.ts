@@ -61,10 +61,7 @@ const secondary = (identity: Partial<ExerciseIdentity>): readonly string[] =>
   Array.isArray(identity.sv) ? identity.sv : [];
 
 /** Key of the item an entry feeds for "pv", "eq_pv" or "exercise"; undefined for every other type. */
-export function identityGroupKey(
-  stimulusType: string,
-  identity: Partial<ExerciseIdentity>,
-): string | undefined {
+function identityGroupKey(stimulusType: string, identity: Partial<ExerciseIdentity>): string | undefined {
   if (stimulusType === S.pv.ref) return JSON.stringify([identity.pv]);
   if (stimulusType === S.eq_pv.ref) return JSON.stringify([identity.eq, identity.pv]);
   if (stimulusType === S.exercise.ref) return JSON.stringify([identity.eq, identity.pv, secondary(identity)]);
@@ -77,10 +74,7 @@ export function exerciseListKey(identity: Partial<ExerciseIdentity>): string {
 }
 
 /** What an identity item stands for: a new identity for "pv" and "eq_pv", the entry's own record otherwise. */
-export function identityGroupLabel(
-  stimulusType: string,
-  identity: Partial<ExerciseIdentity>,
-): ExerciseIdentity {
+function identityGroupLabel(stimulusType: string, identity: Partial<ExerciseIdentity>): ExerciseIdentity {
   if (stimulusType === S.pv.ref)
     return { be: identity.be ?? null, pv: identity.pv ?? null, eq: null, sv: [] };
   if (stimulusType === S.eq_pv.ref) {
