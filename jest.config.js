@@ -19,6 +19,7 @@ const esmPackages = [
   '@lottiefiles',
   'lottie-react-native',
   'jose',
+  'cookie',
   'kysely',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
