@@ -10,6 +10,7 @@ import { registerFunctionRoutes } from './functions/routes';
 import { openDatabase } from './db/database';
 import { errorHandler } from './httpErrors';
 import { loggerOptions } from './logging';
+import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
 import { loadTokenSecret } from './secrets';
 import type { Settings } from './settings';
 import { registerStatic } from './staticRoutes';
@@ -46,7 +47,17 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     providers: createProviderVerifier(settings),
   };
   app.decorate('context', context);
+  const prune = () =>
+    pruneExpiredRows(database.db, settings).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'pruning expired sign-in records failed'),
+    );
+  const pruner = setInterval(prune, PRUNE_INTERVAL_MS);
+  pruner.unref();
+  app.addHook('onReady', async () => {
+    void prune();
+  });
   app.addHook('onClose', async () => {
+    clearInterval(pruner);
     await database.close();
   });
   app.setErrorHandler(errorHandler);
