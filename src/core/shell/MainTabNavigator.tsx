@@ -23,8 +23,9 @@ import {
 } from '../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../ui/palette';
 import { useRefreshApp } from '../cloud/refresh/useRefreshApp';
+import { isSessionOpen } from '../store';
 
-import { getClockOffset, isSessionOpen } from './tabIconLayout';
+import { getClockOffset } from './tabIconLayout';
 
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = 25;

@@ -1,6 +1,7 @@
 import type { CloudUser } from '../../platform/cloud';
 import {
   accountActions,
+  isSessionOpen,
   configActions,
   localActions,
   pastCycleActions,
@@ -24,12 +25,7 @@ export function handleSignInReport(
 ): void {
   if (user) {
     const previousUid = state.local.lastSignedInUid ?? state.account.firebaseAuthProfile?.uid ?? null;
-    const { isSession, isPastSession, isEditPastSession } = state.session;
-    if (
-      previousUid !== null &&
-      previousUid !== user.uid &&
-      (isSession || isPastSession || isEditPastSession)
-    ) {
+    if (previousUid !== null && previousUid !== user.uid && isSessionOpen(state.session)) {
       dispatch(sessionActions.resetSessionRedux());
     }
     dispatch(localActions.updateLastSignedInUid({ uid: user.uid }));

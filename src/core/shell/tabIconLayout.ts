@@ -5,11 +5,3 @@
 export function getClockOffset(windowWidth: number, isTablet: boolean): { bottom: number; right: number } {
   return { bottom: -5, right: isTablet ? -0.025 * windowWidth : 0.04 * windowWidth };
 }
-
-export function isSessionOpen(session: {
-  isSession: boolean;
-  isPastSession: boolean;
-  isEditPastSession: boolean;
-}) {
-  return session.isSession || session.isPastSession || session.isEditPastSession;
-}

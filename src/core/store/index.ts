@@ -6,6 +6,7 @@ export * from './configSlice';
 export * from './configTypes';
 export * from './createRootStore';
 export * from './initialServerConfig';
+export * from './isSessionOpen';
 export * from './localSlice';
 export * from './localSliceRefs';
 export * from './masterConfig';

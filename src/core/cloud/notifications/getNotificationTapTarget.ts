@@ -1,5 +1,6 @@
 import { isEqual } from '../../../knowledge';
 import { ROUTE_NAMES } from '../../shell/routeNames';
+import { isSessionOpen } from '../../store/isSessionOpen';
 import type { SessionState } from '../../store';
 
 import { PUSH_NOTIFICATION_TYPES } from './pushNotificationMessages';
@@ -7,12 +8,6 @@ import { PUSH_NOTIFICATION_TYPES } from './pushNotificationMessages';
 export interface TapTarget {
   screen: string;
   params: Record<string, unknown>;
-}
-
-function isSessionOpen(
-  session: Pick<SessionState, 'isSession' | 'isPastSession' | 'isEditPastSession'>,
-): boolean {
-  return session.isSession || session.isPastSession || session.isEditPastSession;
 }
 
 /**
