@@ -54,6 +54,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/src'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '**/*.server.test.ts', '**/*.server.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/server/test/jestSetup.ts'],
       transformIgnorePatterns,
     },
   ],

@@ -28,14 +28,33 @@ function freshSchemaName(): string {
   return `t_${process.pid}_${Date.now().toString(36)}_${schemaCounter}`;
 }
 
-async function dropSchema(databaseUrl: string, schema: string): Promise<void> {
+// Kysely's migrator reads the catalog of every schema in the database, and its introspection resolves table
+// names while it reads; a schema dropped by another test worker at that moment fails the migration with
+// "schema … does not exist". Test workers therefore migrate and drop one at a time under this lock.
+const SCHEMA_CHANGE_LOCK = 727_001;
+
+async function whileHoldingSchemaLock<T>(databaseUrl: string, work: () => Promise<T>): Promise<T> {
   const client = new pg.Client({ connectionString: databaseUrl });
   await client.connect();
   try {
-    await client.query(`drop schema if exists "${schema}" cascade`);
+    await client.query('select pg_advisory_lock($1)', [SCHEMA_CHANGE_LOCK]);
+    return await work();
   } finally {
+    // Ending the connection releases the lock even when the unlock is never reached.
     await client.end();
   }
+}
+
+async function dropSchema(databaseUrl: string, schema: string): Promise<void> {
+  await whileHoldingSchemaLock(databaseUrl, async () => {
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      await client.query(`drop schema if exists "${schema}" cascade`);
+    } finally {
+      await client.end();
+    }
+  });
 }
 
 /**
@@ -68,7 +87,10 @@ export async function startTestServer(
   }
   Object.assign(env, overrides);
   const settings = loadSettings(env);
-  const app = await buildServer(settings, options);
+  const app =
+    settings.databaseUrl === ''
+      ? await buildServer(settings, options)
+      : await whileHoldingSchemaLock(settings.databaseUrl, () => buildServer(settings, options));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('test server has no port');
