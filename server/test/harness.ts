@@ -33,12 +33,15 @@ function freshSchemaName(): string {
 // "schema … does not exist". Test workers therefore migrate and drop one at a time under this lock.
 const SCHEMA_CHANGE_LOCK = 727_001;
 
-async function whileHoldingSchemaLock<T>(databaseUrl: string, work: () => Promise<T>): Promise<T> {
+async function whileHoldingSchemaLock<T>(
+  databaseUrl: string,
+  work: (client: pg.Client) => Promise<T>,
+): Promise<T> {
   const client = new pg.Client({ connectionString: databaseUrl });
   await client.connect();
   try {
     await client.query('select pg_advisory_lock($1)', [SCHEMA_CHANGE_LOCK]);
-    return await work();
+    return await work(client);
   } finally {
     // Ending the connection releases the lock even when the unlock is never reached.
     await client.end();
@@ -46,15 +49,9 @@ async function whileHoldingSchemaLock<T>(databaseUrl: string, work: () => Promis
 }
 
 async function dropSchema(databaseUrl: string, schema: string): Promise<void> {
-  await whileHoldingSchemaLock(databaseUrl, async () => {
-    const client = new pg.Client({ connectionString: databaseUrl });
-    await client.connect();
-    try {
-      await client.query(`drop schema if exists "${schema}" cascade`);
-    } finally {
-      await client.end();
-    }
-  });
+  await whileHoldingSchemaLock(databaseUrl, (client) =>
+    client.query(`drop schema if exists "${schema}" cascade`),
+  );
 }
 
 /**
