@@ -4,7 +4,7 @@ import { getFirebaseDateObjectFromTimestamp, getTimestampForEndOfDayFromTimestam
 import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
 import { nodeFetch } from '../../platform/cloud/testing/nodeFetch';
 import type { PastCycleLists, PastCycleState } from '../store';
-import { pastCycleReducer } from '../store/pastCycleSlice';
+import { pastCycleActions, pastCycleReducer } from '../store/pastCycleSlice';
 import { startTestServer } from '../../../server/test/harness';
 
 import { db, setCloudClient } from './cloudHandles';
@@ -13,6 +13,7 @@ import { filterPastCycleFromRedux } from './filterPastCycleFromRedux';
 import { extendPastCycle } from './pastCycle/extendPastCycle';
 import { getRelevantPastCycleFromCache } from './pastCycle/getRelevantPastCycleFromCache';
 import { reloadPastCycle } from './pastCycle/reloadPastCycle';
+import * as reader from './readPastCycleFromServer';
 import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 import { DAY, HOUR } from './testing/sessionFixtures';
 
@@ -211,5 +212,81 @@ describe('the extension', () => {
     expect(failed.result).toMatchObject({ ok: false });
     expect(failed.extension.reason.newReason).toEqual([]);
     expect(store.getState().pastCycle).toBe(loaded);
+  });
+});
+
+describe('writes that end out of order', () => {
+  const storeWith = (state: PastCycleState) =>
+    configureStore({ reducer: { pastCycle: pastCycleReducer }, preloadedState: { pastCycle: state } });
+  const realRead = reader.readPastCycleFromServer;
+
+  /** The next cloud read runs against the back end but hands its answer over only when released. */
+  function holdNextRead() {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered!: () => void;
+    const read = new Promise<void>((resolve) => (answered = resolve));
+    jest.spyOn(reader, 'readPastCycleFromServer').mockImplementationOnce(async (start, end) => {
+      const lists = await realRead(start, end);
+      answered();
+      await released;
+      return lists;
+    });
+    return { release, read };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the later one ends first', true],
+    ['the earlier one ends first', false],
+  ])('two overlapping reloads leave the later-started one: %s', async (_label, laterEndsFirst) => {
+    const store = newStore();
+    const earlierHold = holdNextRead();
+    const earlier = reloadPastCycle(store.dispatch, T + 2 * DAY);
+    await earlierHold.read;
+    const laterHold = holdNextRead();
+    const later = reloadPastCycle(store.dispatch, T);
+    await laterHold.read;
+    const order = laterEndsFirst ? [laterHold, earlierHold] : [earlierHold, laterHold];
+    const results = [later, earlier];
+    order[0]!.release();
+    await (laterEndsFirst ? later : earlier);
+    order[1]!.release();
+    await expect(Promise.all(results)).resolves.toEqual([{ ok: true }, { ok: true }]);
+    // The later reload was given the older clock: start order, not clock time, decides.
+    expect(store.getState().pastCycle).toEqual(loaded);
+  });
+
+  it('drops an extension whose read ends after a reload replaced the cache', async () => {
+    const store = storeWith(loaded);
+    const hold = holdNextRead();
+    const extending = extendPastCycle(loaded, store.dispatch, false);
+    await hold.read;
+    await reloadPastCycle(store.dispatch, T + DAY);
+    const reloaded = store.getState().pastCycle;
+    hold.release();
+    const { extension, result } = await extending;
+    expect(result).toEqual({ ok: true });
+    expect(extension.reach.newReach).toEqual([]);
+    expect(store.getState().pastCycle).toBe(reloaded);
+    expect(reloaded).toMatchObject({ lastUpdatedTimestamp: T + DAY, pastCycleDays: 90 });
+  });
+
+  it('joins an extension onto the cache as it stands when its read ends', async () => {
+    const store = storeWith(loaded);
+    const hold = holdNextRead();
+    const extending = extendPastCycle(loaded, store.dispatch, false);
+    await hold.read;
+    // A write of the same span meanwhile (a note added and the span rewritten) must survive the join.
+    const added = note(T - DAY, 'written while extending');
+    store.dispatch(
+      pastCycleActions.updatePastCycleRedux({ ...loaded, refuel: [added as never, ...loaded.refuel] }),
+    );
+    hold.release();
+    await extending;
+    const state = store.getState().pastCycle;
+    expect(state).toMatchObject({ lastUpdatedTimestamp: T, pastCycleDays: 180 });
+    expect(state.refuel).toContainEqual(added);
+    expect(state.refuel).toEqual(expect.arrayContaining(expected(T - 180 * DAY - 1, C0 - 1).refuel));
   });
 });

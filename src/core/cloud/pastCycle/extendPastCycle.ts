@@ -34,12 +34,21 @@ function buildExtension(old: PastCycleLists, loaded: PastCycleLists | null): Pas
   return extension as unknown as PastCycleExtension;
 }
 
+const startOf = (cache: PastCycleState) =>
+  cache.lastUpdatedTimestamp === null
+    ? null
+    : cache.lastUpdatedTimestamp - (cache.pastCycleDays ?? 0) * DAY_MS;
+
 /**
  * Loads the 90 days before the cached span and adds them to the cache. The span grows backwards only: the
  * cache's end (`lastUpdatedTimestamp`) stays, so the window reads keep seeing what was cached and the new days
  * join the old ones without a gap; an entry met by both reads (a session across the seam) is kept once. On a
  * failed read the cache stays as it was and the result says so. A never-loaded cache or a whole history
  * already cached loads nothing.
+ *
+ * The read is joined onto the cache as it stands when the read ends, not onto the copy it started from, so a
+ * write that landed meanwhile is kept. If the cache no longer starts where this read ends (a reload or another
+ * extension replaced it), the read no longer borders it and is dropped.
  */
 export async function extendPastCycle(
   cache: PastCycleState,
@@ -47,22 +56,24 @@ export async function extendPastCycle(
   isAllCycleDataRetrievedFromServer: boolean,
 ): Promise<{ extension: PastCycleExtension; result: CloudResult }> {
   const unchanged = buildExtension(cache, null);
-  if (isAllCycleDataRetrievedFromServer || cache.lastUpdatedTimestamp === null) {
+  const begin = startOf(cache);
+  if (isAllCycleDataRetrievedFromServer || begin === null) {
     return { extension: unchanged, result: { ok: true } };
   }
   try {
-    const days = cache.pastCycleDays ?? 0;
-    const beforeCacheStart = cache.lastUpdatedTimestamp - days * DAY_MS - 1;
-    const loaded = await getRelevantPastCycleFromCache(cache, beforeCacheStart, DATA_STORAGE_DAYS);
-    const extension = buildExtension(cache, loaded);
-    const consolidated = joinPastCycleLists([cache, loaded]);
-    dispatch(
-      pastCycleActions.updatePastCycleRedux({
-        lastUpdatedTimestamp: cache.lastUpdatedTimestamp,
-        pastCycleDays: days + DATA_STORAGE_DAYS,
-        ...consolidated,
-      }),
-    );
+    const loaded = await getRelevantPastCycleFromCache(cache, begin - 1, DATA_STORAGE_DAYS);
+    const extension = dispatch((innerDispatch, getState) => {
+      const current = (getState() as { pastCycle: PastCycleState }).pastCycle;
+      if (startOf(current) !== begin) return buildExtension(current, null);
+      innerDispatch(
+        pastCycleActions.updatePastCycleRedux({
+          lastUpdatedTimestamp: current.lastUpdatedTimestamp,
+          pastCycleDays: (current.pastCycleDays ?? 0) + DATA_STORAGE_DAYS,
+          ...joinPastCycleLists([current, loaded]),
+        }),
+      );
+      return buildExtension(current, loaded);
+    });
     return { extension, result: { ok: true } };
   } catch (error) {
     return { extension: unchanged, result: cloudFailure(error) };
