@@ -1,0 +1,2 @@
+// Pieces of the analysis cards that other screens use on their own.
+export { getMetricLabel, type MetricLabelInput } from '../frame';

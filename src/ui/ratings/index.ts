@@ -1,0 +1,2 @@
+export { StarRating, type StarRatingProps } from './StarRating';
+export { getStarFills } from './getStarFills';
