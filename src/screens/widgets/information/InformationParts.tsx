@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IS_TABLET } from '../../../platform/deviceIdiom';
-import { formatDescription } from './getInformationRecord';
+import type { ExerciseIdentity } from '../../../analytics';
+import { ExerciseComponentRating } from './ExerciseComponentRating';
+import { formatDescription, namedSamples } from './getInformationRecord';
 
 /** The item's picture across the card's width; a row without one keeps the space empty. */
 export function InformationPicture({ img }: { img: string | undefined }) {
@@ -43,7 +45,74 @@ export function InformationDescription({ title, descr }: { title: string; descr:
   );
 }
 
+/**
+ * The exercise and primary-variation cards: picture, base exercise and variation, what the caller adds, the
+ * component rating of the identity and the variation's description.
+ */
+export function VariationInformation({
+  exd1d1,
+  img,
+  descr,
+  children,
+}: {
+  exd1d1: Partial<ExerciseIdentity>;
+  img: string | undefined;
+  descr: string | undefined;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <InformationPicture img={img} />
+      <InformationField title="Base Exercise:">
+        <InformationValue text={exd1d1.be} />
+      </InformationField>
+      <InformationField title="Primary Variation:">
+        <InformationValue text={exd1d1.pv} />
+      </InformationField>
+      {children}
+      <ExerciseComponentRating exd1d1={exd1d1} width="100%" containerStyle={styles.rating} />
+      <InformationDescription title="Primary Variation Description:" descr={descr} />
+    </>
+  );
+}
+
+/** The muscle and movement cards: a table row with the other family's labels and its sample exercises. */
+export function KnowledgeRowInformation({
+  title,
+  label,
+  listTitle,
+  list,
+  sampleExercises,
+  img,
+  descr,
+}: {
+  title: string;
+  label: string;
+  listTitle: string;
+  list: readonly string[];
+  sampleExercises: readonly string[];
+  img: string;
+  descr: string;
+}) {
+  return (
+    <>
+      <InformationPicture img={img} />
+      <InformationField title={title}>
+        <InformationValue text={label} />
+      </InformationField>
+      <InformationField title={listTitle}>
+        <InformationLines lines={list} />
+      </InformationField>
+      <InformationField title="Sample Exercises: ">
+        <InformationLines lines={namedSamples(sampleExercises)} />
+      </InformationField>
+      <InformationDescription title="Description: " descr={descr} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  rating: { marginBottom: 10 },
   picture: {
     width: '100%',
     height: IS_TABLET ? 350 : 200,
