@@ -34,7 +34,7 @@ function renderTabs() {
 }
 
 const trackRoutes = () => {
-  const track = navigationRef.getRootState().routes.find((route) => route.name === 'TrackStack');
+  const track = navigationRef.getRootState()?.routes.find((route) => route.name === 'TrackStack');
   return track?.state?.routes.map((route) => route.name);
 };
 
