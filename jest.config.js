@@ -1,4 +1,4 @@
-// Three projects: pure TypeScript units, the React Native app, and the back end (run per database engine).
+// Three projects: pure TypeScript units (with the plan model), the React Native app, and the back end (run per database engine).
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -34,7 +34,7 @@ module.exports = {
       displayName: 'pure',
       transform: nodeTransform,
       testEnvironment: 'node',
-      roots: ['<rootDir>/src/knowledge', '<rootDir>/src/analytics'],
+      roots: ['<rootDir>/src/knowledge', '<rootDir>/src/analytics', '<rootDir>/src/screens/plans/model'],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ['\\.server\\.test\\.ts$'],
       transformIgnorePatterns,
@@ -44,7 +44,12 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: ['/src/knowledge/', '/src/analytics/', '\\.server\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/src/knowledge/',
+        '/src/analytics/',
+        '/src/screens/plans/model/',
+        '\\.server\\.test\\.tsx?$',
+      ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
     },

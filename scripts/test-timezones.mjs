@@ -1,8 +1,8 @@
-// Runs the local-time tests of the knowledge base under a zone without clock changes and one with them.
+// Runs the local-time tests of the knowledge base and the plan model under a zone without clock changes and one with them.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/New_York'];
-const TESTS = ['src/knowledge/dateHelpers'];
+const TESTS = ['src/knowledge/dateHelpers', 'src/screens/plans/model'];
 
 let failed = false;
 for (const zone of ZONES) {

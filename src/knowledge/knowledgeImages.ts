@@ -14,9 +14,14 @@ export function setKnowledgeImageBaseUrl(url: string): void {
   baseUrl = url.replace(/\/+$/, '');
 }
 
+/** The address of a file the back end serves, from its path there (for example "/static/plans/x.png"). */
+export function getStaticFileUrl(path: string): string {
+  return `${baseUrl}${path}`;
+}
+
 /** The address of one picture file (for example "pv-back-squat.png"). */
 export function getKnowledgeImageUrl(fileName: string): string {
-  return `${baseUrl}${KNOWLEDGE_IMAGE_PATH}${encodeURIComponent(fileName)}`;
+  return getStaticFileUrl(`${KNOWLEDGE_IMAGE_PATH}${encodeURIComponent(fileName)}`);
 }
 
 export function getKnowledgeFallbackImageUrl(): string {

@@ -1,0 +1,11 @@
+export * from './FIXED_FREQUENCY_PLAN_TEMPLATE';
+export * from './TEMPLATE_PLAN';
+export * from './WORKOUT_PLANS';
+export * from './WORKOUT_PLAN_TYPES';
+export * from './WORKOUT_SPLITS';
+export * from './computeWorkoutPlan';
+export * from './getFixedFrequencyPlan';
+export * from './planDays';
+export * from './planLookups';
+export * from './reminderWalk';
+export type * from './planRecords';
