@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/shell/App';
-import { getDevelopmentRoot } from './src/platform/developmentRoot';
+import { chooseRootComponent } from './src/core/shell/chooseRootComponent';
 
-registerRootComponent(getDevelopmentRoot() ?? App);
+registerRootComponent(chooseRootComponent());

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, startApp, type RunningApp } from './support/harness';
+import { REFRESH_FAILED_MESSAGE, REFRESH_RETRY_DELAY_MS } from '../src/core/cloud/refresh/refreshConstants';
+
+import { ARTIFACTS, openRoute, startApp, type RunningApp } from './support/harness';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -10,7 +12,25 @@ const errors: string[] = [];
 before(async () => {
   app = await startApp();
   app.page.on('pageerror', (error) => errors.push(error.message));
+  // The refresh banners are always drawn and slid out of view above the top edge; every frame, note whether any
+  // part of the failure banner has come into view, however briefly.
+  // Given as text: the test runner's compiler would add helpers to a function that the page does not have.
+  await app.page.addInitScript(`
+    window.seenRefreshFailures = [];
+    const look = () => {
+      for (const banner of document.querySelectorAll('[data-testid="notification-banner"]')) {
+        if (banner.textContent.includes(${JSON.stringify(REFRESH_FAILED_MESSAGE)}) && banner.getBoundingClientRect().bottom > 0) {
+          window.seenRefreshFailures.push(new Date().toISOString() + ' ' + location.pathname);
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
 });
+
+const seenRefreshFailures = () =>
+  app.page.evaluate(() => (window as unknown as { seenRefreshFailures: string[] }).seenRefreshFailures);
 
 after(async () => {
   await app?.stop();
@@ -36,12 +56,19 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
   assert.equal(created.status, 201);
   const { accessToken, user } = (await created.json()) as { accessToken: string; user: { uid: string } };
 
+  // A back end that takes a moment to answer its health probe, so the first refresh starts before the network
+  // library knows whether the back end is reachable.
+  await app.page.route('**/health', async (route) => {
+    await new Promise((wait) => setTimeout(wait, 1_000));
+    await route.continue();
+  });
   await app.page.getByRole('button', { name: 'Log In' }).click();
   await app.page.getByPlaceholder('Email').fill(email);
   await app.page.getByPlaceholder('Password').fill('E2e_password1');
   await app.page.getByRole('button', { name: 'Log In' }).click();
 
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  const signedInAt = Date.now();
   // The tab bar draws each icon twice (focused and not) and cross-fades them, so the caption appears twice.
   assert.ok(await app.page.getByText('BETA', { exact: true }).first().isVisible());
   assert.equal(await app.page.getByRole('tab').count(), 4);
@@ -67,9 +94,25 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
     if (missing.length > 0) await new Promise((wait) => setTimeout(wait, 250));
   }
   assert.deepEqual(missing, []);
+  // The first run must wait for the probe's answer instead of counting "unknown" as offline: a run that failed
+  // would only be retried after the retry delay.
+  assert.ok(Date.now() - signedInAt < REFRESH_RETRY_DELAY_MS, 'the first refresh after sign-in succeeds');
+  await new Promise((wait) => setTimeout(wait, 2_000));
+  assert.deepEqual(await seenRefreshFailures(), []);
+  await app.page.unroute('**/health');
 
   // The session is kept by the cloud client: a reload comes back signed in.
   await app.page.reload();
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a development build opens a route with its parameters at /dev/route/{route name}', async () => {
+  await openRoute(app.page, 'Exercise', { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
+  const shown = JSON.parse((await app.page.getByTestId('route-params').textContent()) ?? '{}');
+  assert.deepEqual(shown, { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
+  assert.equal(await app.page.getByRole('tab', { selected: true }).count(), 1);
+  await app.page.screenshot({ path: join(ARTIFACTS, 'dev-route.png') });
+  assert.deepEqual(await seenRefreshFailures(), []);
   assert.deepEqual(errors, []);
 });

@@ -129,3 +129,56 @@ export async function startApp(env: Record<string, string> = {}): Promise<Runnin
     },
   };
 }
+
+export interface TestAccount {
+  email: string;
+  password: string;
+  uid: string;
+  accessToken: string;
+}
+
+/** Creates an account on the running back end (through its API, not the screens). */
+export async function createAccount(url: string, displayName = 'Kim'): Promise<TestAccount> {
+  const email = `e2e.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const password = 'E2e_password1';
+  const reply = await fetch(`${url}/v1/auth/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, displayName }),
+  });
+  if (reply.status !== 201) throw new Error(`account not created: ${reply.status} ${await reply.text()}`);
+  const { accessToken, user } = (await reply.json()) as { accessToken: string; user: { uid: string } };
+  return { email, password, uid: user.uid, accessToken };
+}
+
+/** Opens the app, signs in through the log-in screen and waits for the tabs' first screen. */
+export async function signIn(app: RunningApp, account: TestAccount): Promise<void> {
+  await app.page.goto(app.url);
+  await app.page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await app.page.getByRole('button', { name: 'Log In' }).click();
+  await app.page.getByPlaceholder('Email').fill(account.email);
+  await app.page.getByPlaceholder('Password').fill(account.password);
+  await app.page.getByRole('button', { name: 'Log In' }).click();
+  await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Loads the app at `/dev/route/{name}` (development builds only) and waits until the route's screen shows, which
+ * needs a signed-in session on the page: the route opens in its tab's stack once the tabs show. Each parameter
+ * travels as JSON, so numbers, flags and objects arrive as they were given. A screen is found by its
+ * `screen-{route name}` test id unless `testId` names another.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+  { testId = `screen-${name}`, timeout = 30_000 }: { testId?: string; timeout?: number } = {},
+): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  if (origin === 'null') throw new Error('openRoute needs a page that has loaded the app (sign in first)');
+  const query = new URLSearchParams(
+    Object.entries(params).map(([key, value]) => [key, JSON.stringify(value)]),
+  ).toString();
+  await page.goto(`${origin}/dev/route/${encodeURIComponent(name)}${query ? `?${query}` : ''}`);
+  await page.getByTestId(testId).waitFor({ timeout });
+}

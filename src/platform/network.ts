@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { runtimeConfig } from './config';
 
@@ -6,6 +6,10 @@ export interface NetworkState {
   isConnected: boolean;
   isInternetReachable: boolean;
 }
+
+const REACHABILITY_REQUEST_TIMEOUT_MS = 10_000;
+/** How long a check waits for the first probe of the back end: the probe's own timeout and a little more. */
+export const FIRST_REACHABILITY_WAIT_MS = REACHABILITY_REQUEST_TIMEOUT_MS + 1_000;
 
 let configured = false;
 
@@ -19,14 +23,54 @@ function configureOnce(): void {
     reachabilityTest: async (response) => response.status === 200,
     reachabilityShortTimeout: 5_000,
     reachabilityLongTimeout: 60_000,
-    reachabilityRequestTimeout: 10_000,
+    reachabilityRequestTimeout: REACHABILITY_REQUEST_TIMEOUT_MS,
   });
 }
 
-/** Connected and the back end reachable; an unknown reachability counts as not reachable. */
+// Until its first probe returns, the library answers "unknown" (null, or undefined before it has started).
+function isUndecided(state: NetInfoState): boolean {
+  return state.isConnected !== false && (state.isInternetReachable ?? null) === null;
+}
+
+/**
+ * The first answer that says whether the back end is reachable, waiting for it while the library has not
+ * probed yet (right after start), for at most FIRST_REACHABILITY_WAIT_MS. Counting "unknown" as offline would
+ * fail the first refresh after sign-in with every request answered.
+ */
+function decidedState(): Promise<NetInfoState> {
+  return NetInfo.fetch().then(
+    (first) =>
+      new Promise<NetInfoState>((resolve) => {
+        if (!isUndecided(first)) {
+          resolve(first);
+          return;
+        }
+        let settled = false;
+        let unsubscribe: (() => void) | null = null;
+        const finish = (state: NetInfoState) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          unsubscribe?.();
+          resolve(state);
+        };
+        const timer = setTimeout(() => finish(latest), FIRST_REACHABILITY_WAIT_MS);
+        let latest = first;
+        // The library calls a new listener at once with the state it holds, possibly before this returns.
+        const remove = NetInfo.addEventListener((next) => {
+          latest = next;
+          if (!isUndecided(next)) finish(next);
+        });
+        if (settled) remove();
+        else unsubscribe = remove;
+      }),
+  );
+}
+
+/** Connected and the back end reachable; a reachability still unknown after the bounded wait counts as not. */
 export async function getNetworkState(): Promise<NetworkState> {
   configureOnce();
-  const state = await NetInfo.fetch();
+  const state = await decidedState();
   return { isConnected: state.isConnected === true, isInternetReachable: state.isInternetReachable === true };
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { navigateIntoTab } from '../core/shell/navigationRef';
-import { ROUTE_NAMES } from '../core/shell/routeNames';
+import { navigateIntoTab, ROUTE_NAMES } from '../core/navigation';
 import type { SessionExercise, TimerRecord } from '../core/store';
 import { PRIMARY_900 } from '../ui/palette';
 

@@ -1,7 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../core/shell/navigationRef';
-import { ROUTE_NAMES } from '../core/shell/routeNames';
+import { navigationRef, ROUTE_NAMES } from '../core/navigation';
 
 const TRACK_TAB = 'TrackStack';
 
@@ -19,11 +18,7 @@ export function openSessionScreen(): void {
   const key = trackStackKey();
   if (key === undefined) {
     // The tab's stack was never drawn: it is built with its first screen below the one named here.
-    navigationRef.navigate(TRACK_TAB, {
-      screen: ROUTE_NAMES.session,
-      params: {},
-      initial: false,
-    });
+    navigationRef.navigate(TRACK_TAB, { screen: ROUTE_NAMES.session, initial: false });
     return;
   }
   // A nested screen named in a tab navigation would be applied after the reset, when the stack draws again.

@@ -4,11 +4,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardRoot } from '../../platform/keyboard';
 import { StatusBar } from '../../platform/StatusBar';
+import { navigationRef } from '../navigation';
 import { persistor, store } from '../store';
 
 import { AuthDiscriminator } from './AuthDiscriminator';
 import { configureSharedServices } from './configureSharedServices';
-import { navigationRef } from './navigationRef';
 import { useIgnoreLogs, useLockPortraitMode } from './startup';
 
 configureSharedServices();

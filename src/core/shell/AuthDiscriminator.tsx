@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { useDelayRender } from '../../ui/hooks';
 import { LoadingOverlay } from '../../ui/overlays';
+import { AuthenticationStackNavigator } from '../../screens/accounts/AuthenticationStackNavigator';
 import { auth } from '../cloud/cloudHandles';
 import { useConfigurePushNotifications } from '../cloud/notifications';
 import { useUpdateAuthInAccountRedux } from '../cloud/profile';
 import { useProfile, type AppDispatch, type RootState } from '../store';
 
-import { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 import { handleSignInReport } from './handleSignInReport';
 import { MainTabNavigator } from './MainTabNavigator';
 import { useConfigureDialogflow, useConfigureFonts } from './startup';

@@ -23,11 +23,13 @@ import {
 } from '../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../ui/palette';
 import { useRefreshApp } from '../cloud/refresh/useRefreshApp';
+import type { MainTabParamList } from '../navigation';
 import { isSessionOpen } from '../store';
 
 import { getClockOffset } from './tabIconLayout';
+import { useOpenDevelopmentRoute } from './useOpenDevelopmentRoute';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 const ICON_SIZE = 25;
 
 interface TabIconProps {
@@ -74,6 +76,7 @@ function TrackTabIcon({ focused }: TabIconProps) {
 export function MainTabNavigator() {
   const { refreshApp, AlertGroupForRefreshingApp } = useRefreshApp(true);
   const session = useSession();
+  useOpenDevelopmentRoute();
 
   useEffect(() => {
     void refreshApp();

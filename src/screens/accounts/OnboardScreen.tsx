@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NAMES } from '../../core/shell/routeNames';
+import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../core/navigation';
 import { PRIMARY_900 } from '../../ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<AuthenticationStackParamList, typeof ROUTE_NAMES.onboard>;
 
 /** The first signed-out screen; the full onboarding replaces this with its own pages. */
 export function OnboardScreen({ navigation }: Props) {

@@ -1,18 +1,3 @@
-import { ROUTE_NAMES } from '../../core/shell/routeNames';
-import { createPlaceholderStack } from '../../core/shell/placeholders/createPlaceholderStack';
+import { ANALYSE_STACK_ROUTES, createAreaStack, type AnalyseStackParamList } from '../../core/navigation';
 
-const R = ROUTE_NAMES;
-
-export const AnalyseStackNavigator = createPlaceholderStack([
-  R.analyse_main,
-  R.muscle_dashboard,
-  R.movement_dashboard,
-  R.primary_variation_dashboard,
-  R.exercise_dashboard,
-  R.lobby,
-  R.body_composition,
-  R.analyseConfig,
-  R.exercise_explorer,
-  R.stimulus_analyser,
-  R.select_exercise,
-]);
+export const AnalyseStackNavigator = createAreaStack<AnalyseStackParamList>(ANALYSE_STACK_ROUTES, {});

@@ -1,4 +1,3 @@
-import { ROUTE_NAMES } from '../../core/shell/routeNames';
-import { createPlaceholderStack } from '../../core/shell/placeholders/createPlaceholderStack';
+import { CHAT_STACK_ROUTES, createAreaStack, type ChatStackParamList } from '../../core/navigation';
 
-export const ChatStackNavigator = createPlaceholderStack([ROUTE_NAMES.chat_main, ROUTE_NAMES.brain]);
+export const ChatStackNavigator = createAreaStack<ChatStackParamList>(CHAT_STACK_ROUTES, {});

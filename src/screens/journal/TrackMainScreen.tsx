@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NAMES } from '../../core/shell/routeNames';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
 import { useStartSession } from '../../session';
 import { PrimaryButton } from '../../ui/buttons';
 import { InteractiveFAB, InteractiveFABSubbutton } from '../../ui/fab';
@@ -11,7 +11,7 @@ import { SessionDateAndTimePicker } from '../../ui/pickers';
 
 const HOUR_MS = 3_600_000;
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = NativeStackScreenProps<TrackStackParamList, typeof ROUTE_NAMES.track_main>;
 
 /**
  * The Track tab's first screen. Until the calendar and phase notes are built it offers what the session screens

@@ -1,12 +1,12 @@
 import { isEqual } from '../../../knowledge';
-import { ROUTE_NAMES } from '../../shell/routeNames';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../navigation';
 import { isSessionOpen } from '../../store/isSessionOpen';
 import type { SessionState } from '../../store';
 
 import { PUSH_NOTIFICATION_TYPES } from './pushNotificationMessages';
 
 export interface TapTarget {
-  screen: string;
+  screen: keyof TrackStackParamList;
   params: Record<string, unknown>;
 }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { notifications, type ReceivedNotification } from '../../../platform/notifications';
-import { navigateIntoTab } from '../../shell/navigationRef';
+import { navigateIntoTab } from '../../navigation';
 
 import { useCancelScheduledPushNotification } from './useCancelScheduledPushNotification';
 import { useConfigurePushNotifications } from './useConfigurePushNotifications';
@@ -28,7 +28,10 @@ jest.mock('../../../platform/notifications', () => {
     },
   };
 });
-jest.mock('../../shell/navigationRef', () => ({ navigateIntoTab: jest.fn(() => true) }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  navigateIntoTab: jest.fn(() => true),
+}));
 jest.mock('../../../platform/network', () => ({ isOnline: jest.fn(async () => false) }));
 
 const { listeners } = jest.requireMock('../../../platform/notifications') as {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { notifications, type ReceivedNotification } from '../../../platform/notifications';
-import { navigateIntoTab } from '../../shell/navigationRef';
+import { navigateIntoTab } from '../../navigation';
 import type { RootState } from '../../store';
 
 import { getNotificationTapTarget } from './getNotificationTapTarget';

@@ -56,9 +56,3 @@ export const ROUTE_NAMES = Object.freeze({
 
 export type RouteKey = keyof typeof ROUTE_NAMES;
 export type RouteName = (typeof ROUTE_NAMES)[RouteKey];
-
-/**
- * The four tab routes of the main tab navigator. They sit outside ROUTE_NAMES: a navigation into another tab names
- * one of these and, nested, the screen.
- */
-export type TabRouteName = 'HomeStack' | 'ChatStack' | 'TrackStack' | 'AnalyseStack';

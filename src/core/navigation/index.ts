@@ -1,0 +1,4 @@
+export * from './createAreaStack';
+export * from './navigationRef';
+export * from './paramLists';
+export * from './routeNames';

@@ -1,0 +1,105 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+
+const R = ROUTE_NAMES;
+
+// Each list is a stack's routes in registration order; the first is the screen the stack opens on.
+export const AUTHENTICATION_STACK_ROUTES = [R.onboard, R.log_in, R.forgot_password, R.register] as const;
+
+export const HOME_STACK_ROUTES = [
+  R.home,
+  R.plan,
+  R.plan_create,
+  R.plan_configuration,
+  R.plan_review,
+  R.directory,
+  R.profile,
+  R.sensitive_action,
+  R.app_preferences,
+  R.data_settings,
+  R.notification_settings,
+  R.export_data,
+  R.ask,
+  R.feedback,
+  R.terms_of_use,
+  R.privacy_policy,
+  R.developer,
+  R.analytics_tester,
+  R.test,
+  R.redux_debug,
+  R.cloud_functions_tester,
+  R.cloud_storage_tester,
+  R.push_notifications_debug,
+  R.animation_playground,
+] as const;
+
+export const CHAT_STACK_ROUTES = [R.chat_main, R.brain] as const;
+
+export const TRACK_STACK_ROUTES = [
+  R.track_main,
+  R.workout_templates,
+  R.workout_template_edit,
+  R.date,
+  R.session,
+  R.select_exercise,
+  R.configure_exercise,
+  R.exercise,
+  R.session_review,
+] as const;
+
+export const ANALYSE_STACK_ROUTES = [
+  R.analyse_main,
+  R.muscle_dashboard,
+  R.movement_dashboard,
+  R.primary_variation_dashboard,
+  R.exercise_dashboard,
+  R.lobby,
+  R.body_composition,
+  R.analyseConfig,
+  R.exercise_explorer,
+  R.stimulus_analyser,
+  R.select_exercise,
+] as const;
+
+/**
+ * The parameter list of a stack: every route of `Routes` takes no parameters unless `Given` names its own.
+ * A screen that takes parameters adds one entry to its stack's `Given` below.
+ */
+export type StackParamList<
+  Routes extends readonly RouteName[],
+  Given extends { [K in Routes[number]]?: object | undefined } = object,
+> = { [K in Routes[number]]: K extends keyof Given ? Given[K] : undefined };
+
+export type AuthenticationStackParamList = StackParamList<typeof AUTHENTICATION_STACK_ROUTES>;
+export type HomeStackParamList = StackParamList<typeof HOME_STACK_ROUTES>;
+export type ChatStackParamList = StackParamList<typeof CHAT_STACK_ROUTES>;
+export type TrackStackParamList = StackParamList<typeof TRACK_STACK_ROUTES>;
+export type AnalyseStackParamList = StackParamList<typeof ANALYSE_STACK_ROUTES>;
+
+/** The four tabs of the main tab navigator, each holding its area's stack. */
+export const TAB_ROUTE_NAMES = ['HomeStack', 'ChatStack', 'TrackStack', 'AnalyseStack'] as const;
+export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
+
+export interface TabStackParamLists {
+  HomeStack: HomeStackParamList;
+  ChatStack: ChatStackParamList;
+  TrackStack: TrackStackParamList;
+  AnalyseStack: AnalyseStackParamList;
+}
+
+export type MainTabParamList = {
+  [T in TabRouteName]: NavigatorScreenParams<TabStackParamLists[T]> | undefined;
+};
+
+export const TAB_STACK_ROUTES: { readonly [T in TabRouteName]: readonly (keyof TabStackParamLists[T])[] } = {
+  HomeStack: HOME_STACK_ROUTES,
+  ChatStack: CHAT_STACK_ROUTES,
+  TrackStack: TRACK_STACK_ROUTES,
+  AnalyseStack: ANALYSE_STACK_ROUTES,
+};
+
+/** The first tab, in tab order, whose stack holds `route` (a route in two stacks opens in the first). */
+export function findTabOfRoute(route: string): TabRouteName | null {
+  return TAB_ROUTE_NAMES.find((tab) => (TAB_STACK_ROUTES[tab] as readonly string[]).includes(route)) ?? null;
+}

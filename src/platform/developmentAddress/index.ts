@@ -1,0 +1,2 @@
+export type { DevelopmentAddress } from './parseDevelopmentAddress';
+export { readDevelopmentAddress } from './readDevelopmentAddress';
