@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAgentRoutes } from './agent/routes';
 import { registerAuthRoutes } from './auth/routes';
 import { createMailer } from './auth/mailer';
 import { createProviderVerifier } from './auth/providerTokens';
@@ -8,6 +9,7 @@ import { registerDocumentRoutes } from './documents/routes';
 import { registerFileRoutes } from './files/routes';
 import { registerFunctionRoutes } from './functions/routes';
 import { openDatabase } from './db/database';
+import { registerFeedbackRoutes } from './feedback/routes';
 import { errorHandler } from './httpErrors';
 import { loggerOptions } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
@@ -18,6 +20,8 @@ import { registerStatic } from './staticRoutes';
 export interface BuildOptions {
   /** Where logs go instead of stdout (tests read them). */
   logStream?: NodeJS.WritableStream;
+  /** The clock of the daily agent limit and feedback times (tests fix it). */
+  now?: () => number;
 }
 
 declare module 'fastify' {
@@ -67,6 +71,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   registerDocumentRoutes(app, context);
   registerFileRoutes(app, context);
   registerFunctionRoutes(app, context);
+  registerAgentRoutes(app, context, options.now ?? Date.now);
+  registerFeedbackRoutes(app, context, options.now ?? Date.now);
   await registerStatic(app, settings);
   return app;
 }

@@ -17,6 +17,7 @@ export type ServiceErrorCode =
   | 'auth/operation-not-allowed'
   | 'auth/account-exists-with-different-credential'
   | 'auth/user-mismatch'
+  | 'agent/limit-exceeded'
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
@@ -41,6 +42,7 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'auth/operation-not-allowed': 400,
   'auth/account-exists-with-different-credential': 409,
   'auth/user-mismatch': 400,
+  'agent/limit-exceeded': 429,
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
@@ -54,12 +56,15 @@ const STATUS: Record<ServiceErrorCode, number> = {
 export class ServiceError extends Error {
   readonly code: ServiceErrorCode;
   readonly status: number;
+  /** Further members of the error reply that clients act on (when a limit resets). */
+  readonly details: Record<string, unknown> | undefined;
 
-  constructor(code: ServiceErrorCode, message: string) {
+  constructor(code: ServiceErrorCode, message: string, details?: Record<string, unknown>) {
     super(message);
     this.name = 'ServiceError';
     this.code = code;
     this.status = STATUS[code];
+    this.details = details;
   }
 }
 

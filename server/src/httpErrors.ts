@@ -36,5 +36,5 @@ export function errorHandler(error: unknown, request: FastifyRequest, reply: Fas
   if (serviceError.status >= 500) request.log.error({ err: error }, 'request failed');
   void reply
     .status(serviceError.status)
-    .send({ error: { code: serviceError.code, message: serviceError.message } });
+    .send({ error: { ...serviceError.details, code: serviceError.code, message: serviceError.message } });
 }

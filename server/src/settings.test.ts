@@ -13,6 +13,8 @@ describe('loadSettings', () => {
       webDir: resolve('./dist'),
       sqliteSynchronous: 'FULL',
       tokenSecret: '',
+      agentDailyLimit: 30,
+      feedbackTimeZone: 'Asia/Singapore',
     });
     expect(settings.knowledgeImagesDir).toMatch(/src\/assets\/images\/knowledge$/);
   });
@@ -35,6 +37,8 @@ describe('loadSettings', () => {
     ['DATABASE_URL', 'mysql://x'],
     ['DATABASE_SCHEMA', 'a; drop table users'],
     ['SQLITE_SYNCHRONOUS', 'OFF'],
+    ['AGENT_DAILY_LIMIT', '0'],
+    ['FEEDBACK_TIME_ZONE', 'Mars/Olympus_Mons'],
   ])('refuses %s=%s at start rather than running misconfigured', (key, value) => {
     expect(() => loadSettings({ [key]: value })).toThrow(key);
   });

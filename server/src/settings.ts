@@ -36,6 +36,10 @@ export interface Settings {
   trustProxy: boolean;
   bodyLimitBytes: number;
   fileLimitBytes: number;
+  /** Questions to the trainer agent per user and calendar day. */
+  agentDailyLimit: number;
+  /** The zone in which a chat feedback record's `date` is written. */
+  feedbackTimeZone: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -83,6 +87,14 @@ export function loadSettings(env: Env = process.env): Settings {
     throw new Error('setting SQLITE_SYNCHRONOUS must be FULL or NORMAL');
   }
   const host = text(env, 'HOST', '0.0.0.0');
+  const feedbackTimeZone = text(env, 'FEEDBACK_TIME_ZONE', 'Asia/Singapore');
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: feedbackTimeZone });
+  } catch {
+    throw new Error(
+      `setting FEEDBACK_TIME_ZONE must be a time-zone name such as "Asia/Singapore", got "${feedbackTimeZone}"`,
+    );
+  }
   return {
     port,
     host,
@@ -114,5 +126,7 @@ export function loadSettings(env: Env = process.env): Settings {
     trustProxy: text(env, 'TRUST_PROXY', 'false') === 'true',
     bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 1024 * 1024, 1024),
     fileLimitBytes: integer(env, 'FILE_LIMIT_BYTES', 5 * 1024 * 1024, 1024),
+    agentDailyLimit: integer(env, 'AGENT_DAILY_LIMIT', 30, 1),
+    feedbackTimeZone,
   };
 }

@@ -322,8 +322,8 @@ export async function signOut(context: AppContext, principal: Principal): Promis
 }
 
 /**
- * Deletes everything under users/{uid} — documents, then files — and then the user with its sessions and
- * links, in one transaction. Running it again after a failure picks up where it stopped.
+ * Deletes everything under users/{uid} — documents, then files — and then the user with its sessions, links,
+ * agent quota and chat feedback, in one transaction. Running it again after a failure picks up where it stopped.
  */
 export async function deleteAccount(context: AppContext, principal: Principal): Promise<void> {
   const uid = principal.uid;
@@ -344,6 +344,8 @@ export async function deleteAccount(context: AppContext, principal: Principal): 
       await trx.deleteFrom('refresh_tokens').where('session_id', 'in', sessionIds).execute();
       await trx.deleteFrom('sessions').where('uid', '=', uid).execute();
       await trx.deleteFrom('action_codes').where('uid', '=', uid).execute();
+      await trx.deleteFrom('agent_quotas').where('uid', '=', uid).execute();
+      await trx.deleteFrom('chat_feedback').where('uid', '=', uid).execute();
       await trx.deleteFrom('identities').where('uid', '=', uid).execute();
       await trx.deleteFrom('users').where('uid', '=', uid).execute();
     });

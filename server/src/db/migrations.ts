@@ -89,6 +89,25 @@ function buildMigrations(engine: Engine): Record<string, Migration> {
           .execute();
       },
     },
+    '0002_agent_quotas_and_chat_feedback': {
+      async up(db: Kysely<unknown>) {
+        // One row per user: the counting day ("YYYY-MM-DD") and the questions counted on it.
+        await db.schema
+          .createTable('agent_quotas')
+          .addColumn('uid', 'text', (c) => c.primaryKey())
+          .addColumn('day', 'text', (c) => c.notNull())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createTable('chat_feedback')
+          .addColumn('id', 'text', (c) => c.primaryKey())
+          .addColumn('uid', 'text', (c) => c.notNull())
+          .addColumn('time', 'bigint', (c) => c.notNull())
+          .addColumn('record', 'text', (c) => c.notNull())
+          .execute();
+        await db.schema.createIndex('chat_feedback_uid').on('chat_feedback').column('uid').execute();
+      },
+    },
   };
 }
 

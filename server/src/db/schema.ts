@@ -64,6 +64,21 @@ export interface FilesTable {
   updated_at: number;
 }
 
+export interface AgentQuotasTable {
+  uid: string;
+  /** The counting day, "YYYY-MM-DD". */
+  day: string;
+  count: number;
+}
+
+export interface ChatFeedbackTable {
+  id: string;
+  uid: string;
+  time: number;
+  /** The feedback record as JSON text, members in the order clients send them. */
+  record: string;
+}
+
 export interface Database {
   users: UsersTable;
   identities: IdentitiesTable;
@@ -73,6 +88,8 @@ export interface Database {
   rate_limits: RateLimitsTable;
   documents: DocumentsTable;
   files: FilesTable;
+  agent_quotas: AgentQuotasTable;
+  chat_feedback: ChatFeedbackTable;
 }
 
 export type Engine = 'sqlite' | 'postgres';

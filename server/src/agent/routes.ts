@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+
+import { principalGuard } from '../auth/principalGuard';
+import type { AppContext } from '../context';
+import { ServiceError } from '../errors';
+import { isTimeZone } from './calendarDay';
+import { countQuestion } from './dailyLimit';
+import { sharedTrainerAgent, type AgentAnswer } from './trainerAgent';
+
+export const AGENT_BODY_LIMIT_BYTES = 4 * 1024;
+export const MAX_QUESTION_CHARACTERS = 256;
+export const AGENT_LANGUAGES = ['en-US', 'en'] as const;
+
+export interface AgentQueryBody {
+  text: string;
+  languageCode: (typeof AGENT_LANGUAGES)[number];
+  timeZone?: string;
+}
+
+const querySchema = {
+  type: 'object',
+  required: ['text', 'languageCode'],
+  additionalProperties: false,
+  properties: {
+    text: { type: 'string' },
+    languageCode: { type: 'string', enum: AGENT_LANGUAGES },
+    timeZone: { type: 'string', minLength: 1, maxLength: 64 },
+  },
+} as const;
+
+/** The agent service's reply shape: the answer is `queryResult.fulfillmentMessages[0].text.text[0]`. */
+export function toQueryReply(queryText: string, languageCode: string, answer: AgentAnswer) {
+  return {
+    queryResult: {
+      queryText,
+      languageCode,
+      intent: { displayName: answer.intent },
+      intentDetectionConfidence: answer.confidence,
+      fulfillmentMessages: [{ text: { text: [answer.text] } }],
+    },
+  };
+}
+
+/** The question's text and zone, or a refusal; nothing is counted for a refused question. */
+export function readQuestion(body: AgentQueryBody): { text: string; timeZone: string } {
+  const text = body.text.trim();
+  const characters = [...text].length;
+  if (characters === 0 || characters > MAX_QUESTION_CHARACTERS) {
+    throw new ServiceError('invalid-argument', `text must be 1 to ${MAX_QUESTION_CHARACTERS} characters`);
+  }
+  const timeZone = body.timeZone ?? 'UTC';
+  if (!isTimeZone(timeZone)) throw new ServiceError('invalid-argument', 'timeZone is not a known time zone');
+  return { text, timeZone };
+}
+
+/**
+ * The trainer agent. Training starts with the server and requests wait for it; `/health` does not. A question
+ * is counted against the user's daily limit before it is answered.
+ */
+export function registerAgentRoutes(app: FastifyInstance, context: AppContext, now: () => number): void {
+  const agent = sharedTrainerAgent();
+  agent.catch((error: unknown) => app.log.error({ err: error }, 'training the trainer agent failed'));
+  const guard = principalGuard(context);
+
+  app.post<{ Body: AgentQueryBody }>(
+    '/v1/agent/query',
+    { onRequest: guard.onRequest, bodyLimit: AGENT_BODY_LIMIT_BYTES, schema: { body: querySchema } },
+    async (request) => {
+      const { uid } = guard.principalOf(request);
+      const question = readQuestion(request.body);
+      await countQuestion(context.database.db, uid, {
+        now: now(),
+        timeZone: question.timeZone,
+        limit: context.settings.agentDailyLimit,
+      });
+      const answer = await (await agent).answer(question.text);
+      return toQueryReply(question.text, request.body.languageCode, answer);
+    },
+  );
+}

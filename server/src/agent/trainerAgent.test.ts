@@ -1,0 +1,155 @@
+import { MUSCLE_DATA, PARAGRAPH_MARK } from '../../../src/knowledge';
+import { loadCorpus } from './corpus';
+import { wordsOf } from './knowledgeLabels';
+import { FALLBACK_INTENT, trainAgent, type TrainerAgent } from './trainerAgent';
+
+// Questions as users put them, none of them a training utterance: each must reach its intent.
+const PARAPHRASES: [intent: string, question: string][] = [
+  ['smalltalk.greeting', 'Hello there!'],
+  ['smalltalk.greeting', 'hey, good morning TOBO'],
+  ['smalltalk.greeting', 'hey, how have you been?'],
+  ['smalltalk.thanks', 'Thanks so much for the help'],
+  ['smalltalk.thanks', 'thank you, that helped'],
+  ['smalltalk.thanks', 'ok cheers!'],
+  ['tobo.about', 'Who exactly are you?'],
+  ['tobo.about', 'Are you a bot or a person?'],
+  ['tobo.about', 'what is tobo exactly'],
+  ['app.features', 'What can this app do for me?'],
+  ['app.features', 'what kind of things can I ask?'],
+  ['app.features', 'what are the features of this app'],
+  ['cycle.overview', 'Can you explain the Cycle of Adaptation to me?'],
+  ['cycle.overview', 'what are the 5 phases of adaptation'],
+  ['cycle.reach', 'What does the Reach phase mean?'],
+  ['cycle.reach', 'explain the reach phase to me'],
+  ['cycle.reason', 'What is the Reason phase about?'],
+  ['cycle.reason', 'what do I put in reason'],
+  ['cycle.refuel', 'What is the refuel phase about?'],
+  ['cycle.refuel', 'what do I put in refuel'],
+  ['cycle.recover', 'What is the recover phase about?'],
+  ['cycle.recover', 'what do I put in recover'],
+  ['cycle.reset', 'What is the reset phase about?'],
+  ['cycle.reset', 'what do I put in reset'],
+  ['howto.logSession', 'How can I log a workout?'],
+  ['howto.logSession', 'how do I record my sets and reps'],
+  ['howto.logSession', 'how do I start a new session'],
+  ['howto.planWeeks', 'How can I create a workout plan?'],
+  ['howto.planWeeks', 'how do I schedule my training week'],
+  ['howto.planWeeks', 'how do I make a training schedule'],
+  ['howto.analyse', 'Where can I see my progress?'],
+  ['howto.analyse', 'how do I check my training stats'],
+  ['howto.analyse', 'how can I analyse my progress'],
+  ['metric.e1rm', 'What does estimated 1RM mean?'],
+  ['metric.e1rm', 'how do you estimate my one rep max'],
+  ['metric.e1rm', 'what is my estimated max'],
+  ['metric.rpe', 'What does RPE stand for?'],
+  ['metric.rpe', 'how do I rate my perceived exertion'],
+  ['metric.rpe', 'what does rpe 7 mean'],
+  ['metric.setVolume', 'What does set volume measure?'],
+  ['metric.setVolume', 'how do you calculate set volume'],
+  ['metric.adjustedReps', 'What do adjusted reps measure?'],
+  ['metric.adjustedReps', 'how do you calculate adjusted reps'],
+  ['health.medical', 'My lower back is painful after deadlifts'],
+  ['health.medical', 'should I see a doctor about my wrist'],
+  ['health.medical', 'I think I tore something in my shoulder'],
+  ['exercise.muscles', 'Which muscles does the squat train?'],
+  ['exercise.muscles', 'what muscles do pull ups work'],
+  ['exercise.muscles', 'what muscle groups does a deadlift hit'],
+  ['exercise.movements', 'What movements does the overhead press train?'],
+  ['exercise.movements', 'which joint movements does a lunge involve'],
+  ['exercise.equipment', 'What equipment can I use for a hip thrust?'],
+  ['exercise.equipment', 'can I do a bicep curl with a cable'],
+  ['exercise.equipment', 'which equipment can I use to do shrugs'],
+  ['exercise.about', 'How do I do a Romanian deadlift?'],
+  ['exercise.about', 'tell me about the hip thrust'],
+  ['exercise.about', 'how should I perform a goblet squat'],
+  ['muscle.about', 'What are the glutes?'],
+  ['muscle.about', 'tell me about the latissimus dorsi'],
+  ['muscle.about', 'what do the calves do'],
+  ['movement.about', 'What is knee extension?'],
+  ['movement.about', 'explain shoulder abduction'],
+  ['movement.about', 'what does elbow flexion mean'],
+];
+
+describe('the trainer agent', () => {
+  const corpus = loadCorpus();
+  let agent: TrainerAgent;
+
+  beforeAll(async () => {
+    agent = await trainAgent(corpus, () => 0);
+  });
+
+  it('has paraphrases for every intent of the corpus, none of them trained on', () => {
+    expect(new Set(PARAPHRASES.map(([intent]) => intent))).toEqual(
+      new Set(corpus.intents.map((i) => i.intent)),
+    );
+    const trained = new Set(
+      corpus.intents.flatMap((intent) => intent.utterances.map((u) => wordsOf(u).join(' '))),
+    );
+    for (const [, question] of PARAPHRASES) expect(trained.has(wordsOf(question).join(' '))).toBe(false);
+  });
+
+  it.each(PARAPHRASES)('answers %s for "%s"', async (intent, question) => {
+    const answer = await agent.answer(question);
+    expect(answer.intent).toBe(intent);
+    expect(answer.confidence).toBeGreaterThanOrEqual(corpus.threshold);
+    expect(answer.text).not.toMatch(/\{[a-zA-Z]+\}/);
+  });
+
+  it.each([
+    [
+      'What muscles does the bench press work?',
+      'Bench Press mainly trains the Chest, Anterior Deltoids and Triceps.',
+    ],
+    // The variation's own factors: the front deltoids (0.25) fall under the line on a decline bench.
+    [
+      'which muscles does a decline bench press train',
+      'Decline Bench Press mainly trains the Chest and Triceps.',
+    ],
+    [
+      'What movements does the bench press train?',
+      'Bench Press mainly trains Shoulder Horizontal Adduction, Shoulder Flexion and Elbow Extension.',
+    ],
+    [
+      'What equipment can I use for leg press?',
+      'Leg Press can be done with: Machine and Isolateral Machine.',
+    ],
+    ['what equipment do I need for WRIST GRIP', 'Wrist Grip can be done with: Hand Gripper.'],
+  ])('works out "%s" from the knowledge tables', async (question, text) => {
+    expect((await agent.answer(question)).text).toBe(text);
+  });
+
+  it("gives a muscle's table text, its paragraphs as blank lines", async () => {
+    const hamstrings = MUSCLE_DATA.find((row) => row.label === 'Hamstrings');
+    const answer = await agent.answer('What are the hamstrings?');
+    expect(answer.intent).toBe('muscle.about');
+    expect(answer.text).toBe(hamstrings?.descr.split(PARAGRAPH_MARK).join('\n\n'));
+  });
+
+  it.each([
+    ['hip flexion as a movement', 'What is hip flexion?', 'movement.about'],
+    ['hip flexion as an exercise', 'which muscles are trained by hip flexion', 'exercise.muscles'],
+    ['a label read as plain words', 'Hey, good morning!', 'smalltalk.greeting'],
+    ['pain before the exercise it names', 'my shoulder hurts when I bench press', 'health.medical'],
+  ])('reads %s', async (_, question, intent) => {
+    expect((await agent.answer(question)).intent).toBe(intent);
+  });
+
+  it('tells a question about pain to see a qualified professional', async () => {
+    expect((await agent.answer('I have a sharp pain in my knee')).text).toMatch(/qualified professional/);
+  });
+
+  it('asks back when a computed question names nothing it knows', async () => {
+    const answer = await agent.answer('what muscles does that work?');
+    expect(answer.intent).toBe('exercise.muscles');
+    expect(corpus.intents.find((i) => i.intent === 'exercise.muscles')?.missing).toContain(answer.text);
+  });
+
+  it.each(['asdkjh qwe zzz', 'what is the capital of France', 'tell me a joke', '???'])(
+    'falls back for "%s"',
+    async (question) => {
+      const answer = await agent.answer(question);
+      expect(answer.intent).toBe(FALLBACK_INTENT);
+      expect(corpus.fallback).toContain(answer.text);
+    },
+  );
+});

@@ -1,0 +1,77 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Kysely } from 'kysely';
+
+import type { UserRecord } from '../auth/userRecord';
+import type { Database } from '../db/schema';
+
+export const BIOLOGICAL_SEXES = ['Male', 'Female', 'Other'] as const;
+
+/** What the app sends; a `date`, `name` or `email` it sends along is not trusted and not read. */
+export interface ChatFeedbackBody {
+  biologicalSex?: (typeof BIOLOGICAL_SEXES)[number];
+  age: number;
+  country: string;
+  question: string;
+  answer: string;
+  feedback: string;
+}
+
+/** The stored record, members in this order. */
+export interface ChatFeedback {
+  date: string;
+  name: string;
+  email: string;
+  biologicalSex?: string;
+  age: number;
+  country: string;
+  question: string;
+  answer: string;
+  feedback: string;
+}
+
+const orError = (value: string | null | undefined) =>
+  value === null || value === undefined || value === '' ? 'Error' : value;
+
+/**
+ * The moment as US English date and time in the zone ("1/1/2026, 8:00:00 AM"). Newer ICU data puts a narrow
+ * no-break space before AM/PM; it is written as a plain space so the text reads the same on every server.
+ */
+export function feedbackDate(ms: number, timeZone: string): string {
+  return new Date(ms).toLocaleString('en-US', { timeZone }).replace(/[\u202f\u00a0]/g, ' ');
+}
+
+/** Builds the record; the sender's name and e-mail come from the verified user's first sign-in method. */
+export function buildChatFeedback(
+  body: ChatFeedbackBody,
+  user: UserRecord,
+  receivedAt: number,
+  timeZone: string,
+): ChatFeedback {
+  const provider = user.providerData[0];
+  return {
+    date: feedbackDate(receivedAt, timeZone),
+    name: orError(provider?.displayName),
+    email: orError(provider?.email),
+    ...(body.biologicalSex !== undefined ? { biologicalSex: body.biologicalSex } : {}),
+    age: body.age,
+    country: body.country,
+    question: body.question,
+    answer: body.answer,
+    feedback: body.feedback,
+  };
+}
+
+export async function storeChatFeedback(
+  db: Kysely<Database>,
+  uid: string,
+  receivedAt: number,
+  record: ChatFeedback,
+): Promise<string> {
+  const id = randomUUID();
+  await db
+    .insertInto('chat_feedback')
+    .values({ id, uid, time: receivedAt, record: JSON.stringify(record) })
+    .execute();
+  return id;
+}

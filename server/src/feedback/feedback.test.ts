@@ -1,0 +1,152 @@
+import { call, signUp, type Account } from '../../test/api';
+import { startTestServer, type TestServer } from '../../test/harness';
+import { feedbackDate } from './chatFeedback';
+
+const NEW_YEAR = Date.UTC(2026, 0, 1);
+
+const body = {
+  biologicalSex: 'Female',
+  age: 30,
+  country: 'Singapore',
+  question: 'What muscles does the bench press work?',
+  answer: 'Bench Press mainly trains the Chest, Anterior Deltoids and Triceps.',
+  feedback: 'Too short',
+};
+
+describe('POST /v1/feedback', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({}, { now: () => NEW_YEAR });
+  });
+  afterAll(() => server.close());
+
+  const stored = async (uid: string) =>
+    (
+      await server.app.context.database.db
+        .selectFrom('chat_feedback')
+        .selectAll()
+        .where('uid', '=', uid)
+        .execute()
+    ).map((row) => ({ ...row, record: JSON.parse(row.record) as Record<string, unknown> }));
+
+  const send = (account: Account | undefined, payload: unknown) =>
+    call(server, 'POST', '/v1/feedback', {
+      body: payload,
+      ...(account !== undefined ? { token: account.accessToken } : {}),
+    });
+
+  it("stores the record under the verified account's name and e-mail, whatever the body says", async () => {
+    const created = await call(server, 'POST', '/v1/auth/accounts', {
+      body: { email: `kim.${Date.now()}@example.com`, password: 'Strong_pass1', displayName: 'Kim Lee' },
+    });
+    const account = { ...created.body.user, accessToken: created.body.accessToken } as Account;
+    const reply = await send(account, {
+      ...body,
+      date: '1/1/1999, 1:00:00 AM',
+      name: 'Someone Else',
+      email: 'someone@else.test',
+    });
+    expect(reply.status).toBe(201);
+    const [row, ...more] = await stored(account.uid);
+    expect(more).toEqual([]);
+    expect(row?.id).toBe(reply.body.id);
+    expect(row?.time).toBe(NEW_YEAR);
+    // Members in the order the app builds them, the date in Singapore time.
+    expect(Object.entries(row?.record ?? {})).toEqual([
+      ['date', '1/1/2026, 8:00:00 AM'],
+      ['name', 'Kim Lee'],
+      ['email', created.body.user.email],
+      ['biologicalSex', 'Female'],
+      ['age', 30],
+      ['country', 'Singapore'],
+      ['question', body.question],
+      ['answer', body.answer],
+      ['feedback', 'Too short'],
+    ]);
+  });
+
+  it('writes "Error" for a missing name and leaves out a missing biological sex', async () => {
+    const account = await signUp(server);
+    const { biologicalSex: _, ...withoutSex } = body;
+    expect((await send(account, withoutSex)).status).toBe(201);
+    const [row] = await stored(account.uid);
+    expect(row?.record.name).toBe('Error');
+    expect(row?.record.email).toBe(account.email);
+    expect(Object.keys(row?.record ?? {})).not.toContain('biologicalSex');
+  });
+
+  it.each([
+    ['no feedback', { ...body, feedback: '' }],
+    ['101 characters of feedback', { ...body, feedback: 'x'.repeat(101) }],
+    ['a fractional age', { ...body, age: 30.5 }],
+    ['an age of 151', { ...body, age: 151 }],
+    ['a negative age', { ...body, age: -1 }],
+    ['an unknown biological sex', { ...body, biologicalSex: 'Unknown' }],
+    ['a country of 101 characters', { ...body, country: 'x'.repeat(101) }],
+    ['a question of 1,001 characters', { ...body, question: 'x'.repeat(1001) }],
+    ['an answer of 4,001 characters', { ...body, answer: 'x'.repeat(4001) }],
+    ['no answer', { ...body, answer: undefined }],
+    ['an unknown member', { ...body, uid: 'someone-else' }],
+    ['a list', [body]],
+  ])('refuses %s and stores nothing', async (_, payload) => {
+    const account = await signUp(server);
+    const reply = await send(account, payload);
+    expect(reply.status).toBe(400);
+    expect(await stored(account.uid)).toEqual([]);
+  });
+
+  it('refuses a missing token and stores nothing', async () => {
+    const before = await server.app.context.database.db.selectFrom('chat_feedback').select('id').execute();
+    expect((await send(undefined, body)).status).toBe(401);
+    const after = await server.app.context.database.db.selectFrom('chat_feedback').select('id').execute();
+    expect(after).toHaveLength(before.length);
+  });
+
+  it("removes the user's feedback and question count with the account", async () => {
+    const owner = await signUp(server);
+    const other = await signUp(server);
+    for (const who of [owner, other]) {
+      expect((await send(who, body)).status).toBe(201);
+      const asked = await call(server, 'POST', '/v1/agent/query', {
+        token: who.accessToken,
+        body: { text: 'hello', languageCode: 'en-US' },
+      });
+      expect(asked.status).toBe(200);
+    }
+    expect((await call(server, 'DELETE', '/v1/auth/user', { token: owner.accessToken })).status).toBe(204);
+    const db = server.app.context.database.db;
+    const quotas = await db.selectFrom('agent_quotas').select('uid').execute();
+    expect(quotas.map((row) => row.uid)).not.toContain(owner.uid);
+    expect(quotas.map((row) => row.uid)).toContain(other.uid);
+    expect(await stored(owner.uid)).toEqual([]);
+    expect(await stored(other.uid)).toHaveLength(1);
+  });
+});
+
+describe('the feedback date', () => {
+  it.each([
+    ['Asia/Singapore', '1/1/2026, 8:00:00 AM'],
+    ['UTC', '1/1/2026, 12:00:00 AM'],
+    ['America/New_York', '12/31/2025, 7:00:00 PM'],
+  ])('is written in %s as %j, with a plain space before AM/PM', (zone, text) => {
+    expect(feedbackDate(NEW_YEAR, zone)).toBe(text);
+  });
+
+  it('follows FEEDBACK_TIME_ZONE', async () => {
+    const server = await startTestServer({ FEEDBACK_TIME_ZONE: 'UTC' }, { now: () => NEW_YEAR });
+    try {
+      const account = await signUp(server);
+      expect((await call(server, 'POST', '/v1/feedback', { token: account.accessToken, body })).status).toBe(
+        201,
+      );
+      const row = await server.app.context.database.db
+        .selectFrom('chat_feedback')
+        .select('record')
+        .executeTakeFirstOrThrow();
+      expect(JSON.parse(row.record).date).toBe('1/1/2026, 12:00:00 AM');
+    } finally {
+      await server.close();
+    }
+  });
+});
