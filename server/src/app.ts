@@ -11,7 +11,7 @@ import { registerFunctionRoutes } from './functions/routes';
 import { openDatabase } from './db/database';
 import { registerFeedbackRoutes } from './feedback/routes';
 import { errorHandler } from './httpErrors';
-import { loggerOptions } from './logging';
+import { loggerOptions, OneLinePerRequest } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
 import { loadTokenSecret } from './secrets';
 import type { Settings } from './settings';
@@ -36,6 +36,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const database = await openDatabase(settings);
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
+    logController: new OneLinePerRequest(),
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: settings.trustProxy,
     // Request bodies are parsed with prototype keys refused, so `__proto__` cannot reach merge logic.

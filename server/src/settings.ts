@@ -8,6 +8,8 @@ export interface Settings {
   databaseUrl: string;
   /** PostgreSQL schema to work in; empty = the server's default search path. */
   databaseSchema: string;
+  /** Connections to PostgreSQL at most; each request holds one only while it queries. */
+  databasePoolSize: number;
   /** `FULL` keeps every acknowledged write through a power loss; `NORMAL` only through a process crash. */
   sqliteSynchronous: 'FULL' | 'NORMAL';
   webDir: string;
@@ -101,6 +103,7 @@ export function loadSettings(env: Env = process.env): Settings {
     dataDir: resolve(text(env, 'DATA_DIR', './data')),
     databaseUrl,
     databaseSchema,
+    databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1),
     sqliteSynchronous: synchronous,
     webDir: resolve(text(env, 'WEB_DIR', './dist')),
     knowledgeImagesDir: resolve(

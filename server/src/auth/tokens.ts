@@ -1,6 +1,9 @@
-import { SignJWT, errors as joseErrors, jwtVerify } from 'jose';
+import { createHmac, createSecretKey, timingSafeEqual, type KeyObject } from 'node:crypto';
+
+import { SignJWT } from 'jose';
 import type { Kysely, Transaction } from 'kysely';
 
+import { fixedQuery } from '../db/fixedQuery';
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
 import type { Settings } from '../settings';
@@ -27,7 +30,7 @@ export interface Principal {
 
 type Db = Kysely<Database> | Transaction<Database>;
 
-async function signAccessToken(keys: TokenKeys, principal: Principal): Promise<string> {
+export async function signAccessToken(keys: TokenKeys, principal: Principal): Promise<string> {
   return new SignJWT({ sid: principal.sessionId })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setSubject(principal.uid)
@@ -126,25 +129,82 @@ export async function revokeUserSessions(
   await query.execute();
 }
 
-/** Checks a bearer token and that its session still stands (sign-out and deletion end it at once). */
-export async function verifyAccessToken(db: Db, keys: TokenKeys, token: string): Promise<Principal> {
-  let uid: string;
-  let sessionId: string;
-  try {
-    const { payload } = await jwtVerify(token, keys.secret, { issuer: ISSUER, algorithms: ['HS256'] });
-    if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string') throw new Error('claims missing');
-    uid = payload.sub;
-    sessionId = payload.sid;
-  } catch (error) {
-    if (error instanceof joseErrors.JWTExpired) throw EXPIRED();
-    throw new ServiceError('unauthenticated', 'the access token is not valid');
+const NOT_VALID = (): ServiceError => new ServiceError('unauthenticated', 'the access token is not valid');
+
+// A key object made once per secret: hashing with a raw secret imports it again on every call.
+const hmacKeys = new WeakMap<Uint8Array, KeyObject>();
+
+function hmacKey(secret: Uint8Array): KeyObject {
+  let key = hmacKeys.get(secret);
+  if (key === undefined) {
+    key = createSecretKey(secret);
+    hmacKeys.set(secret, key);
   }
-  const session = await db
-    .selectFrom('sessions')
-    .select(['revoked_at'])
-    .where('id', '=', sessionId)
-    .where('uid', '=', uid)
-    .executeTakeFirst();
+  return key;
+}
+
+// A client sends the same access token with every request until it expires; its signature and claims are
+// checked once. Only tokens that passed are kept, with their expiry, which is still checked on every use.
+const CHECKED_TOKENS_KEPT = 10_000;
+const checkedTokens = new Map<string, { secret: Uint8Array; exp: number; principal: Principal }>();
+
+function decodeJson(part: string): unknown {
+  return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Checks an access token's signature and claims, synchronously: node's HMAC takes a few microseconds where
+ * the promise-based WebCrypto path costs tens. Accepts exactly what the signer issues: an HS256 compact JWT
+ * from our issuer with a subject, a session and an expiry in the future.
+ */
+export function readAccessToken(secret: Uint8Array, token: string, nowSeconds: number): Principal {
+  const known = checkedTokens.get(token);
+  if (known !== undefined && known.secret === secret) {
+    if (known.exp <= nowSeconds) throw EXPIRED();
+    return known.principal;
+  }
+  const parts = token.split('.');
+  if (parts.length !== 3) throw NOT_VALID();
+  const [header, payload, signature] = parts as [string, string, string];
+  const expected = createHmac('sha256', hmacKey(secret)).update(`${header}.${payload}`).digest();
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw NOT_VALID();
+  let claims: unknown;
+  try {
+    const protectedHeader = decodeJson(header);
+    if (!isRecord(protectedHeader) || protectedHeader.alg !== 'HS256' || 'crit' in protectedHeader) {
+      throw NOT_VALID();
+    }
+    claims = decodeJson(payload);
+  } catch {
+    throw NOT_VALID();
+  }
+  if (!isRecord(claims) || claims.iss !== ISSUER) throw NOT_VALID();
+  const { sub, sid, exp, nbf } = claims;
+  if (typeof sub !== 'string' || typeof sid !== 'string' || typeof exp !== 'number') throw NOT_VALID();
+  if (nbf !== undefined && (typeof nbf !== 'number' || nbf > nowSeconds)) throw NOT_VALID();
+  if (exp <= nowSeconds) throw EXPIRED();
+  const principal: Principal = Object.freeze({ uid: sub, sessionId: sid });
+  if (checkedTokens.size >= CHECKED_TOKENS_KEPT) checkedTokens.clear();
+  checkedTokens.set(token, { secret, exp, principal });
+  return principal;
+}
+
+/** Checks a bearer token and that its session still stands (sign-out and deletion end it at once). */
+const selectSession = fixedQuery(2, (db, id: string, uid: string) =>
+  db.selectFrom('sessions').select('revoked_at').where('id', '=', id).where('uid', '=', uid),
+);
+
+export async function verifyAccessToken(
+  db: Kysely<Database>,
+  keys: TokenKeys,
+  token: string,
+): Promise<Principal> {
+  const principal = readAccessToken(keys.secret, token, Math.floor(Date.now() / 1000));
+  const [session] = await selectSession(db, principal.sessionId, principal.uid);
   if (session === undefined || session.revoked_at !== null) throw EXPIRED();
-  return { uid, sessionId };
+  return principal;
 }

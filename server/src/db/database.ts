@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,6 +21,31 @@ export const SQLITE_FILE = 'tobo.sqlite';
 
 const INT8_OID = 20;
 
+// Statements kept per connection. Queries are built from a fixed set of shapes, but a list of values (the
+// paths of a batch) changes the text with its length; past the cap the oldest shapes are forgotten.
+const STATEMENT_CACHE_SIZE = 256;
+
+/** The connection as Kysely drives it, with each statement prepared once instead of on every query. */
+function withStatementCache(file: SqliteDatabase.Database) {
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  return {
+    close: () => file.close(),
+    get inTransaction() {
+      return file.inTransaction;
+    },
+    prepare(text: string): SqliteDatabase.Statement {
+      let statement = statements.get(text);
+      if (statement === undefined) {
+        statement = file.prepare(text);
+        if (statements.size >= STATEMENT_CACHE_SIZE)
+          statements.delete(statements.keys().next().value as string);
+        statements.set(text, statement);
+      }
+      return statement;
+    },
+  };
+}
+
 function openSqlite(settings: Settings): Kysely<Database> {
   mkdirSync(settings.dataDir, { recursive: true });
   const file = new SqliteDatabase(join(settings.dataDir, SQLITE_FILE));
@@ -27,12 +53,47 @@ function openSqlite(settings: Settings): Kysely<Database> {
   file.pragma(`synchronous = ${settings.sqliteSynchronous}`);
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
+}
+
+const statementNames = new Map<string, string>();
+
+function statementName(text: string): string {
+  let name = statementNames.get(text);
+  if (name === undefined) {
+    name = `s${createHash('sha1').update(text).digest('base64url')}`;
+    if (statementNames.size >= STATEMENT_CACHE_SIZE) statementNames.clear();
+    statementNames.set(text, name);
+  }
+  return name;
+}
+
+/**
+ * A client that names its parameterised statements, so PostgreSQL parses and plans each one once per
+ * connection and later runs skip straight to bind and execute. Statements without parameters (begin,
+ * commit, migrations) stay unnamed.
+ */
+class PreparingClient extends pg.Client {
+  private readonly prepared = new Set<string>();
+
+  override query(...args: unknown[]): never {
+    const [text, values, callback] = args;
+    if (typeof text === 'string' && Array.isArray(values) && values.length > 0) {
+      const name = statementName(text);
+      if (this.prepared.has(name) || this.prepared.size < STATEMENT_CACHE_SIZE) {
+        this.prepared.add(name);
+        return (super.query as unknown as (...rest: unknown[]) => never)({ name, text, values }, callback);
+      }
+    }
+    return (super.query as unknown as (...rest: unknown[]) => never)(...args);
+  }
 }
 
 function openPostgres(settings: Settings): Kysely<Database> {
   const pool = new pg.Pool({
+    Client: PreparingClient,
     connectionString: settings.databaseUrl,
+    max: settings.databasePoolSize,
     // Millisecond times are int8; they stay well inside a double, so read them as numbers.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>

@@ -142,6 +142,48 @@ describe('documents', () => {
     expect((await read(doc)).data.reason).toEqual([{ notes: 'new', timeStart: date(1) }]);
   });
 
+  it('applies a batch over several documents in order, and overlapping batches run at once lose nothing', async () => {
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((name) => `${doc.slice(14)}/parts/${name}`) as [
+      string,
+      string,
+      string,
+      string,
+    ];
+    const batch = (writes: unknown[]) =>
+      call(server, 'POST', '/v1/batch', { token: me.accessToken, body: { writes } });
+    const increment = (path: string) => ({ op: 'update', path, fields: { n: { $increment: 1 } } });
+    await batch([
+      { op: 'set', path: a, data: { n: 1 } },
+      { op: 'set', path: b, data: { n: 1 } },
+    ]);
+    const mixed = await batch([
+      increment(a),
+      { op: 'delete', path: b },
+      { op: 'set', path: c, data: { n: 5 } },
+      increment(c),
+      { op: 'set', path: d, data: { n: 1 } },
+      { op: 'delete', path: d },
+      { op: 'set', path: b, merge: true, data: { again: true } },
+    ]);
+    expect(mixed.status).toBe(200);
+    const stored = async (path: string) => (await read(`/v1/documents/${path}`)).data;
+    expect([await stored(a), await stored(b), await stored(c), await stored(d)]).toEqual([
+      { n: 2 },
+      { again: true },
+      { n: 6 },
+      null,
+    ]);
+
+    // Half the batches name the documents the other way round: locks are taken in one order regardless.
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, (_, i) =>
+        batch(i % 2 === 0 ? [increment(a), increment(c)] : [increment(c), increment(a)]),
+      ),
+    );
+    expect(replies.every((reply) => reply.status === 200)).toBe(true);
+    expect([(await stored(a)).n, (await stored(c)).n]).toEqual([22, 26]);
+  });
+
   it('loses nothing when 50 unions and 50 increments hit one document at once', async () => {
     await Promise.all(
       Array.from({ length: 50 }, (_, i) =>

@@ -1,7 +1,7 @@
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
 import { ownPath, parsePath, requireOwnPath } from './paths';
-import { deleteDocument, lockPaths, readDocument, writeDocument } from './store';
+import { lockPaths, readDocument, readDocuments, storeDocuments } from './store';
 import { applySet, applyUpdate, type Removals } from './transforms';
 import {
   checkValue,
@@ -29,7 +29,8 @@ export async function getDocument(
   rawPath: string,
 ): Promise<{ exists: boolean; data: DocumentData | null }> {
   const path = ownPath(uid, rawPath, 'document');
-  const data = await context.database.db.transaction().execute((trx) => readDocument(trx, path));
+  // A single statement sees one consistent state on both engines; a transaction around it adds two more.
+  const data = await readDocument(context.database.db, path);
   return { exists: data !== undefined, data: data ?? null };
 }
 
@@ -49,11 +50,13 @@ export async function commitWrites(
   const paths = writes.map((write) => ownPath(uid, write.path, 'document'));
   return context.database.db.transaction().execute(async (trx) => {
     await lockPaths(trx, context.database.engine, paths);
+    // Every document a write builds on, read in one statement after the locks are held.
+    const stored = await readDocuments(trx, [
+      ...new Set(writes.flatMap((write, index) => (write.op === 'delete' ? [] : [paths[index] as string]))),
+    ]);
     const state = new Map<string, DocumentData | undefined>();
-    const current = async (path: string): Promise<DocumentData | undefined> => {
-      if (!state.has(path)) state.set(path, await readDocument(trx, path));
-      return state.get(path);
-    };
+    const current = (path: string): DocumentData | undefined =>
+      state.has(path) ? state.get(path) : stored.get(path);
     const results: WriteResult[] = [];
     for (const [index, write] of writes.entries()) {
       const path = paths[index] as string;
@@ -62,7 +65,7 @@ export async function commitWrites(
         results.push({ removed: {} });
         continue;
       }
-      const existing = await current(path);
+      const existing = current(path);
       let outcome: { data: DocumentData; removed: Removals };
       if (write.op === 'set') {
         outcome = applySet(existing, write.data, write.merge === true);
@@ -80,10 +83,7 @@ export async function commitWrites(
       state.set(path, outcome.data);
       results.push({ removed: outcome.removed });
     }
-    for (const [path, data] of state) {
-      if (data === undefined) await deleteDocument(trx, path);
-      else await writeDocument(trx, path, data);
-    }
+    await storeDocuments(trx, state);
     return results;
   });
 }
@@ -125,15 +125,11 @@ export async function queryCollection(
   where.forEach(([, , value], index) => checkValue(value, `where[${index}]`));
   const collection = segments.join('/');
   const rows = await context.database.db
-    .transaction()
-    .execute((trx) =>
-      trx
-        .selectFrom('documents')
-        .select(['path', 'data'])
-        .where('parent', '=', collection)
-        .orderBy('path')
-        .execute(),
-    );
+    .selectFrom('documents')
+    .select(['path', 'data'])
+    .where('parent', '=', collection)
+    .orderBy('path')
+    .execute();
   const documents: QueryResult['documents'] = [];
   for (const row of rows) {
     const data = JSON.parse(row.data) as DocumentData;
