@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAgentRoutes } from './agent/routes';
+import { AJV_OPTIONS } from './ajvOptions';
 import { registerAuthRoutes } from './auth/routes';
 import { createMailer } from './auth/mailer';
 import { createProviderVerifier } from './auth/providerTokens';
@@ -42,7 +43,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     // Request bodies are parsed with prototype keys refused, so `__proto__` cannot reach merge logic.
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+    ajv: { customOptions: AJV_OPTIONS },
   });
   const context: AppContext = {
     settings,

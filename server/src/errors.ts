@@ -25,7 +25,8 @@ export type ServiceErrorCode =
   | 'failed-precondition'
   | 'payload-too-large'
   | 'unsupported-media-type'
-  | 'internal';
+  | 'internal'
+  | 'unavailable';
 
 const STATUS: Record<ServiceErrorCode, number> = {
   'auth/email-already-in-use': 409,
@@ -51,6 +52,7 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'payload-too-large': 413,
   'unsupported-media-type': 415,
   internal: 500,
+  unavailable: 503,
 };
 
 export class ServiceError extends Error {

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 export interface Settings {
@@ -42,6 +43,8 @@ export interface Settings {
   agentDailyLimit: number;
   /** The zone in which a chat feedback record's `date` is written. */
   feedbackTimeZone: string;
+  /** Worker threads that compute the chart analyses, off the request thread. */
+  functionWorkers: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -131,5 +134,12 @@ export function loadSettings(env: Env = process.env): Settings {
     fileLimitBytes: integer(env, 'FILE_LIMIT_BYTES', 5 * 1024 * 1024, 1024),
     agentDailyLimit: integer(env, 'AGENT_DAILY_LIMIT', 30, 1),
     feedbackTimeZone,
+    // One core stays with the request thread.
+    functionWorkers: integer(
+      env,
+      'FUNCTION_WORKERS',
+      Math.max(1, Math.min(4, availableParallelism() - 1)),
+      1,
+    ),
   };
 }

@@ -1,3 +1,5 @@
+import { getD4D2Analytics } from '../../../src/analytics';
+import { sessionsInCycle, timeSessions } from './cycleWindow';
 import { BENCH, BENCH_DAYS, DAY, HOUR, REF, storedSession } from './functionFixtures';
 import { computeMovingAverage } from './movingAverage';
 
@@ -67,5 +69,52 @@ describe('computeMovingAverage', () => {
     }).VICTORY_CHART_DATA.weight!['2']!;
     expect(withUnknown.chartData.map((point) => point.yAve)).toEqual([105, 100, 90, 0, 0]);
     expect(withUnknown.metaData).toEqual({ minValue: 90, maxValue: 110 });
+  });
+});
+
+describe('the sliding cycle window', () => {
+  // Out of order, two sessions at one instant, one exactly a cycle before a day point (outside that cycle),
+  // weights that make rounding matter, and a gap of empty days.
+  const starts = [5, 0, 9, 2, 2, 14, 7, 3, 12].map((days, i) => REF - days * DAY - (i % 3) * HOUR);
+  starts[8] = REF - 12 * DAY;
+  const sessions = starts.map((start, i) =>
+    storedSession(start, [
+      {
+        exd1d1: BENCH,
+        working: [
+          [60 + i * 2.5, 5 + (i % 3), 7 + (i % 4) * 0.5],
+          [61.3 + i, 3, 9],
+        ],
+      },
+    ]),
+  );
+  const body = {
+    stimulusType: 'muscle',
+    identifier: 'Chest',
+    refTimestamp: REF,
+    timeframe: 16,
+    forecast: 3,
+    arrayOfCycles: [1, 3, 7],
+    arrayOfMetrics: ['weight', 'setVolume', 'p1rm', 'adjustedReps'],
+    relevantPastSessions: sessions,
+    bodyweight: 80,
+  };
+
+  it('gives at every day point the statistics of the sessions of the cycle ending that day', () => {
+    const chart = computeMovingAverage(body).VICTORY_CHART_DATA;
+    const timed = timeSessions(sessions);
+    for (const cycle of body.arrayOfCycles) {
+      for (const metric of body.arrayOfMetrics) {
+        const points = chart[metric]![String(cycle)]!.chartData;
+        const expected = points.map(({ x }) => {
+          const inside = sessionsInCycle(timed, x, cycle);
+          const statistics = getD4D2Analytics({ ...body, arrayOfSessions: inside })[metric as 'weight'];
+          return { x, yAve: statistics.ave ?? 0, yMin: statistics.min ?? 0, yMax: statistics.max ?? 0 };
+        });
+        expect(points).toEqual(expected);
+      }
+    }
+    // The window really moved: the points are not all alike.
+    expect(new Set(chart.weight!['3']!.chartData.map((point) => point.yAve)).size).toBeGreaterThan(4);
   });
 });

@@ -1,19 +1,13 @@
-import {
-  gatherSetContributions,
-  getD4D3Analytics,
-  summariseSetContributions,
-  type AnalyticsSession,
-  type ChronologicalEntry,
-  type CycleSetStatistics,
-} from '../../../src/analytics';
+import { gatherSetContributions, getD4D3Analytics, type AnalyticsSession } from '../../../src/analytics';
 import {
   BE_DATA,
   METRIC_TYPES,
-  getAverageOfArray,
   getMaximumOfArray,
   getMinimumOfArray,
+  roundToDecimals,
 } from '../../../src/knowledge';
-import { seriesDays, startsInCycle, timeSessions } from './cycleWindow';
+import { seriesDays, timeSessions } from './cycleWindow';
+import { partOf, slideCycle, WindowAggregate, type SessionPart, type SessionParts } from './slidingWindow';
 import { seriesQueryOf, type MovingAverageBody, type SeriesQuery } from './requestTypes';
 
 const M = METRIC_TYPES;
@@ -36,17 +30,22 @@ export interface MovingAverageResult {
   VICTORY_CHART_DATA: Record<string, Record<string, MovingAverageSeries>>;
 }
 
-/** The per-set metrics: their statistics over a cycle are those of the cycle set statistics. */
-const SET_METRICS: ReadonlySet<string> = new Set([
-  M.adjusted_reps.ref,
-  M.simple_volume.ref,
-  M.set_volume.ref,
-  M.p1rm.ref,
-  M.weight.ref,
-  M.reps.ref,
-  M.rpe.ref,
-  M.rest.ref,
-]);
+/**
+ * The per-set metrics, with the decimals the cycle set statistics round their average and extremes to: their
+ * statistics over a cycle are those of the cycle set statistics.
+ */
+const SET_DECIMALS: Readonly<Record<string, number>> = {
+  [M.adjusted_reps.ref]: 1,
+  [M.simple_volume.ref]: 0,
+  [M.set_volume.ref]: 1,
+  [M.p1rm.ref]: 2,
+  [M.weight.ref]: 1,
+  [M.reps.ref]: 1,
+  [M.rpe.ref]: 1,
+  [M.rest.ref]: 1,
+};
+
+const SET_METRICS: ReadonlySet<string> = new Set(Object.keys(SET_DECIMALS));
 
 /**
  * The per-session metrics of the cycle session series, with the decimals that series rounds them to: one value
@@ -58,7 +57,6 @@ const SESSION_METRICS: Readonly<Record<string, { ave: number; extremes: number }
   [M.e1rm.ref]: { ave: 1, extremes: 1 },
 };
 
-type Gathered = Record<string, ChronologicalEntry[]>;
 type SessionValues = Record<string, number | undefined>;
 
 interface DayStatistics {
@@ -89,53 +87,42 @@ function sessionValues(session: AnalyticsSession, query: SeriesQuery): SessionVa
   return values;
 }
 
-/**
- * The cycle set statistics of the sessions of one cycle, from each session's gathered set values: the same
- * values in the same order as one call over those sessions, without walking a session once per day it counts in.
- */
-function cycleSetStatistics(members: readonly number[], gathered: readonly (Gathered | null)[]) {
-  const merged: Gathered = {};
-  for (const index of members) {
-    const own = gathered[index];
-    if (own === null || own === undefined) return null;
-    for (const [metric, entries] of Object.entries(own)) {
-      const list = (merged[metric] ??= []);
-      for (const entry of entries) list.push(entry);
+/** Per metric asked, what each session (newest first) holds of it. */
+function sessionParts(
+  sessions: readonly AnalyticsSession[],
+  metrics: readonly string[],
+  query: SeriesQuery,
+): Map<string, SessionParts> {
+  const parts = new Map<string, (SessionPart | null)[]>();
+  const setMetrics = metrics.filter((metric) => SET_METRICS.has(metric));
+  const perSession = metrics.filter(isSessionMetric);
+  for (const metric of [...setMetrics, ...perSession]) parts.set(metric, []);
+  for (const session of sessions) {
+    if (setMetrics.length > 0) {
+      const gathered = gatherSetContributions([session], query, 'cycle', BE_DATA);
+      for (const metric of setMetrics) {
+        const entries = gathered?.[metric];
+        parts
+          .get(metric)!
+          .push(gathered === null ? null : partOf((entries ?? []).map((entry) => entry.value)));
+      }
+    }
+    if (perSession.length > 0) {
+      const values = sessionValues(session, query);
+      for (const metric of perSession)
+        parts.get(metric)!.push(values === null ? null : partOf([values[metric]]));
     }
   }
-  // A cycle without sessions summarises nothing: every statistic 0.
-  return summariseSetContributions(merged, 'cycle');
+  return parts;
 }
 
-function setDay(statistics: CycleSetStatistics | null, metric: string): DayStatistics {
-  if (statistics === null) return NO_DATA;
-  const metricStatistics = statistics[metric as keyof CycleSetStatistics];
+/** The day's statistics from the window of its cycle, rounded as the cycle statistics round them. */
+function dayOf(window: WindowAggregate, ave: number, extremes: number): DayStatistics {
+  if (window.spoiled || window.values === 0) return NO_DATA;
   return {
-    ave: metricStatistics.ave ?? 0,
-    min: metricStatistics.min ?? 0,
-    max: metricStatistics.max ?? 0,
-    hasData: metricStatistics.chronologicalList.some((entry) => isNumber(entry.value)),
-  };
-}
-
-function sessionDay(
-  members: readonly number[],
-  values: readonly (SessionValues | null)[],
-  metric: string,
-): DayStatistics {
-  const decimals = SESSION_METRICS[metric]!;
-  const list: number[] = [];
-  for (const index of members) {
-    const own = values[index];
-    if (own === null || own === undefined) return NO_DATA;
-    const value = own[metric];
-    if (value !== undefined) list.push(value);
-  }
-  if (list.length === 0) return NO_DATA;
-  return {
-    ave: getAverageOfArray(list, decimals.ave, 0),
-    min: getMinimumOfArray(list, decimals.extremes, 0),
-    max: getMaximumOfArray(list, decimals.extremes, 0),
+    ave: roundToDecimals(window.total / window.values, ave),
+    min: roundToDecimals(window.min, extremes),
+    max: roundToDecimals(window.max, extremes),
     hasData: true,
   };
 }
@@ -168,35 +155,46 @@ function toSeries(days: readonly number[], statistics: readonly DayStatistics[])
  * the cycle ending that day. Forecast days hold what the cycle will contain if nothing more is trained.
  */
 export function computeMovingAverage(body: MovingAverageBody): MovingAverageResult {
-  const timed = timeSessions(body.relevantPastSessions);
+  // Newest first, so that the cycles ending on successive (older) days slide over them one way.
+  const timed = timeSessions(body.relevantPastSessions)
+    .map((entry, order) => ({ ...entry, order }))
+    .sort((a, b) => b.start - a.start || a.order - b.order);
   const query = seriesQueryOf(body);
   const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
   const metrics = body.arrayOfMetrics;
-  const gathered = metrics.some((metric) => SET_METRICS.has(metric))
-    ? timed.map(({ session }) => gatherSetContributions([session], query, 'cycle', BE_DATA))
-    : [];
-  const values = metrics.some(isSessionMetric)
-    ? timed.map(({ session }) => sessionValues(session, query))
-    : [];
+  const parts = sessionParts(
+    timed.map(({ session }) => session),
+    metrics,
+    query,
+  );
+  const starts = timed.map(({ start }) => start);
 
   const chart: Record<string, Record<string, MovingAverageSeries>> = {};
   for (const metric of metrics) chart[metric] = {};
   for (const cycle of body.arrayOfCycles) {
+    const windows = metrics.map((metric) => {
+      const own = parts.get(metric);
+      return own === undefined ? null : { metric, window: new WindowAggregate(own) };
+    });
     const byMetric: Record<string, DayStatistics[]> = {};
     for (const metric of metrics) byMetric[metric] = [];
-    for (const day of days) {
-      const members: number[] = [];
-      timed.forEach(({ start }, index) => {
-        if (startsInCycle(start, day, cycle)) members.push(index);
-      });
-      const setStatistics = gathered.length > 0 ? cycleSetStatistics(members, gathered) : null;
-      for (const metric of metrics) {
-        let statistics = NO_DATA;
-        if (SET_METRICS.has(metric)) statistics = setDay(setStatistics, metric);
-        else if (isSessionMetric(metric)) statistics = sessionDay(members, values, metric);
-        byMetric[metric]!.push(statistics);
-      }
-    }
+    slideCycle(starts, days, cycle, {
+      enter: (index) => windows.forEach((entry) => entry?.window.enter(index)),
+      leave: (index) => windows.forEach((entry) => entry?.window.leave(index)),
+      point: () =>
+        metrics.forEach((metric, index) => {
+          const entry = windows[index];
+          let statistics = NO_DATA;
+          if (entry !== null && entry !== undefined) {
+            const decimals = SESSION_METRICS[metric];
+            statistics =
+              decimals === undefined
+                ? dayOf(entry.window, SET_DECIMALS[metric]!, SET_DECIMALS[metric]!)
+                : dayOf(entry.window, decimals.ave, decimals.extremes);
+          }
+          byMetric[metric]!.push(statistics);
+        }),
+    });
     for (const metric of metrics) chart[metric]![String(cycle)] = toSeries(days, byMetric[metric]!);
   }
   return {

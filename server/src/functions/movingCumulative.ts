@@ -9,10 +9,10 @@ import {
   getAverageOfArray,
   getMaximumOfArray,
   getMinimumOfArray,
-  getSumOfArray,
   roundToDecimals,
 } from '../../../src/knowledge';
-import { seriesDays, startsInCycle, timeSessions } from './cycleWindow';
+import { seriesDays, timeSessions } from './cycleWindow';
+import { partOf, slideCycle, WindowAggregate, type SessionParts } from './slidingWindow';
 import { seriesQueryOf, type MovingCumulativeBody, type SeriesQuery } from './requestTypes';
 
 const M = METRIC_TYPES;
@@ -111,42 +111,42 @@ export function goalValueOf(body: MovingCumulativeBody, metric: string, cycle: n
  * with the item's goal and the average, maximum and minimum of the series.
  */
 export function computeMovingCumulative(body: MovingCumulativeBody): MovingCumulativeResult {
-  const timed = timeSessions(body.relevantPastSessions);
+  // Newest first, so that the cycles ending on successive (older) days slide over them one way.
+  const timed = timeSessions(body.relevantPastSessions)
+    .map((entry, order) => ({ ...entry, order }))
+    .sort((a, b) => b.start - a.start || a.order - b.order);
   const query = seriesQueryOf(body);
   const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
   const metrics = body.arrayOfMetrics;
   const fractional = metrics.some((metric) => (FRACTIONAL_SUMS as readonly string[]).includes(metric));
-  const sums = metrics.some(isSumMetric)
-    ? timed.map(({ session }) => sessionSums(session, query, fractional))
-    : [];
+  const summed = metrics.filter(isSumMetric);
+  const sums = summed.length > 0 ? timed.map(({ session }) => sessionSums(session, query, fractional)) : [];
+  const parts = new Map<string, SessionParts>(
+    summed.map((metric) => [metric, sums.map((own) => (own === null ? null : partOf([own[metric]])))]),
+  );
+  const starts = timed.map(({ start }) => start);
 
   const chart: Record<string, Record<string, MovingCumulativeSeries>> = {};
   for (const metric of metrics) chart[metric] = {};
   for (const cycle of body.arrayOfCycles) {
+    const windows = summed.map((metric) => new WindowAggregate(parts.get(metric)!));
     const byMetric: Record<string, number[]> = {};
     for (const metric of metrics) byMetric[metric] = [];
-    for (const day of days) {
-      const members: SessionSums[] = [];
-      let complete = true;
-      timed.forEach(({ start }, index) => {
-        if (!startsInCycle(start, day, cycle)) return;
-        const own = sums[index];
-        if (own === null || own === undefined) complete = false;
-        else members.push(own);
-      });
-      for (const metric of metrics) {
-        const decimals = SUM_DECIMALS[metric];
-        const value =
-          complete && decimals !== undefined
-            ? getSumOfArray(
-                members.map((own) => own[metric]),
-                decimals,
-                0,
-              )
-            : 0;
-        byMetric[metric]!.push(value);
-      }
-    }
+    slideCycle(starts, days, cycle, {
+      enter: (index) => windows.forEach((window) => window.enter(index)),
+      leave: (index) => windows.forEach((window) => window.leave(index)),
+      point: () => {
+        for (const metric of metrics) byMetric[metric]!.push(0);
+        summed.forEach((metric, index) => {
+          const window = windows[index]!;
+          const ys = byMetric[metric]!;
+          // A cycle holding an exercise the knowledge base lacks sums to 0, as one without values does.
+          if (!window.spoiled && window.values > 0) {
+            ys[ys.length - 1] = roundToDecimals(window.total, SUM_DECIMALS[metric]!);
+          }
+        });
+      },
+    });
     for (const metric of metrics) {
       const ys = byMetric[metric]!;
       chart[metric]![String(cycle)] = {

@@ -9,6 +9,9 @@ export const FUNCTION_BODY_LIMIT_BYTES = 8 * 1024 * 1024;
 export const MAX_SESSIONS = 2000;
 export const MAX_EXERCISES_PER_SESSION = 100;
 export const MAX_SETS_PER_LIST = 100;
+/** Over all sessions of one request; a year of dense training holds about 6,000 entries and 41,000 sets. */
+export const MAX_EXERCISES_PER_REQUEST = 20_000;
+export const MAX_SETS_PER_REQUEST = 150_000;
 export const MAX_CYCLES = 12;
 export const MAX_CYCLE_DAYS = 366;
 export const MAX_TIMEFRAME_DAYS = 366;

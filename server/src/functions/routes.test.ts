@@ -3,6 +3,7 @@ import { startTestServer, type TestServer } from '../../test/harness';
 import { FUNCTION_BODY_LIMIT_BYTES } from './requestSchemas';
 
 const REF = Date.UTC(2024, 2, 10, 18);
+const DAY_MS = 86_400_000;
 const session = {
   timeStart: { seconds: (REF - 3_600_000) / 1000, nanoseconds: 0 },
   timeEnd: { seconds: REF / 1000, nanoseconds: 0 },
@@ -152,5 +153,73 @@ describe('body size', () => {
     });
     expect(reply.status).toBe(413);
     expect(reply.body.error.code).toBe('payload-too-large');
+  });
+});
+
+describe('bounded work', () => {
+  const denseDay = (day: number) => ({
+    ...session,
+    timeStart: { seconds: (REF - day * 21_600_000) / 1000, nanoseconds: 0 },
+    ex: Array.from({ length: 8 }, () => ({
+      ...session.ex[0]!,
+      exd2d2: {
+        warmUp: [{ weight: 50, reps: 10 }],
+        working: Array.from({ length: 5 }, (_, i) => ({ weight: 100 + i, reps: 5, rpe: 8, rest: 3 })),
+      },
+    })),
+  });
+
+  it('keeps answering other callers while the largest analysis computes', async () => {
+    const heavy = {
+      ...bodies['moving-average'],
+      timeframe: 366,
+      forecast: 31,
+      arrayOfCycles: [1, 2, 3, 7, 14, 30, 60, 90, 120, 180, 365, 366],
+      arrayOfMetrics: ['weight', 'reps', 'rpe', 'rest', 'p1rm', 'setVolume', 'adjustedReps', 'meo', 'e1rm'],
+      relevantPastSessions: Array.from({ length: 2000 }, (_, day) => denseDay(day)),
+    };
+    const raw = JSON.stringify(heavy);
+    expect(raw.length).toBeLessThan(FUNCTION_BODY_LIMIT_BYTES);
+    const finished: string[] = [];
+    const analysis = call(server, 'POST', '/v1/functions/moving-average', {
+      raw,
+      token: account.accessToken,
+    }).then((reply) => {
+      finished.push('analysis');
+      return reply;
+    });
+    // Give the body time to arrive, so the analysis is under way when the next caller comes.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const health = await call(server, 'GET', '/health');
+    finished.push('health');
+    expect(health.status).toBe(200);
+    const reply = await analysis;
+    expect(reply.status).toBe(200);
+    expect(reply.body.VICTORY_CHART_DATA.weight['366'].chartData).toHaveLength(398);
+    expect(finished).toEqual(['health', 'analysis']);
+  }, 60_000);
+
+  it.each([
+    [
+      'more sets than one request may walk',
+      Array.from({ length: 800 }, (_, day) => ({
+        ...session,
+        timeStart: { seconds: (REF - day * DAY_MS) / 1000, nanoseconds: 0 },
+        ex: [{ exd2d2: { warmUp: Array(100).fill({}), working: Array(100).fill({}) } }],
+      })),
+      /160000 sets/,
+    ],
+    [
+      'more exercise entries than one request may walk',
+      Array.from({ length: 2000 }, () => ({ ...session, ex: Array(11).fill(null) })),
+      /22000 exercise entries/,
+    ],
+  ])('refuses %s, however few bytes they take', async (_, relevantPastSessions, message) => {
+    const reply = await call(server, 'POST', '/v1/functions/moving-average', {
+      body: { ...bodies['moving-average'], relevantPastSessions },
+      token: account.accessToken,
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.body.error).toEqual({ code: 'payload-too-large', message: expect.stringMatching(message) });
   });
 });
