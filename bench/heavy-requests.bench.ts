@@ -174,13 +174,28 @@ export default async function run(): Promise<void> {
       await response.arrayBuffer();
       return performance.now() - start;
     };
-    await fetch(path, { method: 'PUT', headers, body: JSON.stringify({ data: { list: [] } }) });
-    const union = await patch({ list: { $arrayUnion: elements } });
-    ok = verdict(`$arrayUnion of ${UNION_ELEMENTS} elements into an empty list`, union, UNION_GOAL_MS) && ok;
-    const again = await patch({ list: { $arrayUnion: elements } });
-    ok = verdict(`$arrayUnion of the same ${UNION_ELEMENTS} elements again`, again, UNION_GOAL_MS) && ok;
-    const removal = await patch({ list: { $arrayRemove: elements } });
-    ok = verdict(`$arrayRemove of all ${UNION_ELEMENTS} elements`, removal, UNION_GOAL_MS) && ok;
+    const rounds: { union: number; again: number; removal: number }[] = [];
+    for (let round = 0; round < 7; round += 1) {
+      await fetch(path, { method: 'PUT', headers, body: JSON.stringify({ data: { list: [] } }) });
+      rounds.push({
+        union: await patch({ list: { $arrayUnion: elements } }),
+        again: await patch({ list: { $arrayUnion: elements } }),
+        removal: await patch({ list: { $arrayRemove: elements } }),
+      });
+    }
+    const median = (key: 'union' | 'again' | 'removal') =>
+      rounds.map((round) => round[key]).sort((a, b) => a - b)[Math.floor(rounds.length / 2)]!;
+    const n = UNION_ELEMENTS;
+    ok =
+      verdict(
+        `$arrayUnion of ${n} elements into an empty list, median of 7`,
+        median('union'),
+        UNION_GOAL_MS,
+      ) && ok;
+    ok =
+      verdict(`$arrayUnion of the same ${n} elements again, median of 7`, median('again'), UNION_GOAL_MS) &&
+      ok;
+    ok = verdict(`$arrayRemove of all ${n} elements, median of 7`, median('removal'), UNION_GOAL_MS) && ok;
     console.log(ok ? 'all heavy-request goals met' : 'some heavy-request goals missed');
   } finally {
     child.kill('SIGTERM');

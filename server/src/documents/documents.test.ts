@@ -63,6 +63,17 @@ describe('documents', () => {
     expect((await read(doc)).data).toEqual({ reason: [b] });
   });
 
+  it.each(['$arrayUnion', '$arrayRemove'])(
+    'refuses a %s of more elements than one transform takes, and stores nothing',
+    async (transform) => {
+      await put(doc, { data: { list: [1] } });
+      const reply = await patch(doc, { list: { [transform]: Array.from({ length: 50_001 }, (_, i) => i) } });
+      expect(reply.status).toBe(400);
+      expect(reply.body.error.code).toBe('invalid-argument');
+      expect((await read(doc)).data).toEqual({ list: [1] });
+    },
+  );
+
   it('creates an empty array when a removal aims at a missing document', async () => {
     const reply = await put(doc, { data: { reach: { $arrayRemove: [{ x: 1 }] } }, merge: true });
     expect(reply.body.removed).toEqual({ reach: 0 });

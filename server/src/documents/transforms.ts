@@ -1,10 +1,10 @@
 import { ServiceError } from '../errors';
 import {
+  canonicalKey,
   checkKey,
   checkValue,
   isDateValue,
   isPlainObject,
-  valuesEqual,
   type DocumentData,
   type Value,
 } from './values';
@@ -15,6 +15,9 @@ export type Transform =
   | { kind: 'arrayRemove'; elements: Value[] };
 
 const TRANSFORM_KEYS = new Set(['$increment', '$arrayUnion', '$arrayRemove']);
+
+/** Elements one `$arrayUnion` or `$arrayRemove` may name. */
+export const MAX_TRANSFORM_ELEMENTS = 50_000;
 
 /** Reads `{"$increment": n}` and its kin; anything else beginning with `$` (bar a date) is refused. */
 export function parseTransform(value: unknown, where: string): Transform | undefined {
@@ -37,6 +40,12 @@ export function parseTransform(value: unknown, where: string): Transform | undef
     return { kind: 'increment', by: operand };
   }
   if (!Array.isArray(operand)) throw new ServiceError('invalid-argument', `${where}: ${key} takes an array`);
+  if (operand.length > MAX_TRANSFORM_ELEMENTS) {
+    throw new ServiceError(
+      'invalid-argument',
+      `${where}: ${key} takes at most ${MAX_TRANSFORM_ELEMENTS} elements, got ${operand.length}`,
+    );
+  }
   operand.forEach((element, index) => checkValue(element, `${where}${key}[${index}]`, 1));
   return { kind: key === '$arrayUnion' ? 'arrayUnion' : 'arrayRemove', elements: operand as Value[] };
 }
@@ -52,16 +61,19 @@ export function applyTransform(current: Value | undefined, transform: Transform)
       return { value: (typeof current === 'number' ? current : 0) + transform.by };
     case 'arrayUnion': {
       const next = Array.isArray(current) ? [...current] : [];
+      const present = new Set(next.map(canonicalKey));
       for (const element of transform.elements) {
-        if (!next.some((existing) => valuesEqual(existing, element))) next.push(element);
+        const key = canonicalKey(element);
+        if (present.has(key)) continue;
+        present.add(key);
+        next.push(element);
       }
       return { value: next };
     }
     case 'arrayRemove': {
       const list = Array.isArray(current) ? current : [];
-      const kept = list.filter(
-        (existing) => !transform.elements.some((element) => valuesEqual(existing, element)),
-      );
+      const unwanted = new Set(transform.elements.map(canonicalKey));
+      const kept = list.filter((existing) => !unwanted.has(canonicalKey(existing)));
       return { value: kept, removed: list.length - kept.length };
     }
   }

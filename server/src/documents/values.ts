@@ -69,31 +69,18 @@ export function checkValue(value: unknown, where: string, depth = 0): asserts va
   throw invalid(where, `unsupported value of type ${typeof value}`);
 }
 
-/** Deep equality of stored values; dates are equal when they name the same instant. */
-export function valuesEqual(a: Value, b: Value): boolean {
-  if (a === b) return true;
-  if (isDateValue(a) || isDateValue(b)) {
-    return (
-      isDateValue(a) &&
-      isDateValue(b) &&
-      a.$date.seconds === b.$date.seconds &&
-      a.$date.nanoseconds === b.$date.nanoseconds
-    );
-  }
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((x, i) => valuesEqual(x, b[i] as Value))
-    );
-  }
-  if (isPlainObject(a) && isPlainObject(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key] as Value, b[key] as Value));
-  }
-  return false;
+/**
+ * A text that two values share exactly when they are deeply equal: map keys sorted, dates by their instant, and every kind marked by its first character. Array transforms match elements through a set of these,
+ * which keeps them linear in the sizes of the lists.
+ */
+export function canonicalKey(value: Value): string {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return JSON.stringify(value);
+  // 0 and -0 are equal; JSON writes both as 0.
+  if (typeof value === 'number') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(canonicalKey).join(',')}]`;
+  if (isDateValue(value)) return `D${value.$date.seconds}.${value.$date.nanoseconds}`;
+  const keys = Object.keys(value).sort();
+  return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalKey(value[key] as Value)}`).join(',')}}`;
 }
 
 /**
