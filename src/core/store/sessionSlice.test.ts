@@ -332,7 +332,7 @@ describe('session slice: warm-up sets', () => {
 });
 
 describe('session slice: exercises', () => {
-  it('a template entry without history gives unflagged sets of the template reps, rpe 8, rests none then 3', () => {
+  it('a template entry without history gives unflagged sets of the template reps, rpe 8 and rest 3', () => {
     const state = run(
       live([]),
       act.addFromWorkoutTemplate({
@@ -346,7 +346,7 @@ describe('session slice: exercises', () => {
     );
     expect(state.ex[0]?.exd3d3.notes).toBe('');
     expect(working(state)).toEqual(
-      [null, 3, 3].map((rest) => ({
+      [3, 3, 3].map((rest) => ({
         weight: null,
         reps: 5,
         rpe: 8,
@@ -382,12 +382,12 @@ describe('session slice: exercises', () => {
         isPersonalBest,
       ]),
     ).toEqual([
-      [100, 6, 8, null, true],
+      [100, 6, 8, 3, true],
       [100, 6, 8, 3, false],
     ]);
     expect(state.ex[0]?.exd3d3.notes).toBe('pause');
     expect(working(state, 1)).toEqual([
-      expect.objectContaining({ weight: null, reps: 8, rpe: 8, rest: null }),
+      expect.objectContaining({ weight: null, reps: 8, rpe: 8, rest: 3 }),
     ]);
   });
 

@@ -186,7 +186,7 @@ export const sessionSlice = createSlice({
         const recommendation = getWorkingSetRecommendation(entry.exd1d1, referenceAndLive(state), []);
         const weight = orNull(recommendation.weight);
         const reps = orNull(entry.repsCount) ?? orNull(recommendation.reps) ?? DEFAULT_TEMPLATE_REPS;
-        for (let index = 0; index < entry.workingSetCount; index += 1) {
+        for (let index = 0; index < (entry.workingSetCount ?? 0); index += 1) {
           // Judged against the live record before the set is appended, so a repeat of a set just added for
           // the same exercise is not a new best.
           const flag = isPersonalBest(entry.exd1d1, weight, reps, referenceAndLive(state));
@@ -194,7 +194,8 @@ export const sessionSlice = createSlice({
             weight,
             reps,
             rpe: orNull(recommendation.rpe) ?? DEFAULT_TEMPLATE_RPE,
-            rest: index === 0 ? null : (orNull(recommendation.rest) ?? DEFAULT_REST_MINUTES),
+            // Every set of a template, the first included, starts with a rest: the template's sets are alike.
+            rest: orNull(recommendation.rest) ?? DEFAULT_REST_MINUTES,
             isCompleted: false,
             isPersonalBest: flag,
           });

@@ -110,7 +110,8 @@ export interface SessionState {
 /** One entry of a workout template (saved or built in). */
 export interface WorkoutTemplateEntry {
   exd1d1: Exd1d1;
-  workingSetCount: number;
+  /** None or 0 adds the exercise without sets. */
+  workingSetCount: number | null;
   repsCount?: number | null;
   notes?: string | null;
 }

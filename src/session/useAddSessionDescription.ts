@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+
+import { sessionActions, useAppDispatch } from '../core/store';
+
+export function useAddSessionDescription() {
+  const dispatch = useAppDispatch();
+  const addSessionDescription = useCallback(
+    (sessionDescriptionText: string) => {
+      dispatch(sessionActions.addSessionDescription({ sessionDescriptionText }));
+    },
+    [dispatch],
+  );
+  return { addSessionDescription };
+}

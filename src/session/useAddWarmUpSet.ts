@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+
+import { sessionActions, useAppDispatch } from '../core/store';
+
+/** Appends a warm-up set filled from the exercise's history. */
+export function useAddWarmUpSet() {
+  const dispatch = useAppDispatch();
+  const addWarmUpSet = useCallback(
+    (exId: number) => {
+      dispatch(sessionActions.addWarmUpSet({ exId }));
+    },
+    [dispatch],
+  );
+  return { addWarmUpSet };
+}

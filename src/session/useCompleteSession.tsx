@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { addSessionToServer } from '../core/cloud/addSessionToServer';
+import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
+import { useUpdatePastCycleRedux } from '../core/cloud/pastCycle/useUpdatePastCycleRedux';
+import { replaceSessionInServer } from '../core/cloud/replaceSessionInServer';
+import { ROUTE_NAMES } from '../core/shell/routeNames';
+import {
+  isSessionOpen,
+  sessionActions,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+  type SessionExercise,
+  type SessionState,
+  type StoredSession,
+} from '../core/store';
+import { isOnline } from '../platform/network';
+import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/alerts';
+
+import { askConfirmation, closeConfirmation, showError } from './operationDialogs';
+import type { SessionReviewRouteParams } from './SessionReviewRouteParams';
+import { openAboveFirstScreen } from './sessionNavigation';
+import { useCheckAndRemoveEmptyExercises } from './useCheckAndRemoveEmptyExercises';
+import { useCheckAndRemoveIncompletedSets } from './useCheckAndRemoveIncompletedSets';
+import { useCheckIfNoExercises } from './useCheckIfNoExercises';
+
+export interface CompleteSessionInput {
+  sessionObj: SessionState | null | undefined;
+  isSession: boolean;
+  isPastSession: boolean;
+  isEditPastSession: boolean;
+  timeStart: number | null;
+  ex: SessionExercise[];
+  selectedSession: StoredSession | null;
+}
+
+/**
+ * Stores the open session after its clean-up checks and the user's yes, then closes it and opens its review.
+ * A write that fails keeps the session open with all its content, so nothing the user logged is lost.
+ */
+export function useCompleteSession({ isEditPastSession, timeStart, ex }: CompleteSessionInput) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const confirmation = useConfirmationAlert();
+  const errorAlert = useErrorAlert();
+  const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
+  const { cancelScheduledPushNotification } = useCancelScheduledPushNotification();
+  const { updatePastCycleRedux } = useUpdatePastCycleRedux();
+  const { checkAndRemoveIncompletedSets, RemoveIncompletedSetsCustomAlert } =
+    useCheckAndRemoveIncompletedSets();
+  const { checkAndRemoveEmptyExercises, RemoveEmptyExercisesCustomAlert } = useCheckAndRemoveEmptyExercises();
+  const { checkIfNoExercises, NoExercisesCustomAlert } = useCheckIfNoExercises();
+  const [isCompletingSession, setIsCompletingSession] = useState(false);
+
+  // The review is opened after the record has been reset, so the start is kept here.
+  const rememberedStart = useRef(timeStart);
+  useEffect(() => {
+    if (typeof timeStart === 'number') rememberedStart.current = timeStart;
+  }, [timeStart]);
+
+  const completeSession = useCallback(() => {
+    if (checkAndRemoveIncompletedSets(ex).incompletedSetsFound) return;
+    if (checkAndRemoveEmptyExercises(ex).emptyExercisesFound) return;
+    if (checkIfNoExercises(ex).noExercisesFound) return;
+    const verb = isEditPastSession ? 'update' : 'end';
+    askConfirmation(
+      confirmation,
+      isEditPastSession ? 'Update Session?' : 'End Session?',
+      `Do you want to ${verb} your session?`,
+    );
+  }, [
+    ex,
+    isEditPastSession,
+    checkAndRemoveIncompletedSets,
+    checkAndRemoveEmptyExercises,
+    checkIfNoExercises,
+    confirmation,
+  ]);
+
+  const confirmCompleteSession = useCallback(async () => {
+    closeConfirmation(confirmation);
+    if (!(await isOnline())) {
+      setShowOfflineAlert(true);
+      return;
+    }
+    setIsCompletingSession(true);
+    try {
+      const { session, account } = store.getState();
+      const profile = account.cloudFirestoreProfile;
+      if (!profile) throw new Error('There is no profile to count the session in.');
+      if (!isSessionOpen(session)) throw new Error('No session is open.');
+      const result = session.isEditPastSession
+        ? session.selectedSession
+          ? await replaceSessionInServer(session.selectedSession, session, profile)
+          : { ok: false as const, error: 'The stored session is missing.' }
+        : await addSessionToServer(session, profile);
+      if (!result.ok) throw new Error(result.error);
+      for (const exercise of session.ex) {
+        await cancelScheduledPushNotification(exercise.activeTimer?.pushNotificationId);
+      }
+      const reload = await updatePastCycleRedux(false);
+      dispatch(sessionActions.resetSessionRedux());
+      const params: SessionReviewRouteParams = {
+        timeStart: rememberedStart.current,
+        // With the cache not reloaded the review could not find the session by its start.
+        specificSessionObject: reload.ok ? null : result.storedSession,
+        showCongratulations: true,
+        deleteOption: true,
+        editOption: true,
+        backOption: false,
+      };
+      openAboveFirstScreen(ROUTE_NAMES.session_review, params);
+      setIsCompletingSession(false);
+    } catch {
+      setIsCompletingSession(false);
+      showError(
+        errorAlert,
+        'Error Completing Session',
+        'An error occurred while completing your session. Please try again later.',
+      );
+    }
+  }, [
+    confirmation,
+    setShowOfflineAlert,
+    store,
+    cancelScheduledPushNotification,
+    updatePastCycleRedux,
+    dispatch,
+    errorAlert,
+  ]);
+
+  const { ConfirmationAlert } = confirmation;
+  const { ErrorAlert } = errorAlert;
+  const AlertGroupForCompletingSession = useMemo(
+    () =>
+      function AlertGroupForCompletingSession() {
+        const currentEx = useAppSelector((state) => state.session.ex);
+        return (
+          <>
+            <ConfirmationAlert onConfirm={() => void confirmCompleteSession()} />
+            <RemoveIncompletedSetsCustomAlert ex={currentEx} />
+            <RemoveEmptyExercisesCustomAlert />
+            <NoExercisesCustomAlert />
+            <ErrorAlert />
+            <OfflineAlert />
+          </>
+        );
+      },
+    [
+      ConfirmationAlert,
+      RemoveIncompletedSetsCustomAlert,
+      RemoveEmptyExercisesCustomAlert,
+      NoExercisesCustomAlert,
+      ErrorAlert,
+      OfflineAlert,
+      confirmCompleteSession,
+    ],
+  );
+
+  return { completeSession, isCompletingSession, AlertGroupForCompletingSession };
+}

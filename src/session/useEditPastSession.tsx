@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
+import { useGetRelevantPastCycle } from '../core/cloud/pastCycle/useGetRelevantPastCycle';
+import {
+  isSessionOpen,
+  sessionActions,
+  useAppDispatch,
+  type RootState,
+  type StoredSession,
+} from '../core/store';
+import { getTimestampFromFirebaseDateObject } from '../knowledge';
+import { isOnline } from '../platform/network';
+import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/alerts';
+import { createAlertStore } from '../ui/alerts/createAlertStore';
+import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
+
+import {
+  askConfirmation,
+  closeConfirmation,
+  ERROR_HEADER,
+  showError,
+  TRY_AGAIN_LATER,
+} from './operationDialogs';
+import { openSessionScreen } from './sessionNavigation';
+import { CLOSE_COVER_DELAY_MS, OPEN_SESSION_DELAY_MS, REFERENCE_HISTORY_DAYS } from './sessionTimings';
+
+/** Reopens a stored session in the Session screen, measured only against the sessions before it. */
+export function useEditPastSession(storedSession: StoredSession | null | undefined) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { getRelevantPastCycle } = useGetRelevantPastCycle();
+  const confirmation = useConfirmationAlert();
+  const errorAlert = useErrorAlert();
+  const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
+  const [cover] = useState(() => createAlertStore({ visible: false }));
+  const isStartingEditingPastSession = useSyncExternalStore(cover.subscribe, cover.get).visible;
+
+  const editPastSession = useCallback(() => {
+    if (isSessionOpen(store.getState().session)) {
+      showError(
+        errorAlert,
+        'Current Session Ongoing',
+        'Please end your current session before editing any past sessions!',
+      );
+      return;
+    }
+    askConfirmation(confirmation, 'Edit Session', 'Do you want to edit your session?');
+  }, [store, errorAlert, confirmation]);
+
+  const confirmEditPastSession = useCallback(async () => {
+    closeConfirmation(confirmation);
+    try {
+      if (!(await isOnline())) {
+        setShowOfflineAlert(true);
+        return;
+      }
+      cover.set({ visible: true });
+      const start = getTimestampFromFirebaseDateObject(storedSession?.timeStart);
+      if (!storedSession || start === null) throw new Error('No stored session was given.');
+      // The window ends just before the session, so it is never its own reference.
+      const history = await getRelevantPastCycle(start - 1, REFERENCE_HISTORY_DAYS);
+      const { localSessionObject } = convertPastSessionToLocalFormat(storedSession, history.reach ?? []);
+      setTimeout(() => {
+        dispatch(sessionActions.editPastSession(localSessionObject));
+        openSessionScreen();
+      }, OPEN_SESSION_DELAY_MS);
+    } catch {
+      showError(errorAlert, ERROR_HEADER, TRY_AGAIN_LATER);
+    } finally {
+      setTimeout(() => cover.set({ visible: false }), CLOSE_COVER_DELAY_MS);
+    }
+  }, [confirmation, setShowOfflineAlert, cover, storedSession, getRelevantPastCycle, dispatch, errorAlert]);
+
+  const { ConfirmationAlert } = confirmation;
+  const { ErrorAlert } = errorAlert;
+  const AlertGroupForEditingPastSession = useMemo(
+    () =>
+      function AlertGroupForEditingPastSession() {
+        const { visible } = useSyncExternalStore(cover.subscribe, cover.get);
+        return (
+          <>
+            <ConfirmationAlert onConfirm={() => void confirmEditPastSession()} />
+            <LoadingOverlay showLoading={visible} />
+            <ErrorAlert />
+            <OfflineAlert />
+          </>
+        );
+      },
+    [ConfirmationAlert, ErrorAlert, OfflineAlert, confirmEditPastSession, cover],
+  );
+
+  return { editPastSession, isStartingEditingPastSession, AlertGroupForEditingPastSession };
+}
