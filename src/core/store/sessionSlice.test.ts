@@ -386,9 +386,7 @@ describe('session slice: exercises', () => {
       [100, 6, 8, 3, false],
     ]);
     expect(state.ex[0]?.exd3d3.notes).toBe('pause');
-    expect(working(state, 1)).toEqual([
-      expect.objectContaining({ weight: null, reps: 8, rpe: 8, rest: 3 }),
-    ]);
+    expect(working(state, 1)).toEqual([expect.objectContaining({ weight: null, reps: 8, rpe: 8, rest: 3 })]);
   });
 
   it('addSampleExercise loads a completed copy of the sample and leaves the sample untouched', () => {
