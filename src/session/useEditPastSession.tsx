@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
@@ -12,9 +12,6 @@ import {
 } from '../core/store';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { isOnline } from '../platform/network';
-import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/alerts';
-import { createAlertStore } from '../ui/alerts/createAlertStore';
-import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
 
 import {
   askConfirmation,
@@ -24,6 +21,7 @@ import {
   TRY_AGAIN_LATER,
 } from './operationDialogs';
 import { openSessionScreen } from './sessionNavigation';
+import { useCoveredOperationDialogs } from './useCoveredOperationDialogs';
 import { CLOSE_COVER_DELAY_MS, OPEN_SESSION_DELAY_MS, REFERENCE_HISTORY_DAYS } from './sessionTimings';
 
 /** Reopens a stored session in the Session screen, measured only against the sessions before it. */
@@ -31,11 +29,14 @@ export function useEditPastSession(storedSession: StoredSession | null | undefin
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { getRelevantPastCycle } = useGetRelevantPastCycle();
-  const confirmation = useConfirmationAlert();
-  const errorAlert = useErrorAlert();
-  const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
-  const [cover] = useState(() => createAlertStore({ visible: false }));
-  const isStartingEditingPastSession = useSyncExternalStore(cover.subscribe, cover.get).visible;
+  const {
+    confirmation,
+    errorAlert,
+    setShowOfflineAlert,
+    setCovered,
+    isCovered: isStartingEditingPastSession,
+    AlertGroup,
+  } = useCoveredOperationDialogs();
 
   const editPastSession = useCallback(() => {
     if (isSessionOpen(store.getState().session)) {
@@ -56,7 +57,7 @@ export function useEditPastSession(storedSession: StoredSession | null | undefin
         setShowOfflineAlert(true);
         return;
       }
-      cover.set({ visible: true });
+      setCovered(true);
       const start = getTimestampFromFirebaseDateObject(storedSession?.timeStart);
       if (!storedSession || start === null) throw new Error('No stored session was given.');
       // The window ends just before the session, so it is never its own reference.
@@ -69,26 +70,24 @@ export function useEditPastSession(storedSession: StoredSession | null | undefin
     } catch {
       showError(errorAlert, ERROR_HEADER, TRY_AGAIN_LATER);
     } finally {
-      setTimeout(() => cover.set({ visible: false }), CLOSE_COVER_DELAY_MS);
+      setTimeout(() => setCovered(false), CLOSE_COVER_DELAY_MS);
     }
-  }, [confirmation, setShowOfflineAlert, cover, storedSession, getRelevantPastCycle, dispatch, errorAlert]);
+  }, [
+    confirmation,
+    setShowOfflineAlert,
+    setCovered,
+    storedSession,
+    getRelevantPastCycle,
+    dispatch,
+    errorAlert,
+  ]);
 
-  const { ConfirmationAlert } = confirmation;
-  const { ErrorAlert } = errorAlert;
   const AlertGroupForEditingPastSession = useMemo(
     () =>
       function AlertGroupForEditingPastSession() {
-        const { visible } = useSyncExternalStore(cover.subscribe, cover.get);
-        return (
-          <>
-            <ConfirmationAlert onConfirm={() => void confirmEditPastSession()} />
-            <LoadingOverlay showLoading={visible} />
-            <ErrorAlert />
-            <OfflineAlert />
-          </>
-        );
+        return <AlertGroup onConfirm={() => void confirmEditPastSession()} />;
       },
-    [ConfirmationAlert, ErrorAlert, OfflineAlert, confirmEditPastSession, cover],
+    [AlertGroup, confirmEditPastSession],
   );
 
   return { editPastSession, isStartingEditingPastSession, AlertGroupForEditingPastSession };

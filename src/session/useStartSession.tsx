@@ -1,12 +1,9 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetRelevantPastCycle } from '../core/cloud/pastCycle/useGetRelevantPastCycle';
 import { isSessionOpen, sessionActions, useAppDispatch, type RootState } from '../core/store';
 import { isOnline } from '../platform/network';
-import { createAlertStore } from '../ui/alerts/createAlertStore';
-import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/alerts';
-import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
 
 import {
   askConfirmation,
@@ -23,6 +20,7 @@ import {
   type StartTime,
 } from './resolveStartInput';
 import { openSessionScreen } from './sessionNavigation';
+import { useCoveredOperationDialogs } from './useCoveredOperationDialogs';
 import { CLOSE_COVER_DELAY_MS, OPEN_SESSION_DELAY_MS, REFERENCE_HISTORY_DAYS } from './sessionTimings';
 
 const ONGOING_HEADER = 'Current Session Ongoing';
@@ -33,13 +31,15 @@ export function useStartSession() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { getRelevantPastCycle } = useGetRelevantPastCycle();
-  const confirmation = useConfirmationAlert();
-  const errorAlert = useErrorAlert();
-  const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
+  const {
+    confirmation,
+    errorAlert,
+    setShowOfflineAlert,
+    setCovered,
+    isCovered: isStartingSession,
+    AlertGroup,
+  } = useCoveredOperationDialogs();
   const request = useRef<StartRequest>(EMPTY_START_REQUEST);
-  // Kept outside React state so the alert group keeps one identity while the cover opens and closes.
-  const [cover] = useState(() => createAlertStore({ visible: false }));
-  const isStartingSession = useSyncExternalStore(cover.subscribe, cover.get).visible;
 
   const refuseWhileOpen = useCallback(() => {
     if (!isSessionOpen(store.getState().session)) return false;
@@ -70,7 +70,7 @@ export function useStartSession() {
         if (store.getState().pastCycle.lastUpdatedTimestamp === null) {
           throw new Error('The history has not been loaded since sign-in.');
         }
-        cover.set({ visible: true });
+        setCovered(true);
         const history = await getRelevantPastCycle(input.start, REFERENCE_HISTORY_DAYS);
         const referencePastSessions = history.reach ?? [];
         // Never cancelled: the session opens even when the screen that asked has gone meanwhile.
@@ -91,7 +91,7 @@ export function useStartSession() {
       } finally {
         setTimeout(() => {
           request.current = EMPTY_START_REQUEST;
-          cover.set({ visible: false });
+          setCovered(false);
         }, CLOSE_COVER_DELAY_MS);
       }
     },
@@ -101,34 +101,25 @@ export function useStartSession() {
       store,
       getRelevantPastCycle,
       dispatch,
-      cover,
+      setCovered,
       errorAlert,
       setShowOfflineAlert,
     ],
   );
 
-  const { ConfirmationAlert } = confirmation;
-  const { ErrorAlert } = errorAlert;
-
   const AlertGroupForStartingSession = useMemo(
     () =>
       function AlertGroupForStartingSession() {
-        const { visible } = useSyncExternalStore(cover.subscribe, cover.get);
         return (
-          <>
-            <ConfirmationAlert
-              onConfirm={() => void confirmStartSession()}
-              onCancel={() => {
-                request.current = EMPTY_START_REQUEST;
-              }}
-            />
-            <LoadingOverlay showLoading={visible} />
-            <ErrorAlert />
-            <OfflineAlert />
-          </>
+          <AlertGroup
+            onConfirm={() => void confirmStartSession()}
+            onCancel={() => {
+              request.current = EMPTY_START_REQUEST;
+            }}
+          />
         );
       },
-    [ConfirmationAlert, ErrorAlert, OfflineAlert, confirmStartSession, cover],
+    [AlertGroup, confirmStartSession],
   );
 
   return { startSession, confirmStartSession, isStartingSession, AlertGroupForStartingSession };
