@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { ROUTE_NAMES } from '../core/shell/routeNames';
+import { ROUTE_NAMES } from '../core/navigation';
 import { sessionActions, useAppDispatch, type Exd1d1 } from '../core/store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 

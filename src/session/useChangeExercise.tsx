@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ROUTE_NAMES } from '../core/shell/routeNames';
+import { ROUTE_NAMES } from '../core/navigation';
 import { sessionActions, useAppDispatch, type Exd1d1, type RootState } from '../core/store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 

@@ -5,7 +5,7 @@ import { addSessionToServer } from '../core/cloud/addSessionToServer';
 import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../core/cloud/pastCycle/useUpdatePastCycleRedux';
 import { replaceSessionInServer } from '../core/cloud/replaceSessionInServer';
-import { ROUTE_NAMES } from '../core/shell/routeNames';
+import { ROUTE_NAMES } from '../core/navigation';
 import {
   isSessionOpen,
   sessionActions,
