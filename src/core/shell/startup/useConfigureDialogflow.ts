@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { configureAgent } from '../../../platform/agent';
+import { getCloudClient } from '../../../platform/cloud/cloudClient';
 import { runtimeConfig } from '../../../platform/config';
 
 export const AGENT_LANGUAGE = 'en-US';
@@ -12,7 +13,11 @@ export const AGENT_LANGUAGE = 'en-US';
 export function useConfigureDialogflow(): void {
   useEffect(() => {
     try {
-      configureAgent({ endpoint: runtimeConfig().agentEndpoint, languageCode: AGENT_LANGUAGE });
+      configureAgent({
+        endpoint: runtimeConfig().agentEndpoint,
+        languageCode: AGENT_LANGUAGE,
+        getIdToken: () => getCloudClient().auth.getIdToken(),
+      });
     } catch {
       // Without an agent the chat has no service; the rest of the app goes on.
     }
