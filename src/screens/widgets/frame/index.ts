@@ -7,3 +7,4 @@ export { DEFAULT_CHART_DATA } from './DEFAULT_CHART_DATA';
 export { getMetricLabel, type MetricLabelInput } from './getMetricLabel';
 export { useRunCounter, type RunCounter } from './useRunCounter';
 export type { AnalysisCardProps } from './cardProps';
+export { useCardRun, type CardRun } from './useCardRun';

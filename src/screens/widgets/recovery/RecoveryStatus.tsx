@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ROUTE_NAMES } from '../../../core/shell/routeNames';
+import { useConfirmationAlert } from '../../../ui/alerts';
+import { LoadingRecoveryStatusLottieAnimation } from '../../../ui/animations';
+import { DelayRenderWrapper } from '../../../ui/wrappers';
+import type { AnalysisCardProps } from '../frame';
+import { useOpenInTab } from '../shared/useOpenInTab';
+import type { RecoveryStatusItem } from './computeRecoveryStatus';
+import { RecoveryStatusBubble } from './RecoveryStatusBubble';
+import { useRecoveryStatus } from './useRecoveryStatus';
+
+export interface RecoveryStatusProps extends AnalysisCardProps {
+  /** The end of every cycle window, in milliseconds. */
+  referenceTimestamp: number;
+  arrayOfMuscles: readonly string[];
+  arrayOfMovements: readonly string[];
+  arrayOfPrimaryVariations: readonly string[];
+  width: number;
+}
+
+interface ChosenLabels {
+  muscleLabel: string | null;
+  movementLabel: string | null;
+  primaryVariationLabel: string | null;
+}
+
+const NONE_CHOSEN: ChosenLabels = { muscleLabel: null, movementLabel: null, primaryVariationLabel: null };
+
+/** Recovery bubbles of muscles, movements and primary variations; a bubble offers that item's dashboard. */
+export function RecoveryStatus({
+  referenceTimestamp,
+  arrayOfMuscles,
+  arrayOfMovements,
+  arrayOfPrimaryVariations,
+  width,
+  delayedSeconds,
+  containerStyle,
+  debugLoadingComponent,
+}: RecoveryStatusProps) {
+  const status = useRecoveryStatus(
+    referenceTimestamp,
+    arrayOfMuscles,
+    arrayOfMovements,
+    arrayOfPrimaryVariations,
+  );
+  const [chosen, setChosen] = useState<ChosenLabels>(NONE_CHOSEN);
+  const {
+    setShowConfirmationAlert,
+    setConfirmationAlertHeaderText,
+    setConfirmationAlertParagraphText,
+    ConfirmationAlert,
+  } = useConfirmationAlert();
+  const openInTab = useOpenInTab();
+
+  const ask = (labels: ChosenLabels) => {
+    setChosen(labels);
+    setConfirmationAlertHeaderText('Visit Dashboard');
+    setConfirmationAlertParagraphText('Do you want to visit to the relevant exercise dashboard?');
+    setShowConfirmationAlert(true);
+  };
+  const visit = () => {
+    if (chosen.muscleLabel) {
+      openInTab('AnalyseStack', ROUTE_NAMES.muscle_dashboard, { muscleLabel: chosen.muscleLabel });
+    } else if (chosen.movementLabel) {
+      openInTab('AnalyseStack', ROUTE_NAMES.movement_dashboard, { movementLabel: chosen.movementLabel });
+    } else if (chosen.primaryVariationLabel) {
+      openInTab('AnalyseStack', ROUTE_NAMES.primary_variation_dashboard, {
+        primaryVariationLabel: chosen.primaryVariationLabel,
+      });
+    }
+  };
+
+  const row = (items: RecoveryStatusItem[], choose: (label: string | null) => ChosenLabels, name: string) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`recovery-row-${name}`}>
+      {items.map((item, index) => (
+        <RecoveryStatusBubble
+          key={`${item.label ?? 'placeholder'}-${index}`}
+          itemObject={item}
+          isFetching={status.isFetching}
+          isError={status.isError}
+          width={width}
+          onPress={() => ask(choose(item.label))}
+        />
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <DelayRenderWrapper
+      delayedSeconds={delayedSeconds}
+      debugLoadingComponent={debugLoadingComponent}
+      CustomActivityIndicatorComponent={
+        <View testID="recovery-status-loading" style={[styles.loading, { width }]}>
+          <LoadingRecoveryStatusLottieAnimation style={styles.animation} />
+        </View>
+      }
+      width={width}
+      containerStyle={[styles.content, containerStyle]}
+    >
+      {arrayOfMuscles.length > 0
+        ? row(
+            status.MUSCLE_RECOVERY_STATUS_ARRAY,
+            (muscleLabel) => ({ ...NONE_CHOSEN, muscleLabel }),
+            'muscle',
+          )
+        : null}
+      {arrayOfMovements.length > 0
+        ? row(
+            status.MOVEMENT_RECOVERY_STATUS_ARRAY,
+            (movementLabel) => ({ ...NONE_CHOSEN, movementLabel }),
+            'movement',
+          )
+        : null}
+      {arrayOfPrimaryVariations.length > 0
+        ? row(
+            status.PRIMARY_VARIATION_RECOVERY_STATUS_ARRAY,
+            (primaryVariationLabel) => ({ ...NONE_CHOSEN, primaryVariationLabel }),
+            'pv',
+          )
+        : null}
+      <ConfirmationAlert onConfirm={visit} onCancel={() => setChosen(NONE_CHOSEN)} />
+    </DelayRenderWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  animation: { width: 150, height: 150 },
+  content: { flex: 0, alignItems: 'flex-start', justifyContent: 'flex-start', gap: 8 },
+});
