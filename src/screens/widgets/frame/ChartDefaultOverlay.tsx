@@ -29,7 +29,7 @@ export function ChartDefaultOverlay({
   return (
     <View testID="chart-default-overlay" style={[styles.frame, containerStyle]}>
       <View style={[styles.box, { width, height }]} />
-      <View style={styles.centre} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         {showLoading ? <LoadingBarsLottieAnimation style={styles.small} /> : null}
         {showError ? <ErrorLottieAnimation style={styles.small} /> : null}
         {showNoData ? <NoDataLottieAnimation style={styles.large} /> : null}
@@ -47,15 +47,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   box: { backgroundColor: '#E1E0E0', opacity: 0.5 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   small: { width: 75, height: 75 },
   large: { width: 175, height: 175 },
 });

@@ -8,3 +8,5 @@ export { getMetricLabel, type MetricLabelInput } from './getMetricLabel';
 export { useRunCounter, type RunCounter } from './useRunCounter';
 export type { AnalysisCardProps } from './cardProps';
 export { useCardRun, type CardRun } from './useCardRun';
+export { CardLoading, type CardLoadingProps } from './CardLoading';
+export { AnalysisCardFrame, type AnalysisCardFrameProps } from './AnalysisCardFrame';

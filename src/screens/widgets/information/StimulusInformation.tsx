@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StimulusIdentifier } from '../../../analytics';
 import { LoadingStimulusInformationLottieAnimation } from '../../../ui/animations';
-import { DelayRenderWrapper } from '../../../ui/wrappers';
-import type { AnalysisCardProps } from '../frame';
+import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { ExerciseInformation } from './ExerciseInformation';
 import { getInformationRecord } from './getInformationRecord';
 import { MovementInformation } from './MovementInformation';
@@ -29,16 +28,13 @@ export function StimulusInformation({
   // Plain table lookups: cheaper to repeat on every draw than to keep in step with the props.
   const information = getInformationRecord(type, identifier);
   return (
-    <DelayRenderWrapper
+    <AnalysisCardFrame
+      Animation={LoadingStimulusInformationLottieAnimation}
+      loadingTestID="stimulus-information-loading"
+      width={width}
       delayedSeconds={delayedSeconds}
       debugLoadingComponent={debugLoadingComponent}
-      CustomActivityIndicatorComponent={
-        <View testID="stimulus-information-loading" style={[styles.loading, { width }]}>
-          <LoadingStimulusInformationLottieAnimation style={styles.animation} />
-        </View>
-      }
-      width={width}
-      containerStyle={[styles.content, containerStyle]}
+      containerStyle={containerStyle}
     >
       <View testID="stimulus-information" style={styles.frame}>
         {information?.kind === 'exercise' ? <ExerciseInformation record={information.record} /> : null}
@@ -46,13 +42,10 @@ export function StimulusInformation({
         {information?.kind === 'muscle' ? <MuscleInformation record={information.record} /> : null}
         {information?.kind === 'movement' ? <MovementInformation record={information.record} /> : null}
       </View>
-    </DelayRenderWrapper>
+    </AnalysisCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  animation: { width: 150, height: 150 },
-  content: { alignItems: 'flex-start', justifyContent: 'flex-start', flex: 0 },
   frame: { alignSelf: 'stretch' },
 });

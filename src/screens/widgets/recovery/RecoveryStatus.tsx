@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ROUTE_NAMES } from '../../../core/shell/routeNames';
 import { useConfirmationAlert } from '../../../ui/alerts';
 import { LoadingRecoveryStatusLottieAnimation } from '../../../ui/animations';
-import { DelayRenderWrapper } from '../../../ui/wrappers';
-import type { AnalysisCardProps } from '../frame';
+import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { useOpenInTab } from '../shared/useOpenInTab';
 import type { RecoveryStatusItem } from './computeRecoveryStatus';
 import { RecoveryStatusBubble } from './RecoveryStatusBubble';
@@ -88,16 +87,14 @@ export function RecoveryStatus({
   );
 
   return (
-    <DelayRenderWrapper
+    <AnalysisCardFrame
+      Animation={LoadingRecoveryStatusLottieAnimation}
+      loadingTestID="recovery-status-loading"
+      width={width}
       delayedSeconds={delayedSeconds}
       debugLoadingComponent={debugLoadingComponent}
-      CustomActivityIndicatorComponent={
-        <View testID="recovery-status-loading" style={[styles.loading, { width }]}>
-          <LoadingRecoveryStatusLottieAnimation style={styles.animation} />
-        </View>
-      }
-      width={width}
-      containerStyle={[styles.content, containerStyle]}
+      containerStyle={containerStyle}
+      contentStyle={styles.content}
     >
       {arrayOfMuscles.length > 0
         ? row(
@@ -121,12 +118,10 @@ export function RecoveryStatus({
           )
         : null}
       <ConfirmationAlert onConfirm={visit} onCancel={() => setChosen(NONE_CHOSEN)} />
-    </DelayRenderWrapper>
+    </AnalysisCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  animation: { width: 150, height: 150 },
-  content: { flex: 0, alignItems: 'flex-start', justifyContent: 'flex-start', gap: 8 },
+  content: { gap: 8 },
 });

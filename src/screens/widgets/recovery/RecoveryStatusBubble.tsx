@@ -43,7 +43,7 @@ export function RecoveryStatusBubble({
             style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}
           />
         )}
-        <View style={styles.overlay} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
           <Text style={[styles.percentage, SHADOW_STYLE]}>{itemObject.percentageValueLabel}</Text>
         </View>
       </View>
@@ -61,15 +61,7 @@ const styles = StyleSheet.create({
     borderColor: PRIMARY_900,
     backgroundColor: 'white',
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
   percentage: { fontWeight: 'bold', fontSize: IS_TABLET ? 16 : 12, color: 'black' },
   label: { fontSize: IS_TABLET ? 12 : 9, textAlign: 'center', marginTop: 2 },
 });

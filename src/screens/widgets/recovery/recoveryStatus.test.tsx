@@ -69,20 +69,18 @@ afterEach(() => jest.restoreAllMocks());
 const NO_PVS: string[] = [];
 const NO_MOVEMENTS: string[] = [];
 
-function drawRecovery(muscles: string[], movements: string[] = NO_MOVEMENTS, pvs: string[] = NO_PVS) {
-  return renderCard(
-    () => (
-      <RecoveryStatus
-        referenceTimestamp={NOW}
-        arrayOfMuscles={muscles}
-        arrayOfMovements={movements}
-        arrayOfPrimaryVariations={pvs}
-        width={390}
-      />
-    ),
-    store,
-  );
-}
+const recoveryCard = (muscles: string[], movements = NO_MOVEMENTS, pvs = NO_PVS) => (
+  <RecoveryStatus
+    referenceTimestamp={NOW}
+    arrayOfMuscles={muscles}
+    arrayOfMovements={movements}
+    arrayOfPrimaryVariations={pvs}
+    width={390}
+  />
+);
+
+const drawRecovery = (muscles: string[], movements = NO_MOVEMENTS, pvs = NO_PVS) =>
+  renderCard(() => recoveryCard(muscles, movements, pvs), store);
 
 /** The bubbles of a row as "label percentage", in the order drawn. */
 function rowTexts(row: string) {
@@ -193,13 +191,7 @@ it('keeps the later run when an earlier one ends last', async () => {
     return (
       <>
         <Pressable testID="switch" onPress={() => setMuscles(['Calves'])} />
-        <RecoveryStatus
-          referenceTimestamp={NOW}
-          arrayOfMuscles={muscles}
-          arrayOfMovements={NO_MOVEMENTS}
-          arrayOfPrimaryVariations={NO_PVS}
-          width={390}
-        />
+        {recoveryCard(muscles)}
       </>
     );
   }
