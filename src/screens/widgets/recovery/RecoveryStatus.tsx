@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ROUTE_NAMES } from '../../../core/shell/routeNames';
+import { ROUTE_NAMES } from '../../../core/navigation';
 import { useConfirmationAlert } from '../../../ui/alerts';
 import { LoadingRecoveryStatusLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ROUTE_NAMES } from '../../../core/shell/routeNames';
+import { ROUTE_NAMES } from '../../../core/navigation';
 import { rootReducer } from '../../../core/store/rootReducer';
 
 const Tab = createBottomTabNavigator();
