@@ -1,16 +1,29 @@
-// Runs the local-time tests of the knowledge base and the plan model under a zone without clock changes and one with them.
+// Runs the local-time tests under a zone without clock changes and one with them: the knowledge base's and the
+// plan model's in the pure project, the journal's (calendar months, day keys, month sections) in the app project.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/New_York'];
-const TESTS = ['src/knowledge/dateHelpers', 'src/screens/plans/model'];
+const RUNS = [
+  { project: 'pure', tests: ['src/knowledge/dateHelpers', 'src/screens/plans/model'] },
+  {
+    project: 'app',
+    tests: [
+      'src/screens/journal/localTime',
+      'src/screens/journal/calendar/getCalendarData',
+      'src/screens/journal/activity/activityListData',
+    ],
+  },
+];
 
 let failed = false;
 for (const zone of ZONES) {
-  console.log(`\n— local-time tests with TZ=${zone}`);
-  const run = spawnSync('npx', ['jest', '--selectProjects', 'pure', '--', ...TESTS], {
-    stdio: 'inherit',
-    env: { ...process.env, TZ: zone },
-  });
-  if (run.status !== 0) failed = true;
+  for (const { project, tests } of RUNS) {
+    console.log(`\n— local-time tests of the ${project} project with TZ=${zone}`);
+    const run = spawnSync('npx', ['jest', '--selectProjects', project, '--', ...tests], {
+      stdio: 'inherit',
+      env: { ...process.env, TZ: zone },
+    });
+    if (run.status !== 0) failed = true;
+  }
 }
 process.exit(failed ? 1 : 0);
