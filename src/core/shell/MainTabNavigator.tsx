@@ -8,6 +8,7 @@ import { AnalyseStackNavigator } from '../../screens/analyse/AnalyseStackNavigat
 import { ChatStackNavigator } from '../../screens/chat/ChatStackNavigator';
 import { HomeStackNavigator } from '../../screens/home/HomeStackNavigator';
 import { TrackStackNavigator } from '../../screens/journal/TrackStackNavigator';
+import { useTopUpWorkoutReminders } from '../../screens/plans/hooks/useTopUpWorkoutReminders';
 import { ActiveSessionFAB } from '../../session/ActiveSessionFAB';
 import { useSession } from '../../session/useSession';
 import { ClockLottieAnimation } from '../../ui/animations';
@@ -77,6 +78,7 @@ export function MainTabNavigator() {
   const { refreshApp, AlertGroupForRefreshingApp } = useRefreshApp(true);
   const session = useSession();
   useOpenDevelopmentRoute();
+  useTopUpWorkoutReminders();
 
   useEffect(() => {
     void refreshApp();

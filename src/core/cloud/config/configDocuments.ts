@@ -6,6 +6,7 @@ import type { AppDispatch, PrimaryConfigRef } from '../../store';
 import { configActions, type UpdateConfigPayload } from '../../store/configSlice';
 import { INITIAL_SERVER_CONFIG } from '../../store/initialServerConfig';
 import { MASTER_CONFIG } from '../../store/masterConfig';
+import type { BatchWrite } from '../../../platform/cloud';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getConfigDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
@@ -91,15 +92,29 @@ export async function saveSecondaryConfigToServer(
   secondary: string,
 ): Promise<CloudResult> {
   try {
-    const master = getMasterEntry(primary, secondary);
-    const differences = discriminateIncrementalChanges(editedEntry, master);
     const uid = getCurrentUid();
-    if (uid === null) throw new Error('Document reference does not exist.');
-    await db.updateDoc(getConfigDocPath(uid, primary), { [secondary]: differences });
+    const write = getSecondaryConfigSaveWrite(uid, editedEntry, primary, secondary);
+    await db.updateDoc(write.path, write.fields);
     return { ok: true };
   } catch (error) {
     return cloudFailure(error);
   }
+}
+
+/**
+ * The write of an entry save, for callers that store it in one batch with other writes: the same field update
+ * of the same differences that saveSecondaryConfigToServer makes. Throws for an unknown entry or no user.
+ */
+export function getSecondaryConfigSaveWrite(
+  uid: string | null,
+  editedEntry: object | null | undefined,
+  primary: PrimaryConfigRef,
+  secondary: string,
+): Extract<BatchWrite, { op: 'update' }> {
+  const master = getMasterEntry(primary, secondary);
+  const differences = discriminateIncrementalChanges(editedEntry, master);
+  if (uid === null) throw new Error('Document reference does not exist.');
+  return { op: 'update', path: getConfigDocPath(uid, primary), fields: { [secondary]: differences } };
 }
 
 /** Stores an empty difference for one entry, so it reads as its default; the document must exist. */

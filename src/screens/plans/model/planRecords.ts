@@ -113,7 +113,6 @@ export interface PlanSession {
   timeStart?: unknown;
   timeEnd?: unknown;
   ex?: readonly unknown[] | null;
-  [field: string]: unknown;
 }
 
 export interface ComputedPlan<S = PlanSession> {

@@ -61,7 +61,7 @@ export function storedSession(
   start: number,
   duration = HOUR,
   { be, exercises = 1, sets = 1, personalBests = 0 }: SessionOptions = {},
-): PlanSession {
+): PlanSession & Record<string, unknown> {
   return {
     type: 'session',
     timeStart: getFirebaseDateObjectFromTimestamp(start),

@@ -1,0 +1,522 @@
+// The plan operations against the real back end (in-process), with the device's notification service recording
+// what is scheduled. After every operation, failed or not, the device holds exactly the reminders the stored
+// plan lists.
+import NetInfo from '@react-native-community/netinfo';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { db, setCloudClient } from '../../../core/cloud/cloudHandles';
+import { readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
+import { REMINDER_MESSAGES } from '../../../core/cloud/notifications';
+import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../../knowledge';
+import { createCloudClient, createMemoryTokenStore } from '../../../platform/cloud';
+import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+import { findWorkoutSplit, type CompletedPlanEntry, type PlanReminder, type WorkoutPlan } from '../model';
+import { slot } from '../model/testing/planFixtures';
+
+import {
+  useCompleteCurrentPlan,
+  useCompletedPlans,
+  useDeleteCompletedPlan,
+  useDeleteCurrentPlan,
+  usePlan,
+  useSaveCompletedPlan,
+  useSaveCurrentPlan,
+  useToggleWorkoutReminders,
+  useTopUpWorkoutReminders,
+} from './index';
+
+jest.mock('../../../platform/notifications', () => {
+  const device = { pending: new Map<string, Record<string, unknown>>(), next: 0, refuse: false };
+  return {
+    device,
+    notifications: {
+      setChannel: async () => undefined,
+      schedule: jest.fn(async (request: Record<string, unknown>) => {
+        if (device.refuse) throw new Error('The service refused.');
+        device.next += 1;
+        const id = `reminder-${device.next}`;
+        device.pending.set(id, request);
+        return id;
+      }),
+      cancel: jest.fn(async (id: string) => {
+        device.pending.delete(id);
+      }),
+    },
+  };
+});
+const { device } = jest.requireMock('../../../platform/notifications') as {
+  device: { pending: Map<string, Record<string, unknown>>; next: number; refuse: boolean };
+};
+
+const DAY = 86_400_000;
+const midnight = (days: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days).getTime();
+};
+const at = (days: number, hour: number, minute = 0) => midnight(days) + (hour * 60 + minute) * 60_000;
+const WAIT = { timeout: 8000 };
+
+let context: CloudTestContext;
+let uid: string;
+let liveClient: Parameters<typeof setCloudClient>[0];
+
+beforeAll(async () => {
+  context = await startCloudTestServer();
+});
+afterAll(() => context.close());
+beforeEach(async () => {
+  ({ uid, client: liveClient } = await context.signInNewUser());
+  device.pending.clear();
+  device.refuse = false;
+});
+
+function useAllPlanHooks() {
+  return {
+    plan: usePlan({ isGetCurrentPlan: true }),
+    save: useSaveCurrentPlan(),
+    complete: useCompleteCurrentPlan(),
+    remove: useDeleteCurrentPlan(),
+    completed: useCompletedPlans(),
+    removeCompleted: useDeleteCompletedPlan(),
+    saveCompleted: useSaveCompletedPlan(),
+    toggle: useToggleWorkoutReminders(),
+  };
+}
+type Hooks = ReturnType<typeof useAllPlanHooks>;
+
+async function renderPlanHooks({ isEditPlan = false, withTopUp = false } = {}) {
+  const store = configureStore({ reducer: rootReducer });
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const current = {} as { hooks: Hooks };
+  const capture = (hooks: Hooks) => {
+    current.hooks = hooks;
+    return hooks;
+  };
+  function TopUp() {
+    useTopUpWorkoutReminders();
+    return null;
+  }
+  function Harness() {
+    const hooks = capture(useAllPlanHooks());
+    return (
+      <>
+        <hooks.save.AlertGroupForSavingCurrentPlan isEditPlan={isEditPlan} onSuccess={onSuccess} />
+        <hooks.complete.AlertGroupForCompletingCurrentPlan onSuccess={onSuccess} />
+        <hooks.remove.AlertGroupForDeletingCurrentPlan onSuccess={onSuccess} />
+        <hooks.completed.AlertGroupForGettingCompletedPlan />
+        <hooks.removeCompleted.AlertGroupForDeletingCompletedPlan onSuccess={onSuccess} />
+        <hooks.saveCompleted.AlertGroupForSavingCompletedPlan onSuccess={onSuccess} />
+        <hooks.toggle.AlertGroupForTogglingWorkoutReminders onError={onError} />
+        {withTopUp ? <TopUp /> : null}
+      </>
+    );
+  }
+  await act(async () => {
+    await readPrimaryConfig(store.dispatch, 'plan_config');
+    await reloadPastCycle(store.dispatch);
+  });
+  render(
+    <Provider store={store}>
+      <Harness />
+    </Provider>,
+  );
+  await waitFor(() => expect(current.hooks.plan.isGettingPlan).toBe(false));
+  return { current, store, onSuccess, onError };
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+async function closeDialog(header: string, paragraph?: string) {
+  await screen.findByText(header, {}, WAIT);
+  if (paragraph) expect(screen.getByText(paragraph)).toBeTruthy();
+  press('Okay');
+}
+const storedPlan = async (): Promise<WorkoutPlan | undefined> =>
+  (await db.getDoc(`users/${uid}/config/plan_config`)).data?.current_plan as WorkoutPlan | undefined;
+const cycleDoc = async (start: number) => {
+  const month = new Date(start).toISOString().slice(0, 7);
+  return (await db.getDoc(`users/${uid}/cycles/${month}`)).data?.reason as CompletedPlanEntry[] | undefined;
+};
+/** The device holds exactly what the stored plan lists. */
+async function expectDeviceMatchesStoredPlan() {
+  const listed = (await storedPlan())?.data?.activeRemindersList ?? [];
+  expect([...device.pending.keys()].sort()).toEqual(listed.map((r: PlanReminder) => r.id).sort());
+}
+
+const weekOfFullBody = (overrides: Record<string, unknown> = {}) => ({
+  type: 'fixed_frequency' as const,
+  startDate: new Date(at(1, 9)),
+  earlyCompletionDate: null,
+  durationInDays: 7,
+  frequency: 7,
+  isRecurring: false,
+  recurringCount: 1,
+  splitSelection: Array.from({ length: 7 }, () => slot('FB')),
+  notes: 'Build the base',
+  additionalNotes: [],
+  isRemindersEnabled: true,
+  reminderTime: new Date(2020, 0, 1, 8, 0, 30),
+  activeRemindersList: [],
+  ...overrides,
+});
+
+async function saveThroughDialogs(
+  current: { hooks: Hooks },
+  fields: Record<string, unknown>,
+  isEdit = false,
+) {
+  act(() => current.hooks.save.saveCurrentPlan(fields));
+  press('Okay');
+  if (isEdit) press('Update');
+}
+
+describe('the current plan', () => {
+  it('saves a new plan with one reminder per planned day ahead, then runs the follow-up', async () => {
+    const { current, onSuccess } = await renderPlanHooks();
+    await saveThroughDialogs(current, weekOfFullBody());
+    await closeDialog('Plan Saved');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+
+    const stored = (await storedPlan())!;
+    expect(stored.type).toBe('fixed_frequency');
+    expect(stored.data).toMatchObject({
+      durationInDays: 7,
+      notes: 'Build the base',
+      isRemindersEnabled: true,
+    });
+    expect(getTimestampFromFirebaseDateObject(stored.data!.startDate)).toBe(at(1, 9));
+    const listed = stored.data!.activeRemindersList;
+    expect(listed.map((r) => r.timestamp)).toEqual(Array.from({ length: 7 }, (_, day) => at(day + 1, 8)));
+    const headers = REMINDER_MESSAGES.map((m) => m.header);
+    for (const request of device.pending.values()) {
+      expect(request.data).toEqual({ type: 'Workout Reminder' });
+      expect(headers).toContain(request.title);
+      expect(request.body).toContain('Full Body');
+    }
+    await expectDeviceMatchesStoredPlan();
+    await waitFor(() => expect(current.hooks.plan.nextSessions).toHaveLength(7), WAIT);
+  });
+
+  it('replaces the reminders on an edit, and keeps every other field when only day notes are saved', async () => {
+    const { current } = await renderPlanHooks({ isEditPlan: true });
+    const broLegs = { id: 'Legs', label: 'Legs', descr: 'Bro leg day', notes: 'deep' };
+    await saveThroughDialogs(
+      current,
+      weekOfFullBody({ splitSelection: [broLegs, ...Array(6).fill(null)], frequency: 1 }),
+      true,
+    );
+    await closeDialog('Plan Saved');
+    const first = (await storedPlan())!.data!.activeRemindersList;
+    expect(first).toHaveLength(1);
+    await waitFor(() => expect(current.hooks.plan.type).toBe('fixed_frequency'), WAIT);
+
+    await saveThroughDialogs(
+      current,
+      { additionalNotes: [{ timestamp: midnight(1), note: 'Squat day' }] },
+      true,
+    );
+    await closeDialog('Plan Saved');
+    const stored = (await storedPlan())!;
+    expect(stored.data).toMatchObject({ notes: 'Build the base', frequency: 1, isRemindersEnabled: true });
+    expect(stored.data!.additionalNotes).toEqual([{ timestamp: midnight(1), note: 'Squat day' }]);
+    expect(stored.data!.splitSelection[0]).toEqual({
+      id: 'Legs',
+      notes: 'deep',
+      label: 'Legs',
+      descr: findWorkoutSplit('Legs')!.descr,
+    });
+    expect(stored.data!.activeRemindersList).toHaveLength(1);
+    expect(stored.data!.activeRemindersList[0]!.id).not.toBe(first[0]!.id);
+    await expectDeviceMatchesStoredPlan();
+  });
+
+  it.each([
+    [
+      'a scheduling that gives no identifier',
+      () => {
+        device.refuse = true;
+      },
+    ],
+    [
+      'a stopped server',
+      () =>
+        setCloudClient(
+          createCloudClient({
+            baseUrl: 'http://127.0.0.1:1',
+            tokenStore: createMemoryTokenStore(),
+            fetch: nodeFetch,
+          }),
+        ),
+    ],
+  ])('shows the error dialog for %s and leaves plan and device as they were', async (_label, breakIt) => {
+    const { current } = await renderPlanHooks();
+    await saveThroughDialogs(current, weekOfFullBody());
+    await closeDialog('Plan Saved');
+    const before = await storedPlan();
+    await waitFor(() => expect(current.hooks.plan.type).toBe('fixed_frequency'), WAIT);
+    breakIt();
+    await saveThroughDialogs(current, weekOfFullBody({ reminderTime: new Date(2020, 0, 1, 18) }));
+    await closeDialog(
+      'An Error Occurred',
+      'An error has occurred while trying to save your plan. Please try again later.',
+    );
+    expect(screen.queryByText('Plan Saved')).toBeNull();
+    device.refuse = false;
+    setCloudClient(liveClient);
+    expect(await storedPlan()).toEqual(before);
+    expect([...device.pending.keys()].sort()).toEqual(
+      before!.data!.activeRemindersList.map((r) => r.id).sort(),
+    );
+  });
+
+  it('changes nothing offline', async () => {
+    const { current } = await renderPlanHooks();
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+    await saveThroughDialogs(current, weekOfFullBody());
+    await closeDialog('Poor Network');
+    expect(await storedPlan()).toEqual({});
+    expect(device.pending.size).toBe(0);
+  });
+
+  it('deletes the plan and only then cancels its reminders', async () => {
+    const { current, onSuccess } = await renderPlanHooks();
+    await saveThroughDialogs(current, weekOfFullBody());
+    await closeDialog('Plan Saved');
+    act(() => current.hooks.remove.deleteCurrentPlan());
+    press('Okay');
+    press('Delete forever');
+    await closeDialog('Plan Deleted');
+    expect(await storedPlan()).toEqual({});
+    expect(device.pending.size).toBe(0);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2), WAIT);
+    await waitFor(() => expect(current.hooks.plan.PLAN).toBeNull(), WAIT);
+  });
+});
+
+async function savePlan(current: { hooks: Hooks }, fields: Record<string, unknown>) {
+  await saveThroughDialogs(current, fields);
+  await closeDialog('Plan Saved');
+  await waitFor(() => expect(current.hooks.plan.type).toBe('fixed_frequency'), WAIT);
+}
+
+describe('completing the current plan', () => {
+  it.each([
+    ['normally', false],
+    ['early', true],
+  ])('%s: the entry lands in the cycle document of the start and the plan is gone', async (_label, early) => {
+    const { current, onSuccess } = await renderPlanHooks();
+    // Started three days ago, a week long.
+    await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
+    act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: early }));
+    press('Okay');
+    await closeDialog('Plan Completed', 'You have successfully completed and saved your plan!');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2), WAIT);
+
+    expect(await storedPlan()).toEqual({});
+    expect(device.pending.size).toBe(0);
+    const entries = (await cycleDoc(at(-3, 9)))!;
+    expect(entries).toHaveLength(1);
+    expect(getTimestampFromFirebaseDateObject(entries[0]!.timeStart)).toBe(at(-3, 9));
+    const completedAt = getTimestampFromFirebaseDateObject(entries[0]!.plan.data!.earlyCompletionDate);
+    if (early) expect(Math.abs(completedAt! - Date.now())).toBeLessThan(60_000);
+    else expect(completedAt).toBeNull();
+
+    // The history was reloaded: the completed plan is listed, and a second completion finds no plan.
+    await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+    expect(current.hooks.completed.arrayOfCompletedPlans[0]!.plan!.stats!.plan_number_of_days).toBe(7);
+    act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: early }));
+    press('Okay');
+    await closeDialog('Oops', 'An error occurred while completing your plan, please try again later!');
+    expect(await cycleDoc(at(-3, 9))).toHaveLength(1);
+  });
+
+  it('stores nothing when the server is stopped', async () => {
+    const { current } = await renderPlanHooks();
+    await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
+    const before = await storedPlan();
+    setCloudClient(
+      createCloudClient({
+        baseUrl: 'http://127.0.0.1:1',
+        tokenStore: createMemoryTokenStore(),
+        fetch: nodeFetch,
+      }),
+    );
+    act(() => current.hooks.complete.completeCurrentPlan({}));
+    press('Okay');
+    await closeDialog('Oops');
+    expect(screen.queryByText('Plan Completed')).toBeNull();
+    setCloudClient(liveClient);
+    expect(await storedPlan()).toEqual(before);
+    expect(await cycleDoc(at(-3, 9))).toBeUndefined();
+    await expectDeviceMatchesStoredPlan();
+  });
+});
+
+describe('completed plans', () => {
+  const DATE = getFirebaseDateObjectFromTimestamp;
+  const entryAt = (start: number, type: string | null = 'fixed_frequency') => ({
+    type: 'plan',
+    timeStart: DATE(start),
+    plan: {
+      type,
+      data: {
+        ...weekOfFullBody({ isRemindersEnabled: false }),
+        type: undefined,
+        startDate: DATE(start),
+        reminderTime: DATE(at(0, 8)),
+      },
+    },
+  });
+  const putEntries = async (start: number, entries: unknown[]) => {
+    const month = new Date(start).toISOString().slice(0, 7);
+    await db.setDoc(`users/${uid}/cycles/${month}`, { reason: entries });
+  };
+  const cachedEntry = (current: { hooks: Hooks }, index = 0) =>
+    current.hooks.completed.arrayOfCompletedPlans[index]!.reasonObject;
+
+  it('lists an entry that cannot be computed without its plan, beside the others, with no error', async () => {
+    const start = at(-20, 9);
+    await putEntries(start, [
+      entryAt(start),
+      entryAt(start + DAY, 'variable_frequency_recovery'),
+      { type: 'note', timeStart: DATE(start) },
+    ]);
+    const { current } = await renderPlanHooks();
+    await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(2), WAIT);
+    const plans = current.hooks.completed.arrayOfCompletedPlans.map((item) => item.plan?.type ?? null);
+    expect(plans.sort()).toEqual(['fixed_frequency', null].sort());
+    expect(screen.queryByText('Oh no!')).toBeNull();
+  });
+
+  it('moves an edited plan into the cycle document of its new start, then deletes it', async () => {
+    // Early in a month, so the edit reaches back into the month before.
+    const start = Math.max(
+      at(-40, 9),
+      new Date(new Date(at(-10, 9)).getFullYear(), new Date(at(-10, 9)).getMonth(), 2, 9).getTime(),
+    );
+    const keep = { type: 'note', timeStart: DATE(start), notes: 'why' };
+    await putEntries(start, [entryAt(start), keep]);
+    const { current, onSuccess } = await renderPlanHooks();
+    await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+
+    const newStart = start - 5 * DAY;
+    const stored = cachedEntry(current);
+    act(() =>
+      current.hooks.saveCompleted.saveCompletedPlan({
+        reasonObject: stored,
+        newPlan: {
+          type: 'fixed_frequency',
+          data: { ...stored.plan.data!, startDate: new Date(newStart), notes: 'moved' },
+        },
+      }),
+    );
+    press('Okay');
+    press('Update');
+    await closeDialog('Updated');
+    expect(await cycleDoc(start)).toEqual(
+      new Date(newStart).getUTCMonth() === new Date(start).getUTCMonth() ? expect.any(Array) : [keep],
+    );
+    const moved = (await cycleDoc(newStart))!.filter((entry) => entry.type === 'plan');
+    expect(moved).toHaveLength(1);
+    expect(moved[0]!.plan.data!.notes).toBe('moved');
+
+    // Editing the entry as it stood before the move: it is gone, so nothing changes.
+    act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan: stored.plan }));
+    press('Okay');
+    press('Update');
+    await closeDialog(
+      'An Error Occurred',
+      'An error has occurred while trying to save your plan, please try again later!',
+    );
+    expect((await cycleDoc(newStart))!.filter((entry) => entry.type === 'plan')).toHaveLength(1);
+
+    await waitFor(() => expect(cachedEntry(current).plan.data!.notes).toBe('moved'), WAIT);
+    const movedEntry = cachedEntry(current);
+    act(() => current.hooks.removeCompleted.deleteCompletedPlan({ reasonObject: movedEntry }));
+    press('Okay');
+    press('Delete forever');
+    await closeDialog('Plan Deleted', 'You have successfully deleted your plan!');
+    expect((await cycleDoc(newStart)) ?? []).not.toContainEqual(expect.objectContaining({ type: 'plan' }));
+    expect(await cycleDoc(start)).toContainEqual(keep);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2), WAIT);
+
+    // The same entry a second time: nothing is removed, and the user is told so.
+    act(() => current.hooks.removeCompleted.deleteCompletedPlan({ reasonObject: movedEntry }));
+    press('Okay');
+    press('Delete forever');
+    await closeDialog('Oops', 'An error occurred while deleting your plan, please try again later!');
+    expect(screen.queryByText('Plan Deleted')).toBeNull();
+  });
+});
+
+describe('workout reminders', () => {
+  it('refuses to switch on without a time and cancels nothing', async () => {
+    const { current, onError } = await renderPlanHooks();
+    await savePlan(current, weekOfFullBody());
+    const before = [...device.pending.keys()];
+    await act(() => current.hooks.toggle.toggleWorkoutReminders(true, undefined));
+    await closeDialog('An Error Occurred', 'Please try again later.');
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect([...device.pending.keys()]).toEqual(before);
+  });
+
+  it('switches off to the template time and on again at the time passed in', async () => {
+    const { current } = await renderPlanHooks();
+    await savePlan(current, weekOfFullBody({ reminderTime: new Date(2020, 0, 1, 19, 30) }));
+    await act(() => current.hooks.toggle.toggleWorkoutReminders(false, new Date()));
+    let stored = (await storedPlan())!;
+    expect(stored.data).toMatchObject({ isRemindersEnabled: false, activeRemindersList: [] });
+    const off = new Date(getTimestampFromFirebaseDateObject(stored.data!.reminderTime)!);
+    expect([off.getHours(), off.getMinutes()]).toEqual([8, 0]);
+    expect(device.pending.size).toBe(0);
+
+    await waitFor(() => expect(current.hooks.plan.data?.isRemindersEnabled).toBe(false), WAIT);
+    await act(() => current.hooks.toggle.toggleWorkoutReminders(true, new Date(2020, 0, 1, 6, 45)));
+    stored = (await storedPlan())!;
+    expect(stored.data!.activeRemindersList.map((r) => r.timestamp)).toEqual(
+      Array.from({ length: 7 }, (_, day) => at(day + 1, 6, 45)),
+    );
+    await expectDeviceMatchesStoredPlan();
+  });
+
+  it('tops up a long plan as its reminders fire, silently', async () => {
+    const { current, store } = await renderPlanHooks({ withTopUp: true });
+    await savePlan(
+      current,
+      weekOfFullBody({
+        startDate: new Date(at(-10, 9)),
+        durationInDays: 30,
+        frequency: 30,
+        isRecurring: true,
+        recurringCount: 10,
+        splitSelection: Array.from({ length: 30 }, () => slot('FB')),
+        reminderTime: new Date(2020, 0, 1, 23, 59),
+      }),
+    );
+    const saved = (await storedPlan())!.data!.activeRemindersList;
+    expect(saved).toHaveLength(60);
+    // As if ten days had passed: ten of the listed reminders have fired and left the device.
+    const fired = saved
+      .slice(0, 10)
+      .map((reminder, day) => ({ ...reminder, timestamp: at(-10 + day, 23, 59) }));
+    for (const reminder of fired) device.pending.delete(reminder.id!);
+    const aged = {
+      ...(await storedPlan())!,
+      data: { ...(await storedPlan())!.data!, activeRemindersList: [...fired, ...saved.slice(10)] },
+    };
+    await db.updateDoc(`users/${uid}/config/plan_config`, { current_plan: aged });
+    await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
+
+    await waitFor(async () => expect((await storedPlan())!.data!.activeRemindersList).toHaveLength(60), WAIT);
+    const topped = (await storedPlan())!.data!.activeRemindersList;
+    expect(topped.slice(0, 50)).toEqual(saved.slice(10));
+    expect(topped[50]!.timestamp).toBe(saved[59]!.timestamp! + DAY);
+    await expectDeviceMatchesStoredPlan();
+    expect(screen.queryByText('Plan Saved')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { CloudResult } from '../../../core/cloud/cloudResult';
+import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
+import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import type { RootState } from '../../../core/store';
+import { isOnline } from '../../../platform/network';
+
+import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
+import { usePlanOperationDialogs } from './usePlanOperationDialogs';
+import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
+
+const DELETE_ERROR = 'An error has occurred while trying to delete your plan. Please try again later.';
+
+/** Drops the current plan; its reminders are cancelled only once the deletion is stored. */
+export function useDeleteCurrentPlan() {
+  const store = useStore<RootState>();
+  const { saveSecondaryConfig } = useSaveSecondaryConfig();
+  const { cancelReminders } = useWorkoutReminderScheduling();
+  const dialogs = usePlanOperationDialogs();
+  const [isDeletingCurrentPlan, setIsDeleting] = useState(false);
+
+  const deleteCurrentPlan = useCallback(() => {
+    dialogs.askConfirmation('Delete Plan', 'Are you sure you want to delete your plan?');
+  }, [dialogs]);
+
+  const confirmDeleteCurrentPlan = useCallback(async (): Promise<CloudResult> => {
+    setIsDeleting(true);
+    try {
+      if (!(await isOnline().catch(() => false))) {
+        dialogs.showOffline();
+        return { ok: false, error: 'The device is offline.' };
+      }
+      // The list is read as stored at this moment, not from a computation that may not have finished.
+      const listed = readStoredCurrentPlan(store.getState()).data?.activeRemindersList;
+      const result = await saveSecondaryConfig(null, PLAN_CONFIG, CURRENT_PLAN);
+      if (!result.ok) throw new Error(result.error);
+      await cancelReminders(listed);
+      dialogs.showSuccess('Plan Deleted', 'You have successfully deleted your plan!');
+      return result;
+    } catch (error) {
+      dialogs.showError(ERROR_HEADER, DELETE_ERROR);
+      return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    } finally {
+      setIsDeleting(false);
+    }
+  }, [store, saveSecondaryConfig, cancelReminders, dialogs]);
+
+  const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
+  const AlertGroupForDeletingCurrentPlan = useCallback(
+    ({ onSuccess }: { onSuccess?: () => void }) => (
+      <>
+        <ConfirmationAlert isDeleteConfirmation onConfirm={() => void confirmDeleteCurrentPlan()} />
+        <SuccessAlert onResolve={onSuccess} />
+        <ErrorAlert />
+        <OfflineAlert />
+      </>
+    ),
+    [ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert, confirmDeleteCurrentPlan],
+  );
+
+  return {
+    deleteCurrentPlan,
+    confirmDeleteCurrentPlan,
+    isDeletingCurrentPlan,
+    AlertGroupForDeletingCurrentPlan,
+  };
+}

@@ -1,0 +1,87 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
+import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
+import { getCycleEntryReplacement } from '../../../core/cloud/replaceCycleEntry';
+import { useAppDispatch } from '../../../core/store';
+import { isOnline } from '../../../platform/network';
+import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
+
+import { usePlanOperationDialogs } from './usePlanOperationDialogs';
+
+interface PendingEdit {
+  reasonObject: CompletedPlanEntry;
+  newPlan: WorkoutPlan;
+}
+
+const SAVE_ERROR = 'An error has occurred while trying to save your plan, please try again later!';
+
+/**
+ * Replaces a completed plan by its edited form in one batch: the stored entry must still be there to be
+ * removed, and the new one goes into the document of its start, which may be another one. Both change or
+ * neither does.
+ */
+export function useSaveCompletedPlan() {
+  const dispatch = useAppDispatch();
+  const dialogs = usePlanOperationDialogs();
+  const pending = useRef<Partial<PendingEdit> | null>(null);
+  const [isSavingCompletedPlan, setIsSaving] = useState(false);
+
+  const saveCompletedPlan = useCallback(
+    (edit: Partial<PendingEdit>) => {
+      pending.current = edit;
+      dialogs.askConfirmation('Save Completed Plan', 'Are you sure you want to save your completed plan?');
+    },
+    [dialogs],
+  );
+
+  const drop = useCallback(() => {
+    pending.current = null;
+  }, []);
+
+  const confirm = useCallback(async () => {
+    try {
+      const { reasonObject, newPlan } = pending.current ?? {};
+      if (!newPlan?.data || !reasonObject) throw new Error('Unable to resolve plan.');
+      setIsSaving(true);
+      if (!(await isOnline().catch(() => false))) {
+        dialogs.showOffline();
+        return;
+      }
+      const newStart = readPlanInstant(newPlan.data.startDate);
+      const uid = getCurrentUid();
+      if (newStart === null || uid === null) throw new Error('Unable to resolve cycle document.');
+      const newEntry: CompletedPlanEntry = {
+        type: 'plan',
+        timeStart: new Date(newStart),
+        plan: { type: newPlan.type, data: newPlan.data },
+      };
+      const { writes } = getCycleEntryReplacement(uid, CLOUD_FIRESTORE_REFS.reason, reasonObject, newEntry);
+      if (writes) await db.batch(writes);
+      await reloadPastCycle(dispatch);
+      dialogs.showSuccess('Updated', 'You have successfully updated your completed plan!');
+    } catch {
+      dialogs.showError(ERROR_HEADER, SAVE_ERROR);
+    } finally {
+      pending.current = null;
+      setIsSaving(false);
+    }
+  }, [dispatch, dialogs]);
+
+  const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
+  const AlertGroupForSavingCompletedPlan = useCallback(
+    ({ onSuccess }: { onSuccess?: () => void }) => (
+      <>
+        <ConfirmationAlert isUpdateConfirmation onConfirm={() => void confirm()} onCancel={drop} />
+        <SuccessAlert onResolve={onSuccess} />
+        <ErrorAlert />
+        <OfflineAlert />
+      </>
+    ),
+    [ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert, confirm, drop],
+  );
+
+  return { saveCompletedPlan, isSavingCompletedPlan, AlertGroupForSavingCompletedPlan };
+}

@@ -1,0 +1,134 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
+import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import type { RootState } from '../../../core/store';
+import { isOnline } from '../../../platform/network';
+import {
+  FIXED_FREQUENCY_PLAN_TEMPLATE,
+  getSaveReminderDays,
+  type FixedFrequencyPlanData,
+  type PlanReminder,
+  type WorkoutPlan,
+} from '../model';
+
+import {
+  CURRENT_PLAN,
+  PLAN_CONFIG,
+  readLatestCachedSessionStart,
+  readStoredCurrentPlan,
+} from './planOperationSupport';
+import { usePlan } from './usePlan';
+import { usePlanOperationDialogs } from './usePlanOperationDialogs';
+import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
+
+export type SaveCurrentPlanFields = Partial<{ type: WorkoutPlan['type'] } & FixedFrequencyPlanData>;
+
+const DATA_FIELDS = Object.keys(FIXED_FREQUENCY_PLAN_TEMPLATE.data) as (keyof FixedFrequencyPlanData)[];
+const FOLLOW_UP_DELAY_MS = 500;
+const SAVE_ERROR = 'An error has occurred while trying to save your plan. Please try again later.';
+
+const given = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+/** Each field: the one given, else the current plan's, else the template's; "", false and [] count as given. */
+export function buildPlanToSave(fields: SaveCurrentPlanFields, current: WorkoutPlan | null): WorkoutPlan {
+  const data = {} as Record<keyof FixedFrequencyPlanData, unknown>;
+  for (const field of DATA_FIELDS) {
+    const candidates = [fields[field], current?.data?.[field], FIXED_FREQUENCY_PLAN_TEMPLATE.data[field]];
+    data[field] = candidates.find(given) ?? null;
+  }
+  const type = [fields.type, current?.type, FIXED_FREQUENCY_PLAN_TEMPLATE.type].find(given) ?? null;
+  return { type, data: data as unknown as FixedFrequencyPlanData };
+}
+
+/**
+ * Creates or changes the current plan. The new reminders are scheduled before the write; once it is stored the
+ * old ones are cancelled, and when it fails the new ones are, so the device keeps exactly the stored plan's.
+ */
+export function useSaveCurrentPlan() {
+  const store = useStore<RootState>();
+  const { getPlan } = usePlan({ isGetCurrentPlan: false });
+  const { saveSecondaryConfig } = useSaveSecondaryConfig();
+  const { scheduleReminders, cancelReminders } = useWorkoutReminderScheduling();
+  const dialogs = usePlanOperationDialogs();
+  const pending = useRef<SaveCurrentPlanFields | null>(null);
+  const [isSavingCurrentPlan, setIsSaving] = useState(false);
+
+  const saveCurrentPlan = useCallback(
+    (fields: SaveCurrentPlanFields) => {
+      pending.current = fields;
+      dialogs.askConfirmation('Save Plan', 'Are you sure you want to save your plan?');
+    },
+    [dialogs],
+  );
+
+  const confirm = useCallback(async () => {
+    const fields = pending.current;
+    if (!fields) return;
+    setIsSaving(true);
+    try {
+      if (!(await isOnline().catch(() => false))) {
+        dialogs.showOffline();
+        return;
+      }
+      const stored = readStoredCurrentPlan(store.getState());
+      let current: WorkoutPlan | null = null;
+      if (stored.type) {
+        const computed = await getPlan({ planObject: stored });
+        if (!computed?.PLAN) throw new Error('The current plan could not be computed.');
+        current = { type: computed.PLAN.type, data: computed.PLAN.data };
+      }
+      const plan = buildPlanToSave(fields, current);
+      let scheduled: PlanReminder[] = [];
+      if (plan.data!.isRemindersEnabled === true) {
+        const now = Date.now();
+        const days = getSaveReminderDays({
+          data: plan.data!,
+          latestSessionStart: readLatestCachedSessionStart(store.getState()),
+          now,
+        });
+        const reminders = await scheduleReminders(days, now);
+        if (!reminders) throw new Error('A reminder could not be scheduled.');
+        scheduled = reminders;
+        plan.data!.activeRemindersList = reminders;
+      }
+      const result = await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN);
+      if (!result.ok) {
+        await cancelReminders(scheduled);
+        throw new Error(result.error);
+      }
+      const kept = new Set(plan.data!.activeRemindersList.map((reminder) => reminder?.id).filter(Boolean));
+      await cancelReminders(stored.data?.activeRemindersList?.filter((reminder) => !kept.has(reminder?.id)));
+      dialogs.showSuccess('Plan Saved', 'You have successfully saved your plan!');
+    } catch {
+      dialogs.showError(ERROR_HEADER, SAVE_ERROR);
+    } finally {
+      pending.current = null;
+      setIsSaving(false);
+    }
+  }, [store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, dialogs]);
+
+  const drop = useCallback(() => {
+    pending.current = null;
+  }, []);
+
+  const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
+  const AlertGroupForSavingCurrentPlan = useCallback(
+    ({ isEditPlan, onSuccess }: { isEditPlan?: boolean; onSuccess?: () => void }) => (
+      <>
+        <ConfirmationAlert
+          isUpdateConfirmation={isEditPlan === true}
+          onConfirm={() => void confirm()}
+          onCancel={drop}
+        />
+        <SuccessAlert onResolve={() => setTimeout(() => onSuccess?.(), FOLLOW_UP_DELAY_MS)} />
+        <ErrorAlert />
+        <OfflineAlert />
+      </>
+    ),
+    [ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert, confirm, drop],
+  );
+
+  return { saveCurrentPlan, isSavingCurrentPlan, AlertGroupForSavingCurrentPlan };
+}

@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
+import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import type { RootState } from '../../../core/store';
+import { isOnline } from '../../../platform/network';
+import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
+import {
+  FIXED_FREQUENCY_PLAN_TEMPLATE,
+  getToggleReminderDays,
+  type PlanReminder,
+  type WorkoutPlan,
+} from '../model';
+
+import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan, showAfterWork } from './planOperationSupport';
+import { usePlan } from './usePlan';
+import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
+
+const isTime = (value: unknown): value is Date => value instanceof Date && Number.isFinite(value.getTime());
+
+/**
+ * Switches the current plan's reminders on (at the time given) or off. No confirmation and no success dialog;
+ * the device ends holding exactly the reminders the stored plan lists, whatever fails.
+ */
+export function useToggleWorkoutReminders() {
+  const store = useStore<RootState>();
+  const { getPlan } = usePlan({ isGetCurrentPlan: false });
+  const { saveSecondaryConfig } = useSaveSecondaryConfig();
+  const { scheduleReminders, cancelReminders } = useWorkoutReminderScheduling();
+  const failure = useErrorAlert();
+  const offline = useOfflineAlert();
+  const [isTogglingWorkoutReminders, setIsToggling] = useState(false);
+
+  const toggleWorkoutReminders = useCallback(
+    async (enabled: unknown, time?: unknown): Promise<void> => {
+      try {
+        if (typeof enabled !== 'boolean' || (enabled && !isTime(time))) {
+          throw new Error('Unable to resolve inputs.');
+        }
+        setIsToggling(true);
+        if (!(await isOnline().catch(() => false))) {
+          offline.setShowOfflineAlert(true);
+          return;
+        }
+        const stored = readStoredCurrentPlan(store.getState());
+        const computed = stored.type ? (await getPlan({ planObject: stored }))?.PLAN : null;
+        if (!computed?.data) throw new Error('Unable to resolve plan.');
+        const template = FIXED_FREQUENCY_PLAN_TEMPLATE.data;
+        let scheduled: PlanReminder[] = [];
+        if (enabled) {
+          const now = Date.now();
+          const reminders = await scheduleReminders(
+            getToggleReminderDays(computed.nextSessions, time as Date, now),
+            now,
+          );
+          if (!reminders) throw new Error('A reminder could not be scheduled.');
+          scheduled = reminders;
+        }
+        const plan: WorkoutPlan = {
+          type: computed.type,
+          data: {
+            ...computed.data,
+            isRemindersEnabled: enabled,
+            reminderTime: enabled ? (time as Date) : template.reminderTime,
+            activeRemindersList: enabled ? scheduled : [],
+          },
+        };
+        const result = await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN);
+        if (!result.ok) {
+          await cancelReminders(scheduled);
+          throw new Error(result.error);
+        }
+        await cancelReminders(stored.data?.activeRemindersList);
+      } catch {
+        showAfterWork(() => {
+          failure.setErrorAlertHeaderText(ERROR_HEADER);
+          failure.setErrorAlertParagraphText('Please try again later.');
+          failure.setShowErrorAlert(true);
+        });
+      } finally {
+        setIsToggling(false);
+      }
+    },
+    [store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, failure, offline],
+  );
+
+  const { ErrorAlert } = failure;
+  const { OfflineAlert } = offline;
+  const AlertGroupForTogglingWorkoutReminders = useCallback(
+    ({ onError }: { onError?: () => void }) => (
+      <>
+        <ErrorAlert onResolve={onError} />
+        <OfflineAlert />
+      </>
+    ),
+    [ErrorAlert, OfflineAlert],
+  );
+
+  return { toggleWorkoutReminders, isTogglingWorkoutReminders, AlertGroupForTogglingWorkoutReminders };
+}
