@@ -103,6 +103,20 @@ describe('the access rule over every route', () => {
     expect(await snapshot()).toEqual(before);
   });
 
+  it('answers an ended session as such on every route, before looking at the path', async () => {
+    const gone = await signUp(server);
+    expect((await call(server, 'DELETE', '/v1/auth/sessions', { token: gone.accessToken })).status).toBe(204);
+    for (const template of [...routes(`users/${gone.uid}`), ...routes(`users/${other.uid}`)]) {
+      const reply = await send({ ...template }, gone.accessToken);
+      expect([template.method, template.path, reply.status, reply.body.error.code]).toEqual([
+        template.method,
+        template.path,
+        401,
+        'auth/user-token-expired',
+      ]);
+    }
+  });
+
   it('refuses a batch that holds one foreign write among own ones, writing none of them', async () => {
     const before = await snapshot();
     const reply = await call(server, 'POST', '/v1/batch', {

@@ -193,7 +193,18 @@ export function readAccessToken(secret: Uint8Array, token: string, nowSeconds: n
   return principal;
 }
 
+/** Refuses a principal whose session has ended. */
+export async function checkSession(db: Kysely<Database>, principal: Principal): Promise<void> {
+  const [session] = await selectSession(db, principal.sessionId, principal.uid);
+  requireLiveSession(session);
+}
+
 /** Checks a bearer token and that its session still stands (sign-out and deletion end it at once). */
+/** Refuses a request whose session row is missing (deleted account) or revoked (signed out). */
+export function requireLiveSession(session: { revoked_at: number | null } | undefined): void {
+  if (session === undefined || session.revoked_at !== null) throw EXPIRED();
+}
+
 const selectSession = fixedQuery(2, (db, id: string, uid: string) =>
   db.selectFrom('sessions').select('revoked_at').where('id', '=', id).where('uid', '=', uid),
 );
@@ -204,7 +215,6 @@ export async function verifyAccessToken(
   token: string,
 ): Promise<Principal> {
   const principal = readAccessToken(keys.secret, token, Math.floor(Date.now() / 1000));
-  const [session] = await selectSession(db, principal.sessionId, principal.uid);
-  if (session === undefined || session.revoked_at !== null) throw EXPIRED();
+  await checkSession(db, principal);
   return principal;
 }

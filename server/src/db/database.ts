@@ -3,17 +3,23 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
 import { Migrator } from 'kysely/migration';
 import pg from 'pg';
 
 import type { Settings } from '../settings';
+import { groupCommit } from './groupCommit';
 import { migrationProvider } from './migrations';
 import type { Database, Engine } from './schema';
 
 export interface DatabaseHandle {
   db: Kysely<Database>;
   engine: Engine;
+  /**
+   * Runs a document write transaction. On SQLite, writes that arrive together share one commit; on
+   * PostgreSQL, whose commits already overlap across connections, each has its own.
+   */
+  writeTransaction<T>(work: (trx: Transaction<Database>) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -129,5 +135,9 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
     await db.destroy();
     throw error;
   }
-  return { db, engine, close: () => db.destroy() };
+  const writeTransaction =
+    engine === 'sqlite'
+      ? groupCommit(db)
+      : <T>(work: (trx: Transaction<Database>) => Promise<T>) => db.transaction().execute(work);
+  return { db, engine, writeTransaction, close: () => db.destroy() };
 }

@@ -195,6 +195,29 @@ describe('documents', () => {
     expect([(await stored(a)).n, (await stored(c)).n]).toEqual([22, 26]);
   });
 
+  it('keeps writes sent together apart: a failing one leaves nothing behind and fails no other', async () => {
+    const path = (i: number) => `${doc.slice(14)}/parts/p${i}`;
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        call(server, 'POST', '/v1/batch', {
+          token: me.accessToken,
+          body: {
+            writes: [
+              { op: 'set', path: path(i), data: { i } },
+              // Every third batch then fails on a missing document, after its first write.
+              ...(i % 3 === 0 ? [{ op: 'update', path: `${path(i)}/missing/m`, fields: { n: 1 } }] : []),
+            ],
+          },
+        }),
+      ),
+    );
+    const stored = await Promise.all(replies.map((_, i) => read(`/v1/documents/${path(i)}`)));
+    replies.forEach((reply, i) => {
+      expect([i, reply.status]).toEqual([i, i % 3 === 0 ? 404 : 200]);
+      expect([i, stored[i].data]).toEqual([i, i % 3 === 0 ? null : { i }]);
+    });
+  });
+
   it('loses nothing when 50 unions and 50 increments hit one document at once', async () => {
     await Promise.all(
       Array.from({ length: 50 }, (_, i) =>

@@ -1,7 +1,9 @@
+import { checkSession, requireLiveSession, type Principal } from '../auth/tokens';
 import type { AppContext } from '../context';
+import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
 import { ownPath, parsePath, requireOwnPath } from './paths';
-import { lockPaths, readDocument, readDocuments, storeDocuments } from './store';
+import { lockPaths, readDocuments, storeDocuments } from './store';
 import { applySet, applyUpdate, type Removals } from './transforms';
 import {
   checkValue,
@@ -23,14 +25,35 @@ export interface WriteResult {
 
 export const MAX_BATCH_WRITES = 500;
 
+const selectSessionAndDocument = fixedQuery(3, (db, sessionId: string, uid: string, path: string) =>
+  db
+    .selectFrom('sessions')
+    .leftJoin('documents', (join) => join.on('documents.path', '=', path))
+    .select(['sessions.revoked_at', 'documents.data'])
+    .where('sessions.id', '=', sessionId)
+    .where('sessions.uid', '=', uid),
+);
+
+/**
+ * One document, read in the same statement that checks the caller's session: a single statement sees one
+ * consistent state on both engines, where a transaction around two reads costs four round trips.
+ */
 export async function getDocument(
   context: AppContext,
-  uid: string,
+  caller: Principal,
   rawPath: string,
 ): Promise<{ exists: boolean; data: DocumentData | null }> {
-  const path = ownPath(uid, rawPath, 'document');
-  // A single statement sees one consistent state on both engines; a transaction around it adds two more.
-  const data = await readDocument(context.database.db, path);
+  let path: string;
+  try {
+    path = ownPath(caller.uid, rawPath, 'document');
+  } catch (error) {
+    // An ended session is reported before a bad path, as on every other route.
+    await checkSession(context.database.db, caller);
+    throw error;
+  }
+  const [row] = await selectSessionAndDocument(context.database.db, caller.sessionId, caller.uid, path);
+  requireLiveSession(row);
+  const data = typeof row?.data === 'string' ? (JSON.parse(row.data) as DocumentData) : undefined;
   return { exists: data !== undefined, data: data ?? null };
 }
 
@@ -48,7 +71,7 @@ export async function commitWrites(
     throw new ServiceError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`);
   }
   const paths = writes.map((write) => ownPath(uid, write.path, 'document'));
-  return context.database.db.transaction().execute(async (trx) => {
+  return context.database.writeTransaction(async (trx) => {
     await lockPaths(trx, context.database.engine, paths);
     // Every document a write builds on, read in one statement after the locks are held.
     const stored = await readDocuments(trx, [

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { authenticate } from '../auth/authenticate';
+import { authenticate, claimedPrincipal } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import {
   commitWrites,
@@ -31,7 +31,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
   const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
 
   app.get('/v1/documents/*', async (request) =>
-    getDocument(context, await uidOf(request), pathParam(request)),
+    getDocument(context, claimedPrincipal(context, request), pathParam(request)),
   );
 
   app.put<{ Body: { data: unknown; merge?: boolean; requireRemoved?: boolean } }>(

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 
 import { sql, type Kysely, type Transaction } from 'kysely';
 
-import { fixedQuery } from '../db/fixedQuery';
 import type { Database, Engine } from '../db/schema';
 import { ServiceError } from '../errors';
 import { parentOf } from './paths';
@@ -34,15 +33,6 @@ export async function lockPaths(trx: Trx, engine: Engine, paths: Iterable<string
 }
 
 type Db = Kysely<Database> | Trx;
-
-const selectDocument = fixedQuery(1, (db, path: string) =>
-  db.selectFrom('documents').select('data').where('path', '=', path),
-);
-
-export async function readDocument(db: Kysely<Database>, path: string): Promise<DocumentData | undefined> {
-  const [row] = await selectDocument(db, path);
-  return row === undefined ? undefined : (JSON.parse(row.data) as DocumentData);
-}
 
 /** The stored documents among `paths`, in one statement; a path with none is absent from the map. */
 export async function readDocuments(db: Db, paths: string[]): Promise<Map<string, DocumentData>> {
