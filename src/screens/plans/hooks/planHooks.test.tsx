@@ -13,10 +13,10 @@ import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../../knowledge';
-import { createCloudClient, createMemoryTokenStore } from '../../../platform/cloud';
+import { arrayUnion, createCloudClient, createMemoryTokenStore } from '../../../platform/cloud';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
 import { findWorkoutSplit, type CompletedPlanEntry, type PlanReminder, type WorkoutPlan } from '../model';
-import { slot } from '../model/testing/planFixtures';
+import { slot, storedSession } from '../model/testing/planFixtures';
 
 import {
   useCompleteCurrentPlan,
@@ -54,6 +54,7 @@ const { device } = jest.requireMock('../../../platform/notifications') as {
 };
 
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
 const midnight = (days: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days).getTime();
@@ -303,6 +304,50 @@ async function savePlan(current: { hooks: Hooks }, fields: Record<string, unknow
   await closeDialog('Plan Saved');
   await waitFor(() => expect(current.hooks.plan.type).toBe('fixed_frequency'), WAIT);
 }
+
+describe('computing a stored plan', () => {
+  it("reads the sessions of the plan's window only: from its start instant to its early completion", async () => {
+    const start = at(-5, 12);
+    const sessions = {
+      endsBeforeStart: storedSession(at(-5, 10), 2 * HOUR - 60_000),
+      runsIntoStart: storedSession(at(-5, 11), 2 * HOUR),
+      inside: storedSession(at(-3, 9)),
+      afterCompletion: storedSession(at(-1, 9)),
+    };
+    for (const session of Object.values(sessions)) {
+      const month = new Date(getTimestampFromFirebaseDateObject(session.timeStart)!)
+        .toISOString()
+        .slice(0, 7);
+      await db.setDoc(`users/${uid}/cycles/${month}`, { reach: arrayUnion(session) }, { merge: true });
+    }
+    const { current } = await renderPlanHooks();
+    const data = {
+      ...weekOfFullBody({ isRemindersEnabled: false }),
+      startDate: getFirebaseDateObjectFromTimestamp(start),
+      earlyCompletionDate: getFirebaseDateObjectFromTimestamp(at(-2, 12)),
+      reminderTime: getFirebaseDateObjectFromTimestamp(at(0, 8)),
+    };
+    let result: Awaited<ReturnType<Hooks['plan']['getPlan']>>;
+    await act(async () => {
+      result = await current.hooks.plan.getPlan({
+        planObject: { type: 'fixed_frequency', data } as WorkoutPlan,
+      });
+    });
+    expect(result!.PLAN!.sessions).toEqual([sessions.inside, sessions.runsIntoStart]);
+    expect(result!.PLAN!.stats).toMatchObject({ total_number_of_workouts: 2, is_plan_ended: true });
+
+    await act(async () => {
+      result = await current.hooks.plan.getPlan({
+        planObject: { type: 'variable_frequency_recovery', data } as WorkoutPlan,
+      });
+    });
+    expect(result!).toBeUndefined();
+    await act(async () => {
+      result = await current.hooks.plan.getPlan({ planObject: { type: null, data: null } });
+    });
+    expect(result!).toEqual({ PLAN: null });
+  });
+});
 
 describe('completing the current plan', () => {
   it.each([

@@ -1,0 +1,47 @@
+import { getFixedFrequencyPlan } from '../src/screens/plans/model';
+import { planData, slot, storedSession } from '../src/screens/plans/model/testing/planFixtures';
+import { measure } from './harness';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** A plan of `days` × `cycles` days, every day filled, with one dense session (8 exercises × 5 sets) a day. */
+function makeCase(days: number, cycles: number, sessions: number) {
+  const start = new Date(2026, 0, 5).getTime();
+  const data = planData({
+    startDate: start,
+    durationInDays: days,
+    frequency: days,
+    isRecurring: cycles > 1,
+    recurringCount: cycles,
+    splitSelection: Array.from({ length: days }, () => slot('FB')),
+  });
+  const reach = Array.from({ length: sessions }, (_, i) =>
+    storedSession(start + (sessions - 1 - i) * DAY + 8 * HOUR, HOUR, {
+      exercises: 8,
+      sets: 5,
+      personalBests: 1,
+    }),
+  );
+  // Halfway through the plan, so both the statistics and the upcoming days have work to do.
+  return { data, reach, now: start + Math.floor((days * cycles) / 2) * DAY };
+}
+
+const CASES = [
+  { label: '28-day plan, 28 dense sessions', days: 28, cycles: 1, sessions: 28, goalMs: 10 },
+  { label: '30 × 10 plan, 300 dense sessions', days: 30, cycles: 10, sessions: 300, goalMs: 50 },
+];
+
+// Goals: the computation every plan screen and hook runs on each configuration or history change.
+export default async function run(): Promise<void> {
+  for (const { label, days, cycles, sessions, goalMs } of CASES) {
+    const { data, reach, now } = makeCase(days, cycles, sessions);
+    const figures = await measure(
+      `getFixedFrequencyPlan (${label})`,
+      () => getFixedFrequencyPlan({ type: 'fixed_frequency', data, reach, now }),
+      { iterations: sessions > 100 ? 30 : 100 },
+    );
+    const verdict = figures.median < goalMs ? `PASS (under ${goalMs} ms)` : `OVER GOAL (${goalMs} ms)`;
+    console.log(`  ${label}: ${verdict}`);
+  }
+}
