@@ -100,6 +100,8 @@ export function useCustomCalendarData(searchQuery: string, lastUpdatedTimestamp:
     };
     void run();
     return () => {
+      // A load whose month, cache or screen is gone writes nothing more, whenever its reads end.
+      newestLoad.current += 1;
       if (tail !== undefined) clearTimeout(tail);
     };
   }, [
