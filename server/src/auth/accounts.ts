@@ -8,7 +8,7 @@ import { newUid } from './ids';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
 import { isAcceptableEmail, isAcceptablePassword, normaliseEmail } from './passwordRule';
 import type { ProviderIdentity } from './providerTokens';
-import { clearAttempts, countAttempt, isLimited, type Limit } from './rateLimit';
+import { clearAttempts, countAttempt, type Limit } from './rateLimit';
 import { revokeSession, revokeUserSessions, startSession, type Principal, type TokenPair } from './tokens';
 import { toUserRecord, type UserRecord } from './userRecord';
 
@@ -99,12 +99,9 @@ async function checkPassword(
   const { perAccount, perAddress } = limits(context);
   const accountKey = `signin:${email}`;
   await countAttempt(db(context), `signin-from:${clientAddress}`, perAddress);
-  if (await isLimited(db(context), accountKey, perAccount)) {
-    throw new ServiceError(
-      'auth/too-many-requests',
-      'too many failed attempts; try again later or reset the password',
-    );
-  }
+  // Counted (in one statement) before the password is checked, so concurrent guesses cannot all slip in while
+  // the slow check of the first runs; a right password takes its count back below.
+  await countAttempt(db(context), accountKey, perAccount);
   const user = await db(context)
     .selectFrom('users')
     .selectAll()
@@ -115,7 +112,6 @@ async function checkPassword(
     throw new ServiceError('auth/user-not-found', 'no account has this e-mail address');
   }
   if (user.password_hash === null || !(await verifyPassword(user.password_hash, password))) {
-    await countAttempt(db(context), accountKey, { ...perAccount, max: Number.POSITIVE_INFINITY });
     throw new ServiceError('auth/wrong-password', 'the password is wrong');
   }
   await clearAttempts(db(context), accountKey);

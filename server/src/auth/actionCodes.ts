@@ -41,7 +41,21 @@ function mailBody(intro: string, link: string, minutes: number): { text: string;
   };
 }
 
-export async function sendVerificationMail(context: AppContext, uid: string): Promise<void> {
+/**
+ * Mails are limited like sign-in: per account or address, and per client address at ten times that, so that
+ * one client can neither bomb an inbox nor walk a list of addresses.
+ */
+async function countMail(context: AppContext, kind: string, subject: string, clientAddress: string) {
+  const { signInRateLimit: max, signInRateWindowSeconds: windowSeconds } = context.settings;
+  await countAttempt(context.database.db, `mail-from:${clientAddress}`, { max: max * 10, windowSeconds });
+  await countAttempt(context.database.db, `mail-${kind}:${subject}`, { max, windowSeconds });
+}
+
+export async function sendVerificationMail(
+  context: AppContext,
+  uid: string,
+  clientAddress: string,
+): Promise<void> {
   const user = await context.database.db
     .selectFrom('users')
     .select(['email'])
@@ -49,10 +63,7 @@ export async function sendVerificationMail(context: AppContext, uid: string): Pr
     .executeTakeFirst();
   if (user === undefined || user.email === null)
     throw new ServiceError('auth/invalid-email', 'this account has no e-mail address');
-  await countAttempt(context.database.db, `mail-verify:${uid}`, {
-    max: context.settings.signInRateLimit,
-    windowSeconds: context.settings.signInRateWindowSeconds,
-  });
+  await countMail(context, 'verify', uid, clientAddress);
   const code = await issueCode(context, uid, user.email, 'verifyEmail');
   const minutes = Math.round(context.settings.actionLinkTtlSeconds / 60);
   await context.mailer.send({
@@ -66,12 +77,13 @@ export async function sendVerificationMail(context: AppContext, uid: string): Pr
   });
 }
 
-export async function sendPasswordResetMail(context: AppContext, rawEmail: string): Promise<void> {
+export async function sendPasswordResetMail(
+  context: AppContext,
+  rawEmail: string,
+  clientAddress: string,
+): Promise<void> {
   const email = normaliseEmail(rawEmail);
-  await countAttempt(context.database.db, `mail-reset:${email}`, {
-    max: context.settings.signInRateLimit,
-    windowSeconds: context.settings.signInRateWindowSeconds,
-  });
+  await countMail(context, 'reset', email, clientAddress);
   const user = await context.database.db
     .selectFrom('users')
     .select(['uid'])
@@ -163,6 +175,14 @@ export async function applyActionCode(
         .where('uid', '=', row.uid)
         .execute();
       await revokeUserSessions(trx, row.uid);
+      // Every other reset link still in some inbox would set the password again: they end with this one.
+      await trx
+        .updateTable('action_codes')
+        .set({ used_at: now })
+        .where('uid', '=', row.uid)
+        .where('kind', '=', 'resetPassword')
+        .where('used_at', 'is', null)
+        .execute();
     }
     return row.email;
   });

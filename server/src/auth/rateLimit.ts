@@ -38,21 +38,6 @@ export async function countAttempt(
   }
 }
 
-/** Whether `key` is over its limit now, without counting. */
-export async function isLimited(
-  db: Kysely<Database>,
-  key: string,
-  limit: Limit,
-  now = Date.now(),
-): Promise<boolean> {
-  const row = await db
-    .selectFrom('rate_limits')
-    .select(['count', 'window_start'])
-    .where('key', '=', key)
-    .executeTakeFirst();
-  return row !== undefined && row.window_start > now - limit.windowSeconds * 1000 && row.count >= limit.max;
-}
-
 export async function clearAttempts(db: Kysely<Database>, key: string): Promise<void> {
   await db.deleteFrom('rate_limits').where('key', '=', key).execute();
 }

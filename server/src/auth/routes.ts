@@ -150,7 +150,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
   });
 
   app.post('/v1/auth/email-verification', async (request, res) => {
-    await sendVerificationMail(context, (await principal(request)).uid);
+    await sendVerificationMail(context, (await principal(request)).uid, request.ip);
     return res.status(204).send();
   });
 
@@ -158,7 +158,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     '/v1/auth/password-reset',
     { schema: body({ email: text(320) }, ['email']) },
     async (request, res) => {
-      await sendPasswordResetMail(context, request.body.email);
+      await sendPasswordResetMail(context, request.body.email, request.ip);
       return res.status(204).send();
     },
   );
