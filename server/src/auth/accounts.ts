@@ -157,7 +157,10 @@ export async function signInWithProvider(
         .executeTakeFirst();
       let uid = linked?.uid;
       if (uid === undefined) {
-        const email = identity.email === null ? null : normaliseEmail(identity.email);
+        const claimed = identity.email === null ? null : normaliseEmail(identity.email);
+        // An address the provider has not verified is only the identity's say-so: it neither becomes the
+        // account's address nor stands in the way of whoever owns it (signing up, or resetting a password).
+        const email = identity.emailVerified ? claimed : null;
         if (email !== null) {
           const taken = await trx
             .selectFrom('users')
@@ -178,7 +181,7 @@ export async function signInWithProvider(
           .values({
             uid,
             email,
-            email_verified: identity.emailVerified ? 1 : 0,
+            email_verified: email !== null ? 1 : 0,
             display_name: name === '' ? null : name,
             photo_url: null,
             password_hash: null,
@@ -192,7 +195,7 @@ export async function signInWithProvider(
             provider: identity.provider,
             subject: identity.subject,
             uid,
-            email,
+            email: claimed,
             display_name: name === '' ? null : name,
           })
           .execute();

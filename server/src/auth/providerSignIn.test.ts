@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { SignJWT, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 
-import { call } from '../../test/api';
+import { call, lastLinkCode } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 
 const APPLE_ISSUER = 'https://appleid.apple.com';
@@ -38,11 +38,12 @@ describe('Apple and Google sign-in', () => {
     sub?: string;
     nonce?: string;
     email?: string;
+    emailVerified?: boolean;
     exp?: number;
   }
 
   const token = (claims: Claims, signer = key) =>
-    new SignJWT({ nonce: claims.nonce, email: claims.email, email_verified: true })
+    new SignJWT({ nonce: claims.nonce, email: claims.email, email_verified: claims.emailVerified ?? true })
       .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
       .setIssuer(claims.iss ?? APPLE_ISSUER)
       .setAudience(claims.aud ?? 'app.tobo')
@@ -134,5 +135,40 @@ describe('Apple and Google sign-in', () => {
       },
     });
     expect(reply.body.error.code).toBe('auth/account-exists-with-different-credential');
+  });
+
+  it('never lets an address the provider did not verify claim or block it', async () => {
+    const victim = 'inbox.owner@example.com';
+    const idToken = await token({
+      iss: GOOGLE_ISSUER,
+      aud: 'web-client',
+      sub: 'google-squatter',
+      email: victim,
+      emailVerified: false,
+    });
+    const squatter = await call(server, 'POST', '/v1/auth/sessions/google', { body: { idToken } });
+    expect(squatter.status).toBe(200);
+    expect(squatter.body.user).toMatchObject({
+      email: null,
+      emailVerified: false,
+      providerData: [{ providerId: 'google.com', email: victim }],
+    });
+
+    const owner = await call(server, 'POST', '/v1/auth/accounts', {
+      body: { email: victim, password: 'Owner_pass1' },
+    });
+    expect(owner.status).toBe(201);
+    // Proving the address through a reset link opens the owner's account, not the one the provider made.
+    await call(server, 'POST', '/v1/auth/password-reset', { body: { email: victim } });
+    const { oobCode } = lastLinkCode(server);
+    await call(server, 'POST', '/auth/action', {
+      body: { mode: 'resetPassword', oobCode, newPassword: 'Reset_pass1' },
+    });
+    const signedIn = await call(server, 'POST', '/v1/auth/sessions', {
+      body: { email: victim, password: 'Reset_pass1' },
+    });
+    expect(signedIn.body.user.uid).toBe(owner.body.user.uid);
+    const again = await call(server, 'POST', '/v1/auth/sessions/google', { body: { idToken } });
+    expect(again.body.user).toMatchObject({ uid: squatter.body.user.uid, email: null });
   });
 });

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { Migration, MigrationProvider } from 'kysely/migration';
 
 import type { Engine } from './schema';
@@ -106,6 +106,16 @@ function buildMigrations(engine: Engine): Record<string, Migration> {
           .addColumn('record', 'text', (c) => c.notNull())
           .execute();
         await db.schema.createIndex('chat_feedback_uid').on('chat_feedback').column('uid').execute();
+      },
+    },
+    '0003_unverified_provider_addresses': {
+      async up(db: Kysely<unknown>) {
+        // Accounts that a provider identity made with an address the provider had not verified held that
+        // address, locking its owner out of signing up and letting a reset link open them. The provider's
+        // claim stays on the identity; the account gives the address up.
+        await sql`update users set email = null where password_hash is null and email_verified = 0`.execute(
+          db,
+        );
       },
     },
   };
