@@ -31,6 +31,13 @@ declare module 'fastify' {
   }
 }
 
+/** A number of hops trusts the socket's peer and the entries that many hops before it, counted from our side. */
+function trustProxyOption(
+  trust: Settings['trustProxy'],
+): false | string[] | ((address: string, hop: number) => boolean) {
+  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
+}
+
 /** Builds the whole service on an opened, migrated database; the caller decides whether and where it listens. */
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const tokenSecret = loadTokenSecret(settings.tokenSecret, settings.dataDir);
@@ -39,7 +46,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     logger: loggerOptions(settings.logLevel, options.logStream),
     logController: new OneLinePerRequest(),
     bodyLimit: settings.bodyLimitBytes,
-    trustProxy: settings.trustProxy,
+    trustProxy: trustProxyOption(settings.trustProxy),
     // Request bodies are parsed with prototype keys refused, so `__proto__` cannot reach merge logic.
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',

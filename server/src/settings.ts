@@ -35,8 +35,11 @@ export interface Settings {
   googleIssuers: string[];
   signInRateLimit: number;
   signInRateWindowSeconds: number;
-  /** Trust X-Forwarded-For from a load balancer (rate limits key on the client address). */
-  trustProxy: boolean;
+  /**
+   * Which `X-Forwarded-For` entries to believe (rate limits key on the client address): none, the given number
+   * of proxy hops counted from our side, or the proxies at the given addresses. Never the leftmost entry as such.
+   */
+  trustProxy: false | number | string[];
   bodyLimitBytes: number;
   fileLimitBytes: number;
   /** Questions to the trainer agent per user and calendar day. */
@@ -73,6 +76,27 @@ function list(env: Env, key: string, fallback: string[] = []): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter((item) => item !== '');
+}
+
+function trustProxyOf(env: Env): false | number | string[] {
+  const hops = integer(env, 'TRUST_PROXY_HOPS', 0);
+  const proxies = text(env, 'TRUST_PROXY', 'false');
+  if (hops > 0 && proxies !== 'false') {
+    throw new Error('settings TRUST_PROXY_HOPS and TRUST_PROXY name the same thing: set one of them');
+  }
+  if (hops > 0) return hops;
+  if (proxies === 'false') return false;
+  // One load balancer in front: the address it saw is the client's.
+  if (proxies === 'true') return 1;
+  const addresses = list(env, 'TRUST_PROXY');
+  for (const address of addresses) {
+    if (!/^[0-9a-fA-F.:]+(\/\d{1,3})?$/.test(address)) {
+      throw new Error(
+        `setting TRUST_PROXY must be false, true or a list of proxy addresses, got "${address}"`,
+      );
+    }
+  }
+  return addresses;
 }
 
 /** Reads the service's settings; every one has a default documented in docs/settings.md. */
@@ -129,7 +153,7 @@ export function loadSettings(env: Env = process.env): Settings {
     googleIssuers: list(env, 'GOOGLE_ISSUERS', ['https://accounts.google.com', 'accounts.google.com']),
     signInRateLimit: integer(env, 'SIGN_IN_RATE_LIMIT', 10, 1),
     signInRateWindowSeconds: integer(env, 'SIGN_IN_RATE_WINDOW_SECONDS', 300, 1),
-    trustProxy: text(env, 'TRUST_PROXY', 'false') === 'true',
+    trustProxy: trustProxyOf(env),
     bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 1024 * 1024, 1024),
     fileLimitBytes: integer(env, 'FILE_LIMIT_BYTES', 5 * 1024 * 1024, 1024),
     agentDailyLimit: integer(env, 'AGENT_DAILY_LIMIT', 30, 1),

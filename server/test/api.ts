@@ -15,6 +15,7 @@ export interface CallOptions {
   token?: string;
   raw?: string | Buffer;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 /** One HTTP call against a test server; JSON in, JSON (or text) out. */
@@ -24,7 +25,7 @@ export async function call<T = any>(
   path: string,
   options: CallOptions = {},
 ): Promise<Reply<T>> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...options.headers };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   let payload: string | Buffer | undefined;
   if (options.raw !== undefined) {
