@@ -1,4 +1,5 @@
 import { buildServer } from './src/app';
+import { StartError } from './src/dataFolder';
 import { loadSettings } from './src/settings';
 
 const SHUTDOWN_GRACE_MS = 10_000;
@@ -30,6 +31,9 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A setting or the machine is at fault: its message says what to change, a stack trace would bury it.
+  const known =
+    error instanceof StartError || (error instanceof Error && error.message.startsWith('setting'));
+  console.error(known ? `tobo: cannot start: ${error.message}` : error);
   process.exit(1);
 });

@@ -14,6 +14,7 @@ import { registerFeedbackRoutes } from './feedback/routes';
 import { errorHandler } from './httpErrors';
 import { loggerOptions, OneLinePerRequest } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
+import { ownOrigin } from './ownOrigin';
 import { loadTokenSecret } from './secrets';
 import type { Settings } from './settings';
 import { registerStatic } from './staticRoutes';
@@ -58,6 +59,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     keys: { secret: tokenSecret, settings },
     mailer: createMailer(settings),
     providers: createProviderVerifier(settings),
+    origin: () => ownOrigin(settings, app.server),
   };
   app.decorate('context', context);
   const prune = () =>

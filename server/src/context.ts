@@ -11,4 +11,6 @@ export interface AppContext {
   keys: TokenKeys;
   mailer: Mailer;
   providers: ProviderVerifier;
+  /** The address clients reach us at, for links and download addresses (see ownOrigin). */
+  origin(): string;
 }

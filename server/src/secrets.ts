@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { prepareDataFolder } from './dataFolder';
 
 const SECRET_FILE = 'token-secret';
 
@@ -13,7 +15,7 @@ export function loadTokenSecret(configured: string, dataDir: string): Uint8Array
     if (configured.length < 32) throw new Error('setting TOKEN_SECRET must be at least 32 characters');
     return new TextEncoder().encode(configured);
   }
-  mkdirSync(dataDir, { recursive: true });
+  prepareDataFolder(dataDir);
   const file = join(dataDir, SECRET_FILE);
   try {
     const existing = readFileSync(file, 'utf8').trim();

@@ -42,10 +42,10 @@ describe('account safety', () => {
       const first = lastLinkCode(fresh).oobCode;
       await call(fresh, 'POST', '/v1/auth/password-reset', { body: { email: account.email } });
       const second = lastLinkCode(fresh).oobCode;
-      const use = (oobCode: string, newPassword: string) =>
+      const spend = (oobCode: string, newPassword: string) =>
         call(fresh, 'POST', '/auth/action', { body: { mode: 'resetPassword', oobCode, newPassword } });
-      expect((await use(second, 'Second_pass1')).status).toBe(204);
-      const stale = await use(first, 'First_pass1');
+      expect((await spend(second, 'Second_pass1')).status).toBe(204);
+      const stale = await spend(first, 'First_pass1');
       expect(stale.status).toBe(400);
       expect(stale.body.error.code).toBe('auth/invalid-action-code');
       const signedIn = await call(fresh, 'POST', '/v1/auth/sessions', {

@@ -11,9 +11,7 @@ export type ActionMode = 'verifyEmail' | 'resetPassword';
 export const ACTION_PATH = '/auth/action';
 
 function actionLink(context: AppContext, mode: ActionMode, code: string): string {
-  // Never the request's Host header: a forged one would send the reset link to someone else's site.
-  const base = context.settings.publicUrl || `http://localhost:${context.settings.port}`;
-  return `${base}${ACTION_PATH}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
+  return `${context.origin()}${ACTION_PATH}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
 }
 
 async function issueCode(context: AppContext, uid: string, email: string, mode: ActionMode): Promise<string> {

@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import SqliteDatabase from 'better-sqlite3';
@@ -7,6 +6,7 @@ import { Kysely, PostgresDialect, SqliteDialect, sql, type Transaction } from 'k
 import { Migrator } from 'kysely/migration';
 import pg from 'pg';
 
+import { createPrivateFile, prepareDataFolder } from '../dataFolder';
 import type { Settings } from '../settings';
 import { groupCommit } from './groupCommit';
 import { migrationProvider } from './migrations';
@@ -53,8 +53,10 @@ function withStatementCache(file: SqliteDatabase.Database) {
 }
 
 function openSqlite(settings: Settings): Kysely<Database> {
-  mkdirSync(settings.dataDir, { recursive: true });
-  const file = new SqliteDatabase(join(settings.dataDir, SQLITE_FILE));
+  prepareDataFolder(settings.dataDir);
+  const path = join(settings.dataDir, SQLITE_FILE);
+  createPrivateFile(path);
+  const file = new SqliteDatabase(path);
   file.pragma('journal_mode = WAL');
   file.pragma(`synchronous = ${settings.sqliteSynchronous}`);
   file.pragma('foreign_keys = ON');

@@ -17,9 +17,6 @@ const pathParam = (request: FastifyRequest) => (request.params as { '*': string 
 
 export function registerFileRoutes(app: FastifyInstance, context: AppContext): void {
   const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
-  // Without PUBLIC_URL the address is built from the request, which is the uploader's own view of us.
-  const baseOf = (request: FastifyRequest) =>
-    context.settings.publicUrl !== '' ? context.settings.publicUrl : `${request.protocol}://${request.host}`;
 
   app.register((scope, _options, done) => {
     // Uploads are raw bytes of any type, up to the file limit rather than the JSON body limit.
@@ -40,7 +37,7 @@ export function registerFileRoutes(app: FastifyInstance, context: AppContext): v
         request.body,
         request.headers['content-type'],
       );
-      return reply.status(201).send({ path, downloadURL: downloadUrl(baseOf(request), path, token) });
+      return reply.status(201).send({ path, downloadURL: downloadUrl(context.origin(), path, token) });
     });
     done();
   });
@@ -59,7 +56,7 @@ export function registerFileRoutes(app: FastifyInstance, context: AppContext): v
 
   app.get('/v1/files/*', async (request) => {
     const { token, ...entry } = await describeFile(context, await uidOf(request), pathParam(request));
-    return { ...entry, downloadURL: downloadUrl(baseOf(request), entry.path, token) };
+    return { ...entry, downloadURL: downloadUrl(context.origin(), entry.path, token) };
   });
 
   app.delete('/v1/files/*', async (request, reply) => {
