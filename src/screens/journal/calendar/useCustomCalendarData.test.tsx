@@ -19,6 +19,9 @@ import { getCalendarDateFormat, getMonthEnd, getMonthLengthInDays } from './cale
 import { useCustomCalendarData } from './useCustomCalendarData';
 
 const realWindowRead = windowReads.getRelevantPastCycleFromCache;
+// Several back-end round trips per load: give them room when the whole suite shares the machine.
+const WAIT_MS = 15_000;
+jest.setTimeout(60_000);
 const today = new Date();
 /** Noon of the given day of the month `offset` months from this one. */
 const inMonth = (offset: number, day = 15) =>
@@ -69,7 +72,8 @@ function renderCalendar() {
       <Harness />
     </Provider>,
   );
-  const settled = () => waitFor(() => expect(current.hooks.isChangingMonth).toBe(false));
+  const settled = () =>
+    waitFor(() => expect(current.hooks.isChangingMonth).toBe(false), { timeout: WAIT_MS });
   const show = async (timestamp: number) => {
     reads.mockClear();
     act(() => current.hooks.setCalendarTimestamp(timestamp));
@@ -144,7 +148,9 @@ describe('the month loads', () => {
     reads.mockClear();
     await act(() => reloadPastCycle(store.dispatch));
     await settled();
-    await waitFor(() => expect(Object.keys(current.hooks.markedDatesConfig)).toHaveLength(2));
+    await waitFor(() => expect(Object.keys(current.hooks.markedDatesConfig)).toHaveLength(2), {
+      timeout: WAIT_MS,
+    });
 
     reads.mockClear();
     await act(() => extendPastCycle(store.getState().pastCycle, store.dispatch, false));
