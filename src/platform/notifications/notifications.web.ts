@@ -14,6 +14,22 @@ const tappedListeners = new Set<(notification: ReceivedNotification) => void>();
 let presentation: ForegroundPresentation = { showAlert: true, playSound: true, setBadge: false };
 let counter = 0;
 
+// Browsers keep timer delays in 32 bits: a longer one (a workout reminder weeks ahead) would fire at once.
+// Such a delay is waited out in steps, re-arming the same identifier's timer.
+const MAX_TIMER_DELAY_MS = 2_147_483_647;
+
+function arm(identifier: string, fireAt: number, fire: () => void): void {
+  const remaining = Math.max(0, fireAt - Date.now());
+  const step = Math.min(remaining, MAX_TIMER_DELAY_MS);
+  timers.set(
+    identifier,
+    setTimeout(() => {
+      if (step < remaining) arm(identifier, fireAt, fire);
+      else fire();
+    }, step),
+  );
+}
+
 function browserNotification(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
@@ -57,14 +73,10 @@ export const notifications: NotificationsPlatform = {
   async schedule({ title, body, data, seconds }) {
     counter += 1;
     const identifier = `web-${Date.now()}-${counter}`;
-    const timer = setTimeout(
-      () => {
-        timers.delete(identifier);
-        deliver({ identifier, title, body, data });
-      },
-      Math.max(0, seconds) * 1000,
-    );
-    timers.set(identifier, timer);
+    arm(identifier, Date.now() + Math.max(0, seconds) * 1000, () => {
+      timers.delete(identifier);
+      deliver({ identifier, title, body, data });
+    });
     return identifier;
   },
   async cancel(id) {

@@ -557,7 +557,11 @@ describe('workout reminders', () => {
     await db.updateDoc(`users/${uid}/config/plan_config`, { current_plan: aged });
     await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
 
-    await waitFor(async () => expect((await storedPlan())!.data!.activeRemindersList).toHaveLength(60), WAIT);
+    // The aged list is 60 long too: wait for the fired entries to leave it.
+    await waitFor(
+      async () => expect((await storedPlan())!.data!.activeRemindersList[0]!.id).toBe(saved[10]!.id),
+      WAIT,
+    );
     const topped = (await storedPlan())!.data!.activeRemindersList;
     expect(topped.slice(0, 50)).toEqual(saved.slice(10));
     expect(topped[50]!.timestamp).toBe(saved[59]!.timestamp! + DAY);

@@ -6,10 +6,10 @@ import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
 import type { RootState } from '../../../core/store';
 import { isOnline } from '../../../platform/network';
 import {
-  FIXED_FREQUENCY_PLAN_TEMPLATE,
+  buildPlanToSave,
   getSaveReminderDays,
-  type FixedFrequencyPlanData,
   type PlanReminder,
+  type SaveCurrentPlanFields,
   type WorkoutPlan,
 } from '../model';
 
@@ -23,24 +23,8 @@ import { usePlan } from './usePlan';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
-export type SaveCurrentPlanFields = Partial<{ type: WorkoutPlan['type'] } & FixedFrequencyPlanData>;
-
-const DATA_FIELDS = Object.keys(FIXED_FREQUENCY_PLAN_TEMPLATE.data) as (keyof FixedFrequencyPlanData)[];
 const FOLLOW_UP_DELAY_MS = 500;
 const SAVE_ERROR = 'An error has occurred while trying to save your plan. Please try again later.';
-
-const given = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null;
-
-/** Each field: the one given, else the current plan's, else the template's; "", false and [] count as given. */
-export function buildPlanToSave(fields: SaveCurrentPlanFields, current: WorkoutPlan | null): WorkoutPlan {
-  const data = {} as Record<keyof FixedFrequencyPlanData, unknown>;
-  for (const field of DATA_FIELDS) {
-    const candidates = [fields[field], current?.data?.[field], FIXED_FREQUENCY_PLAN_TEMPLATE.data[field]];
-    data[field] = candidates.find(given) ?? null;
-  }
-  const type = [fields.type, current?.type, FIXED_FREQUENCY_PLAN_TEMPLATE.type].find(given) ?? null;
-  return { type, data: data as unknown as FixedFrequencyPlanData };
-}
 
 /**
  * Creates or changes the current plan. The new reminders are scheduled before the write; once it is stored the

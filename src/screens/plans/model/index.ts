@@ -3,6 +3,7 @@ export * from './TEMPLATE_PLAN';
 export * from './WORKOUT_PLANS';
 export * from './WORKOUT_PLAN_TYPES';
 export * from './WORKOUT_SPLITS';
+export * from './buildPlanToSave';
 export * from './computeWorkoutPlan';
 export * from './getFixedFrequencyPlan';
 export * from './planDays';
