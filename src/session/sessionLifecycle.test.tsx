@@ -1,0 +1,313 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addSessionToServer } from '../core/cloud/addSessionToServer';
+import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
+import { db } from '../core/cloud/cloudHandles';
+import { getCycleDocRefFromTimestamp } from '../core/cloud/cycleDocRefs';
+import { startCloudTestServer, type CloudTestContext } from '../core/cloud/testing/cloudTestServer';
+import { DAY, HOUR, makeLiveSession, makeProfile } from '../core/cloud/testing/sessionFixtures';
+import { accountActions } from '../core/store/accountSlice';
+import { sessionActions } from '../core/store/sessionSlice';
+import type { StoredSession } from '../core/store';
+import { getTimestampFromFirebaseDateObject } from '../knowledge';
+import { notifications } from '../platform/notifications';
+
+import { openAboveFirstScreen, openSessionScreen, returnToFirstScreen } from './sessionNavigation';
+import { createTestStore, renderWithStore, type TestStore } from './testing/renderWithStore';
+import { BENCH, openSessionWith, SQUAT } from './testing/sessionFixture';
+import { useCompleteSession } from './useCompleteSession';
+import { useDeleteSession } from './useDeleteSession';
+import { useEditPastSession } from './useEditPastSession';
+import { useSession } from './useSession';
+
+jest.mock('../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
+jest.mock('../platform/notifications', () => ({
+  notifications: {
+    setChannel: jest.fn(async () => undefined),
+    schedule: jest.fn(async () => 'n1'),
+    cancel: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('./sessionNavigation', () => ({
+  openSessionScreen: jest.fn(),
+  returnToFirstScreen: jest.fn(),
+  openAboveFirstScreen: jest.fn(),
+}));
+
+const MAY_10 = Date.UTC(2026, 4, 10, 17);
+const JUNE_2 = Date.UTC(2026, 5, 2, 17);
+
+let context: CloudTestContext;
+let uid: string;
+
+beforeAll(async () => {
+  context = await startCloudTestServer();
+});
+afterAll(() => context.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  ({ uid } = await context.signInNewUser());
+  await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - 30 * DAY, 0));
+});
+
+const profileDoc = async () => (await db.getDoc(`users/${uid}`)).data as Record<string, unknown> | null;
+const reachOf = async (start: number) =>
+  ((await db.getDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(start)}`)).data?.reach ??
+    []) as StoredSession[];
+
+/** A profile document in the cloud and its copy in the store, as after sign-in. */
+async function signInProfile(store: TestStore, firstSession: number, total: number) {
+  const profile = makeProfile(firstSession, total);
+  await db.setDoc(`users/${uid}`, profile);
+  act(() => {
+    store.dispatch(accountActions.updateCloudFirestoreProfile(profile));
+  });
+}
+
+async function storeSession(start: number, weight = 100): Promise<StoredSession> {
+  const result = await addSessionToServer(makeLiveSession(start, weight), makeProfile(start, 0));
+  if (!result.ok) throw new Error(result.error);
+  return result.storedSession;
+}
+
+function renderCompletion() {
+  return renderWithStore(
+    () => useCompleteSession(useSession()),
+    (hooks) => <hooks.AlertGroupForCompletingSession />,
+  );
+}
+
+const completeOnce = async (hooks: ReturnType<typeof useCompleteSession>) => {
+  act(() => hooks.completeSession());
+};
+
+describe('completing a session', () => {
+  it('runs the checks one press at a time, in order, before asking', async () => {
+    const { current, store } = renderCompletion();
+    act(() => {
+      openSessionWith(store, MAY_10, [
+        { exd1d1: BENCH, rests: [null, 3] },
+        { exd1d1: SQUAT, rests: [] },
+      ]);
+      store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+      store.dispatch(
+        sessionActions.startSetRestTimer({
+          exerciseId: 0,
+          timerStartedTimestamp: MAY_10,
+          secondsToCountdown: 180,
+          pushNotificationId: 'rest-0',
+        }),
+      );
+    });
+    await completeOnce(current.hooks);
+    expect(screen.getByText('Incomplete Sets Found')).toBeTruthy();
+    expect(screen.getByText('Do you want to automatically remove all incomplete sets?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(store.getState().session.ex[0]?.exd2d2.working).toHaveLength(1);
+    expect(store.getState().session.ex[0]?.activeTimer).toBeUndefined();
+    expect(notifications.cancel).toHaveBeenCalledWith('rest-0');
+
+    await completeOnce(current.hooks);
+    expect(screen.getByText('Empty Exercises Found')).toBeTruthy();
+    expect(screen.getByText('Do you want to remove all empty exercises?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(store.getState().session.ex.map((exercise) => exercise.exd1d1)).toEqual([BENCH]);
+
+    await completeOnce(current.hooks);
+    expect(screen.getByText('End Session?')).toBeTruthy();
+    expect(screen.getByText('Do you want to end your session?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+
+    act(() => {
+      store.dispatch(sessionActions.removeExercise(0));
+    });
+    await completeOnce(current.hooks);
+    expect(screen.getByText('No Exercises Found')).toBeTruthy();
+    expect(screen.getByText('Please add some exercises!')).toBeTruthy();
+  });
+
+  it('stores a live session in its month with its completion as end, counts it and opens the review', async () => {
+    const { current, store } = renderCompletion();
+    const start = Date.now() - HOUR;
+    await signInProfile(store, Date.now(), 3);
+    act(() => {
+      openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]);
+      store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+      store.dispatch(
+        sessionActions.startSessionCustomTimer({
+          timerStartedTimestamp: start,
+          secondsToCountdown: 60,
+          pushNotificationId: 'custom',
+        }),
+      );
+    });
+    await completeOnce(current.hooks);
+    const beforeOkay = Date.now();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+
+    const [stored] = await reachOf(start);
+    expect(getTimestampFromFirebaseDateObject(stored?.timeStart)).toBe(start);
+    expect(getTimestampFromFirebaseDateObject(stored?.timeEnd)).toBeGreaterThanOrEqual(beforeOkay);
+    const profile = await profileDoc();
+    expect(profile?.total_sessions).toBe(4);
+    expect(getTimestampFromFirebaseDateObject(profile?.date_vicinity_of_first_session)).toBe(start);
+    expect(store.getState().pastCycle.reach).toEqual([stored]);
+    expect(store.getState().session).toEqual(createTestStore().getState().session);
+    expect(openAboveFirstScreen).toHaveBeenCalledWith('Session Review', {
+      timeStart: start,
+      specificSessionObject: null,
+      showCongratulations: true,
+      deleteOption: true,
+      editOption: true,
+      backOption: false,
+    });
+    expect(notifications.cancel).not.toHaveBeenCalledWith('custom');
+    expect(current.hooks.isCompletingSession).toBe(false);
+  });
+
+  it('replaces an edited entry moved to another month in one step, the count kept', async () => {
+    const { current, store } = renderCompletion();
+    await signInProfile(store, MAY_10, 5);
+    const stored = await storeSession(MAY_10);
+    act(() => {
+      store.dispatch(
+        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+      );
+      store.dispatch(sessionActions.changeSessionDateAndTime({ timeStart: JUNE_2, timeEnd: JUNE_2 + HOUR }));
+    });
+    const countBefore = (await profileDoc())?.total_sessions;
+    await completeOnce(current.hooks);
+    expect(screen.getByText('Update Session?')).toBeTruthy();
+    expect(screen.getByText('Do you want to update your session?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+
+    expect(await reachOf(MAY_10)).toEqual([]);
+    const moved = await reachOf(JUNE_2);
+    expect(moved.map((entry) => getTimestampFromFirebaseDateObject(entry.timeStart))).toEqual([JUNE_2]);
+    expect((await profileDoc())?.total_sessions).toBe(countBefore);
+    expect(store.getState().session.isEditPastSession).toBe(false);
+  });
+
+  it.each([
+    ['the profile document was removed', 'live'],
+    ['the stored entry was deleted meanwhile', 'edit'],
+    ['no mode flag is set', 'none'],
+  ] as const)('reports a failure and keeps the session open when %s', async (_name, mode) => {
+    const { current, store } = renderCompletion();
+    await signInProfile(store, MAY_10, 2);
+    const stored = await storeSession(MAY_10 - DAY);
+    if (mode === 'live') {
+      act(() => openSessionWith(store, MAY_10, [{ exd1d1: BENCH, rests: [null] }]));
+      await db.deleteDoc(`users/${uid}`);
+    } else if (mode === 'edit') {
+      act(() => {
+        store.dispatch(
+          sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+        );
+      });
+      act(() => {
+        store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Edited' }));
+      });
+      await db.setDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [] });
+    } else {
+      act(() => {
+        store.dispatch(sessionActions.addExercise({ exd1d1: BENCH }));
+        store.dispatch(sessionActions.addWarmUpSet({ exId: 0 }));
+        store.dispatch(sessionActions.toggleWarmUpSet({ exId: 0, setId: 0 }));
+      });
+    }
+    // A reopened session's sets are all completed already.
+    if (mode !== 'edit') {
+      act(() => {
+        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+      });
+    }
+    const before = store.getState().session;
+    const cycleBefore = await reachOf(MAY_10);
+    await completeOnce(current.hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(screen.getByText('Error Completing Session')).toBeTruthy());
+    expect(
+      screen.getByText('An error occurred while completing your session. Please try again later.'),
+    ).toBeTruthy();
+    expect(store.getState().session).toBe(before);
+    expect(await reachOf(MAY_10)).toEqual(cycleBefore);
+    expect(current.hooks.isCompletingSession).toBe(false);
+    expect(openAboveFirstScreen).not.toHaveBeenCalled();
+    expect(notifications.cancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting a stored session', () => {
+  function renderDelete(stored: StoredSession) {
+    return renderWithStore(
+      () => useDeleteSession(stored),
+      (hooks) => <hooks.AlertGroupForDeletingSession />,
+    );
+  }
+
+  it('asks twice, removes the entry, lowers the count and returns to the first screen', async () => {
+    const stored = await storeSession(MAY_10);
+    await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 1));
+    const { current, store } = renderDelete(stored);
+    act(() => current.hooks.deleteSession());
+    expect(screen.getByText('Are you sure you want to delete this session?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText('All data will be lost and cannot be retrieved again!')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+    await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
+    expect(await reachOf(MAY_10)).toEqual([]);
+    expect((await profileDoc())?.total_sessions).toBe(0);
+    expect(store.getState().pastCycle.lastUpdatedTimestamp).not.toBeNull();
+    expect(current.hooks.isDeletingSessionFromServer).toBe(false);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(returnToFirstScreen).toHaveBeenCalled();
+  });
+
+  it('reports a signed-out delete and shows no success', async () => {
+    const stored = await storeSession(MAY_10);
+    const { current } = renderDelete(stored);
+    context.signOut();
+    act(() => current.hooks.deleteSession());
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+    await waitFor(() => expect(screen.getByText('Error Deleting Session')).toBeTruthy());
+    expect(
+      screen.getByText('An error occurred while deleting your session. Please try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Deleted Successfully')).toBeNull();
+  });
+});
+
+describe('reopening a stored session', () => {
+  it('measures it against the sessions before it only, and opens it 2500 ms after the read', async () => {
+    const before = await storeSession(MAY_10 - DAY, 90);
+    const stored = await storeSession(MAY_10, 100);
+    await storeSession(MAY_10 + DAY, 110);
+    const { current, store } = renderWithStore(
+      () => useEditPastSession(stored),
+      (hooks) => <hooks.AlertGroupForEditingPastSession />,
+    );
+    act(() => current.hooks.editPastSession());
+    expect(screen.getByText('Do you want to edit your session?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(current.hooks.isStartingEditingPastSession).toBe(true));
+    expect(store.getState().session.isEditPastSession).toBe(false);
+    await waitFor(() => expect(store.getState().session.isEditPastSession).toBe(true), { timeout: 4000 });
+    const session = store.getState().session;
+    expect(session.pastSessions).toEqual([before]);
+    expect(session.selectedSession).toEqual(stored);
+    expect(session.timeStart).toBe(MAY_10);
+    expect(session.ex[0]?.exd2d2.working.every((set) => set.isCompleted)).toBe(true);
+    expect(openSessionScreen).toHaveBeenCalledTimes(1);
+    expect(current.hooks.isStartingEditingPastSession).toBe(true);
+    await waitFor(() => expect(current.hooks.isStartingEditingPastSession).toBe(false), { timeout: 3000 });
+
+    act(() => current.hooks.editPastSession());
+    expect(
+      screen.getByText('Please end your current session before editing any past sessions!'),
+    ).toBeTruthy();
+  });
+});
