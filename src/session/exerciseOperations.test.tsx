@@ -14,18 +14,8 @@ import { useAddFromWorkoutTemplate } from './useAddFromWorkoutTemplate';
 import { useChangeExercise } from './useChangeExercise';
 import { useDeleteExercise } from './useDeleteExercise';
 
-jest.mock('../platform/notifications', () => ({
-  notifications: {
-    setChannel: jest.fn(async () => undefined),
-    schedule: jest.fn(async () => 'n1'),
-    cancel: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('./sessionNavigation', () => ({
-  openSessionScreen: jest.fn(),
-  returnToFirstScreen: jest.fn(),
-  openAboveFirstScreen: jest.fn(),
-}));
+jest.mock('../platform/notifications', () => jest.requireActual('./testing/moduleMocks').notificationsMock());
+jest.mock('./sessionNavigation', () => jest.requireActual('./testing/moduleMocks').sessionNavigationMock());
 
 const NOW = Date.UTC(2026, 5, 15, 12);
 

@@ -21,18 +21,8 @@ import { useEditPastSession } from './useEditPastSession';
 import { useSession } from './useSession';
 
 jest.mock('../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
-jest.mock('../platform/notifications', () => ({
-  notifications: {
-    setChannel: jest.fn(async () => undefined),
-    schedule: jest.fn(async () => 'n1'),
-    cancel: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('./sessionNavigation', () => ({
-  openSessionScreen: jest.fn(),
-  returnToFirstScreen: jest.fn(),
-  openAboveFirstScreen: jest.fn(),
-}));
+jest.mock('../platform/notifications', () => jest.requireActual('./testing/moduleMocks').notificationsMock());
+jest.mock('./sessionNavigation', () => jest.requireActual('./testing/moduleMocks').sessionNavigationMock());
 
 const MAY_10 = Date.UTC(2026, 4, 10, 17);
 const JUNE_2 = Date.UTC(2026, 5, 2, 17);

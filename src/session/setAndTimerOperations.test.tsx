@@ -16,13 +16,7 @@ import { useRemoveWorkingSet } from './useRemoveWorkingSet';
 import { useStartSessionCustomTimer } from './useStartSessionCustomTimer';
 import { useToggleWorkingSetCompletionStatus } from './useToggleWorkingSetCompletionStatus';
 
-jest.mock('../platform/notifications', () => ({
-  notifications: {
-    setChannel: jest.fn(async () => undefined),
-    schedule: jest.fn(),
-    cancel: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/notifications', () => jest.requireActual('./testing/moduleMocks').notificationsMock());
 jest.mock('../platform/network', () => ({ isOnline: jest.fn(async () => false) }));
 
 const NOW = Date.UTC(2026, 5, 15, 12);

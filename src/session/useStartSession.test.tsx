@@ -12,11 +12,7 @@ import { renderWithStore, type TestStore } from './testing/renderWithStore';
 import { useStartSession } from './useStartSession';
 
 jest.mock('../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
-jest.mock('./sessionNavigation', () => ({
-  openSessionScreen: jest.fn(),
-  returnToFirstScreen: jest.fn(),
-  openAboveFirstScreen: jest.fn(),
-}));
+jest.mock('./sessionNavigation', () => jest.requireActual('./testing/moduleMocks').sessionNavigationMock());
 
 const NOW = Date.UTC(2026, 5, 15, 12);
 const onlineMock = isOnline as jest.Mock;
