@@ -177,10 +177,15 @@ async function saveThroughDialogs(
 }
 
 describe('the current plan', () => {
-  it('saves a new plan with one reminder per planned day ahead, then runs the follow-up', async () => {
+  it('saves a new plan starting in three days, Mon/Wed/Fri × 4: 12 reminders, then runs the follow-up', async () => {
     const { current, onSuccess } = await renderPlanHooks();
-    await saveThroughDialogs(current, weekOfFullBody());
-    await closeDialog('Plan Saved');
+    const startWeekday = new Date(at(3, 9)).getDay();
+    const monWedFri = Array.from({ length: 7 }, (_, day) =>
+      [1, 3, 5].includes((startWeekday + day) % 7) ? slot('Push') : null,
+    );
+    const fields = { startDate: new Date(at(3, 9)), frequency: 3, isRecurring: true, recurringCount: 4 };
+    await saveThroughDialogs(current, weekOfFullBody({ ...fields, splitSelection: monWedFri }));
+    await closeDialog('Plan Saved', 'You have successfully saved your plan!');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
 
     const stored = (await storedPlan())!;
@@ -190,17 +195,19 @@ describe('the current plan', () => {
       notes: 'Build the base',
       isRemindersEnabled: true,
     });
-    expect(getTimestampFromFirebaseDateObject(stored.data!.startDate)).toBe(at(1, 9));
-    const listed = stored.data!.activeRemindersList;
-    expect(listed.map((r) => r.timestamp)).toEqual(Array.from({ length: 7 }, (_, day) => at(day + 1, 8)));
+    expect(getTimestampFromFirebaseDateObject(stored.data!.startDate)).toBe(at(3, 9));
+    const fireTimes = stored.data!.activeRemindersList.map((r) => new Date(r.timestamp!));
+    expect(fireTimes).toHaveLength(12);
+    expect(fireTimes.every((time) => [1, 3, 5].includes(time.getDay()))).toBe(true);
+    expect(fireTimes.every((time) => time.getHours() === 8 && time.getMinutes() === 0)).toBe(true);
     const headers = REMINDER_MESSAGES.map((m) => m.header);
     for (const request of device.pending.values()) {
       expect(request.data).toEqual({ type: 'Workout Reminder' });
       expect(headers).toContain(request.title);
-      expect(request.body).toContain('Full Body');
+      expect(request.body).toContain('Push');
     }
     await expectDeviceMatchesStoredPlan();
-    await waitFor(() => expect(current.hooks.plan.nextSessions).toHaveLength(7), WAIT);
+    await waitFor(() => expect(current.hooks.plan.nextSessions).toHaveLength(12), WAIT);
   });
 
   it('replaces the reminders on an edit, and keeps every other field when only day notes are saved', async () => {
