@@ -3,7 +3,6 @@
 // connections, medians of three rounds; on SQLite and, when TEST_DATABASE_URL is set, on PostgreSQL.
 //   BENCH_HTTP_SECONDS   length of one round (default 3)
 //   BENCH_LOAD_GENERATOR autocannon to use it even where wrk is installed
-import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +10,7 @@ import { join } from 'node:path';
 import pg from 'pg';
 
 import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
+import { startServer } from './support/serverProcess';
 import { drive, pickGenerator, type Generator, type LoadCase, type LoadFigures } from './support/load';
 
 const CONNECTIONS = 10;
@@ -23,37 +23,6 @@ interface Row {
   /** A share of the floor's requests per second, or requests per second outright. */
   goal: { share: number } | { perSecond: number };
   load: LoadCase;
-}
-
-interface Server {
-  origin: string;
-  stop(): Promise<void>;
-}
-
-function startServer(kind: 'floor' | 'backend', env: Record<string, string> = {}): Promise<Server> {
-  const child: ChildProcess = fork(join(__dirname, 'support', 'httpServer.ts'), [kind], {
-    execArgv: ['--import', 'tsx'],
-    env: { ...process.env, ...env },
-    // The service logs a line per request; the bench keeps the cost of writing it but not the text.
-    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`${kind} server exited with ${String(code)}`)));
-    child.once('message', (message) => {
-      child.removeAllListeners('exit');
-      const { port } = message as { port: number };
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        stop: () =>
-          new Promise<void>((done) => {
-            if (child.exitCode !== null) return done();
-            child.once('exit', () => done());
-            child.kill('SIGTERM');
-          }),
-      });
-    });
-  });
 }
 
 async function json(origin: string, method: string, path: string, body: unknown, token?: string) {

@@ -59,4 +59,7 @@ if (kinds.length === 0 || kinds.some((kind) => kind !== String(dev))) {
 // The animation player loads its WebAssembly renderer at run time; serve it ourselves instead of from a CDN.
 const wasm = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 if (existsSync(wasm)) copyFileSync(wasm, join(outDir, 'dotlottie-player.wasm'));
+
+const compressed = spawnSync(process.execPath, ['scripts/compress-web.mjs', outDir], { stdio: 'inherit' });
+if (compressed.status !== 0) process.exit(compressed.status ?? 1);
 writeFileSync(stamp, settings);

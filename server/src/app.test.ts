@@ -1,8 +1,26 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gunzipSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 
 import { startTestServer, type TestServer } from '../test/harness';
+
+const HASH = 'c3825e6bbea0caa5e41596ba9e078644';
+const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+/** A GET with exactly the given Accept-Encoding (fetch would add its own and decode the body). */
+function getRaw(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      get(url, { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    },
+  );
+}
 
 describe('service foundation', () => {
   let server: TestServer;
@@ -13,6 +31,9 @@ describe('service foundation', () => {
     mkdirSync(join(dir, 'web', 'assets'), { recursive: true });
     writeFileSync(join(dir, 'web', 'index.html'), '<html>app shell</html>');
     writeFileSync(join(dir, 'web', 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'web', 'assets', `bundle-${HASH}.js`), BUNDLE);
+    writeFileSync(join(dir, 'web', 'assets', `bundle-${HASH}.js.br`), brotliCompressSync(BUNDLE));
+    writeFileSync(join(dir, 'web', 'assets', `bundle-${HASH}.js.gz`), gzipSync(BUNDLE));
     mkdirSync(join(dir, 'pictures'));
     writeFileSync(join(dir, 'pictures', 'squat.svg'), '<svg/>');
     server = await startTestServer(
@@ -39,6 +60,24 @@ describe('service foundation', () => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(body);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends the pre-compressed copy a client accepting %s takes', async (accepted, encoding, decode) => {
+    const reply = await getRaw(`${server.url}/assets/bundle-${HASH}.js`, accepted);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(reply.body).toString()).toBe(BUNDLE);
+  });
+
+  it.each(['/', '/journal/day/3', '/assets/app.js'])('lets %s be checked again on each use', async (path) => {
+    const reply = await getRaw(`${server.url}${path}`, 'br, gzip');
+    expect(reply.headers['cache-control']).toBe('no-cache');
   });
 
   it.each(['/v1/nothing-here', '/static/knowledge/missing.png', '/files/nope'])(

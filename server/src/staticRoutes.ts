@@ -9,6 +9,15 @@ import type { Settings } from './settings';
 const LEGAL_DIR = resolve(__dirname, '..', 'static');
 const LEGAL_PAGES = { terms: 'terms.html', privacy: 'privacy.html' } as const;
 
+// The bundler names what it emits after a hash of the content: such a file never changes under its name.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+(\.(br|gz))?$/i;
+const YEAR_SECONDS = 365 * 24 * 3600;
+
+/** Cache rules of the web export: hashed files for a year, the rest checked again on each use. */
+export function webCacheControl(filePath: string): string {
+  return HASHED_FILE.test(filePath) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
+}
+
 /** Paths that belong to the API and never fall back to the web app. */
 export function isApiPath(url: string): boolean {
   return /^\/(v1|files|static|health|legal|auth)(\/|\?|$)/.test(url);
@@ -33,7 +42,18 @@ export async function registerStatic(app: FastifyInstance, settings: Settings): 
   const indexFile = join(settings.webDir, 'index.html');
   const hasWebApp = existsSync(indexFile);
   if (hasWebApp) {
-    await app.register(fastifyStatic, { root: settings.webDir, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: settings.webDir,
+      prefix: '/',
+      wildcard: true,
+      // The build writes brotli and gzip copies beside each file; the one the client accepts is sent as is.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(response, filePath) {
+        response.setHeader('cache-control', webCacheControl(filePath));
+        response.setHeader('vary', 'accept-encoding');
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

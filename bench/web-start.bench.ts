@@ -1,0 +1,126 @@
+// A cold start of the release web export in Chromium (fresh profile, 390×844, served by the real back end
+// over loopback): bytes transferred until the first screen's "Log In" shows and the network is idle, the
+// share of them that is JavaScript, and how long after the designed loading overlay "Log In" appears.
+// Median of three starts. Builds the release export first when it is missing or stale.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/harness';
+import { startServer } from './support/serverProcess';
+
+const ROOT = resolve(__dirname, '..');
+const STARTS = 3;
+// The loading overlay's designed length (LOADING_OVERLAY_MS of the shell, which this script cannot import
+// without React Native).
+const LOADING_OVERLAY_MS = 2500;
+const GOALS = { transferredBytes: 1.8e6, scriptBytes: 650e3, logInAfterOverlayMs: 300 };
+
+interface StartFigures {
+  transferredBytes: number;
+  scriptBytes: number;
+  logInAfterOverlayMs: number;
+}
+
+// Notes the first frame in which a "Log In" button is laid out; given as text so no compiler helper leaks in.
+const WATCH_LOG_IN = `
+  window.logInShownAt = null;
+  const look = () => {
+    for (const element of document.querySelectorAll('[role="button"]')) {
+      if (element.textContent.trim() === 'Log In' && element.getBoundingClientRect().height > 0) {
+        window.logInShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+async function coldStart(url: string): Promise<StartFigures> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_LOG_IN);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const kinds = new Map<string, string>();
+    let transferredBytes = 0;
+    let scriptBytes = 0;
+    cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type));
+    cdp.on('Network.loadingFinished', (event) => {
+      transferredBytes += event.encodedDataLength;
+      if (kinds.get(event.requestId) === 'Script') scriptBytes += event.encodedDataLength;
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { logInShownAt: number | null }).logInShownAt,
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    await page.waitForLoadState('networkidle');
+    const shownAt = await page.evaluate(() => (window as unknown as { logInShownAt: number }).logInShownAt);
+    return { transferredBytes, scriptBytes, logInAfterOverlayMs: shownAt - LOADING_OVERLAY_MS };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+function verdict(value: number, goal: number): string {
+  return value <= goal ? 'PASS' : 'OVER GOAL';
+}
+
+export default async function run(): Promise<void> {
+  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('the release web export did not build');
+  const dataDir = mkdtempSync(join(tmpdir(), 'tobo-web-bench-'));
+  const server = await startServer('backend', {
+    DATA_DIR: dataDir,
+    DATABASE_URL: '',
+    WEB_DIR: join(ROOT, 'dist'),
+  });
+  try {
+    const starts: StartFigures[] = [];
+    for (let i = 0; i < STARTS; i += 1) starts.push(await coldStart(server.origin));
+    const transferred = median(starts.map((s) => s.transferredBytes));
+    const script = median(starts.map((s) => s.scriptBytes));
+    const logIn = median(starts.map((s) => s.logInAfterOverlayMs));
+    const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+    console.log(`cold start, median of ${STARTS}`);
+    console.log(
+      `${'transferred until "Log In" and network idle'.padEnd(48)} ${kb(transferred).padStart(9)}  goal <= ${kb(GOALS.transferredBytes)}  ${verdict(transferred, GOALS.transferredBytes)}`,
+    );
+    console.log(
+      `${'JavaScript transferred'.padEnd(48)} ${kb(script).padStart(9)}  goal <= ${kb(GOALS.scriptBytes)}  ${verdict(script, GOALS.scriptBytes)}`,
+    );
+    console.log(
+      `${`"Log In" after the ${LOADING_OVERLAY_MS} ms overlay`.padEnd(48)} ${`${logIn.toFixed(0)} ms`.padStart(9)}  goal <= ${GOALS.logInAfterOverlayMs} ms  ${verdict(logIn, GOALS.logInAfterOverlayMs)}`,
+    );
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
