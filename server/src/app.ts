@@ -52,6 +52,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
     ajv: { customOptions: AJV_OPTIONS },
+    // A badly encoded address fails before any route: it still gets the service's error shape.
+    frameworkErrors: errorHandler,
   });
   const context: AppContext = {
     settings,

@@ -25,6 +25,7 @@ export type ServiceErrorCode =
   | 'failed-precondition'
   | 'payload-too-large'
   | 'unsupported-media-type'
+  | 'range-not-satisfiable'
   | 'internal'
   | 'unavailable';
 
@@ -51,6 +52,7 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'failed-precondition': 409,
   'payload-too-large': 413,
   'unsupported-media-type': 415,
+  'range-not-satisfiable': 416,
   internal: 500,
   unavailable: 503,
 };

@@ -28,6 +28,25 @@ export function toServiceError(error: unknown): ServiceError {
     return new ServiceError('payload-too-large', 'request body is too large');
   if (fastifyError.statusCode === 415)
     return new ServiceError('unsupported-media-type', 'unsupported content type');
+  // What the file server refuses (a path stepping out of its folder, a range past the end) is the caller's
+  // fault and says so; only what nobody named stays an internal error.
+  switch (fastifyError.statusCode) {
+    case 403:
+      return new ServiceError('permission-denied', 'this path may not be read');
+    case 404:
+      return new ServiceError('not-found', 'no such file');
+    case 416:
+      return new ServiceError('range-not-satisfiable', 'the requested range lies outside the file');
+    default:
+      break;
+  }
+  if (
+    typeof fastifyError.statusCode === 'number' &&
+    fastifyError.statusCode >= 400 &&
+    fastifyError.statusCode < 500
+  ) {
+    return new ServiceError('invalid-argument', 'request is malformed');
+  }
   return new ServiceError('internal', 'internal error');
 }
 

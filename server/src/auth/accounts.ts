@@ -3,6 +3,7 @@ import type { Kysely, Transaction } from 'kysely';
 import type { AppContext } from '../context';
 import { startsWith } from '../db/likePrefix';
 import type { Database, UsersTable } from '../db/schema';
+import { isUniqueViolation } from '../db/uniqueViolation';
 import { ServiceError } from '../errors';
 import { newUid } from './ids';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
@@ -62,12 +63,16 @@ export async function createAccount(
   const password = checkNewPassword(input.password);
   await countAttempt(db(context), `create:${clientAddress}`, limits(context).perAddress);
   const passwordHash = await hashPassword(password);
+  const taken = () => new ServiceError('auth/email-already-in-use', 'the e-mail address is in use');
   return db(context)
     .transaction()
     .execute(async (trx) => {
-      const taken = await trx.selectFrom('users').select('uid').where('email', '=', email).executeTakeFirst();
-      if (taken !== undefined)
-        throw new ServiceError('auth/email-already-in-use', 'the e-mail address is in use');
+      const holder = await trx
+        .selectFrom('users')
+        .select('uid')
+        .where('email', '=', email)
+        .executeTakeFirst();
+      if (holder !== undefined) throw taken();
       const uid = newUid();
       const now = Date.now();
       const displayName = input.displayName?.trim() ?? '';
@@ -86,6 +91,10 @@ export async function createAccount(
         .execute();
       const tokens = await startSession(trx, context.keys, uid, now);
       return { user: await loadUserRecord(trx, uid), tokens };
+    })
+    .catch((error: unknown) => {
+      // Two sign-ups with one address at once: the one whose insert came second loses, as if it came later.
+      throw isUniqueViolation(error) ? taken() : error;
     });
 }
 

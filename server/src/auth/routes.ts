@@ -26,8 +26,11 @@ import { actionFormPage, actionResultPage } from './actionPages';
 import { authenticate } from './authenticate';
 import { rotateRefreshToken } from './tokens';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const nullableText = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+// PostgreSQL text holds no NUL character and SQLite would keep it: refused alike before either sees it.
+const NO_NUL = '^[^\\u0000]*$';
+const text = (maxLength: number) => ({ type: 'string', maxLength, pattern: NO_NUL }) as const;
+const nullableText = (maxLength: number) =>
+  ({ type: ['string', 'null'], maxLength, pattern: NO_NUL }) as const;
 
 function body(properties: Record<string, unknown>, required: string[] = []) {
   return { body: { type: 'object', additionalProperties: false, properties, required } };

@@ -5,6 +5,7 @@ import {
   checkValue,
   isDateValue,
   isPlainObject,
+  MAX_DEPTH,
   type DocumentData,
   type Value,
 } from './values';
@@ -55,10 +56,23 @@ export interface TransformResult {
   removed?: number;
 }
 
-export function applyTransform(current: Value | undefined, transform: Transform): TransformResult {
+export function applyTransform(
+  current: Value | undefined,
+  transform: Transform,
+  where: string,
+): TransformResult {
   switch (transform.kind) {
-    case 'increment':
-      return { value: (typeof current === 'number' ? current : 0) + transform.by };
+    case 'increment': {
+      const sum = (typeof current === 'number' ? current : 0) + transform.by;
+      // JSON has no infinity: stored, it would come back as null.
+      if (!Number.isFinite(sum)) {
+        throw new ServiceError(
+          'invalid-argument',
+          `$increment would leave ${where} outside the numbers a field holds`,
+        );
+      }
+      return { value: sum };
+    }
     case 'arrayUnion': {
       const next = Array.isArray(current) ? [...current] : [];
       const present = new Set(next.map(canonicalKey));
@@ -89,10 +103,13 @@ function applyField(
   fieldPath: string,
   removed: Removals,
   mergeMaps: boolean,
+  depth: number,
 ): void {
+  // Before going a level deeper, so that no body can nest deeper than the stack.
+  if (depth > MAX_DEPTH) throw new ServiceError('invalid-argument', `${fieldPath}: nested too deeply`);
   const transform = parseTransform(incoming, fieldPath);
   if (transform !== undefined) {
-    const result = applyTransform(target[key], transform);
+    const result = applyTransform(target[key], transform, fieldPath);
     target[key] = result.value;
     if (result.removed !== undefined) removed[fieldPath] = (removed[fieldPath] ?? 0) + result.removed;
     return;
@@ -103,12 +120,12 @@ function applyField(
       mergeMaps && isPlainObject(existing) && !isDateValue(existing) ? { ...(existing as DocumentData) } : {};
     for (const [childKey, child] of Object.entries(incoming)) {
       checkKey(childKey, fieldPath);
-      applyField(base, childKey, child, `${fieldPath}.${childKey}`, removed, mergeMaps);
+      applyField(base, childKey, child, `${fieldPath}.${childKey}`, removed, mergeMaps, depth + 1);
     }
     target[key] = base;
     return;
   }
-  checkValue(incoming, fieldPath, 1);
+  checkValue(incoming, fieldPath, depth);
   target[key] = incoming;
 }
 
@@ -124,7 +141,7 @@ export function applySet(
   const removed: Removals = {};
   for (const [key, value] of Object.entries(data)) {
     checkKey(key, '');
-    applyField(next, key, value, key, removed, merge);
+    applyField(next, key, value, key, removed, merge, 1);
   }
   return { data: next, removed };
 }
@@ -141,6 +158,9 @@ export function applyUpdate(
   const removed: Removals = {};
   for (const [fieldPath, value] of Object.entries(fields)) {
     const segments = fieldPath.split('.');
+    if (segments.length > MAX_DEPTH) {
+      throw new ServiceError('invalid-argument', `${fieldPath.slice(0, 200)}: nested too deeply`);
+    }
     segments.forEach((segment) => checkKey(segment, fieldPath));
     let target = next;
     for (const segment of segments.slice(0, -1)) {
@@ -148,7 +168,15 @@ export function applyUpdate(
       if (!isPlainObject(child) || isDateValue(child)) target[segment] = {};
       target = target[segment] as DocumentData;
     }
-    applyField(target, segments[segments.length - 1] as string, value, fieldPath, removed, false);
+    applyField(
+      target,
+      segments[segments.length - 1] as string,
+      value,
+      fieldPath,
+      removed,
+      false,
+      segments.length,
+    );
   }
   return { data: next, removed };
 }

@@ -8,7 +8,11 @@ export interface DateValue {
 export type Value = null | boolean | number | string | DateValue | Value[] | { [key: string]: Value };
 export type DocumentData = { [key: string]: Value };
 
-const MAX_DEPTH = 20;
+/** How deeply arrays and maps may nest, counted before any walk goes deeper. */
+export const MAX_DEPTH = 20;
+// What a cloud date can hold: 0001-01-01T00:00:00Z up to 9999-12-31T23:59:59.999999999Z.
+const MIN_DATE_SECONDS = -62_135_596_800;
+const MAX_DATE_SECONDS = 253_402_300_799;
 const MAX_KEY_LENGTH = 1500;
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -42,6 +46,13 @@ export function checkKey(key: string, where: string): void {
   if (key === '__proto__') throw invalid(where, 'field name "__proto__" is not allowed');
 }
 
+export function checkDateRange(value: DateValue, where: string): void {
+  const { seconds } = value.$date;
+  if (seconds < MIN_DATE_SECONDS || seconds > MAX_DATE_SECONDS) {
+    throw invalid(where, 'a date lies between the years 1 and 9999');
+  }
+}
+
 /** Checks a stored value (no transforms); throws "invalid-argument" naming where it failed. */
 export function checkValue(value: unknown, where: string, depth = 0): asserts value is Value {
   if (depth > MAX_DEPTH) throw invalid(where, 'nested too deeply');
@@ -58,6 +69,7 @@ export function checkValue(value: unknown, where: string, depth = 0): asserts va
     if ('$date' in value) {
       if (!isDateValue(value))
         throw invalid(where, 'a date is {"$date": {"seconds": int, "nanoseconds": int}}');
+      checkDateRange(value, where);
       return;
     }
     for (const [key, item] of Object.entries(value)) {
