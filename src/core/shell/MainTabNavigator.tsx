@@ -23,6 +23,7 @@ import {
   TrackOutlineIcon,
 } from '../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../ui/palette';
+import { SnackbarHost } from '../../ui/snackbar';
 import { useRefreshApp } from '../cloud/refresh/useRefreshApp';
 import type { MainTabParamList } from '../navigation';
 import { isSessionOpen } from '../store';
@@ -110,6 +111,7 @@ export function MainTabNavigator() {
           options={{ tabBarIcon: AnalyseTabIcon }}
         />
       </Tab.Navigator>
+      <SnackbarHost />
       <AlertGroupForRefreshingApp />
       {isSessionOpen(session) ? (
         <ActiveSessionFAB

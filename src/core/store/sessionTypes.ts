@@ -110,8 +110,9 @@ export interface SessionState {
 /** One entry of a workout template (saved or built in). */
 export interface WorkoutTemplateEntry {
   exd1d1: Exd1d1;
-  /** None or 0 adds the exercise without sets. */
+  /** 1 to 99; none adds the exercise without sets. */
   workingSetCount: number | null;
+  /** 1 to 99; none leaves each set's reps to the recommendation. */
   repsCount?: number | null;
   notes?: string | null;
 }
@@ -119,6 +120,7 @@ export interface WorkoutTemplateEntry {
 export interface WorkoutTemplate {
   label: string;
   id: string;
-  description: string;
+  /** Null only in the blank entry a new template starts from. */
+  description: string | null;
   ex: WorkoutTemplateEntry[];
 }

@@ -1,0 +1,2 @@
+export * from './snackbarStore';
+export * from './SnackbarHost';
