@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExerciseIdentity } from '../../../analytics';
-import { useConfirmationAlert } from '../../../ui/alerts';
 import { LoadingPersonalBestsLottieAnimation } from '../../../ui/animations';
 import { IconButton } from '../../../ui/buttons';
 import { HistoryIcon, TrophyIcon } from '../../../ui/icons';
@@ -12,6 +11,7 @@ import { ChipRow } from '../../../ui/selectors/ChipRow';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { openSessionReview } from '../shared/sessionReview';
 import { useOpenInTab } from '../shared/useOpenInTab';
+import { useVisitConfirmation } from '../shared/useVisitConfirmation';
 import { orderPersonalBestRows } from './buildPersonalBestTables';
 import { PB_Table } from './PB_Table';
 import { CYCLE_BUTTON_WIDTH, PERSONAL_BESTS_WIDTH } from './personalBestsLayout';
@@ -49,14 +49,12 @@ export function PersonalBests({
   const [selectedCycle, setSelectedCycle] = useState(arrayOfCycles[0] ?? 0);
   const [table, setTable] = useState<TableKind>('repMax');
   const [byRecency, setByRecency] = useState(false);
-  const [visitTimestamp, setVisitTimestamp] = useState<number | null>(null);
-  const {
-    setShowConfirmationAlert,
-    setConfirmationAlertHeaderText,
-    setConfirmationAlertParagraphText,
-    ConfirmationAlert,
-  } = useConfirmationAlert();
   const openInTab = useOpenInTab();
+  const { ask: askToVisit, VisitConfirmationAlert } = useVisitConfirmation<number>(
+    'Visit Session',
+    'Do you want to visit this session?',
+    (timeStart) => openSessionReview(openInTab, { timeStart }),
+  );
 
   const tables = TABLE_DATA?.[selectedCycle];
   const rows = orderPersonalBestRows(
@@ -64,12 +62,6 @@ export function PersonalBests({
     byRecency,
   );
 
-  const askToVisit = (timestamp: number) => {
-    setVisitTimestamp(timestamp);
-    setConfirmationAlertHeaderText('Visit Session');
-    setConfirmationAlertParagraphText('Do you want to visit this session?');
-    setShowConfirmationAlert(true);
-  };
   const orderButton = (recency: boolean, testID: string, Icon: typeof HistoryIcon) => {
     const chosen = byRecency === recency;
     return (
@@ -122,13 +114,7 @@ export function PersonalBests({
         isError={isError}
         onSessionTimestampPress={askToVisit}
       />
-      <ConfirmationAlert
-        onConfirm={() => {
-          if (visitTimestamp !== null) openSessionReview(openInTab, { timeStart: visitTimestamp });
-          setVisitTimestamp(null);
-        }}
-        onCancel={() => setVisitTimestamp(null)}
-      />
+      <VisitConfirmationAlert />
     </AnalysisCardFrame>
   );
 }

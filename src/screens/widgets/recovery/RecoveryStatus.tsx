@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ROUTE_NAMES } from '../../../core/navigation';
-import { useConfirmationAlert } from '../../../ui/alerts';
 import { LoadingRecoveryStatusLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { useOpenInTab } from '../shared/useOpenInTab';
+import { useVisitConfirmation } from '../shared/useVisitConfirmation';
 import type { RecoveryStatusItem } from './computeRecoveryStatus';
 import { RecoveryStatusBubble } from './RecoveryStatusBubble';
 import { useRecoveryStatus } from './useRecoveryStatus';
@@ -44,32 +43,22 @@ export function RecoveryStatus({
     arrayOfMovements,
     arrayOfPrimaryVariations,
   );
-  const [chosen, setChosen] = useState<ChosenLabels>(NONE_CHOSEN);
-  const {
-    setShowConfirmationAlert,
-    setConfirmationAlertHeaderText,
-    setConfirmationAlertParagraphText,
-    ConfirmationAlert,
-  } = useConfirmationAlert();
   const openInTab = useOpenInTab();
-
-  const ask = (labels: ChosenLabels) => {
-    setChosen(labels);
-    setConfirmationAlertHeaderText('Visit Dashboard');
-    setConfirmationAlertParagraphText('Do you want to visit to the relevant exercise dashboard?');
-    setShowConfirmationAlert(true);
-  };
-  const visit = () => {
-    if (chosen.muscleLabel) {
-      openInTab('AnalyseStack', ROUTE_NAMES.muscle_dashboard, { muscleLabel: chosen.muscleLabel });
-    } else if (chosen.movementLabel) {
-      openInTab('AnalyseStack', ROUTE_NAMES.movement_dashboard, { movementLabel: chosen.movementLabel });
-    } else if (chosen.primaryVariationLabel) {
-      openInTab('AnalyseStack', ROUTE_NAMES.primary_variation_dashboard, {
-        primaryVariationLabel: chosen.primaryVariationLabel,
-      });
-    }
-  };
+  const { ask, VisitConfirmationAlert } = useVisitConfirmation<ChosenLabels>(
+    'Visit Dashboard',
+    'Do you want to visit to the relevant exercise dashboard?',
+    (chosen) => {
+      if (chosen.muscleLabel) {
+        openInTab('AnalyseStack', ROUTE_NAMES.muscle_dashboard, { muscleLabel: chosen.muscleLabel });
+      } else if (chosen.movementLabel) {
+        openInTab('AnalyseStack', ROUTE_NAMES.movement_dashboard, { movementLabel: chosen.movementLabel });
+      } else if (chosen.primaryVariationLabel) {
+        openInTab('AnalyseStack', ROUTE_NAMES.primary_variation_dashboard, {
+          primaryVariationLabel: chosen.primaryVariationLabel,
+        });
+      }
+    },
+  );
 
   const row = (items: RecoveryStatusItem[], choose: (label: string | null) => ChosenLabels, name: string) => (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`recovery-row-${name}`}>
@@ -117,7 +106,7 @@ export function RecoveryStatus({
             'pv',
           )
         : null}
-      <ConfirmationAlert onConfirm={visit} onCancel={() => setChosen(NONE_CHOSEN)} />
+      <VisitConfirmationAlert />
     </AnalysisCardFrame>
   );
 }
