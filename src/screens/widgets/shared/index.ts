@@ -1,2 +1,7 @@
 // Pieces of the analysis cards that other screens use on their own.
 export { getMetricLabel, type MetricLabelInput } from '../frame';
+export {
+  filterSessionsByStimulusType,
+  useGoToSessionConfirmationAlert,
+  type PastSessionEntry,
+} from '../pastSessions';
