@@ -12,6 +12,7 @@ import type { ProviderIdentity } from './providerTokens';
 import { clearAttempts, countAttempt, type Limit } from './rateLimit';
 import { revokeSession, revokeUserSessions, startSession, type Principal, type TokenPair } from './tokens';
 import { toUserRecord, type UserRecord } from './userRecord';
+import { holdUserTreeForDeletion } from './userTree';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
@@ -338,6 +339,8 @@ export async function deleteAccount(context: AppContext, principal: Principal): 
   await db(context)
     .transaction()
     .execute(async (trx) => {
+      // First, so that the deletes below see every write into the tree that was under way.
+      await holdUserTreeForDeletion(trx, context.database.engine, uid);
       await requireRecentLogin(trx, context, principal);
       const root = `users/${uid}`;
       await trx
@@ -346,7 +349,7 @@ export async function deleteAccount(context: AppContext, principal: Principal): 
         .execute();
       await trx
         .deleteFrom('files')
-        .where(startsWith('path', `${root}/`))
+        .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
         .execute();
       const sessionIds = trx.selectFrom('sessions').select('id').where('uid', '=', uid);
       await trx.deleteFrom('refresh_tokens').where('session_id', 'in', sessionIds).execute();

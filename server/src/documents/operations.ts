@@ -1,4 +1,5 @@
 import { checkSession, requireLiveSession, type Principal } from '../auth/tokens';
+import { holdUserTreeForWrite } from '../auth/userTree';
 import type { AppContext } from '../context';
 import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
@@ -72,6 +73,7 @@ export async function commitWrites(
   }
   const paths = writes.map((write) => ownPath(uid, write.path, 'document'));
   return context.database.writeTransaction(async (trx) => {
+    await holdUserTreeForWrite(trx, context.database.engine, uid);
     await lockPaths(trx, context.database.engine, paths);
     // Every document a write builds on, read in one statement after the locks are held.
     const stored = await readDocuments(trx, [

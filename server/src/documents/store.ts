@@ -12,7 +12,7 @@ export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 type Trx = Transaction<Database>;
 
 /** The advisory lock key of a path: the first 64 bits of its SHA-256, as a signed bigint. */
-function lockKey(path: string): string {
+export function lockKey(path: string): string {
   return BigInt.asIntN(
     64,
     BigInt(`0x${createHash('sha256').update(path).digest('hex').slice(0, 16)}`),

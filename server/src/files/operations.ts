@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import { startsWith } from '../db/likePrefix';
 import { ServiceError } from '../errors';
 import { newSecret } from '../auth/ids';
+import { holdUserTreeForWrite } from '../auth/userTree';
 import { ownPath, parsePath, requireOwnPath } from '../documents/paths';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -50,19 +51,22 @@ export async function uploadFile(
   const token = newSecret();
   const contentType = storedType(path, declaredType);
   const now = Date.now();
-  await context.database.db
-    .insertInto('files')
-    .values({ path, content: bytes, content_type: contentType, size: bytes.length, token, updated_at: now })
-    .onConflict((conflict) =>
-      conflict.column('path').doUpdateSet({
-        content: bytes,
-        content_type: contentType,
-        size: bytes.length,
-        token,
-        updated_at: now,
-      }),
-    )
-    .execute();
+  await context.database.writeTransaction(async (trx) => {
+    await holdUserTreeForWrite(trx, context.database.engine, uid);
+    await trx
+      .insertInto('files')
+      .values({ path, content: bytes, content_type: contentType, size: bytes.length, token, updated_at: now })
+      .onConflict((conflict) =>
+        conflict.column('path').doUpdateSet({
+          content: bytes,
+          content_type: contentType,
+          size: bytes.length,
+          token,
+          updated_at: now,
+        }),
+      )
+      .execute();
+  });
   return { path, token };
 }
 

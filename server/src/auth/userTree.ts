@@ -1,0 +1,27 @@
+import { sql, type Transaction } from 'kysely';
+
+import type { Database, Engine } from '../db/schema';
+import { lockKey } from '../documents/store';
+import { ServiceError } from '../errors';
+
+type Trx = Transaction<Database>;
+
+// Not a path, so it never meets the lock of the document `users/{uid}` itself.
+const treeKey = (uid: string) => lockKey(`tree:users/${uid}`);
+
+/**
+ * A write into a user's tree holds the tree shared until it commits, and checks that the user still exists
+ * once it holds it; an account deletion holds it alone. So on PostgreSQL a deletion waits for the writes under
+ * way and a write that comes after it finds no user, instead of leaving rows of a deleted account behind.
+ * SQLite runs one writer at a time, so there the check alone does it.
+ */
+export async function holdUserTreeForWrite(trx: Trx, engine: Engine, uid: string): Promise<void> {
+  if (engine === 'postgres')
+    await sql`select pg_advisory_xact_lock_shared(${treeKey(uid)}::bigint)`.execute(trx);
+  const user = await trx.selectFrom('users').select('uid').where('uid', '=', uid).executeTakeFirst();
+  if (user === undefined) throw new ServiceError('auth/user-token-expired', 'the account has been deleted');
+}
+
+export async function holdUserTreeForDeletion(trx: Trx, engine: Engine, uid: string): Promise<void> {
+  if (engine === 'postgres') await sql`select pg_advisory_xact_lock(${treeKey(uid)}::bigint)`.execute(trx);
+}
