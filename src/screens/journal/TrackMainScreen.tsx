@@ -61,7 +61,7 @@ export function TrackMainScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff', paddingTop: 64, alignItems: 'center' },
+  container: { flex: 1, backgroundColor: '#ffffff', paddingTop: 96, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: '600', color: '#222222', marginBottom: 24 },
   button: { width: '70%' },
   plus: { color: '#ffffff', fontSize: 28, lineHeight: 30 },
