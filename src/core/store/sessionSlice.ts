@@ -8,6 +8,7 @@ import {
   getIsPersonalBest,
   getWarmUpSetRecommendation,
   getWorkingSetRecommendation,
+  isSameExercise,
   type AnalyticsSession,
 } from '../../analytics';
 import { cloneDeep, validateNumberFromTextInput } from '../../knowledge';
@@ -55,6 +56,13 @@ const referenceAndLive = (state: SessionState): readonly AnalyticsSession[] => [
   ...referenceSessions(state),
   { timeStart: state.timeStart, timeEnd: state.timeEnd, ex: plain(state.ex) },
 ];
+
+/** The sessions with only their entries of this exercise; the analytics skip every other entry anyway. */
+const narrowToExercise = (sessions: readonly AnalyticsSession[], exd1d1: Exd1d1): AnalyticsSession[] =>
+  sessions.flatMap((session) => {
+    const ex = (session.ex ?? []).filter((entry) => isSameExercise(exd1d1, entry?.exd1d1));
+    return ex.length > 0 ? [{ ...session, ex }] : [];
+  });
 
 const estimate = (state: SessionState, exd1d1: Exd1d1): number | null =>
   getE1rmFromArrayOfSessions(exd1d1, referenceAndLive(state));
@@ -182,14 +190,19 @@ export const sessionSlice = createSlice({
     },
     addFromWorkoutTemplate: (state, action: PayloadAction<{ workoutTemplate: WorkoutTemplate }>) => {
       for (const entry of action.payload.workoutTemplate.ex) {
-        const exercise = appendExercise(state, entry.exd1d1, entry.notes ?? '');
-        const recommendation = getWorkingSetRecommendation(entry.exd1d1, referenceAndLive(state), []);
+        state.ex.push(newExercise(entry.exd1d1, entry.notes ?? ''));
+        const exercise = state.ex[state.ex.length - 1] as SessionExercise;
+        // The analytics read only the entries of this very exercise, so the history is cut to them first: a
+        // template fills many sets at once, each judged against the whole window.
+        const sessions = narrowToExercise(referenceAndLive(state), entry.exd1d1);
+        exercise.exd5d2.e1rm = getE1rmFromArrayOfSessions(entry.exd1d1, sessions);
+        const recommendation = getWorkingSetRecommendation(entry.exd1d1, sessions, []);
         const weight = orNull(recommendation.weight);
         const reps = orNull(entry.repsCount) ?? orNull(recommendation.reps) ?? DEFAULT_TEMPLATE_REPS;
+        // Judged before the first set is appended; every later set equals one already in the live record, so
+        // it cannot beat it.
+        const firstIsBest = isPersonalBest(entry.exd1d1, weight, reps, sessions);
         for (let index = 0; index < (entry.workingSetCount ?? 0); index += 1) {
-          // Judged against the live record before the set is appended, so a repeat of a set just added for
-          // the same exercise is not a new best.
-          const flag = isPersonalBest(entry.exd1d1, weight, reps, referenceAndLive(state));
           exercise.exd2d2.working.push({
             weight,
             reps,
@@ -197,7 +210,7 @@ export const sessionSlice = createSlice({
             // Every set of a template, the first included, starts with a rest: the template's sets are alike.
             rest: orNull(recommendation.rest) ?? DEFAULT_REST_MINUTES,
             isCompleted: false,
-            isPersonalBest: flag,
+            isPersonalBest: index === 0 && firstIsBest,
           });
         }
       }
