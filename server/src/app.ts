@@ -52,6 +52,14 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
     ajv: { customOptions: AJV_OPTIONS },
+    requestTimeout: settings.requestTimeoutSeconds * 1000,
+    connectionTimeout: settings.connectionTimeoutSeconds * 1000,
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
+    // Node looks for overdue requests this often; its default (30 s) would double the read deadline.
+    http: {
+      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutSeconds * 500),
+      headersTimeout: Math.min(60, settings.requestTimeoutSeconds) * 1000,
+    },
     // A badly encoded address fails before any route: it still gets the service's error shape.
     frameworkErrors: errorHandler,
   });

@@ -48,6 +48,12 @@ export interface Settings {
   feedbackTimeZone: string;
   /** Worker threads that compute the chart analyses, off the request thread. */
   functionWorkers: number;
+  /** The whole request, headers and body, must have arrived within this; a trickling or stalled one is cut off. */
+  requestTimeoutSeconds: number;
+  /** A connection on which no byte moves either way for this long is closed. */
+  connectionTimeoutSeconds: number;
+  /** How long a kept-alive connection may wait idle for its next request. */
+  keepAliveTimeoutSeconds: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -158,6 +164,10 @@ export function loadSettings(env: Env = process.env): Settings {
     fileLimitBytes: integer(env, 'FILE_LIMIT_BYTES', 5 * 1024 * 1024, 1024),
     agentDailyLimit: integer(env, 'AGENT_DAILY_LIMIT', 30, 1),
     feedbackTimeZone,
+    requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 30, 1),
+    connectionTimeoutSeconds: integer(env, 'CONNECTION_TIMEOUT_SECONDS', 60, 1),
+    // Longer than the idle timeout of common load balancers (60 s), so that they, not we, close idle links.
+    keepAliveTimeoutSeconds: integer(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 72, 1),
     // One core stays with the request thread.
     functionWorkers: integer(
       env,
