@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addSessionToServer } from '../core/cloud/addSessionToServer';
 import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
+import * as reload from '../core/cloud/pastCycle/reloadPastCycle';
 import { db } from '../core/cloud/cloudHandles';
 import { getCycleDocRefFromTimestamp } from '../core/cloud/cycleDocRefs';
 import { startCloudTestServer, type CloudTestContext } from '../core/cloud/testing/cloudTestServer';
@@ -15,6 +16,7 @@ import { notifications } from '../platform/notifications';
 import { openAboveFirstScreen, openSessionScreen, returnToFirstScreen } from './sessionNavigation';
 import { createTestStore, renderWithStore, type TestStore } from './testing/renderWithStore';
 import { BENCH, openSessionWith, SQUAT } from './testing/sessionFixture';
+import { useCancelSession } from './useCancelSession';
 import { useCompleteSession } from './useCompleteSession';
 import { useDeleteSession } from './useDeleteSession';
 import { useEditPastSession } from './useEditPastSession';
@@ -156,6 +158,26 @@ describe('completing a session', () => {
     expect(current.hooks.isCompletingSession).toBe(false);
   });
 
+  it('opens the review on the stored entry itself when the history reload fails', async () => {
+    const { current, store } = renderCompletion();
+    await signInProfile(store, MAY_10, 1);
+    act(() => openSessionWith(store, MAY_10, [{ exd1d1: BENCH, rests: [null] }]));
+    act(() => {
+      store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+    });
+    jest.spyOn(reload, 'reloadPastCycle').mockResolvedValueOnce({ ok: false, error: 'unavailable' });
+    await completeOnce(current.hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+    const [stored] = await reachOf(MAY_10);
+    expect(openAboveFirstScreen).toHaveBeenCalledWith(
+      'Session Review',
+      expect.objectContaining({ timeStart: MAY_10, specificSessionObject: stored }),
+    );
+    expect(store.getState().pastCycle.lastUpdatedTimestamp).toBeNull();
+    expect(store.getState().session.isSession).toBe(false);
+  });
+
   it('replaces an edited entry moved to another month in one step, the count kept', async () => {
     const { current, store } = renderCompletion();
     await signInProfile(store, MAY_10, 5);
@@ -256,6 +278,18 @@ describe('deleting a stored session', () => {
     expect(returnToFirstScreen).toHaveBeenCalled();
   });
 
+  it('counts an entry already gone as deleted, without lowering the count again', async () => {
+    const stored = await storeSession(MAY_10);
+    await db.setDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [] });
+    await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 4));
+    const { current } = renderDelete(stored);
+    act(() => current.hooks.deleteSession());
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+    await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
+    expect((await profileDoc())?.total_sessions).toBe(4);
+  });
+
   it('reports a signed-out delete and shows no success', async () => {
     const stored = await storeSession(MAY_10);
     const { current } = renderDelete(stored);
@@ -299,5 +333,53 @@ describe('reopening a stored session', () => {
     expect(
       screen.getByText('Please end your current session before editing any past sessions!'),
     ).toBeTruthy();
+  });
+});
+
+describe('cancelling the open session', () => {
+  function renderCancel() {
+    return renderWithStore(
+      () => useCancelSession(useSession()),
+      (hooks) => <hooks.AlertGroupForCancellingSession />,
+    );
+  }
+
+  it('throws a live session away with its rest-timer notifications, writing nothing', async () => {
+    const { current, store } = renderCancel();
+    act(() => {
+      openSessionWith(store, MAY_10, [{ exd1d1: BENCH, rests: [null, 3] }]);
+      store.dispatch(
+        sessionActions.startSetRestTimer({
+          exerciseId: 0,
+          timerStartedTimestamp: MAY_10,
+          secondsToCountdown: 180,
+          pushNotificationId: 'rest-0',
+        }),
+      );
+    });
+    act(() => current.hooks.cancelSession());
+    expect(screen.getByText('Do you want to delete your session?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    expect(notifications.cancel).toHaveBeenCalledWith('rest-0');
+    expect(store.getState().session).toEqual(createTestStore().getState().session);
+    expect(returnToFirstScreen).toHaveBeenCalled();
+    expect(await reachOf(MAY_10)).toEqual([]);
+  });
+
+  it('abandons an edit and leaves the stored session as it was', async () => {
+    const stored = await storeSession(MAY_10);
+    const { current, store } = renderCancel();
+    act(() => {
+      store.dispatch(
+        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+      );
+      store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Changed' }));
+    });
+    act(() => current.hooks.cancelSession());
+    expect(screen.getByText('Cancel Edit?')).toBeTruthy();
+    expect(screen.getByText('Do you want to cancel your edit?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    expect(store.getState().session.isEditPastSession).toBe(false);
+    expect(await reachOf(MAY_10)).toEqual([stored]);
   });
 });

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithStore } from '../../session/testing/renderWithStore';
+
+import { TrackMainScreen } from './TrackMainScreen';
+
+const mockConfirmStartSession = jest.fn();
+jest.mock('../../session', () => ({
+  useStartSession: () => ({
+    confirmStartSession: mockConfirmStartSession,
+    AlertGroupForStartingSession: () => null,
+  }),
+}));
+
+const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id), TAP));
+const confirmStartSession = mockConfirmStartSession;
+
+function renderScreen() {
+  const navigation = { navigate: jest.fn() };
+  renderWithStore(
+    () => null,
+    () => (
+      <TrackMainScreen navigation={navigation as never} route={{ key: 'k', name: 'Track Main' } as never} />
+    ),
+  );
+  return navigation;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('"Track Main"', () => {
+  it('starts a live session at once from the floating button, without a question', () => {
+    renderScreen();
+    tap('track-fab-tap');
+    tap('track-fab-live-session');
+    expect(confirmStartSession).toHaveBeenCalledWith();
+  });
+
+  it('starts a past session with the picked start and end after "Start Session"', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 5, 15, 12) });
+    renderScreen();
+    tap('track-fab-tap');
+    tap('track-fab-past-session');
+    fireEvent.press(screen.getByText('Start Session'));
+    const start = Date.UTC(2026, 5, 15, 11);
+    expect(confirmStartSession).toHaveBeenCalledWith(start, start + 3_600_000);
+    expect(screen.queryByText('Start Session')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('leads to "Workout Templates"', () => {
+    const navigation = renderScreen();
+    fireEvent.press(screen.getByText('Workout Templates'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Workout Templates');
+  });
+});
