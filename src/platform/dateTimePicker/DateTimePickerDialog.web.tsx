@@ -1,20 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type FocusEvent } from 'react';
 
 import type { DateTimePickerDialogProps } from './DateTimePickerDialogProps';
 import {
+  HOUR_OPTIONS,
   isWithinPickerBounds,
+  MINUTE_OPTIONS,
   parsePickerInputValue,
   toPickerInputBound,
   toPickerInputValue,
 } from './pickerInputValues';
 
+const FIELD_STYLE = { fontSize: 14, padding: 6, margin: 4, borderRadius: 5, border: '1px solid #731907' };
+
 /**
- * The browser's own date or time control standing in for the system picker. Typed values can pass the
- * input's min and max, so a value outside the bounds is not reported.
+ * The browser's own date control standing in for the system picker. Typed values can pass the input's min and
+ * max, so a value outside the bounds is not reported. Times get hour and minute lists instead: a browser's
+ * time input follows its locale and may show AM/PM, while the app's clock is 24-hour.
  */
-export function DateTimePickerDialog({
-  isVisible,
-  mode,
+export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
+  if (!props.isVisible) return null;
+  return props.mode === 'time' ? <TwentyFourHourTimeField {...props} /> : <DateField {...props} />;
+}
+
+function DateField({
   value,
   minimumDate,
   maximumDate,
@@ -24,7 +32,6 @@ export function DateTimePickerDialog({
 }: DateTimePickerDialogProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (!isVisible) return;
     const input = inputRef.current;
     input?.focus();
     try {
@@ -32,23 +39,84 @@ export function DateTimePickerDialog({
     } catch {
       // Browsers without a picker popup, or without the user's gesture, keep the focused field.
     }
-  }, [isVisible]);
-  if (!isVisible) return null;
+  }, []);
   return (
     <input
       ref={inputRef}
       data-testid={testID}
-      aria-label={mode === 'date' ? 'Choose date' : 'Choose time'}
-      type={mode}
-      defaultValue={toPickerInputValue(value, mode)}
-      min={toPickerInputBound(minimumDate, mode, value)}
-      max={toPickerInputBound(maximumDate, mode, value)}
+      aria-label="Choose date"
+      type="date"
+      defaultValue={toPickerInputValue(value, 'date')}
+      min={toPickerInputBound(minimumDate, 'date', value)}
+      max={toPickerInputBound(maximumDate, 'date', value)}
       onChange={(event) => {
-        const picked = parsePickerInputValue(event.currentTarget.value, mode, value);
-        if (picked && isWithinPickerBounds(picked, mode, minimumDate, maximumDate)) onPick(picked);
+        const picked = parsePickerInputValue(event.currentTarget.value, 'date', value);
+        if (picked && isWithinPickerBounds(picked, 'date', minimumDate, maximumDate)) onPick(picked);
       }}
       onBlur={onDismiss}
-      style={{ fontSize: 14, padding: 6, margin: 4, borderRadius: 5, border: '1px solid #731907' }}
+      style={FIELD_STYLE}
     />
+  );
+}
+
+function TwentyFourHourTimeField({
+  value,
+  minimumDate,
+  maximumDate,
+  onPick,
+  onDismiss,
+  testID,
+}: DateTimePickerDialogProps) {
+  const [shown, setShown] = useState(() => toPickerInputValue(value, 'time').split(':') as [string, string]);
+  const hourRef = useRef<HTMLSelectElement>(null);
+  useEffect(() => hourRef.current?.focus(), []);
+
+  const choose = (hour: string, minute: string) => {
+    setShown([hour, minute]);
+    const picked = parsePickerInputValue(`${hour}:${minute}`, 'time', value);
+    if (picked && isWithinPickerBounds(picked, 'time', minimumDate, maximumDate)) onPick(picked);
+  };
+  // Moving between the two lists keeps the field open; focus leaving both closes it.
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) onDismiss();
+  };
+
+  return (
+    <div
+      data-testid={testID}
+      role="group"
+      aria-label="Choose time"
+      onBlur={onBlur}
+      style={{ display: 'flex' }}
+    >
+      <select
+        ref={hourRef}
+        aria-label="Hour"
+        value={shown[0]}
+        onChange={(event) => choose(event.currentTarget.value, shown[1])}
+        style={FIELD_STYLE}
+      >
+        {HOUR_OPTIONS.map((hour) => (
+          <option key={hour} value={hour}>
+            {hour}
+          </option>
+        ))}
+      </select>
+      <select
+        aria-label="Minute"
+        value={shown[1]}
+        onChange={(event) => choose(shown[0], event.currentTarget.value)}
+        style={FIELD_STYLE}
+      >
+        {MINUTE_OPTIONS.map((minute) => (
+          <option key={minute} value={minute}>
+            {minute}
+          </option>
+        ))}
+      </select>
+      <button type="button" onClick={onDismiss} style={FIELD_STYLE}>
+        Done
+      </button>
+    </div>
   );
 }

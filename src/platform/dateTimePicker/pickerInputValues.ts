@@ -53,3 +53,9 @@ export function toPickerInputBound(
   if (mode === 'date') return toPickerInputValue(bound, 'date');
   return dayNumber(bound) === dayNumber(value) ? toPickerInputValue(bound, 'time') : undefined;
 }
+
+const twoDigits = (count: number) => Array.from({ length: count }, (_, n) => pad(n));
+
+/** The choices of a 24-hour clock: hours "00"–"23" and minutes "00"–"59". */
+export const HOUR_OPTIONS: readonly string[] = twoDigits(24);
+export const MINUTE_OPTIONS: readonly string[] = twoDigits(60);
