@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FocusEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
 
 import type { DateTimePickerDialogProps } from './DateTimePickerDialogProps';
 import {
@@ -89,34 +89,52 @@ function TwentyFourHourTimeField({
       onBlur={onBlur}
       style={{ display: 'flex' }}
     >
-      <select
-        ref={hourRef}
-        aria-label="Hour"
+      <TwoDigitSelect
+        selectRef={hourRef}
+        label="Hour"
+        options={HOUR_OPTIONS}
         value={shown[0]}
-        onChange={(event) => choose(event.currentTarget.value, shown[1])}
-        style={FIELD_STYLE}
-      >
-        {HOUR_OPTIONS.map((hour) => (
-          <option key={hour} value={hour}>
-            {hour}
-          </option>
-        ))}
-      </select>
-      <select
-        aria-label="Minute"
+        onChange={(hour) => choose(hour, shown[1])}
+      />
+      <TwoDigitSelect
+        label="Minute"
+        options={MINUTE_OPTIONS}
         value={shown[1]}
-        onChange={(event) => choose(shown[0], event.currentTarget.value)}
-        style={FIELD_STYLE}
-      >
-        {MINUTE_OPTIONS.map((minute) => (
-          <option key={minute} value={minute}>
-            {minute}
-          </option>
-        ))}
-      </select>
+        onChange={(minute) => choose(shown[0], minute)}
+      />
       <button type="button" onClick={onDismiss} style={FIELD_STYLE}>
         Done
       </button>
     </div>
+  );
+}
+
+function TwoDigitSelect({
+  selectRef,
+  label,
+  options,
+  value,
+  onChange,
+}: {
+  selectRef?: RefObject<HTMLSelectElement | null>;
+  label: string;
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <select
+      ref={selectRef}
+      aria-label={label}
+      value={value}
+      onChange={(event) => onChange(event.currentTarget.value)}
+      style={FIELD_STYLE}
+    >
+      {options.map((option) => (
+        <option key={option} value={option}>
+          {option}
+        </option>
+      ))}
+    </select>
   );
 }
