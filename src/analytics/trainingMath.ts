@@ -38,6 +38,11 @@ export function convertPoundsToKilograms(value: NumberInput, wholeNumber?: boole
  * `withUnit` the result is a locale-formatted text; a value that is not a number shows as 0 then, as it does
  * without the unit.
  */
+// A formatter costs far more to make than to use, and tables write hundreds of weights at once.
+let weightFormatter: Intl.NumberFormat | undefined;
+const weightFormat = () =>
+  (weightFormatter ??= new Intl.NumberFormat(undefined, { useGrouping: true, maximumFractionDigits: 2 }));
+
 export function getWeight(value: NumberInput, isMetricSystem?: boolean | null, withUnit?: false): number;
 export function getWeight(
   value: NumberInput,
@@ -61,7 +66,7 @@ export function getWeight(
   else shown = Number.isInteger(raw) ? raw : roundHalfAwayFromZero(raw, 2);
   const number = Number.isNaN(shown) ? 0 : shown;
   if (!withUnit) return number;
-  return `${number.toLocaleString(undefined, { useGrouping: true, maximumFractionDigits: 2 })} ${pounds ? 'lb' : 'kg'}`;
+  return `${weightFormat().format(number)} ${pounds ? 'lb' : 'kg'}`;
 }
 
 /** The eight published one-rep-max formulas, in the order their sum is taken. */

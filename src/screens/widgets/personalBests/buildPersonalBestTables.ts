@@ -46,6 +46,17 @@ export function buildPersonalBestTables({
 }: PersonalBestTableInput): PersonalBestTableSet {
   const records = getPersonalBest(exd1d1, sessions, arrayOfRepetitions, arrayOfCycles);
   if (!records) throw new Error('The personal bests could not be computed');
+  // Every cycle holds the same records, so each weight is written once per build.
+  const weightLabels = new Map<string, string>();
+  const weightLabel = (weight: number | string) => {
+    const key = String(weight);
+    let label = weightLabels.get(key);
+    if (label === undefined) {
+      label = getWeight(weight, isMetricSystem, true);
+      weightLabels.set(key, label);
+    }
+    return label;
+  };
   const tables: PersonalBestTableSet = {};
   for (const cycle of arrayOfCycles) {
     const record = records[cycle];
@@ -58,7 +69,7 @@ export function buildPersonalBestTables({
         key: reps,
         keyLabel: `${reps} Rep Max`,
         value: mark.value,
-        valueLabel: getWeight(mark.value, isMetricSystem, true),
+        valueLabel: weightLabel(mark.value),
         timestamp: mark.timestamp,
       });
     }
@@ -67,7 +78,7 @@ export function buildPersonalBestTables({
       if (mark.value === null || mark.timestamp < cycleStart) continue;
       weightMaxesData.push({
         key: weight,
-        keyLabel: `${getWeight(weight, isMetricSystem, true)} Max`,
+        keyLabel: `${weightLabel(weight)} Max`,
         value: mark.value,
         valueLabel: `${mark.value} Reps`,
         timestamp: mark.timestamp,
