@@ -4,10 +4,20 @@ import { readDevelopmentAddress } from '../../platform/developmentAddress';
 
 import App from './App';
 
-/** The app, or on a development web build at `/dev/gallery` the UI kit gallery for the browser tests. */
+/**
+ * The app, or on a development web build the UI kit gallery at `/dev/gallery` and the analysis cards at
+ * `/dev/widgets`, for the browser tests.
+ */
 export function chooseRootComponent(): ComponentType {
-  if (readDevelopmentAddress()?.kind !== 'gallery') return App;
-  // Loaded only when asked for, so the app itself never runs the gallery's code.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../ui/gallery/UiGalleryScreen') as { default: ComponentType }).default;
+  // Loaded only when asked for, so the app itself never runs a gallery's code.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  switch (readDevelopmentAddress()?.kind) {
+    case 'gallery':
+      return (require('../../ui/gallery/UiGalleryScreen') as { default: ComponentType }).default;
+    case 'widgets':
+      return (require('../../screens/widgets/gallery/WidgetGallery') as { default: ComponentType }).default;
+    default:
+      return App;
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -4,6 +4,7 @@ describe('parseDevelopmentAddress', () => {
   it.each([
     ['/dev/gallery', '', { kind: 'gallery' }],
     ['/dev/gallery/', '', { kind: 'gallery' }],
+    ['/dev/widgets', '', { kind: 'widgets' }],
     ['/dev/route/Select%20Exercise', '', { kind: 'route', route: 'Select Exercise', params: {} }],
     [
       '/dev/route/Exercise',
@@ -18,10 +19,15 @@ describe('parseDevelopmentAddress', () => {
     expect(parseDevelopmentAddress(pathname, search)).toEqual(expected);
   });
 
-  it.each(['/', '/dev', '/dev/route/', '/dev/route/%E0%A4%A', '/dev/route/Home/extra', '/dev/galleryx'])(
-    '%s is no request',
-    (pathname) => {
-      expect(parseDevelopmentAddress(pathname, '?a=1')).toBeNull();
-    },
-  );
+  it.each([
+    '/',
+    '/dev',
+    '/dev/route/',
+    '/dev/route/%E0%A4%A',
+    '/dev/route/Home/extra',
+    '/dev/galleryx',
+    '/dev/widgets/more',
+  ])('%s is no request', (pathname) => {
+    expect(parseDevelopmentAddress(pathname, '?a=1')).toBeNull();
+  });
 });

@@ -46,5 +46,12 @@ export function AnalysisCardFrame({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  // Sized by its content, not stretched over the space the wrapper would give it.
+  content: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
 });
