@@ -105,6 +105,19 @@ it('reaches back into the cloud: fruitless extensions count, then every match sh
   expect(screen.getByText('Show More')).toBeTruthy();
 });
 
+it('counts only newly loaded sessions that hold the search text as new matches', async () => {
+  await drawList([...CACHED, benchDaysAgo(95), benchDaysAgo(190)], 500);
+  fireEvent.changeText(screen.getByPlaceholderText('What would you like to search?'), 'bench 1');
+  await waitFor(() => expect(shownTitles()).toEqual(['Bench 1', 'Bench 10']));
+  // 95 days back is loaded first but lacks the text.
+  await pressButton('Show More');
+  await waitFor(() => expect(screen.getByText('Keep Searching (1)')).toBeTruthy());
+  expect(shownTitles()).toEqual(['Bench 1', 'Bench 10']);
+  await pressButton('Keep Searching (1)');
+  await waitFor(() => expect(shownTitles()).toEqual(['Bench 1', 'Bench 10', 'Bench 190']));
+  expect(screen.getByText('Show More')).toBeTruthy();
+});
+
 it('shows the extension error, keeps the list and counts the press', async () => {
   await drawList(CACHED.slice(0, 2), 500);
   context.signOut();
