@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WorkoutTemplate } from '../store/sessionTypes';
+
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 const R = ROUTE_NAMES;
@@ -74,7 +76,14 @@ export type StackParamList<
 export type AuthenticationStackParamList = StackParamList<typeof AUTHENTICATION_STACK_ROUTES>;
 export type HomeStackParamList = StackParamList<typeof HOME_STACK_ROUTES>;
 export type ChatStackParamList = StackParamList<typeof CHAT_STACK_ROUTES>;
-export type TrackStackParamList = StackParamList<typeof TRACK_STACK_ROUTES>;
+export type TrackStackParamList = StackParamList<
+  typeof TRACK_STACK_ROUTES,
+  {
+    // Both absent (or null) opens the editor on an empty template.
+    [R.workout_template_edit]:
+      { savedWorkout?: WorkoutTemplate | null; templateWorkout?: WorkoutTemplate | null } | undefined;
+  }
+>;
 export type AnalyseStackParamList = StackParamList<typeof ANALYSE_STACK_ROUTES>;
 
 /** The four tabs of the main tab navigator, each holding its area's stack. */

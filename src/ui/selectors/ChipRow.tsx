@@ -1,14 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PRIMARY_900 } from '../palette/ColourPalette';
+import { ChoiceChip } from './ChoiceChip';
 
 export interface ChipRowProps {
   refs: readonly string[];
@@ -27,16 +19,12 @@ export function ChipRow({ refs, selectedRef, getTitle, onSelect, width, containe
         ? refs.map((ref, index) => {
             const chosen = ref === selectedRef;
             return (
-              <TouchableOpacity
+              <ChoiceChip
                 key={`${ref}-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                activeOpacity={0.8}
+                title={getTitle(ref)}
+                chosen={chosen}
                 onPress={() => onSelect?.(ref)}
-                style={[styles.chip, chosen && styles.chosen]}
-              >
-                <Text style={[styles.title, { color: chosen ? 'white' : PRIMARY_900 }]}>{getTitle(ref)}</Text>
-              </TouchableOpacity>
+              />
             );
           })
         : null}
@@ -46,7 +34,4 @@ export function ChipRow({ refs, selectedRef, getTitle, onSelect, width, containe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  chip: { padding: 10, marginBottom: 5, borderRadius: 15, backgroundColor: 'transparent' },
-  chosen: { backgroundColor: PRIMARY_900 },
-  title: { fontSize: 8, fontWeight: '500' },
 });

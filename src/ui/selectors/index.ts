@@ -5,3 +5,4 @@ export { CycleSelector, getCycleLabel, type CycleSelectorProps } from './CycleSe
 export { MetricSelector, type MetricSelectorProps } from './MetricSelector';
 export { StimulusSelector, type StimulusSelectorProps } from './StimulusSelector';
 export type { DropdownItem } from './DropdownItem';
+export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Exd1d1 } from '../../core/store';
+import { IS_TABLET } from '../../platform/deviceIdiom';
+import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../ui/configCards';
+import { LayersIcon, NumberIcon, PencilIcon } from '../../ui/icons/glyphIcons';
+import { CustomNumberInput, CustomTextInput } from '../../ui/inputs';
+import { PRIMARY_900, WINDOW_WIDTH } from '../../ui/palette';
+
+import { TemplateExerciseComponent } from './TemplateExerciseComponent';
+
+export interface TemplateExerciseProps {
+  index: number;
+  exd1d1: Exd1d1;
+  workingSetCount: number | null;
+  repsCount: number | null;
+  notes: string | null;
+  onNumberOfSetsChange: (value: number) => void;
+  onNumberofRepsChange: (value: number) => void;
+  onNotesChange: (text: string) => void;
+  onDeleteExercise: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const FIELD_WIDTH = (IS_TABLET ? 0.7 : 0.8) * WINDOW_WIDTH;
+
+// An emptied field gives 0, which the screen stores as none.
+const typedNumber = (text: string) => (text === '' ? 0 : Number(text));
+const shownCount = (count: number | null) => (count ? String(count) : '');
+
+/** One exercise of the template: its card, and, once tapped open, its sets, reps and notes. */
+export function TemplateExercise({
+  index,
+  exd1d1,
+  workingSetCount,
+  repsCount,
+  notes,
+  onNumberOfSetsChange,
+  onNumberofRepsChange,
+  onNotesChange,
+  onDeleteExercise,
+  containerStyle,
+}: TemplateExerciseProps) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const toggle = () => setIsExpanded((expanded) => !expanded);
+  return (
+    <View style={containerStyle}>
+      <TemplateExerciseComponent
+        index={index}
+        exd1d1={exd1d1}
+        workingSetCount={workingSetCount}
+        isSwipeToDelete
+        onPress={toggle}
+        onDeleteExercise={onDeleteExercise}
+      />
+      {isExpanded ? (
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={toggle}
+          style={styles.body}
+          testID="template-exercise-details"
+        >
+          <ConfigHorizontalCard
+            title="Number of Sets"
+            description="Specify the number of working sets for this exercise. (Optional)"
+            IconComponent={<LayersIcon color={PRIMARY_900} size={26} />}
+            containerStyle={styles.card}
+          >
+            <CustomNumberInput
+              testID="template-sets-input"
+              value={shownCount(workingSetCount)}
+              onChangeText={(text) => onNumberOfSetsChange(typedNumber(text))}
+            />
+          </ConfigHorizontalCard>
+          <ConfigHorizontalCard
+            title="Standard Reps"
+            description="Specify the default number of reps for each set. (Optional)"
+            IconComponent={<NumberIcon color={PRIMARY_900} size={26} />}
+            containerStyle={styles.card}
+          >
+            <CustomNumberInput
+              testID="template-reps-input"
+              value={shownCount(repsCount)}
+              onChangeText={(text) => onNumberofRepsChange(typedNumber(text))}
+            />
+          </ConfigHorizontalCard>
+          <ConfigVerticalItemCard
+            title="Exercise notes"
+            description="Add any specific instructions, tips, or modifications for each exercise. (Optional)"
+            IconComponent={<PencilIcon color={PRIMARY_900} size={26} />}
+            titleStyle={styles.notesTitle}
+            descriptionStyle={styles.notesDescription}
+            containerStyle={styles.card}
+          >
+            <CustomTextInput
+              value={notes ?? ''}
+              maxLength={160}
+              placeholderText="Tap to add"
+              onChangeText={onNotesChange}
+              width="100%"
+            />
+          </ConfigVerticalItemCard>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: FIELD_WIDTH, alignSelf: 'center', marginBottom: 8 },
+  card: { marginVertical: 4 },
+  notesTitle: { fontSize: 13 },
+  notesDescription: { fontSize: 10 },
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { PRIMARY_900 } from '../palette/ColourPalette';
+
+export interface ChoiceChipProps {
+  title: string;
+  chosen?: boolean;
+  IconComponent?: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One choice: filled with white text while chosen, clear with dark text otherwise. */
+export function ChoiceChip({
+  title,
+  chosen = false,
+  IconComponent,
+  onPress,
+  onLongPress,
+  titleStyle,
+  containerStyle,
+}: ChoiceChipProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      activeOpacity={0.8}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.chip, chosen && styles.chosen, containerStyle]}
+    >
+      {IconComponent ? <View style={styles.icon}>{IconComponent}</View> : null}
+      <Text style={[styles.title, { color: chosen ? 'white' : PRIMARY_900 }, titleStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    marginBottom: 5,
+    borderRadius: 15,
+    backgroundColor: 'transparent',
+  },
+  chosen: { backgroundColor: PRIMARY_900 },
+  icon: { marginRight: 4 },
+  title: { fontSize: 8, fontWeight: '500' },
+});
