@@ -1,6 +1,6 @@
 // Runs the local-time tests under a zone without clock changes and one with them: the knowledge base's and the
-// plan model's in the pure project; the journal's (calendar months, day keys, month sections) and the plan form's
-// and split calendar's day rules in the app project.
+// plan model's in the pure project; the journal's (calendar months, day keys, month sections, day entries of notes)
+// and the plan form's and split calendar's day rules in the app project.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/New_York'];
@@ -14,6 +14,8 @@ const RUNS = [
       'src/screens/journal/activity/activityListData',
       'src/screens/plans/configuration/planFormRules',
       'src/screens/plans/splitSelection/splitCalendarRules',
+      'src/screens/journal/notes/noteRules',
+      'src/screens/journal/notes/dayEntry',
     ],
   },
 ];

@@ -56,6 +56,8 @@ export const GLYPH_ICON_TABLE = {
   CategoryIcon: { glyphSet: 'MaterialIcons', glyph: 'category', size: 24 },
   ChatBoldIcon: { glyphSet: 'Ionicons', glyph: 'chatbubbles', size: 24 },
   ChatOutlineIcon: { glyphSet: 'Ionicons', glyph: 'chatbubbles-outline', size: 24 },
+  CheckboxBlankIcon: { glyphSet: 'MaterialCommunityIcons', glyph: 'checkbox-blank-outline', size: 20 },
+  CheckboxMarkedIcon: { glyphSet: 'MaterialCommunityIcons', glyph: 'checkbox-marked', size: 20 },
   CheckmarkCircleIcon: { glyphSet: 'Ionicons', glyph: 'checkmark-circle', size: 24 },
   ChevronRightIcon: { glyphSet: 'Entypo', glyph: 'chevron-right', size: 18, color: 'white' },
   CircleIcon: { glyphSet: 'Entypo', glyph: 'circle', size: 24 },

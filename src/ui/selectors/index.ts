@@ -1,3 +1,4 @@
+export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
 export { CustomDropdownSelector, type CustomDropdownSelectorProps } from './CustomDropdownSelector';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { CustomSwitchWithText, type CustomSwitchWithTextProps } from './CustomSwitchWithText';

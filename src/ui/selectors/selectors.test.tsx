@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { METRIC_TYPES, STIMULUS_TYPES } from '../../knowledge';
 import { PRIMARY_400, PRIMARY_900 } from '../palette/ColourPalette';
+import { CustomCheckBox } from './CustomCheckBox';
 import { CustomDropdownSelector } from './CustomDropdownSelector';
 import { CustomSwitchWithText } from './CustomSwitchWithText';
 import { CycleSelector } from './CycleSelector';
@@ -105,5 +106,27 @@ describe('CustomDropdownSelector', () => {
     fireEvent.press(screen.getByTestId('dd'));
     fireEvent.press(screen.getByText('Month'));
     expect(onChange).toHaveBeenCalledWith({ label: 'Month', value: 30 });
+  });
+});
+
+describe('CustomCheckBox', () => {
+  it.each([
+    [false, 'checkbox-blank-outline'],
+    [true, 'checkbox-marked'],
+  ])('checked %s draws %s and reports a press on its title', (checked, glyph) => {
+    const onPress = jest.fn();
+    render(<CustomCheckBox title="Day Entry" checked={checked} checkedColor="#123456" onPress={onPress} />);
+    expect(screen.getByTestId('check-box').props.accessibilityState).toMatchObject({ checked });
+    const box = screen.UNSAFE_getByProps({ name: glyph });
+    expect(box.props.color).toBe(checked ? '#123456' : PRIMARY_900);
+    fireEvent.press(screen.getByText('Day Entry'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(<CustomCheckBox title="Day Entry" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Day Entry'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useStartSession } from '../../session';
+import { InteractiveFAB, InteractiveFABSubbutton } from '../../ui/fab';
+import { HistoryIcon, NotesIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';
+import { SessionDateAndTimePicker } from '../../ui/pickers';
+import { useNoteSelectionOverlay } from './notes';
+
+/**
+ * The Track tab's "+": a live session at once, a past session through the picker, or a phase note. The live
+ * start asks nothing here; the Home screen's card is the one that confirms.
+ */
+export function TrackFAB() {
+  const { confirmStartSession, AlertGroupForStartingSession } = useStartSession();
+  const { setNoteSelectionOverlay, NoteSelectionOverlay } = useNoteSelectionOverlay();
+  // The moment the picker opened; both of its times start there. Null while it is closed.
+  const [pickerOpenedAt, setPickerOpenedAt] = useState<number | null>(null);
+
+  return (
+    <>
+      <InteractiveFAB testID="track-fab" IconComponent={<Text style={styles.plus}>+</Text>}>
+        <InteractiveFABSubbutton
+          testID="track-fab-live-session"
+          ImageComponent={<TimelinePlusIcon color="white" size={24} />}
+          onPress={() => void confirmStartSession()}
+        />
+        <InteractiveFABSubbutton
+          testID="track-fab-past-session"
+          ImageComponent={<HistoryIcon color="white" size={20} />}
+          onPress={() => setPickerOpenedAt(Date.now())}
+        />
+        <InteractiveFABSubbutton
+          testID="track-fab-notes"
+          ImageComponent={<NotesIcon color="white" size={20} />}
+          onPress={() => setNoteSelectionOverlay(true)}
+        />
+      </InteractiveFAB>
+      {pickerOpenedAt !== null ? (
+        <SessionDateAndTimePicker
+          showModal
+          isDateAndTimeMode
+          confirmLabel="Start Session"
+          initialSessionStartTimestamp={pickerOpenedAt}
+          initialSessionEndTimestamp={pickerOpenedAt}
+          onConfirmChanges={(start, end) => {
+            setPickerOpenedAt(null);
+            void confirmStartSession(start, end ?? null);
+          }}
+          onCancel={() => setPickerOpenedAt(null)}
+        />
+      ) : null}
+      <NoteSelectionOverlay />
+      <AlertGroupForStartingSession />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  plus: { color: 'white', fontSize: 36, lineHeight: 40, marginBottom: 5 },
+});

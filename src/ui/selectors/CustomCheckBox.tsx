@@ -1,0 +1,76 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CheckboxBlankIcon, CheckboxMarkedIcon } from '../icons/glyphIcons';
+import { PRIMARY_900 } from '../palette/ColourPalette';
+
+export interface CustomCheckBoxProps {
+  title?: string;
+  checked?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  size?: number;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  titleSize?: number;
+  /** The box after the title instead of before it. */
+  iconRight?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A check box with an optional title; the whole row takes the press. */
+export function CustomCheckBox({
+  title,
+  checked = false,
+  onPress,
+  disabled = false,
+  size = 20,
+  checkedColor = PRIMARY_900,
+  uncheckedColor = PRIMARY_900,
+  titleSize = 12,
+  iconRight = false,
+  titleStyle,
+  containerStyle,
+  testID = 'check-box',
+}: CustomCheckBoxProps) {
+  const Box = checked ? CheckboxMarkedIcon : CheckboxBlankIcon;
+  const box = <Box size={size} color={checked ? checkedColor : uncheckedColor} />;
+  const label = title ? (
+    <Text
+      style={[styles.title, { fontSize: titleSize }, iconRight ? styles.before : styles.after, titleStyle]}
+    >
+      {title}
+    </Text>
+  ) : null;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked, disabled }}
+      activeOpacity={0.8}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled && styles.disabled, containerStyle]}
+    >
+      {iconRight ? label : box}
+      {iconRight ? box : label}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  title: { fontWeight: '500', color: PRIMARY_900 },
+  before: { marginRight: 5 },
+  after: { marginLeft: 5 },
+  disabled: { opacity: 0.5 },
+});
