@@ -39,14 +39,16 @@ describe('"Track Main"', () => {
     expect(confirmStartSession).toHaveBeenCalledWith();
   });
 
-  it('starts a past session with the picked start and end after "Start Session"', () => {
-    jest.useFakeTimers({ now: Date.UTC(2026, 5, 15, 12) });
+  it('starts a past session timed at the moment the picker opened after "Start Session"', () => {
+    const opened = Date.UTC(2026, 5, 15, 12);
+    jest.useFakeTimers({ now: opened });
     renderScreen();
     tap('track-fab-tap');
     tap('track-fab-past-session');
+    // The picker takes only a start before now, so a moment passes as it would for a user.
+    act(() => jest.advanceTimersByTime(1_000));
     fireEvent.press(screen.getByText('Start Session'));
-    const start = Date.UTC(2026, 5, 15, 11);
-    expect(confirmStartSession).toHaveBeenCalledWith(start, start + 3_600_000);
+    expect(confirmStartSession).toHaveBeenCalledWith(opened, opened);
     expect(screen.queryByText('Start Session')).toBeNull();
     jest.useRealTimers();
   });
