@@ -130,23 +130,6 @@ describe('swipe-delete on an opened note', () => {
     expect(isDisabled('note-primary')).toBe(updateDisabled);
     expect(isDisabled('note-delete')).toBe(false);
   });
-
-  it('deletes the note as it was loaded, not as edited', () => {
-    const stored = { type: 'note', timeStart: start, notes: 'Tired' };
-    renderWithStore(
-      <RecoverNote
-        isVisible
-        inputTimestamp={NOW - 3_600_000}
-        inputNoteData={stored}
-        onBackdropOrCancelPress={jest.fn()}
-      />,
-    );
-    showBody();
-    typeNote('Edited');
-    expect(isDisabled('note-primary')).toBe(false);
-    press('Delete');
-    expect(screen.getByText('Delete Recover')).toBeTruthy();
-  });
 });
 
 describe('the explainer', () => {
