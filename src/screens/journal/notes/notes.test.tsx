@@ -9,7 +9,7 @@ import { ReasonNote, RecoverNote, RefuelNote, ResetNote } from './index';
 import { SwipeableGeneralNotesInput } from './inputs';
 import { REFUEL_NOTE_TEMPLATES } from './noteTables';
 import { OVERLAY_WIDTH } from './noteLayout';
-import { isDisabled, pick, pickerStandIn, press, renderWithStore, typeNote } from './testing/noteTestKit';
+import { isDisabled, pick, pickerStandIn, press, renderWithStore } from './testing/noteTestKit';
 
 jest.mock('../../../platform/dateTimePicker', () => ({
   DateTimePickerDialog: (props: DateTimePickerDialogProps) => mockPicker(props),
