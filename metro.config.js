@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,5 +14,18 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const settingsKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+
+// A release build leaves the development-only UI kit gallery out of the bundle: its code is reached only through
+// a development address, which a release build never reads, yet a plain `require` would still bundle it.
+if (exp.extra?.isDevelopmentBuild !== true) {
+  const galleryDir = path.join(__dirname, 'src', 'ui', 'gallery') + path.sep;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath.startsWith(galleryDir)
+      ? { type: 'empty' }
+      : resolved;
+  };
+}
 
 module.exports = config;

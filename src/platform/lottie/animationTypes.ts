@@ -42,3 +42,13 @@ export interface LottieColorFilter {
   keypath: string;
   color: string;
 }
+
+/**
+ * One animation of the app's table: its artwork size, known before the file is, so the view is laid out at
+ * once; and the file, which the phone has at hand and the web fetches the first time it is drawn.
+ */
+export interface AnimationSource {
+  w: number;
+  h: number;
+  load(): LottieAnimation | Promise<LottieAnimation>;
+}

@@ -1,5 +1,11 @@
 export { LottiePlayer } from './LottiePlayer';
 export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayerTypes';
-export type { LottieAnimation, LottieColorFilter, LottieLayer, LottieShape } from './animationTypes';
+export type {
+  AnimationSource,
+  LottieAnimation,
+  LottieColorFilter,
+  LottieLayer,
+  LottieShape,
+} from './animationTypes';
 export { recolourAnimation } from './recolourAnimation';
 export { getPlayerStyle } from './getPlayerStyle';

@@ -1,8 +1,14 @@
-import { useEffect, useRef, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANIMATION_SOURCES } from '../../assets/animations/animationSources';
-import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
+import {
+  getPlayerStyle,
+  LottiePlayer,
+  type AnimationSource,
+  type LottieAnimation as LottieFile,
+  type LottiePlayerHandle,
+} from '../../platform/lottie';
 import { ANIMATION_SETTINGS, type AnimationName } from './ANIMATION_SETTINGS';
 import type { LottieAnimationProps } from './LottieAnimationProps';
 
@@ -11,11 +17,42 @@ function definedOnly(settings: Record<string, unknown>): Record<string, unknown>
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }
 
+/**
+ * The animation's file: at once where the platform has it at hand (the phone), after it has been fetched where
+ * it is loaded on first use (the web). Each file is fetched once and kept.
+ */
+function useAnimationFile(source: AnimationSource): LottieFile | undefined {
+  const [file, setFile] = useState(() => {
+    const loaded = source.load();
+    return loaded instanceof Promise ? undefined : loaded;
+  });
+  useEffect(() => {
+    if (file !== undefined) return undefined;
+    let mounted = true;
+    void Promise.resolve(source.load()).then((loaded) => mounted && setFile(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, [file, source]);
+  return file;
+}
+
 /** One animation component from its row of the settings table. */
 export function createLottieAnimation(name: AnimationName): ComponentType<LottieAnimationProps> {
   const setting = ANIMATION_SETTINGS[name];
+  const source = ANIMATION_SOURCES[name] as AnimationSource;
+  // A fetch started once serves every later instance, and a file once here is handed out synchronously.
+  let fetched: Promise<LottieFile> | LottieFile | undefined;
+  const cached: AnimationSource = {
+    w: source.w,
+    h: source.h,
+    load: () => {
+      fetched ??= source.load();
+      if (fetched instanceof Promise) void fetched.then((file) => (fetched = file));
+      return fetched;
+    },
+  };
   const ownSettings = definedOnly({
-    source: ANIMATION_SOURCES[name],
     autoPlay: setting.autoPlay,
     loop: setting.loop,
     speed: setting.speed,
@@ -35,15 +72,25 @@ export function createLottieAnimation(name: AnimationName): ComponentType<Lottie
       const timer = setTimeout(() => ownRef.current?.pause(), pauseAfterMs);
       return () => clearTimeout(timer);
     }, []);
+    const file = useAnimationFile(cached);
     const ref = reference === 'forwarded' ? forwardedRef : reference === 'own' ? ownRef : undefined;
+    const settings = { ...ownSettings, ...callerSettings };
     return (
       <View style={[setting.containerStyle, containerStyle]} testID={`${name}-container`}>
-        <LottiePlayer
-          testID={`${name}-player`}
-          {...(ownSettings as { source: (typeof ANIMATION_SOURCES)[AnimationName] })}
-          {...callerSettings}
-          ref={ref}
-        />
+        {file === undefined ? (
+          // Until the file is here, an empty box of the size the player will take.
+          <View
+            style={getPlayerStyle(settings.style as StyleProp<ViewStyle>, source, settings.autoSize === true)}
+          />
+        ) : (
+          <LottiePlayer
+            testID={`${name}-player`}
+            source={file}
+            {...ownSettings}
+            {...callerSettings}
+            ref={ref}
+          />
+        )}
       </View>
     );
   }

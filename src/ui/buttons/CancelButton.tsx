@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
+import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
 import { actionButtonStyles as styles } from './actionButtonStyles';
 import { ToolkitButton } from './ToolkitButton';
+
+const Ionicons = GLYPH_SET_COMPONENTS.Ionicons;
 
 export interface CancelButtonProps {
   cancelButtonTitle?: string;

@@ -1,10 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DANGER_500, INACTIVE_COLOUR } from '../palette/ColourPalette';
+import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
 import { actionButtonStyles as styles } from './actionButtonStyles';
 import { ToolkitButton } from './ToolkitButton';
+
+const AntDesign = GLYPH_SET_COMPONENTS.AntDesign;
 
 export interface DeleteButtonProps {
   deleteButtonTitle?: string;

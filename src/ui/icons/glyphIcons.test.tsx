@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { PRIMARY_900 } from '../palette/ColourPalette';
 import { GLYPH_ICON_TABLE, type GlyphSet } from './glyphIconTable';
 import * as Icons from './glyphIcons';
+import { TRIMMED_GLYPH_MAPS, TRIMMED_GLYPH_STYLES } from './trimmedGlyphMaps';
+import { trimGlyphMaps } from '../../../scripts/trim-glyph-maps';
 
 // The icon fonts load asynchronously; drawn glyphs are what these tests look at.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -43,6 +45,13 @@ describe('glyph icon table', () => {
         .flatMap(([, glyphs]) => glyphs);
       expect(freeStyles).toContain(glyph);
     }
+  });
+
+  it('draws from glyph maps holding exactly the glyphs of the table and the direct uses', () => {
+    // Fails when the table changed without `npx tsx scripts/trim-glyph-maps.ts`, or names a missing glyph.
+    const { maps, styles } = trimGlyphMaps();
+    expect(TRIMMED_GLYPH_MAPS).toEqual(maps);
+    expect(TRIMMED_GLYPH_STYLES).toEqual(styles);
   });
 
   it('offers one component per row, and nothing else', () => {
