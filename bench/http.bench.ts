@@ -164,6 +164,42 @@ function printRow(
   );
 }
 
+const READ_P99_GOAL_MS = 10;
+
+/**
+ * One client reading a document while two others post moving-average requests back to back: the analyses
+ * run off the request thread, so the read waits for none of them.
+ */
+async function readsUnderAnalysisLoad(
+  generator: Generator,
+  engine: string,
+  origin: string,
+  rows: Row[],
+): Promise<boolean> {
+  const read = rows.find((row) => row.load.method === 'GET')!.load;
+  const analysis = rows.find((row) => row.load.paths[0] === '/v1/functions/moving-average')!.load;
+  const rounds: LoadFigures[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const [figures] = await Promise.all([
+      drive(generator, origin, read, { connections: 1, seconds: SECONDS }),
+      drive(generator, origin, analysis, { connections: 2, seconds: SECONDS }),
+    ]);
+    if (figures.failures > 0) throw new Error(`${figures.failures} failed reads under analysis load`);
+    rounds.push(figures);
+  }
+  const figures = medianFigures(rounds);
+  const pass = figures.p99Ms < READ_P99_GOAL_MS;
+  printRow(
+    engine,
+    'GET while 2 clients post moving-average',
+    figures,
+    '',
+    `p99 < ${READ_P99_GOAL_MS} ms`,
+    pass ? 'PASS' : 'OVER GOAL',
+  );
+  return pass;
+}
+
 async function benchEngine(
   generator: Generator,
   engine: string,
@@ -197,6 +233,7 @@ async function benchEngine(
       if (!pass) over += 1;
       printRow(engine, row.label, figures, `${share.toFixed(3)} x`, goal, pass ? 'PASS' : 'OVER GOAL');
     }
+    if (!(await readsUnderAnalysisLoad(generator, engine, backend.origin, rows))) over += 1;
     return over;
   } finally {
     await Promise.all([floor.stop(), backend.stop()]);

@@ -1,13 +1,13 @@
-import { sql, type Transaction } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 import type { Database, Engine } from '../db/schema';
 import { lockKey } from '../documents/store';
 import { ServiceError } from '../errors';
 
-type Trx = Transaction<Database>;
+type Trx = Kysely<Database>;
 
 // Not a path, so it never meets the lock of the document `users/{uid}` itself.
-const treeKey = (uid: string) => lockKey(`tree:users/${uid}`);
+export const userTreeKey = (uid: string) => lockKey(`tree:users/${uid}`);
 
 /**
  * A write into a user's tree holds the tree shared until it commits, and checks that the user still exists
@@ -17,11 +17,12 @@ const treeKey = (uid: string) => lockKey(`tree:users/${uid}`);
  */
 export async function holdUserTreeForWrite(trx: Trx, engine: Engine, uid: string): Promise<void> {
   if (engine === 'postgres')
-    await sql`select pg_advisory_xact_lock_shared(${treeKey(uid)}::bigint)`.execute(trx);
+    await sql`select pg_advisory_xact_lock_shared(${userTreeKey(uid)}::bigint)`.execute(trx);
   const user = await trx.selectFrom('users').select('uid').where('uid', '=', uid).executeTakeFirst();
   if (user === undefined) throw new ServiceError('auth/user-token-expired', 'the account has been deleted');
 }
 
 export async function holdUserTreeForDeletion(trx: Trx, engine: Engine, uid: string): Promise<void> {
-  if (engine === 'postgres') await sql`select pg_advisory_xact_lock(${treeKey(uid)}::bigint)`.execute(trx);
+  if (engine === 'postgres')
+    await sql`select pg_advisory_xact_lock(${userTreeKey(uid)}::bigint)`.execute(trx);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import { Migrator } from 'kysely/migration';
 import pg from 'pg';
 
@@ -17,10 +17,51 @@ export interface DatabaseHandle {
   engine: Engine;
   /**
    * Runs a document write transaction. On SQLite, writes that arrive together share one commit; on
-   * PostgreSQL, whose commits already overlap across connections, each has its own.
+   * PostgreSQL, whose commits already overlap across connections, each has its own, and the advisory locks
+   * it names (shared ones first, then the rest, each list in the order given) are taken in the round trip
+   * that opens it. SQLite runs one writer at a time and needs no locks.
    */
-  writeTransaction<T>(work: (trx: Transaction<Database>) => Promise<T>): Promise<T>;
+  writeTransaction<T>(work: (trx: Kysely<Database>) => Promise<T>, locks?: WriteLocks): Promise<T>;
   close(): Promise<void>;
+}
+
+export interface WriteLocks {
+  shared?: readonly string[];
+  exclusive?: readonly string[];
+}
+
+const LOCK_KEY = /^-?\d{1,20}$/;
+
+/**
+ * The statement that opens a PostgreSQL write transaction and takes its locks, sent as one simple query: the
+ * keys are 64-bit integers this process derived from hashes, never text from outside, and are checked as such.
+ */
+function openingStatement({ shared = [], exclusive = [] }: WriteLocks): string {
+  const lock = (fn: string) => (key: string) => {
+    if (!LOCK_KEY.test(key)) throw new Error(`not a lock key: ${key}`);
+    return `select ${fn}(${key}::bigint)`;
+  };
+  return [
+    'begin',
+    ...shared.map(lock('pg_advisory_xact_lock_shared')),
+    ...exclusive.map(lock('pg_advisory_xact_lock')),
+  ].join('; ');
+}
+
+function postgresWriteTransaction(db: Kysely<Database>) {
+  return <T>(work: (trx: Kysely<Database>) => Promise<T>, locks: WriteLocks = {}): Promise<T> =>
+    db.connection().execute(async (connection) => {
+      try {
+        await sql.raw(openingStatement(locks)).execute(connection);
+        const result = await work(connection);
+        await sql`commit`.execute(connection);
+        return result;
+      } catch (error) {
+        // A connection that broke mid-way is discarded by the pool; the first error is the one to report.
+        await sql`rollback`.execute(connection).catch(() => undefined);
+        throw error;
+      }
+    });
 }
 
 export const SQLITE_FILE = 'tobo.sqlite';
@@ -137,9 +178,6 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
     await db.destroy();
     throw error;
   }
-  const writeTransaction =
-    engine === 'sqlite'
-      ? groupCommit(db)
-      : <T>(work: (trx: Transaction<Database>) => Promise<T>) => db.transaction().execute(work);
+  const writeTransaction = engine === 'sqlite' ? groupCommit(db) : postgresWriteTransaction(db);
   return { db, engine, writeTransaction, close: () => db.destroy() };
 }

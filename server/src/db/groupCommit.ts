@@ -1,8 +1,8 @@
-import { sql, type Kysely, type Transaction } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 import type { Database } from './schema';
 
-type Work<T> = (trx: Transaction<Database>) => Promise<T>;
+type Work<T> = (trx: Kysely<Database>) => Promise<T>;
 
 interface Pending {
   work: Work<unknown>;

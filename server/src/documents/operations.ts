@@ -1,10 +1,10 @@
 import { checkSession, requireLiveSession, type Principal } from '../auth/tokens';
-import { holdUserTreeForWrite } from '../auth/userTree';
+import { userTreeKey } from '../auth/userTree';
 import type { AppContext } from '../context';
 import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
 import { ownPath, parsePath, requireOwnPath } from './paths';
-import { lockPaths, readDocuments, storeDocuments } from './store';
+import { lockKey, readForWrite, storeDocuments } from './store';
 import { applySet, applyUpdate, type Removals } from './transforms';
 import {
   checkValue,
@@ -65,18 +65,29 @@ export async function getDocument(
  */
 export async function commitWrites(
   context: AppContext,
-  uid: string,
+  caller: Principal,
   writes: Write[],
 ): Promise<WriteResult[]> {
-  if (writes.length > MAX_BATCH_WRITES) {
-    throw new ServiceError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`);
+  const { db, engine } = context.database;
+  let paths: string[];
+  try {
+    if (writes.length > MAX_BATCH_WRITES) {
+      throw new ServiceError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`);
+    }
+    paths = writes.map((write) => ownPath(caller.uid, write.path, 'document'));
+  } catch (error) {
+    // An ended session is reported before a bad batch, as on every other route.
+    await checkSession(db, caller);
+    throw error;
   }
-  const paths = writes.map((write) => ownPath(uid, write.path, 'document'));
+  const locks =
+    engine === 'postgres'
+      ? { shared: [userTreeKey(caller.uid)], exclusive: [...new Set(paths)].sort().map(lockKey) }
+      : {};
   return context.database.writeTransaction(async (trx) => {
-    await holdUserTreeForWrite(trx, context.database.engine, uid);
-    await lockPaths(trx, context.database.engine, paths);
-    // Every document a write builds on, read in one statement after the locks are held.
-    const stored = await readDocuments(trx, [
+    // The caller's session and account and every document a write builds on, in one statement once the
+    // locks are held.
+    const stored = await readForWrite(trx, caller, [
       ...new Set(writes.flatMap((write, index) => (write.op === 'delete' ? [] : [paths[index] as string]))),
     ]);
     const state = new Map<string, DocumentData | undefined>();
@@ -110,7 +121,7 @@ export async function commitWrites(
     }
     await storeDocuments(trx, state);
     return results;
-  });
+  }, locks);
 }
 
 export type Comparison = '<' | '<=' | '>' | '>=' | '==';

@@ -53,7 +53,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
     async (request) => {
       const { data, merge, requireRemoved } = request.body;
       const write: Write = { op: 'set', path: pathParam(request), data, merge, requireRemoved };
-      const [result] = await commitWrites(context, await uidOf(request), [write]);
+      const [result] = await commitWrites(context, claimedPrincipal(context, request), [write]);
       return result;
     },
   );
@@ -77,13 +77,15 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
         fields: request.body.fields,
         requireRemoved: request.body.requireRemoved,
       };
-      const [result] = await commitWrites(context, await uidOf(request), [write]);
+      const [result] = await commitWrites(context, claimedPrincipal(context, request), [write]);
       return result;
     },
   );
 
   app.delete('/v1/documents/*', async (request, reply) => {
-    await commitWrites(context, await uidOf(request), [{ op: 'delete', path: pathParam(request) }]);
+    await commitWrites(context, claimedPrincipal(context, request), [
+      { op: 'delete', path: pathParam(request) },
+    ]);
     return reply.status(204).send();
   });
 
@@ -134,6 +136,8 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
         },
       },
     },
-    async (request) => ({ results: await commitWrites(context, await uidOf(request), request.body.writes) }),
+    async (request) => ({
+      results: await commitWrites(context, claimedPrincipal(context, request), request.body.writes),
+    }),
   );
 }

@@ -1,15 +1,15 @@
 import { createHash } from 'node:crypto';
 
-import { sql, type Kysely, type Transaction } from 'kysely';
+import type { Kysely } from 'kysely';
 
-import type { Database, Engine } from '../db/schema';
+import { requireLiveSession, type Principal } from '../auth/tokens';
+
+import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
 import { parentOf } from './paths';
 import type { DocumentData } from './values';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
-
-type Trx = Transaction<Database>;
 
 /** The advisory lock key of a path: the first 64 bits of its SHA-256, as a signed bigint. */
 export function lockKey(path: string): string {
@@ -19,36 +19,47 @@ export function lockKey(path: string): string {
   ).toString();
 }
 
+type Db = Kysely<Database>;
+
 /**
- * Serialises writers of the same paths for the rest of the transaction. SQLite runs one writer at a time
- * already; PostgreSQL needs the lock so that two read-modify-writes of one document (or two first writes
- * of a missing one) cannot interleave. Paths are locked in sorted order, so batches cannot deadlock; one
- * statement takes them all (a function scan of an array runs in the array's order).
+ * What a write transaction builds on, in one statement: the caller's session (refused when it has ended), the
+ * account (refused when it has been deleted meanwhile) and the stored documents among `paths` (a path with
+ * none is absent from the map). On PostgreSQL the transaction holds the user tree and the paths already.
  */
-export async function lockPaths(trx: Trx, engine: Engine, paths: Iterable<string>): Promise<void> {
-  if (engine !== 'postgres') return;
-  const keys = [...new Set(paths)].sort().map(lockKey);
-  if (keys.length === 0) return;
-  await sql`select pg_advisory_xact_lock(key) from unnest(${keys}::bigint[]) as key`.execute(trx);
-}
-
-type Db = Kysely<Database> | Trx;
-
-/** The stored documents among `paths`, in one statement; a path with none is absent from the map. */
-export async function readDocuments(db: Db, paths: string[]): Promise<Map<string, DocumentData>> {
-  const found = new Map<string, DocumentData>();
-  if (paths.length === 0) return found;
+export async function readForWrite(
+  db: Db,
+  caller: Principal,
+  paths: string[],
+): Promise<Map<string, DocumentData>> {
+  let query = db
+    .selectFrom('sessions')
+    .leftJoin('users', 'users.uid', 'sessions.uid')
+    .select(['sessions.revoked_at', 'users.uid as account'])
+    .where('sessions.id', '=', caller.sessionId)
+    .where('sessions.uid', '=', caller.uid);
   const rows =
-    paths.length === 1
-      ? await db.selectFrom('documents').select(['path', 'data']).where('path', '=', paths[0]!).execute()
-      : await db.selectFrom('documents').select(['path', 'data']).where('path', 'in', paths).execute();
-  for (const row of rows) found.set(row.path, JSON.parse(row.data) as DocumentData);
+    paths.length === 0
+      ? (await query.execute()).map((row) => ({ ...row, path: null, data: null }))
+      : await query
+          .leftJoin('documents', (join) =>
+            paths.length === 1
+              ? join.on('documents.path', '=', paths[0]!)
+              : join.on('documents.path', 'in', paths),
+          )
+          .select(['documents.path', 'documents.data'])
+          .execute();
+  requireLiveSession(rows[0]);
+  if (rows[0]!.account === null)
+    throw new ServiceError('auth/user-token-expired', 'the account has been deleted');
+  const found = new Map<string, DocumentData>();
+  for (const row of rows)
+    if (row.path !== null && row.data !== null) found.set(row.path, JSON.parse(row.data) as DocumentData);
   return found;
 }
 
 /** Stores every document of `documents` (one statement) and deletes the paths mapped to nothing (another). */
 export async function storeDocuments(
-  trx: Trx,
+  trx: Db,
   documents: Map<string, DocumentData | undefined>,
 ): Promise<void> {
   const now = Date.now();

@@ -50,3 +50,19 @@ export function seriesDays(reference: number, timeframe: number, forecast: numbe
   for (let offset = forecast; offset >= -timeframe; offset -= 1) days.push(reference + offset * DAY_MS);
   return days;
 }
+
+/**
+ * The sessions that some cycle of the series can hold: started no later than the newest day point and after the
+ * oldest one less the longest cycle. The rest are dropped before any work, as no point would count them.
+ */
+export function withinSeries<T extends { start: number }>(
+  timed: readonly T[],
+  days: readonly number[],
+  cycles: readonly number[],
+): T[] {
+  if (days.length === 0 || cycles.length === 0) return [];
+  const newest = Math.max(...days);
+  const oldest = Math.min(...days);
+  const longest = Math.max(...cycles);
+  return timed.filter(({ start }) => start <= newest && start > oldest - longest * DAY_MS);
+}

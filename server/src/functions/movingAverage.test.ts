@@ -70,6 +70,31 @@ describe('computeMovingAverage', () => {
     expect(withUnknown.chartData.map((point) => point.yAve)).toEqual([105, 100, 90, 0, 0]);
     expect(withUnknown.metaData).toEqual({ minValue: 90, maxValue: 110 });
   });
+
+  // The series runs from the forecast day to REF − 3 days; a 2-day cycle reaches back to just after REF − 5 days.
+  it.each([
+    ['exactly the longest cycle before the oldest day', REF - 5 * DAY, [105, 100, 90, 80, 80]],
+    ['after the newest day', REF + DAY + HOUR, [105, 100, 90, 80, 80]],
+    ['just inside the oldest day’s cycle', REF - 5 * DAY + HOUR, [105, 100, 90, 80, 0]],
+  ])('counts a session started %s only where a cycle holds it', (_case, start, averages) => {
+    // An exercise the knowledge base lacks spoils every cycle it falls in, so where it counts shows.
+    const unknown = storedSession(start, [
+      { exd1d1: { be: 'Unknown Lift', pv: 'Unknown Lift', eq: 'Barbell', sv: [] }, working: [[50, 5, 8]] },
+    ]);
+    const result = computeMovingAverage({
+      stimulusType: 'exercise',
+      identifier: BENCH,
+      refTimestamp: REF,
+      timeframe: 3,
+      forecast: 1,
+      arrayOfCycles: [1, 2],
+      arrayOfMetrics: ['weight'],
+      relevantPastSessions: [...BENCH_DAYS, unknown],
+      bodyweight: 80,
+    });
+    expect(result.VICTORY_CHART_DATA.weight!['2']!.chartData.map((point) => point.yAve)).toEqual(averages);
+    expect(result.MOVING_AVERAGE_DATA.sessions).toBe(4);
+  });
 });
 
 describe('the sliding cycle window', () => {

@@ -6,7 +6,7 @@ import {
   getMinimumOfArray,
   roundToDecimals,
 } from '../../../src/knowledge';
-import { seriesDays, timeSessions } from './cycleWindow';
+import { seriesDays, timeSessions, withinSeries } from './cycleWindow';
 import { partOf, slideCycle, WindowAggregate, type SessionPart, type SessionParts } from './slidingWindow';
 import { seriesQueryOf, type MovingAverageBody, type SeriesQuery } from './requestTypes';
 
@@ -156,11 +156,12 @@ function toSeries(days: readonly number[], statistics: readonly DayStatistics[])
  */
 export function computeMovingAverage(body: MovingAverageBody): MovingAverageResult {
   // Newest first, so that the cycles ending on successive (older) days slide over them one way.
-  const timed = timeSessions(body.relevantPastSessions)
+  const timedAll = timeSessions(body.relevantPastSessions);
+  const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
+  const timed = withinSeries(timedAll, days, body.arrayOfCycles)
     .map((entry, order) => ({ ...entry, order }))
     .sort((a, b) => b.start - a.start || a.order - b.order);
   const query = seriesQueryOf(body);
-  const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
   const metrics = body.arrayOfMetrics;
   const parts = sessionParts(
     timed.map(({ session }) => session),
@@ -202,7 +203,7 @@ export function computeMovingAverage(body: MovingAverageBody): MovingAverageResu
       referenceTimestamp: body.refTimestamp,
       timeframe: body.timeframe,
       forecast: body.forecast,
-      sessions: timed.length,
+      sessions: timedAll.length,
     },
     VICTORY_CHART_DATA: chart,
   };

@@ -11,7 +11,7 @@ import {
   getMinimumOfArray,
   roundToDecimals,
 } from '../../../src/knowledge';
-import { seriesDays, timeSessions } from './cycleWindow';
+import { seriesDays, timeSessions, withinSeries } from './cycleWindow';
 import { partOf, slideCycle, WindowAggregate, type SessionParts } from './slidingWindow';
 import { seriesQueryOf, type MovingCumulativeBody, type SeriesQuery } from './requestTypes';
 
@@ -112,11 +112,12 @@ export function goalValueOf(body: MovingCumulativeBody, metric: string, cycle: n
  */
 export function computeMovingCumulative(body: MovingCumulativeBody): MovingCumulativeResult {
   // Newest first, so that the cycles ending on successive (older) days slide over them one way.
-  const timed = timeSessions(body.relevantPastSessions)
+  const timedAll = timeSessions(body.relevantPastSessions);
+  const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
+  const timed = withinSeries(timedAll, days, body.arrayOfCycles)
     .map((entry, order) => ({ ...entry, order }))
     .sort((a, b) => b.start - a.start || a.order - b.order);
   const query = seriesQueryOf(body);
-  const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
   const metrics = body.arrayOfMetrics;
   const fractional = metrics.some((metric) => (FRACTIONAL_SUMS as readonly string[]).includes(metric));
   const summed = metrics.filter(isSumMetric);
@@ -166,7 +167,7 @@ export function computeMovingCumulative(body: MovingCumulativeBody): MovingCumul
       referenceTimestamp: body.refTimestamp,
       timeframe: body.timeframe,
       forecast: body.forecast,
-      sessions: timed.length,
+      sessions: timedAll.length,
     },
     VICTORY_CHART_DATA: chart,
   };
