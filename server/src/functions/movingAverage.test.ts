@@ -52,21 +52,30 @@ describe('computeMovingAverage', () => {
     expect(metaData).toEqual({ minValue: 0, maxValue: 0 });
   });
 
-  it('gives no data for the days whose cycle holds an exercise the knowledge base lacks', () => {
-    const unknown = storedSession(REF - 3 * DAY - 2 * HOUR, [
-      { exd1d1: { be: 'Unknown Lift', pv: 'Unknown Lift', eq: 'Barbell', sv: [] }, working: [[50, 5, 8]] },
-    ]);
-    const withUnknown = computeMovingAverage({
+  // An exercise the knowledge base lacks spoils every cycle it falls in, so where a session counts shows.
+  const withUnknownAt = (start: number, arrayOfCycles: number[]) =>
+    computeMovingAverage({
       stimulusType: 'exercise',
       identifier: BENCH,
       refTimestamp: REF,
       timeframe: 3,
       forecast: 1,
-      arrayOfCycles: [2],
+      arrayOfCycles,
       arrayOfMetrics: ['weight'],
-      relevantPastSessions: [...BENCH_DAYS, unknown],
+      relevantPastSessions: [
+        ...BENCH_DAYS,
+        storedSession(start, [
+          {
+            exd1d1: { be: 'Unknown Lift', pv: 'Unknown Lift', eq: 'Barbell', sv: [] },
+            working: [[50, 5, 8]],
+          },
+        ]),
+      ],
       bodyweight: 80,
-    }).VICTORY_CHART_DATA.weight!['2']!;
+    });
+
+  it('gives no data for the days whose cycle holds an exercise the knowledge base lacks', () => {
+    const withUnknown = withUnknownAt(REF - 3 * DAY - 2 * HOUR, [2]).VICTORY_CHART_DATA.weight!['2']!;
     expect(withUnknown.chartData.map((point) => point.yAve)).toEqual([105, 100, 90, 0, 0]);
     expect(withUnknown.metaData).toEqual({ minValue: 90, maxValue: 110 });
   });
@@ -77,21 +86,7 @@ describe('computeMovingAverage', () => {
     ['after the newest day', REF + DAY + HOUR, [105, 100, 90, 80, 80]],
     ['just inside the oldest day’s cycle', REF - 5 * DAY + HOUR, [105, 100, 90, 80, 0]],
   ])('counts a session started %s only where a cycle holds it', (_case, start, averages) => {
-    // An exercise the knowledge base lacks spoils every cycle it falls in, so where it counts shows.
-    const unknown = storedSession(start, [
-      { exd1d1: { be: 'Unknown Lift', pv: 'Unknown Lift', eq: 'Barbell', sv: [] }, working: [[50, 5, 8]] },
-    ]);
-    const result = computeMovingAverage({
-      stimulusType: 'exercise',
-      identifier: BENCH,
-      refTimestamp: REF,
-      timeframe: 3,
-      forecast: 1,
-      arrayOfCycles: [1, 2],
-      arrayOfMetrics: ['weight'],
-      relevantPastSessions: [...BENCH_DAYS, unknown],
-      bodyweight: 80,
-    });
+    const result = withUnknownAt(start, [1, 2]);
     expect(result.VICTORY_CHART_DATA.weight!['2']!.chartData.map((point) => point.yAve)).toEqual(averages);
     expect(result.MOVING_AVERAGE_DATA.sessions).toBe(4);
   });
