@@ -2,6 +2,7 @@ import { validateExd1d1 } from '../../analytics';
 import { BE_DATA } from '../../knowledge';
 import type { WorkoutTemplate } from '../favouritesAndTemplates';
 
+import { isAddTemplateOffered } from './AddTemplateCard';
 import { WORKOUT_TEMPLATES, WORKOUT_TEMPLATE_5X5, WORKOUT_TEMPLATE_SBD } from './builtInTemplates';
 import { getCardMarginRight, getTemplateGridLayout } from './templateLayout';
 import {
@@ -133,5 +134,16 @@ describe('the editor save rule', () => {
     [Number.NaN, null],
   ])('a typed count %s stores %s', (typed, stored) => {
     expect(toCount(typed)).toBe(stored);
+  });
+});
+
+describe('the add card', () => {
+  it.each([
+    [0, true],
+    [29, true],
+    [30, false],
+    [31, false],
+  ])('with %s saved templates it is offered: %s', (count, offered) => {
+    expect(isAddTemplateOffered(Array.from({ length: count }, (_, i) => saved(String(i))))).toBe(offered);
   });
 });
