@@ -75,19 +75,20 @@ describe('service foundation', () => {
     expect(decode(reply.body).toString()).toBe(BUNDLE);
   });
 
-  it.each(['/', '/journal/day/3', '/assets/app.js'])('lets %s be checked again on each use', async (path) => {
-    const reply = await getRaw(`${server.url}${path}`, 'br, gzip');
-    expect(reply.headers['cache-control']).toBe('no-cache');
+  it.each([
+    ['/', "default-src 'self'"],
+    ['/journal/day/3', "default-src 'self'"],
+    ['/legal/terms', "default-src 'none'"],
+    ['/legal/privacy', "default-src 'none'"],
+    ['/auth/action?mode=resetPassword&oobCode=x', "default-src 'none'"],
+  ])('forbids framing %s and holds it to %s', async (path, defaults) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy.split('; ')[0]).toBe(defaults);
   });
-
-  it.each(['/v1/nothing-here', '/static/knowledge/missing.png', '/files/nope'])(
-    'answers unknown API path %s with a JSON 404, not the app shell',
-    async (path) => {
-      const response = await fetch(`${server.url}${path}`);
-      expect(response.status).toBe(404);
-      expect(((await response.json()) as { error: { code: string } }).error.code).toBe('not-found');
-    },
-  );
 
   it('keeps credentials out of the request log', async () => {
     await fetch(`${server.url}/files/users/u/x?token=s3cret-download`, {

@@ -16,6 +16,7 @@ import { loggerOptions, OneLinePerRequest } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
 import { ownOrigin } from './ownOrigin';
 import { loadTokenSecret } from './secrets';
+import { registerSecurityHeaders } from './securityHeaders';
 import type { Settings } from './settings';
 import { registerStatic } from './staticRoutes';
 
@@ -86,6 +87,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await database.close();
   });
   app.setErrorHandler(errorHandler);
+  registerSecurityHeaders(app);
 
   app.get('/health', () => ({ status: 'ok' }));
   registerAuthRoutes(app, context);
