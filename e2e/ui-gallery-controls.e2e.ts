@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { GLYPH_ICON_TABLE } from '../src/ui/icons/glyphIconTable';
+
 import { ARTIFACTS, startApp, type RunningApp } from './support/harness';
 
 let app: RunningApp;
@@ -23,7 +25,8 @@ const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `gall
 test('the gallery shows every icon, drawn from the loaded icon fonts', async () => {
   const { page } = app;
   const tiles = page.locator('[data-testid^="gallery-icon-"]');
-  assert.equal(await tiles.count(), 133);
+  const icons = Object.keys(GLYPH_ICON_TABLE).length;
+  assert.equal(await tiles.count(), icons);
   await tiles.first().scrollIntoViewIfNeeded();
   // A glyph drawn before its font loads is an empty text; wait for the fonts, then compare a few glyph widths.
   await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -32,7 +35,7 @@ test('the gallery shows every icon, drawn from the loaded icon fonts', async () 
   const drawn = await tiles.evaluateAll(
     (nodes) => nodes.filter((node) => (node.firstElementChild?.textContent ?? '').length > 0).length,
   );
-  assert.equal(drawn, 133);
+  assert.equal(drawn, icons);
 });
 
 test('the search bar reports once after a pause and the list text highlights the match', async () => {

@@ -115,6 +115,8 @@ export const TRIMMED_GLYPH_MAPS: Record<GlyphSet, Record<string, number>> = {
   },
   MaterialCommunityIcons: {
     'calendar-plus': 983283,
+    'checkbox-blank-outline': 983345,
+    'checkbox-marked': 983346,
     clock: 985428,
     'code-json': 984614,
     console: 983437,
