@@ -42,7 +42,9 @@ async function cardHeadings(page: Page, scope = page.getByTestId('workout-templa
     );
 }
 
-async function storedTemplates(): Promise<{ id: string; label: string; ex: { exd1d1: { pv: string } }[] }[]> {
+async function storedTemplates(): Promise<
+  { id: string; label: string; ex: { exd1d1: { pv: string }; workingSetCount: number | null }[] }[]
+> {
   const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/track_config`, {
     headers: { authorization: `Bearer ${account.accessToken}` },
   });
@@ -186,6 +188,8 @@ test('a custom template gets exercises from the picker, loses one by swiping, is
   await page.mouse.up();
   await page.waitForTimeout(500);
   await shot('editor-swiped');
+  // The swipe's release on the card is not a tap: the row stays closed.
+  assert.equal(await page.getByTestId('template-exercise-details').count(), 0);
   await page.getByTestId('template-exercise-delete').nth(2).click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('template-exercise').count(), 2);
@@ -217,9 +221,17 @@ test('a custom template gets exercises from the picker, loses one by swiping, is
     'Dumbbell|Overhead Press|Standing|1 sets|1',
     'Barbell|Bench Press|1 sets|2',
   ]);
+  // "0" sets store none and show an empty field; a number shows on the card.
+  await page.getByText('Overhead Press', { exact: true }).first().click();
+  const sets = page.getByTestId('template-sets-input');
+  await sets.fill('0');
+  assert.equal(await sets.inputValue(), '');
+  await sets.fill('4');
+  assert.deepEqual((await rowTitles(page))[0], 'Dumbbell|Overhead Press|Standing|4 sets|1');
   await saveAndReturn(page);
   assert.deepEqual(await cardHeadings(page), ['PUSH', 'SBD']);
   const stored = await storedTemplates();
+  assert.equal(stored[0]?.ex[0]?.workingSetCount, 4);
   assert.deepEqual(
     stored.map((t) => [t.id, t.ex.map((e) => e.exd1d1.pv)]),
     [

@@ -58,7 +58,8 @@ describe('favourite exercises', () => {
     await toggle(current, SQUAT);
     await toggle(current, BENCH);
     expect(current.hooks.second.arrayOfFavouriteExercises).toEqual([SQUAT, BENCH]);
-    expect((await trackConfig()).favourite_exercises).toBeDefined();
+    // Stored as the entry's differences from its empty default: here, the whole list.
+    expect((await trackConfig()).favourite_exercises).toEqual({ arrayOfFavouriteExercises: [SQUAT, BENCH] });
     expect(screen.queryByTestId('snackbar')).toBeNull();
 
     await toggle(current, SQUAT);
@@ -67,6 +68,7 @@ describe('favourite exercises', () => {
     fireEvent.press(screen.getByText('UNDO'));
     await waitFor(() => expect(current.hooks.second.arrayOfFavouriteExercises).toEqual([SQUAT, BENCH]));
     expect(current.hooks.first.arrayOfFavouriteExercises).toEqual([SQUAT, BENCH]);
+    expect((await trackConfig()).favourite_exercises).toEqual({ arrayOfFavouriteExercises: [SQUAT, BENCH] });
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 

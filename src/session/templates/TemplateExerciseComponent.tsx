@@ -1,4 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { Exd1d1 } from '../../core/store';
@@ -23,6 +32,8 @@ export interface TemplateExerciseComponentProps {
   childrenContainerStyle?: StyleProp<ViewStyle>;
 }
 
+const SWIPE_TAP_GUARD_MS = 400;
+const SWIPE_TAP_SLOP = 10;
 const LAYOUT = getTemplateEditLayout(WINDOW_WIDTH, WINDOW_HEIGHT, IS_TABLET);
 
 /** The card of one template exercise, numbered, with an optional swipe to a delete strip. */
@@ -39,6 +50,16 @@ export function TemplateExerciseComponent({
   childrenContainerStyle,
 }: TemplateExerciseComponentProps) {
   const width = stimulusCardWidth ?? LAYOUT.TEMPLATE_EXERCISE_COMPONENT_STIMULUS_CARD_WIDTH;
+  // The pointer that ends a swipe also lands on the card as a tap; a tap just after a swipe is not a press.
+  const lastSwipeAt = useRef(0);
+  const noteSwipe = () => {
+    lastSwipeAt.current = Date.now();
+  };
+  const pressStartX = useRef(0);
+  const pressUnlessSwiped = (event: GestureResponderEvent) => {
+    const moved = Math.abs((event?.nativeEvent?.pageX ?? 0) - pressStartX.current) > SWIPE_TAP_SLOP;
+    if (!moved && Date.now() - lastSwipeAt.current > SWIPE_TAP_GUARD_MS) onPress?.();
+  };
   return (
     <View testID="template-exercise" style={[styles.container, containerStyle]}>
       <ReanimatedSwipeable
@@ -48,6 +69,10 @@ export function TemplateExerciseComponent({
         enabled={isSwipeToDelete}
         containerStyle={styles.swipeable}
         childrenContainerStyle={childrenContainerStyle}
+        onSwipeableOpenStartDrag={noteSwipe}
+        onSwipeableCloseStartDrag={noteSwipe}
+        onSwipeableWillOpen={noteSwipe}
+        onSwipeableWillClose={noteSwipe}
         renderRightActions={
           isSwipeToDelete
             ? (_progress, _translation, methods) => (
@@ -74,9 +99,14 @@ export function TemplateExerciseComponent({
           width={width}
           rightText={workingSetCount ? `${workingSetCount} sets` : undefined}
           rightTextStyle={styles.rightText}
-          onPress={onPress}
           onLongPress={onLongPress}
           containerStyle={styles.card}
+          touchableOpacityProps={{
+            onPressIn: (event) => {
+              pressStartX.current = event?.nativeEvent?.pageX ?? 0;
+            },
+            onPress: onPress ? pressUnlessSwiped : undefined,
+          }}
         />
       </ReanimatedSwipeable>
       <View style={styles.badge} pointerEvents="none">
