@@ -28,4 +28,12 @@ if (exp.extra?.isDevelopmentBuild !== true) {
   };
 }
 
+// Each module runs when its exports are first used rather than when the bundle starts: a cold start of the web
+// app then runs the code of the first screen, not of every screen the bundle holds.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
