@@ -9,7 +9,7 @@ import { ChatStackNavigator } from '../../screens/chat/ChatStackNavigator';
 import { HomeStackNavigator } from '../../screens/home/HomeStackNavigator';
 import { TrackStackNavigator } from '../../screens/journal/TrackStackNavigator';
 import { useTopUpWorkoutReminders } from '../../screens/plans/hooks/useTopUpWorkoutReminders';
-import { ActiveSessionFAB } from '../../session/ActiveSessionFAB';
+import { ActiveSessionFAB } from '../../session/fab';
 import { useSession } from '../../session/useSession';
 import { ClockLottieAnimation } from '../../ui/animations';
 import {

@@ -1,0 +1,11 @@
+export { ActiveSessionFAB, type ActiveSessionFABProps } from './ActiveSessionFAB';
+export { MainFAB, type MainFABProps } from './MainFAB';
+export * from './ActiveSessionFABConstants';
+export { CustomTimerGroup, type CustomTimerGroupProps } from './CustomTimerGroup';
+export { NextExerciseGroup, type NextExerciseGroupProps } from './NextExerciseGroup';
+export { useNextExercise } from './useNextExercise';
+export { getNextExercise, isExerciseUnfinished, type NextExercise } from './getNextExercise';
+export * from './fabReleaseRules';
+export * from './fabStatus';
+export { useLitWindow } from './useLitWindow';
+export { fabTapReducer, FAB_TAP_START, type FabTapState, type FabTapEvent } from './fabTapState';

@@ -1,0 +1,2 @@
+export { CountdownCircle, type CountdownCircleProps } from './CountdownCircle';
+export { getRemainingFraction, getRingGeometry } from './countdownRing';
