@@ -74,7 +74,21 @@ export type StackParamList<
 > = { [K in Routes[number]]: K extends keyof Given ? Given[K] : undefined };
 
 export type AuthenticationStackParamList = StackParamList<typeof AUTHENTICATION_STACK_ROUTES>;
-export type HomeStackParamList = StackParamList<typeof HOME_STACK_ROUTES>;
+/**
+ * What "Plan Configuration" opens with: a plan type, and for an edit the plan (its `data` is read) and, for a
+ * completed plan, its stored entry. The plans feature gives these their full types.
+ */
+export interface PlanConfigurationParams {
+  planType?: string | null;
+  plan?: { type?: string | null; data?: object | null } | null;
+  reasonObject?: object | null;
+  isEditCompletedPlan?: boolean;
+}
+
+export type HomeStackParamList = StackParamList<
+  typeof HOME_STACK_ROUTES,
+  { [R.plan_configuration]: PlanConfigurationParams | undefined }
+>;
 export type ChatStackParamList = StackParamList<typeof CHAT_STACK_ROUTES>;
 export type TrackStackParamList = StackParamList<
   typeof TRACK_STACK_ROUTES,

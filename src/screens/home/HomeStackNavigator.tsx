@@ -1,3 +1,11 @@
-import { createAreaStack, HOME_STACK_ROUTES, type HomeStackParamList } from '../../core/navigation';
+import {
+  createAreaStack,
+  HOME_STACK_ROUTES,
+  ROUTE_NAMES,
+  type HomeStackParamList,
+} from '../../core/navigation';
+import { PlanConfigurationScreen } from '../plans/configuration';
 
-export const HomeStackNavigator = createAreaStack<HomeStackParamList>(HOME_STACK_ROUTES, {});
+export const HomeStackNavigator = createAreaStack<HomeStackParamList>(HOME_STACK_ROUTES, {
+  [ROUTE_NAMES.plan_configuration]: PlanConfigurationScreen,
+});

@@ -1,5 +1,6 @@
 export { ConfigHorizontalCard } from './ConfigHorizontalCard';
 export { ConfigVerticalItemCard } from './ConfigVerticalItemCard';
+export { PendingActionMark } from './PendingActionMark';
 export type { ConfigCardProps } from './ConfigCardProps';
 export {
   PlanConfigLayoutConstants,

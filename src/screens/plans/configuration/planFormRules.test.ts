@@ -5,6 +5,7 @@ import {
   buildPlanFormData,
   clampStartDateToMaximum,
   getPlanSummaryLines,
+  getSplitSlotTitle,
   getStartDateBounds,
   isPlanFormIncomplete,
   isPlanFormUnchanged,
@@ -79,6 +80,13 @@ describe('slots follow the frequency and the duration', () => {
     expect(next.frequency).toBe(3);
     expect(next.splitSelection).toHaveLength(10);
     expect(filledDays(next.splitSelection)).toEqual([2]);
+  });
+
+  it.each([
+    [{ id: 'FB', label: 'Full Body', descr: '', notes: '' }, 0, '(1) Full Body (FB):'],
+    [{ id: 'Push', label: 'Push', descr: '', notes: '' }, 1, '(2) Push:'],
+  ])('titles %p on day index %p as %p', (entry, index, title) => {
+    expect(getSplitSlotTitle(entry, index)).toBe(title);
   });
 
   it('a note edit copies the slots rather than changing them', () => {

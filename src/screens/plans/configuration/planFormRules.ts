@@ -292,3 +292,7 @@ export function setSlotNote(slots: SplitSlots, index: number, text: string): Spl
 }
 
 export { toDate as readFormDate };
+
+/** "(1) Full Body (FB):", the id only where it differs from the label. */
+export const getSplitSlotTitle = (slot: PlanSplitSlot, index: number): string =>
+  `(${index + 1}) ${slot.label}${slot.id !== slot.label ? ` (${slot.id})` : ''}:`;

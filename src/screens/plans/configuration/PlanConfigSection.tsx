@@ -1,0 +1,188 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getDateLabel } from '../../../knowledge';
+import { DateTimePickerDialog } from '../../../platform/dateTimePicker';
+import { ConfigHorizontalCard } from '../../../ui/configCards';
+import { CalendarIcon, CategoryIcon, NumberIcon, RecurringIcon, TimerIcon } from '../../../ui/icons';
+import { CustomNumberInput } from '../../../ui/inputs';
+import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+import { CustomSwitch } from '../../../ui/selectors';
+import { SolidHeaderText } from '../../../ui/texts';
+import { findWorkoutPlanTemplate, WORKOUT_PLAN_TYPES } from '../model';
+
+import {
+  clampStartDateToMaximum,
+  getStartDateBounds,
+  parseDurationEntry,
+  parseFrequencyEntry,
+  parseRecurringCountEntry,
+  trimSplitSelectionToFrequency,
+  type SplitSlots,
+} from './planFormRules';
+import { sectionStyles } from './sectionStyles';
+
+export interface PlanConfigSectionProps {
+  isEditCompletedPlan: boolean;
+  startDate: Date | null;
+  initialEarlyCompletionDate: Date | null;
+  durationInDays: number | null;
+  frequency: number | null;
+  isRecurring: boolean;
+  recurringCount: number | null;
+  splitSelection: SplitSlots;
+  onChangeStartDate: (date: Date) => void;
+  onChangeDurationInDays: (days: number | null) => void;
+  onChangeFrequency: (frequency: number | null) => void;
+  onChangeIsRecurring: (isRecurring: boolean) => void;
+  onChangeRecurringCount: (count: number) => void;
+  onChangeSplitSelection: (splitSelection: SplitSlots) => void;
+}
+
+const ICON = { size: 24, color: PRIMARY_900 };
+const numberText = (value: number | null) => (value === null ? '' : String(value));
+
+/** The plan's type, start, length and recurrence, with the rules that bound them. */
+export function PlanConfigSection({
+  isEditCompletedPlan,
+  startDate,
+  initialEarlyCompletionDate,
+  durationInDays,
+  frequency,
+  isRecurring,
+  recurringCount,
+  splitSelection,
+  onChangeStartDate,
+  onChangeDurationInDays,
+  onChangeFrequency,
+  onChangeIsRecurring,
+  onChangeRecurringCount,
+  onChangeSplitSelection,
+}: PlanConfigSectionProps) {
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const startTime = startDate?.getTime() ?? null;
+  // Worked out on every drawing: the bounds of a completed plan move with today's date.
+  const { minimumDate, maximumDate } = getStartDateBounds({
+    isEditCompletedPlan,
+    earlyCompletionDate: initialEarlyCompletionDate,
+    durationInDays,
+    isRecurring,
+    recurringCount,
+  });
+  const latestTime = maximumDate?.getTime() ?? null;
+  useEffect(() => {
+    const clamped = clampStartDateToMaximum(startDate, latestTime === null ? null : new Date(latestTime));
+    if (clamped && clamped !== startDate) onChangeStartDate(clamped);
+  }, [startDate, latestTime, onChangeStartDate]);
+
+  return (
+    <View>
+      <SolidHeaderText headerText="Plan Config" />
+      <ConfigHorizontalCard
+        title="Plan Type: Fixed Frequency"
+        description={findWorkoutPlanTemplate(WORKOUT_PLAN_TYPES.fixed_frequency)?.descr}
+        IconComponent={<CategoryIcon {...ICON} />}
+        containerStyle={sectionStyles.card}
+      />
+      <ConfigHorizontalCard
+        title="Start Date"
+        description="Select the date on which the plan will commence."
+        IconComponent={<CalendarIcon {...ICON} />}
+        isPendingAction={!startDate}
+        containerStyle={sectionStyles.card}
+      >
+        <View style={styles.dateColumn}>
+          <TouchableOpacity
+            testID="plan-start-date"
+            accessibilityRole="button"
+            activeOpacity={0.75}
+            style={styles.greyField}
+            onPress={() => setIsPickerOpen(true)}
+          >
+            <Text style={styles.greyFieldText}>{getDateLabel(startTime, true) ?? 'Tap'}</Text>
+          </TouchableOpacity>
+          <DateTimePickerDialog
+            testID="plan-start-date-picker"
+            isVisible={isPickerOpen}
+            mode="date"
+            value={startDate ?? new Date()}
+            minimumDate={minimumDate ?? undefined}
+            maximumDate={maximumDate ?? undefined}
+            onPick={onChangeStartDate}
+            onDismiss={() => setIsPickerOpen(false)}
+          />
+        </View>
+      </ConfigHorizontalCard>
+      <ConfigHorizontalCard
+        title="Duration (Days)"
+        description="Specify the number of days this plan will run. For example, set 7 days for a weekly plan. Max: 30 days"
+        IconComponent={<TimerIcon {...ICON} />}
+        isPendingAction={!durationInDays}
+        containerStyle={sectionStyles.card}
+      >
+        <CustomNumberInput
+          testID="plan-duration"
+          accessibilityLabel="Duration (Days)"
+          placeholder="Tap"
+          value={numberText(durationInDays)}
+          onChangeText={(text) => onChangeDurationInDays(parseDurationEntry(text))}
+        />
+      </ConfigHorizontalCard>
+      <ConfigHorizontalCard
+        title={`Frequency${durationInDays ? ` (Every ${durationInDays} days)` : ''}`}
+        description="Set how often workouts should occur within the specified duration. For example, a frequency of 3 for a duration of 7 days is three times per week."
+        IconComponent={<NumberIcon {...ICON} />}
+        isPendingAction={!frequency}
+        containerStyle={sectionStyles.card}
+      >
+        <CustomNumberInput
+          testID="plan-frequency"
+          accessibilityLabel="Frequency"
+          placeholder="Tap"
+          editable={Boolean(durationInDays)}
+          value={numberText(frequency)}
+          onChangeText={(text) => {
+            const next = parseFrequencyEntry(text, durationInDays);
+            onChangeFrequency(next);
+            onChangeSplitSelection(trimSplitSelectionToFrequency(splitSelection, next));
+          }}
+        />
+      </ConfigHorizontalCard>
+      <ConfigHorizontalCard
+        title="Recurring?"
+        description="Enable this option to repeat the plan for a specified number of recurring instances."
+        IconComponent={<RecurringIcon {...ICON} />}
+        containerStyle={sectionStyles.card}
+      >
+        <CustomSwitch
+          value={isRecurring}
+          onValueChange={() => onChangeIsRecurring(!isRecurring)}
+          switchProps={{ testID: 'plan-recurring', accessibilityLabel: 'Recurring?' }}
+        />
+      </ConfigHorizontalCard>
+      {isRecurring ? (
+        <ConfigHorizontalCard
+          title="Recurring Count"
+          description="Specify the number of times you want the plan to repeat. For example, 4 times for a duration of 7 days is a approximately a month."
+          IconComponent={<RecurringIcon {...ICON} />}
+          isPendingAction={!recurringCount}
+          containerStyle={sectionStyles.card}
+        >
+          <CustomNumberInput
+            testID="plan-recurring-count"
+            accessibilityLabel="Recurring Count"
+            placeholder="Tap"
+            value={numberText(recurringCount)}
+            onChangeText={(text) => onChangeRecurringCount(parseRecurringCountEntry(text))}
+          />
+        </ConfigHorizontalCard>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateColumn: { alignItems: 'flex-end' },
+  greyField: { backgroundColor: INACTIVE_COLOUR, padding: 10, borderRadius: 5 },
+  greyFieldText: { fontSize: 12, fontWeight: '400' },
+});
