@@ -4,30 +4,16 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  ARTIFACTS,
-  createAccount,
-  openRoute,
-  signIn,
-  startApp,
-  type RunningApp,
-  type TestAccount,
-} from './support/harness';
+import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
 
 let app: RunningApp;
 let account: TestAccount;
-const errors: string[] = [];
+let errors: string[];
 
 before(async () => {
-  app = await startApp();
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  account = await createAccount(app.url);
-  await signIn(app, account);
+  ({ app, account, errors } = await startSignedInApp());
 });
-
-after(async () => {
-  await app?.stop();
-});
+after(() => app?.stop());
 
 async function chooseSplit(page: Page, day: number, search: string, cardTestId: string, screenshot?: string) {
   await page.getByTestId(`split-day-${day}`).click();
@@ -38,12 +24,12 @@ async function chooseSplit(page: Page, day: number, search: string, cardTestId: 
   await picker.getByPlaceholder('Search a split...').fill(search);
   const card = picker.getByTestId(cardTestId);
   await card.waitFor();
+  await card.click();
   if (screenshot) {
     // The list follows the search once typing has paused: only the matching group is left.
     await picker.getByText('PPL', { exact: true }).waitFor({ state: 'detached' });
     await page.screenshot({ path: join(ARTIFACTS, screenshot) });
   }
-  await card.click();
   assert.equal(await confirm.isDisabled(), false);
   await confirm.click();
   await picker.waitFor({ state: 'detached' });

@@ -182,3 +182,15 @@ export async function openRoute(
   await page.goto(`${origin}/dev/route/${encodeURIComponent(name)}${query ? `?${query}` : ''}`);
   await page.getByTestId(testId).waitFor({ timeout });
 }
+
+/** The app signed in as a new account, noting every script error of the page in `errors`. */
+export async function startSignedInApp(
+  env: Record<string, string> = {},
+): Promise<{ app: RunningApp; account: TestAccount; errors: string[] }> {
+  const app = await startApp(env);
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  const account = await createAccount(app.url);
+  await signIn(app, account);
+  return { app, account, errors };
+}

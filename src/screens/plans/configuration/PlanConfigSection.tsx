@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { getDateLabel } from '../../../knowledge';
-import { DateTimePickerDialog } from '../../../platform/dateTimePicker';
 import { ConfigHorizontalCard } from '../../../ui/configCards';
 import { CalendarIcon, CategoryIcon, NumberIcon, RecurringIcon, TimerIcon } from '../../../ui/icons';
 import { CustomNumberInput } from '../../../ui/inputs';
-import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { CustomSwitch } from '../../../ui/selectors';
 import { SolidHeaderText } from '../../../ui/texts';
 import { findWorkoutPlanTemplate, WORKOUT_PLAN_TYPES } from '../model';
@@ -20,6 +19,7 @@ import {
   trimSplitSelectionToFrequency,
   type SplitSlots,
 } from './planFormRules';
+import { PickerField } from './PickerField';
 import { sectionStyles } from './sectionStyles';
 
 export interface PlanConfigSectionProps {
@@ -40,7 +40,6 @@ export interface PlanConfigSectionProps {
 }
 
 const ICON = { size: 24, color: PRIMARY_900 };
-const numberText = (value: number | null) => (value === null ? '' : String(value));
 
 /** The plan's type, start, length and recurrence, with the rules that bound them. */
 export function PlanConfigSection({
@@ -59,7 +58,6 @@ export function PlanConfigSection({
   onChangeRecurringCount,
   onChangeSplitSelection,
 }: PlanConfigSectionProps) {
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
   const startTime = startDate?.getTime() ?? null;
   // Worked out on every drawing: the bounds of a completed plan move with today's date.
   const { minimumDate, maximumDate } = getStartDateBounds({
@@ -91,63 +89,39 @@ export function PlanConfigSection({
         isPendingAction={!startDate}
         containerStyle={sectionStyles.card}
       >
-        <View style={styles.dateColumn}>
-          <TouchableOpacity
-            testID="plan-start-date"
-            accessibilityRole="button"
-            activeOpacity={0.75}
-            style={styles.greyField}
-            onPress={() => setIsPickerOpen(true)}
-          >
-            <Text style={styles.greyFieldText}>{getDateLabel(startTime, true) ?? 'Tap'}</Text>
-          </TouchableOpacity>
-          <DateTimePickerDialog
-            testID="plan-start-date-picker"
-            isVisible={isPickerOpen}
-            mode="date"
-            value={startDate ?? new Date()}
-            minimumDate={minimumDate ?? undefined}
-            maximumDate={maximumDate ?? undefined}
-            onPick={onChangeStartDate}
-            onDismiss={() => setIsPickerOpen(false)}
-          />
-        </View>
+        <PickerField
+          testID="plan-start-date"
+          label={getDateLabel(startTime, true) ?? 'Tap'}
+          mode="date"
+          value={startDate ?? new Date()}
+          minimumDate={minimumDate ?? undefined}
+          maximumDate={maximumDate ?? undefined}
+          onPick={onChangeStartDate}
+        />
       </ConfigHorizontalCard>
-      <ConfigHorizontalCard
+      <NumberCard
         title="Duration (Days)"
         description="Specify the number of days this plan will run. For example, set 7 days for a weekly plan. Max: 30 days"
         IconComponent={<TimerIcon {...ICON} />}
-        isPendingAction={!durationInDays}
-        containerStyle={sectionStyles.card}
-      >
-        <CustomNumberInput
-          testID="plan-duration"
-          accessibilityLabel="Duration (Days)"
-          placeholder="Tap"
-          value={numberText(durationInDays)}
-          onChangeText={(text) => onChangeDurationInDays(parseDurationEntry(text))}
-        />
-      </ConfigHorizontalCard>
-      <ConfigHorizontalCard
+        testID="plan-duration"
+        label="Duration (Days)"
+        value={durationInDays}
+        onChangeText={(text) => onChangeDurationInDays(parseDurationEntry(text))}
+      />
+      <NumberCard
         title={`Frequency${durationInDays ? ` (Every ${durationInDays} days)` : ''}`}
         description="Set how often workouts should occur within the specified duration. For example, a frequency of 3 for a duration of 7 days is three times per week."
         IconComponent={<NumberIcon {...ICON} />}
-        isPendingAction={!frequency}
-        containerStyle={sectionStyles.card}
-      >
-        <CustomNumberInput
-          testID="plan-frequency"
-          accessibilityLabel="Frequency"
-          placeholder="Tap"
-          editable={Boolean(durationInDays)}
-          value={numberText(frequency)}
-          onChangeText={(text) => {
-            const next = parseFrequencyEntry(text, durationInDays);
-            onChangeFrequency(next);
-            onChangeSplitSelection(trimSplitSelectionToFrequency(splitSelection, next));
-          }}
-        />
-      </ConfigHorizontalCard>
+        testID="plan-frequency"
+        label="Frequency"
+        editable={Boolean(durationInDays)}
+        value={frequency}
+        onChangeText={(text) => {
+          const next = parseFrequencyEntry(text, durationInDays);
+          onChangeFrequency(next);
+          onChangeSplitSelection(trimSplitSelectionToFrequency(splitSelection, next));
+        }}
+      />
       <ConfigHorizontalCard
         title="Recurring?"
         description="Enable this option to repeat the plan for a specified number of recurring instances."
@@ -161,28 +135,58 @@ export function PlanConfigSection({
         />
       </ConfigHorizontalCard>
       {isRecurring ? (
-        <ConfigHorizontalCard
+        <NumberCard
           title="Recurring Count"
           description="Specify the number of times you want the plan to repeat. For example, 4 times for a duration of 7 days is a approximately a month."
           IconComponent={<RecurringIcon {...ICON} />}
-          isPendingAction={!recurringCount}
-          containerStyle={sectionStyles.card}
-        >
-          <CustomNumberInput
-            testID="plan-recurring-count"
-            accessibilityLabel="Recurring Count"
-            placeholder="Tap"
-            value={numberText(recurringCount)}
-            onChangeText={(text) => onChangeRecurringCount(parseRecurringCountEntry(text))}
-          />
-        </ConfigHorizontalCard>
+          testID="plan-recurring-count"
+          label="Recurring Count"
+          value={recurringCount}
+          onChangeText={(text) => onChangeRecurringCount(parseRecurringCountEntry(text))}
+        />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  dateColumn: { alignItems: 'flex-end' },
-  greyField: { backgroundColor: INACTIVE_COLOUR, padding: 10, borderRadius: 5 },
-  greyFieldText: { fontSize: 12, fontWeight: '400' },
-});
+interface NumberCardProps {
+  title: string;
+  description: string;
+  IconComponent: ReactNode;
+  testID: string;
+  label: string;
+  value: number | null;
+  editable?: boolean;
+  onChangeText: (text: string) => void;
+}
+
+/** A card whose control is a two-digit number field; a missing value marks the card pending. */
+function NumberCard({
+  title,
+  description,
+  IconComponent,
+  testID,
+  label,
+  value,
+  editable,
+  onChangeText,
+}: NumberCardProps) {
+  return (
+    <ConfigHorizontalCard
+      title={title}
+      description={description}
+      IconComponent={IconComponent}
+      isPendingAction={!value}
+      containerStyle={sectionStyles.card}
+    >
+      <CustomNumberInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder="Tap"
+        editable={editable}
+        value={value === null ? '' : String(value)}
+        onChangeText={onChangeText}
+      />
+    </ConfigHorizontalCard>
+  );
+}

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getTimeLabel } from '../../../knowledge';
-import { DateTimePickerDialog } from '../../../platform/dateTimePicker';
 import { ConfigHorizontalCard } from '../../../ui/configCards';
 import { ClockIcon, NotificationsIcon } from '../../../ui/icons';
-import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { CustomSwitch } from '../../../ui/selectors';
 import { SolidHeaderText } from '../../../ui/texts';
 
+import { PickerField } from './PickerField';
 import { sectionStyles } from './sectionStyles';
 
 export interface PlanNotificationsSectionProps {
@@ -26,7 +25,6 @@ export function PlanNotificationsSection({
   onToggleNotificationsEnabled,
   onChangeNotificationTiming,
 }: PlanNotificationsSectionProps) {
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
   return (
     <View>
       <SolidHeaderText headerText="Notifications" />
@@ -49,33 +47,15 @@ export function PlanNotificationsSection({
           IconComponent={<ClockIcon {...ICON} />}
           containerStyle={sectionStyles.card}
         >
-          <View style={styles.column}>
-            <TouchableOpacity
-              testID="plan-reminder-time"
-              accessibilityRole="button"
-              activeOpacity={0.75}
-              style={styles.greyField}
-              onPress={() => setIsPickerOpen(true)}
-            >
-              <Text style={styles.greyFieldText}>{getTimeLabel(notificationTiming.getTime())}</Text>
-            </TouchableOpacity>
-            <DateTimePickerDialog
-              testID="plan-reminder-time-picker"
-              isVisible={isPickerOpen}
-              mode="time"
-              value={notificationTiming}
-              onPick={onChangeNotificationTiming}
-              onDismiss={() => setIsPickerOpen(false)}
-            />
-          </View>
+          <PickerField
+            testID="plan-reminder-time"
+            label={getTimeLabel(notificationTiming.getTime())}
+            mode="time"
+            value={notificationTiming}
+            onPick={onChangeNotificationTiming}
+          />
         </ConfigHorizontalCard>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end' },
-  greyField: { backgroundColor: INACTIVE_COLOUR, padding: 10, borderRadius: 5 },
-  greyFieldText: { fontSize: 12, fontWeight: '400' },
-});

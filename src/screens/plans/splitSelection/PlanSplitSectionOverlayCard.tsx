@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type SectionListData } from '
 
 import { PRIMARY_700, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { SHADOW_STYLE } from '../../../ui/palette/SHADOW_STYLE';
+import { CustomCheckBox } from '../../../ui/selectors';
 import type { WorkoutSplit } from '../model';
 
 import { isSplitCardSelected, toggleSplitCard, type SplitSection } from './splitCalendarRules';
@@ -25,6 +26,7 @@ export function PlanSplitSectionOverlayCard({
   const selected = isSplitCardSelected(item, selectedWorkoutSplit);
   const isLast = index === section.data.length - 1;
   const textColour = selected ? 'white' : PRIMARY_900;
+  const toggle = () => onItemPress(toggleSplitCard(item, selectedWorkoutSplit));
   return (
     <TouchableOpacity
       testID={`split-card-${section.title}-${item.id}`}
@@ -32,16 +34,21 @@ export function PlanSplitSectionOverlayCard({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={item.label}
       activeOpacity={0.8}
-      onPress={() => onItemPress(toggleSplitCard(item, selectedWorkoutSplit))}
+      onPress={toggle}
       style={[styles.card, selected && styles.selected, { marginBottom: isLast ? 30 : 10 }]}
     >
       <View style={styles.texts}>
         <Text style={[styles.label, { color: textColour }]}>{item.label}</Text>
         <Text style={[styles.descr, { color: textColour }]}>{item.descr}</Text>
       </View>
-      <View style={[styles.box, { borderColor: textColour }]}>
-        {selected ? <Text style={styles.tick}>✓</Text> : null}
-      </View>
+      <CustomCheckBox
+        testID={`split-check-${section.title}-${item.id}`}
+        checked={selected}
+        checkedColor="white"
+        uncheckedColor={PRIMARY_900}
+        size={22}
+        onPress={toggle}
+      />
     </TouchableOpacity>
   );
 }
