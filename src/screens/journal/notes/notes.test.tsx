@@ -6,7 +6,7 @@ import { getFirebaseDateObjectFromTimestamp as cloudDate } from '../../../knowle
 import type { DateTimePickerDialogProps } from '../../../platform/dateTimePicker';
 import { TrackFAB } from '../TrackFAB';
 import { ReasonNote, RecoverNote, RefuelNote, ResetNote } from './index';
-import { SwipeableGeneralNotesInput } from './inputs';
+import { SwipeableGeneralNotesInput, SwipeableNumberInput } from './inputs';
 import { REFUEL_NOTE_TEMPLATES } from './noteTables';
 import { OVERLAY_WIDTH } from './noteLayout';
 import { isDisabled, pick, pickerStandIn, press, renderWithStore } from './testing/noteTestKit';
@@ -66,6 +66,36 @@ describe('the notes field', () => {
     fireEvent.changeText(screen.getByTestId('general-notes-input'), 'typing');
     rerender(<SwipeableGeneralNotesInput initialNotesInput="Loaded" />);
     expect(screen.getByTestId('general-notes-input').props.value).toBe('Loaded');
+  });
+});
+
+describe('the number field', () => {
+  it.each([
+    ['zero counts as no value: no steps, no swipe', 0, false],
+    ['a value steps both ways without bounds and can be swiped', 2, true],
+  ])('%s', (_case, value, active) => {
+    const onChange = jest.fn();
+    render(
+      <SwipeableNumberInput
+        inputTitleText="Water"
+        initialNumberInput={value}
+        incrementValue={2.5}
+        onConfirmNumberInputChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByText('-'));
+    fireEvent.press(screen.getByText('+'));
+    expect(onChange.mock.calls).toEqual(active ? [[-0.5], [4.5]] : []);
+    expect(!!screen.queryByTestId('delete-note-swipeable')).toBe(active);
+  });
+
+  it('reads the typed number when the field is left', () => {
+    const onChange = jest.fn();
+    render(<SwipeableNumberInput initialNumberInput={null} onConfirmNumberInputChange={onChange} />);
+    const field = screen.getByPlaceholderText('Add');
+    fireEvent.changeText(field, '1,5');
+    fireEvent(field, 'blur');
+    expect(onChange).toHaveBeenCalledWith(1.5);
   });
 });
 

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import {
+  ARTIFACTS,
+  createAccount,
+  signIn,
+  startApp,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
+
+let app: RunningApp;
+let account: TestAccount;
+const errors: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  account = await createAccount(app.url);
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `journal-notes-${name}.png`) });
+
+async function readRefuelNotes(ms: number): Promise<{ type: string; notes?: string }[]> {
+  const id = new Date(ms).toISOString().slice(0, 7);
+  const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/cycles/${id}`, {
+    headers: { authorization: `Bearer ${account.accessToken}` },
+  });
+  const body = await reply.text();
+  assert.equal(reply.status, 200, body);
+  const { data } = JSON.parse(body) as { data: { refuel?: { type: string; notes?: string }[] } | null };
+  return data?.refuel ?? [];
+}
+
+async function openAddNote() {
+  const { page } = app;
+  const fab = page.getByTestId('track-fab');
+  const box = await fab.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 35);
+  const column = page.getByTestId('track-fab-column');
+  await column.waitFor();
+  await page.waitForTimeout(400);
+  const notes = await column.locator('[role="button"]').nth(2).boundingBox();
+  assert.ok(notes);
+  await page.mouse.click(notes.x + notes.width / 2, notes.y + notes.height / 2);
+  await page.getByText('Add Note', { exact: true }).waitFor();
+}
+
+test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a template, saved and read back; offline nothing', async () => {
+  const { page } = app;
+  await signIn(app, account);
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').waitFor();
+
+  await openAddNote();
+  await page.waitForTimeout(500);
+  await shot('add-note');
+  await page.getByRole('button', { name: 'Refuel' }).click();
+  await page.getByText('- What did you eat today?').waitFor({ timeout: 10_000 });
+
+  await page.getByText('Day Entry').click();
+  await page.getByText('11:59 PM').waitFor();
+  await page.waitForTimeout(300);
+  await shot('editor');
+
+  await page.getByText('...', { exact: true }).click();
+  await page.getByText('What is CoA?').waitFor();
+  await page.waitForTimeout(500);
+  await shot('explainer');
+  const pager = await page.getByTestId('cycle-pager').boundingBox();
+  assert.ok(pager);
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await page.mouse.wheel(pager.width * 0.8, 0);
+  await page.getByText('What is Reason?').waitFor();
+  await page.waitForTimeout(600);
+  await shot('explainer-reason');
+  await page.getByTestId('cycle-explainer-back').click();
+  await page.getByTestId('cycle-explainer').waitFor({ state: 'detached' });
+
+  const before = Date.now();
+  await page.getByText('High carbs').click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Add Refuel').waitFor();
+  await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Refuel Added').waitFor({ timeout: 15_000 });
+  await page.getByText('You have successfully added your note!').waitFor();
+  await page.getByTestId('success-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('- What did you eat today?').waitFor({ state: 'detached' });
+
+  const endOfToday = new Date(before);
+  endOfToday.setHours(23, 59, 59, 999);
+  assert.deepEqual(
+    (await readRefuelNotes(endOfToday.getTime())).map(({ type, notes }) => ({ type, notes })),
+    [{ type: 'note', notes: 'High carbs' }],
+  );
+
+  await openAddNote();
+  await page.getByRole('button', { name: 'Refuel' }).click();
+  await page.getByText('Low carbs').waitFor({ timeout: 10_000 });
+  await page.getByText('Low carbs').click();
+  // A mouse drag to the left uncovers the row's delete action, which empties the field and brings the chips back.
+  const row = await page.getByTestId('general-notes-row').boundingBox();
+  assert.ok(row);
+  await page.mouse.move(row.x + row.width * 0.8, row.y + row.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(row.x + row.width * (0.8 - step * 0.06), row.y + row.height / 2);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await shot('swiped');
+  await page.getByTestId('delete-note-swipeable').click();
+  await page.getByText('High carbs').waitFor();
+  await page.getByText('Low carbs').click();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Poor Network').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot('offline');
+  await page.context().setOffline(false);
+  assert.equal((await readRefuelNotes(Date.now())).length, 1);
+  assert.deepEqual(errors, []);
+});
