@@ -6,6 +6,9 @@ import { alertWidth } from './alertWidth';
 import { createAlertStore } from './createAlertStore';
 import { CustomAlert } from './CustomAlert';
 
+// The dialog is wanted exactly when the network is gone, when its animation could no longer be fetched.
+NoInternetLottieAnimation.preload();
+
 export interface OfflineAlertProps {
   isRemoveSecondLineText?: boolean;
   onResolve?: () => void;

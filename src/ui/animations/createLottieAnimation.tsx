@@ -29,7 +29,11 @@ function useAnimationFile(source: AnimationSource): LottieFile | undefined {
   useEffect(() => {
     if (file !== undefined) return undefined;
     let mounted = true;
-    void Promise.resolve(source.load()).then((loaded) => mounted && setFile(loaded));
+    // A chunk that cannot be fetched (offline) leaves the empty box; the next drawing fetches again.
+    void Promise.resolve(source.load()).then(
+      (loaded) => mounted && setFile(loaded),
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
@@ -37,8 +41,11 @@ function useAnimationFile(source: AnimationSource): LottieFile | undefined {
   return file;
 }
 
+/** An animation component; `preload` fetches its file ahead of the first drawing where files are fetched. */
+export type LottieAnimationComponent = ComponentType<LottieAnimationProps> & { preload: () => void };
+
 /** One animation component from its row of the settings table. */
-export function createLottieAnimation(name: AnimationName): ComponentType<LottieAnimationProps> {
+export function createLottieAnimation(name: AnimationName): LottieAnimationComponent {
   const setting = ANIMATION_SETTINGS[name];
   const source = ANIMATION_SOURCES[name] as AnimationSource;
   // A fetch started once serves every later instance, and a file once here is handed out synchronously.
@@ -48,7 +55,16 @@ export function createLottieAnimation(name: AnimationName): ComponentType<Lottie
     h: source.h,
     load: () => {
       fetched ??= source.load();
-      if (fetched instanceof Promise) void fetched.then((file) => (fetched = file));
+      if (fetched instanceof Promise) {
+        const pending = fetched;
+        // A failed fetch is forgotten, so that it is tried again rather than failing for good.
+        void pending.then(
+          (file) => (fetched = file),
+          () => {
+            if (fetched === pending) fetched = undefined;
+          },
+        );
+      }
       return fetched;
     },
   };
@@ -95,5 +111,8 @@ export function createLottieAnimation(name: AnimationName): ComponentType<Lottie
     );
   }
   LottieAnimation.displayName = name;
+  LottieAnimation.preload = () => {
+    void Promise.resolve(cached.load()).catch(() => undefined);
+  };
   return LottieAnimation;
 }
