@@ -1,0 +1,3 @@
+export * from './exerciseListRules';
+export * from './searchTypes';
+export * from './useSelectExerciseScreenData';
