@@ -9,3 +9,9 @@ export {
   type StimulusInformationProps,
   type ExerciseComponentRatingProps,
 } from './information';
+export {
+  ExerciseBreakdown,
+  StimulusBreakdown,
+  type ExerciseBreakdownProps,
+  type StimulusBreakdownProps,
+} from './breakdown';

@@ -10,3 +10,4 @@ export type { AnalysisCardProps } from './cardProps';
 export { useCardRun, type CardRun } from './useCardRun';
 export { CardLoading, type CardLoadingProps } from './CardLoading';
 export { AnalysisCardFrame, type AnalysisCardFrameProps } from './AnalysisCardFrame';
+export { FALLBACK_BODYWEIGHT_KG, historyDays, requestBodyweight } from './requestBodyweight';

@@ -5,13 +5,17 @@ import { auth } from '../../../core/cloud/cloudHandles';
 import { useRefreshApp } from '../../../core/cloud/refresh/useRefreshApp';
 import { PRIMARY_900 } from '../../../ui/palette';
 import {
+  ExerciseBreakdown,
   ExerciseComponentRating,
   PastSessionsList,
   PersonalBests,
   RecoveryStatus,
+  StimulusBreakdown,
   StimulusInformation,
 } from '../index';
 import {
+  GALLERY_BREAKDOWN_CYCLES,
+  GALLERY_BREAKDOWN_METRICS,
   GALLERY_CYCLES,
   GALLERY_EXERCISE,
   GALLERY_MOVEMENTS,
@@ -21,6 +25,7 @@ import {
   GALLERY_PRIMARY_VARIATIONS,
   GALLERY_RATED_VARIATION,
   GALLERY_REPETITIONS,
+  GALLERY_STIMULUS_TYPES,
 } from './widgetGallerySamples';
 
 type Readiness = 'waiting' | 'signed-out' | 'ready';
@@ -66,6 +71,24 @@ export function WidgetGalleryScreen() {
       ) : null}
       {readiness === 'ready' ? (
         <>
+          <Section title="Exercise breakdown">
+            <ExerciseBreakdown
+              stimulusType="muscle"
+              identifier="Chest"
+              referenceTimestamp={GALLERY_NOW}
+              arrayOfCycles={GALLERY_BREAKDOWN_CYCLES}
+              arrayOfMetrics={GALLERY_BREAKDOWN_METRICS}
+            />
+          </Section>
+          <Section title="Stimulus breakdown">
+            <StimulusBreakdown
+              arrayOfStimulusTypes={GALLERY_STIMULUS_TYPES}
+              referenceTimestamp={GALLERY_NOW}
+              arrayOfCycles={GALLERY_BREAKDOWN_CYCLES}
+              arrayOfMetrics={GALLERY_BREAKDOWN_METRICS}
+              showStimulusList
+            />
+          </Section>
           <Section title="Recovery">
             <RecoveryStatus
               referenceTimestamp={GALLERY_NOW}

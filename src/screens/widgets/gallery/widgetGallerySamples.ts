@@ -20,3 +20,12 @@ export const GALLERY_MOVEMENTS: readonly string[] = benchRow?.mo ?? [];
 export const GALLERY_PRIMARY_VARIATIONS: readonly string[] = ['Bench Press', 'Incline Bench Press'];
 export const GALLERY_REPETITIONS: readonly number[] = Array.from({ length: 12 }, (_, index) => index + 1);
 export const GALLERY_CYCLES: readonly number[] = [30, 60, 90];
+export const GALLERY_BREAKDOWN_CYCLES: readonly number[] = [7, 14, 30];
+export const GALLERY_BREAKDOWN_METRICS: readonly string[] = [
+  'setVolume',
+  'sets',
+  'adjustedReps',
+  'reps',
+  'simpleVolume',
+];
+export const GALLERY_STIMULUS_TYPES: readonly string[] = ['muscle', 'movement', 'pv', 'eq_pv', 'exercise'];

@@ -1,0 +1,2 @@
+export { ExerciseBreakdown, type ExerciseBreakdownProps } from './ExerciseBreakdown';
+export { StimulusBreakdown, type StimulusBreakdownProps } from './StimulusBreakdown';
