@@ -69,6 +69,7 @@ test('a new plan is configured through the form and the split picker, then saved
   await page.getByTestId('plan-reminder-time').click();
   await page.getByLabel('Hour').selectOption('18');
   await page.getByLabel('Minute').selectOption('30');
+  await page.screenshot({ path: join(ARTIFACTS, 'plan-configuration-reminder-time.png') });
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('6:30 PM').waitFor();
 
