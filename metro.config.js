@@ -15,14 +15,18 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 const settingsKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 
-// A release build leaves the development-only UI kit gallery out of the bundle: its code is reached only through
-// a development address, which a release build never reads, yet a plain `require` would still bundle it.
+// A release build leaves the development-only galleries (the UI kit's, the analysis cards') out of the bundle:
+// their code is reached only through a development address, which a release build never reads, yet a plain
+// `require` would still bundle it.
 if (exp.extra?.isDevelopmentBuild !== true) {
-  const galleryDir = path.join(__dirname, 'src', 'ui', 'gallery') + path.sep;
+  const galleryDirs = [
+    path.join(__dirname, 'src', 'ui', 'gallery') + path.sep,
+    path.join(__dirname, 'src', 'screens', 'widgets', 'gallery') + path.sep,
+  ];
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath.startsWith(galleryDir)
+    return resolved.type === 'sourceFile' && galleryDirs.some((dir) => resolved.filePath.startsWith(dir))
       ? { type: 'empty' }
       : resolved;
   };

@@ -22,6 +22,8 @@ export interface DatabaseHandle {
    * that opens it. SQLite runs one writer at a time and needs no locks.
    */
   writeTransaction<T>(work: (trx: Kysely<Database>) => Promise<T>, locks?: WriteLocks): Promise<T>;
+  /** One transaction of its own on either engine, opened with the locks it names as above. */
+  transaction<T>(work: (trx: Kysely<Database>) => Promise<T>, locks?: WriteLocks): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -178,6 +180,10 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
     await db.destroy();
     throw error;
   }
-  const writeTransaction = engine === 'sqlite' ? groupCommit(db) : postgresWriteTransaction(db);
-  return { db, engine, writeTransaction, close: () => db.destroy() };
+  const transaction =
+    engine === 'sqlite'
+      ? <T>(work: (trx: Kysely<Database>) => Promise<T>) => db.transaction().execute(work)
+      : postgresWriteTransaction(db);
+  const writeTransaction = engine === 'sqlite' ? groupCommit(db) : transaction;
+  return { db, engine, writeTransaction, transaction, close: () => db.destroy() };
 }

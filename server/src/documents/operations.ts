@@ -1,11 +1,10 @@
 import { checkSession, requireLiveSession, type Principal } from '../auth/tokens';
-import { userTreeKey } from '../auth/userTree';
 import type { AppContext } from '../context';
 import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
 import { ownPath, parsePath, requireOwnPath } from './paths';
-import { lockKey, readForWrite, storeDocuments } from './store';
-import { applySet, applyUpdate, type Removals } from './transforms';
+import { writeGroupsOf } from './writeGroups';
+import type { Removals } from './transforms';
 import {
   checkValue,
   compareValues,
@@ -59,16 +58,16 @@ export async function getDocument(
 }
 
 /**
- * Applies writes in order, all or nothing, in one transaction. A write with `requireRemoved` fails the
- * whole batch when one of its array removals found nothing to remove — so a replace (remove the old entry,
- * add the new) cannot add without removing.
+ * Applies writes in order, all or nothing. A write with `requireRemoved` fails the whole batch when one of
+ * its array removals found nothing to remove — so a replace (remove the old entry, add the new) cannot add
+ * without removing. Batches that arrive together commit together (`writeGroups.ts`); each still succeeds or
+ * fails alone.
  */
 export async function commitWrites(
   context: AppContext,
   caller: Principal,
   writes: Write[],
 ): Promise<WriteResult[]> {
-  const { db, engine } = context.database;
   let paths: string[];
   try {
     if (writes.length > MAX_BATCH_WRITES) {
@@ -77,51 +76,10 @@ export async function commitWrites(
     paths = writes.map((write) => ownPath(caller.uid, write.path, 'document'));
   } catch (error) {
     // An ended session is reported before a bad batch, as on every other route.
-    await checkSession(db, caller);
+    await checkSession(context.database.db, caller);
     throw error;
   }
-  const locks =
-    engine === 'postgres'
-      ? { shared: [userTreeKey(caller.uid)], exclusive: [...new Set(paths)].sort().map(lockKey) }
-      : {};
-  return context.database.writeTransaction(async (trx) => {
-    // The caller's session and account and every document a write builds on, in one statement once the
-    // locks are held.
-    const stored = await readForWrite(trx, caller, [
-      ...new Set(writes.flatMap((write, index) => (write.op === 'delete' ? [] : [paths[index] as string]))),
-    ]);
-    const state = new Map<string, DocumentData | undefined>();
-    const current = (path: string): DocumentData | undefined =>
-      state.has(path) ? state.get(path) : stored.get(path);
-    const results: WriteResult[] = [];
-    for (const [index, write] of writes.entries()) {
-      const path = paths[index] as string;
-      if (write.op === 'delete') {
-        state.set(path, undefined);
-        results.push({ removed: {} });
-        continue;
-      }
-      const existing = current(path);
-      let outcome: { data: DocumentData; removed: Removals };
-      if (write.op === 'set') {
-        outcome = applySet(existing, write.data, write.merge === true);
-      } else {
-        // Checked before existence, so a malformed update is reported as such either way.
-        outcome = applyUpdate(existing ?? {}, write.fields);
-        if (existing === undefined) throw new ServiceError('not-found', `no document at ${path}`);
-      }
-      if (write.requireRemoved === true) {
-        const missed = Object.entries(outcome.removed).find(([, count]) => count === 0);
-        if (missed !== undefined) {
-          throw new ServiceError('failed-precondition', `nothing to remove from ${path} field ${missed[0]}`);
-        }
-      }
-      state.set(path, outcome.data);
-      results.push({ removed: outcome.removed });
-    }
-    await storeDocuments(trx, state);
-    return results;
-  }, locks);
+  return writeGroupsOf(context.database).commit({ caller, writes, paths });
 }
 
 export type Comparison = '<' | '<=' | '>' | '>=' | '==';

@@ -21,40 +21,59 @@ export function lockKey(path: string): string {
 
 type Db = Kysely<Database>;
 
+export interface WriteBasis {
+  /** By session id: whether it has ended, and whether its account still exists. */
+  sessions: Map<string, { revoked_at: number | null; account: string | null }>;
+  documents: Map<string, DocumentData>;
+}
+
 /**
- * What a write transaction builds on, in one statement: the caller's session (refused when it has ended), the
- * account (refused when it has been deleted meanwhile) and the stored documents among `paths` (a path with
- * none is absent from the map). On PostgreSQL the transaction holds the user tree and the paths already.
+ * What the writes of a group build on: the callers' sessions with their accounts (one statement) and the stored
+ * documents among `paths` (another; a path with none is absent). On PostgreSQL the transaction holds the users'
+ * trees and the paths already.
  */
-export async function readForWrite(
-  db: Db,
-  caller: Principal,
-  paths: string[],
-): Promise<Map<string, DocumentData>> {
-  let query = db
+export async function readWriteBasis(db: Db, callers: Principal[], paths: string[]): Promise<WriteBasis> {
+  const ids = [...new Set(callers.map((caller) => caller.sessionId))];
+  const sessionRows = await db
     .selectFrom('sessions')
     .leftJoin('users', 'users.uid', 'sessions.uid')
-    .select(['sessions.revoked_at', 'users.uid as account'])
-    .where('sessions.id', '=', caller.sessionId)
-    .where('sessions.uid', '=', caller.uid);
-  const rows =
-    paths.length === 0
-      ? (await query.execute()).map((row) => ({ ...row, path: null, data: null }))
-      : await query
-          .leftJoin('documents', (join) =>
-            paths.length === 1
-              ? join.on('documents.path', '=', paths[0]!)
-              : join.on('documents.path', 'in', paths),
-          )
-          .select(['documents.path', 'documents.data'])
-          .execute();
-  requireLiveSession(rows[0]);
-  if (rows[0]!.account === null)
+    .select(['sessions.id', 'sessions.uid', 'sessions.revoked_at', 'users.uid as account'])
+    .where('sessions.id', ids.length === 1 ? '=' : 'in', ids.length === 1 ? ids[0]! : ids)
+    .execute();
+  const sessions: WriteBasis['sessions'] = new Map();
+  // A session is the caller's only with the caller's uid; another uid reads as no session at all.
+  const uidOf = new Map(callers.map((caller) => [caller.sessionId, caller.uid]));
+  for (const row of sessionRows) if (uidOf.get(row.id) === row.uid) sessions.set(row.id, row);
+  const documents = new Map<string, DocumentData>();
+  if (paths.length > 0) {
+    const rows = await db
+      .selectFrom('documents')
+      .select(['path', 'data'])
+      .where('path', paths.length === 1 ? '=' : 'in', paths.length === 1 ? paths[0]! : paths)
+      .execute();
+    for (const row of rows) documents.set(row.path, JSON.parse(row.data) as DocumentData);
+  }
+  return { sessions, documents };
+}
+
+/** Refuses a write whose caller's session has ended or whose account has been deleted meanwhile. */
+export function requireWriter(basis: WriteBasis, caller: Principal): void {
+  const session = basis.sessions.get(caller.sessionId);
+  requireLiveSession(session);
+  if (session!.account === null)
     throw new ServiceError('auth/user-token-expired', 'the account has been deleted');
-  const found = new Map<string, DocumentData>();
-  for (const row of rows)
-    if (row.path !== null && row.data !== null) found.set(row.path, JSON.parse(row.data) as DocumentData);
-  return found;
+}
+
+// The text each checked document will be stored as, so it is serialised once.
+const serialised = new WeakMap<DocumentData, string>();
+
+/** Refuses a document over the size limit; keeps its text for the store. */
+export function checkDocumentSize(path: string, data: DocumentData): void {
+  const json = JSON.stringify(data);
+  if (Buffer.byteLength(json) > MAX_DOCUMENT_BYTES) {
+    throw new ServiceError('invalid-argument', `document ${path} would exceed ${MAX_DOCUMENT_BYTES} bytes`);
+  }
+  serialised.set(data, json);
 }
 
 /** Stores every document of `documents` (one statement) and deletes the paths mapped to nothing (another). */
@@ -70,10 +89,8 @@ export async function storeDocuments(
       removed.push(path);
       continue;
     }
-    const json = JSON.stringify(data);
-    if (Buffer.byteLength(json) > MAX_DOCUMENT_BYTES) {
-      throw new ServiceError('invalid-argument', `document ${path} would exceed ${MAX_DOCUMENT_BYTES} bytes`);
-    }
+    if (!serialised.has(data)) checkDocumentSize(path, data);
+    const json = serialised.get(data)!;
     rows.push({ path, parent: parentOf(path), data: json, updated_at: now });
   }
   if (rows.length > 0) {

@@ -1,0 +1,159 @@
+import { userTreeKey } from '../auth/userTree';
+import type { Principal } from '../auth/tokens';
+import type { DatabaseHandle } from '../db/database';
+import { ServiceError } from '../errors';
+import type { Write, WriteResult } from './operations';
+import { checkDocumentSize, lockKey, readWriteBasis, requireWriter, storeDocuments } from './store';
+import { applySet, applyUpdate, type Removals } from './transforms';
+import type { DocumentData } from './values';
+
+/**
+ * One batch over the documents as they stand (`current`), into `changed`; throws, leaving `changed` as it
+ * was, when the batch fails. The documents handed in are never changed in place.
+ */
+export function applyBatch(
+  { writes, paths }: { writes: Write[]; paths: string[] },
+  current: (path: string) => DocumentData | undefined,
+  changed: Map<string, DocumentData | undefined>,
+): WriteResult[] {
+  const own = new Map<string, DocumentData | undefined>();
+  const now = (path: string) => (own.has(path) ? own.get(path) : current(path));
+  const results: WriteResult[] = [];
+  for (const [index, write] of writes.entries()) {
+    const path = paths[index] as string;
+    if (write.op === 'delete') {
+      own.set(path, undefined);
+      results.push({ removed: {} });
+      continue;
+    }
+    const existing = now(path);
+    let outcome: { data: DocumentData; removed: Removals };
+    if (write.op === 'set') {
+      const merged = write.merge === true && existing !== undefined ? structuredClone(existing) : existing;
+      outcome = applySet(merged, write.data, write.merge === true);
+    } else {
+      // Checked before existence, so a malformed update is reported as such either way.
+      outcome = applyUpdate(existing ?? {}, write.fields);
+      if (existing === undefined) throw new ServiceError('not-found', `no document at ${path}`);
+    }
+    if (write.requireRemoved === true) {
+      const missed = Object.entries(outcome.removed).find(([, count]) => count === 0);
+      if (missed !== undefined) {
+        throw new ServiceError('failed-precondition', `nothing to remove from ${path} field ${missed[0]}`);
+      }
+    }
+    own.set(path, outcome.data);
+    results.push({ removed: outcome.removed });
+  }
+  for (const [path, data] of own) if (data !== undefined) checkDocumentSize(path, data);
+  for (const [path, data] of own) changed.set(path, data);
+  return results;
+}
+
+export interface PendingBatch {
+  caller: Principal;
+  writes: Write[];
+  /** The writes' checked paths, in order. */
+  paths: string[];
+}
+
+interface Queued extends PendingBatch {
+  resolve(results: WriteResult[]): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Document batches that arrive together commit in one transaction: one round of locks, one read, one write and
+ * one durable commit for the whole group, where each batch alone would pay them all (on a hot document, one after
+ * another). Each batch is applied to what the batches before it in the group left, and succeeds or fails alone:
+ * a failing one leaves nothing behind. Nobody hears of success before the shared commit, and if that fails,
+ * every batch of the group fails with it. On PostgreSQL the group takes all its locks at once, in one sorted
+ * order, so groups of several processes cannot deadlock.
+ */
+export class WriteGroups {
+  private queue: Queued[] = [];
+  private scheduled = false;
+  private running = false;
+
+  constructor(private readonly database: DatabaseHandle) {}
+
+  commit(batch: PendingBatch): Promise<WriteResult[]> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ ...batch, resolve, reject });
+      this.schedule();
+    });
+  }
+
+  private schedule(): void {
+    if (this.scheduled || this.running || this.queue.length === 0) return;
+    this.scheduled = true;
+    // After the current round of I/O callbacks, so the requests that arrived with it join the group.
+    setImmediate(() => {
+      this.scheduled = false;
+      void this.flush();
+    });
+  }
+
+  private async flush(): Promise<void> {
+    this.running = true;
+    const group = this.queue;
+    this.queue = [];
+    const outcomes: ({ results: WriteResult[] } | { error: unknown })[] = [];
+    try {
+      const paths = [...new Set(group.flatMap((batch) => batch.paths))].sort();
+      const locks =
+        this.database.engine === 'postgres'
+          ? {
+              shared: [...new Set(group.map((batch) => userTreeKey(batch.caller.uid)))].sort(),
+              exclusive: paths.map(lockKey),
+            }
+          : {};
+      await this.database.transaction(async (trx) => {
+        const read = [
+          ...new Set(
+            group.flatMap((batch) =>
+              batch.paths.filter((_path, index) => batch.writes[index]?.op !== 'delete'),
+            ),
+          ),
+        ];
+        const basis = await readWriteBasis(
+          trx,
+          group.map((batch) => batch.caller),
+          read,
+        );
+        const changed = new Map<string, DocumentData | undefined>();
+        const current = (path: string) => (changed.has(path) ? changed.get(path) : basis.documents.get(path));
+        for (const batch of group) {
+          try {
+            requireWriter(basis, batch.caller);
+            outcomes.push({ results: applyBatch(batch, current, changed) });
+          } catch (error) {
+            outcomes.push({ error });
+          }
+        }
+        await storeDocuments(trx, changed);
+      }, locks);
+      group.forEach((batch, index) => {
+        const outcome = outcomes[index]!;
+        if ('results' in outcome) batch.resolve(outcome.results);
+        else batch.reject(outcome.error);
+      });
+    } catch (error) {
+      for (const batch of group) batch.reject(error);
+    } finally {
+      this.running = false;
+      this.schedule();
+    }
+  }
+}
+
+const groups = new WeakMap<DatabaseHandle, WriteGroups>();
+
+export function writeGroupsOf(database: DatabaseHandle): WriteGroups {
+  let found = groups.get(database);
+  if (found === undefined) {
+    found = new WriteGroups(database);
+    groups.set(database, found);
+  }
+  return found;
+}
