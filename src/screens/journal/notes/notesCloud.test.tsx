@@ -149,6 +149,40 @@ describe('failures leave the editor open with the edits and nothing written', ()
     ({ uid } = await context.signInNewUser());
   });
 
+  it.each([
+    [
+      'an update',
+      'Update',
+      confirmUpdate,
+      'An error has occurred while updating your note. Please try again later!',
+      'Reset Updated',
+    ],
+    [
+      'a delete',
+      'Delete',
+      confirmDelete,
+      'An error has occurred while deleting your note. Please try again later!',
+      'Reset Deleted',
+    ],
+  ])(
+    '%s with nobody signed in reports its error, never success',
+    async (_case, button, confirm, shown, success) => {
+      const at = Date.now() - 3_600_000;
+      const loaded = note(at, 'Stretching');
+      await seed('reset', at, [loaded]);
+      const { onClose } = openEditor(ResetNote, { inputTimestamp: at, inputNoteData: loaded });
+      await waitForBody();
+      typeNote('Yoga');
+      context.signOut();
+      press(button);
+      await confirm();
+      await dialog('An Error Occurred', shown);
+      expect(screen.queryByText(success)).toBeNull();
+      expect(onClose).not.toHaveBeenCalled();
+      ({ uid } = await context.signInNewUser());
+    },
+  );
+
   it('an update of a note changed elsewhere fails and changes nothing', async () => {
     const at = Date.now() - 3_600_000;
     const loaded = note(at, 'Before');
