@@ -1,4 +1,4 @@
-import { redactUrl } from './logging';
+import { redactFields, redactUrl } from './logging';
 
 describe('redactUrl', () => {
   it.each([
@@ -8,5 +8,31 @@ describe('redactUrl', () => {
     ['/health', '/health'],
   ])('%s → %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
+  });
+});
+
+describe('redactFields', () => {
+  it.each([
+    [
+      { password: 'p', user: 'u' },
+      { password: '[redacted]', user: 'u' },
+    ],
+    [
+      { refreshToken: 'r', token: 't', link: 'l' },
+      { refreshToken: '[redacted]', token: '[redacted]', link: '[redacted]' },
+    ],
+    [
+      { headers: { authorization: 'Bearer b', cookie: 'c', accept: '*/*' } },
+      { headers: { authorization: '[redacted]', cookie: '[redacted]', accept: '*/*' } },
+    ],
+    [
+      { responseTime: 1.2, res: { statusCode: 200 } },
+      { responseTime: 1.2, res: { statusCode: 200 } },
+    ],
+  ])('%j is logged as %j', (fields, logged) => {
+    const before = JSON.stringify(fields);
+    expect(redactFields(fields)).toEqual(logged);
+    // The caller's object is left as it was.
+    expect(JSON.stringify(fields)).toBe(before);
   });
 });

@@ -17,15 +17,10 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, mark)}?${kept.join('&')}`;
 }
 
-// Paths are pino's redaction paths; they cover headers should a serializer or a handler ever log them, and
-// credentials logged as fields of their own. Named paths only: a wildcard makes pino clone every field of
-// every line, the per-request line included, to look for them.
-const REDACT_PATHS = [
-  'req.headers.authorization',
-  'req.headers.cookie',
-  'headers.authorization',
-  'headers.cookie',
-  'res.headers["set-cookie"]',
+// Credentials that a handler might log as fields of their own, and headers logged whole. Requests and replies
+// go through the serializers below, which keep no headers at all. Checked by hand per line: pino's own
+// redaction parses and clones per line, which cost the per-request line more than writing it.
+const SECRET_FIELDS = [
   'password',
   'newPassword',
   'refreshToken',
@@ -34,7 +29,26 @@ const REDACT_PATHS = [
   'identityToken',
   'token',
   'link',
-];
+] as const;
+const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'] as const;
+const CENSOR = '[redacted]';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The fields of one log line with credentials replaced; the same object when it holds none. */
+export function redactFields(fields: Record<string, unknown>): Record<string, unknown> {
+  let out = fields;
+  const copy = () => (out === fields ? (out = { ...fields }) : out);
+  for (const key of SECRET_FIELDS) if (key in fields) copy()[key] = CENSOR;
+  const headers = fields.headers;
+  if (isRecord(headers) && SECRET_HEADERS.some((name) => name in headers)) {
+    const kept: Record<string, unknown> = { ...headers };
+    for (const name of SECRET_HEADERS) if (name in kept) kept[name] = CENSOR;
+    copy().headers = kept;
+  }
+  return out;
+}
 
 interface LoggedRequest {
   method: string;
@@ -47,7 +61,7 @@ export function loggerOptions(level: string, stream?: NodeJS.WritableStream): Fa
   return {
     level,
     ...(stream !== undefined ? { stream } : {}),
-    redact: { paths: REDACT_PATHS, censor: '[redacted]' },
+    formatters: { log: redactFields },
     serializers: {
       req(request: LoggedRequest) {
         return { id: request.id, method: request.method, url: redactUrl(request.url), ip: request.ip };

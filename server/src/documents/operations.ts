@@ -35,14 +35,12 @@ const selectSessionAndDocument = fixedQuery(3, (db, sessionId: string, uid: stri
 );
 
 /**
- * One document, read in the same statement that checks the caller's session: a single statement sees one
- * consistent state on both engines, where a transaction around two reads costs four round trips.
+ * One document as the reply's JSON text, `{"exists":…,"data":…}`, read in the same statement that checks the
+ * caller's session: a single statement sees one consistent state on both engines, where a transaction around
+ * two reads costs four round trips. The stored text is what `JSON.stringify` made of the document, so it goes
+ * into the reply as it is instead of being parsed and written again.
  */
-export async function getDocument(
-  context: AppContext,
-  caller: Principal,
-  rawPath: string,
-): Promise<{ exists: boolean; data: DocumentData | null }> {
+export async function getDocument(context: AppContext, caller: Principal, rawPath: string): Promise<string> {
   let path: string;
   try {
     path = ownPath(caller.uid, rawPath, 'document');
@@ -53,8 +51,9 @@ export async function getDocument(
   }
   const [row] = await selectSessionAndDocument(context.database.db, caller.sessionId, caller.uid, path);
   requireLiveSession(row);
-  const data = typeof row?.data === 'string' ? (JSON.parse(row.data) as DocumentData) : undefined;
-  return { exists: data !== undefined, data: data ?? null };
+  return typeof row?.data === 'string'
+    ? `{"exists":true,"data":${row.data}}`
+    : '{"exists":false,"data":null}';
 }
 
 /**

@@ -30,8 +30,10 @@ const writeSchema = {
 export function registerDocumentRoutes(app: FastifyInstance, context: AppContext): void {
   const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
 
-  app.get('/v1/documents/*', async (request) =>
-    getDocument(context, claimedPrincipal(context, request), pathParam(request)),
+  app.get('/v1/documents/*', async (request, reply) =>
+    reply
+      .type('application/json; charset=utf-8')
+      .send(await getDocument(context, claimedPrincipal(context, request), pathParam(request))),
   );
 
   app.put<{ Body: { data: unknown; merge?: boolean; requireRemoved?: boolean } }>(
