@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WorkoutTemplate } from '../store/sessionTypes';
+import type { Exd1d1, WorkoutTemplate } from '../store/sessionTypes';
 
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -90,9 +90,19 @@ export type HomeStackParamList = StackParamList<
   { [R.plan_configuration]: PlanConfigurationParams | undefined }
 >;
 export type ChatStackParamList = StackParamList<typeof CHAT_STACK_ROUTES>;
+/**
+ * What "Exercise" opens with: the exercise shown and its index in the session. Both may be stale (a notification
+ * tapped later), so the screen checks them against the session.
+ */
+export interface ExerciseRouteParams {
+  exd1d1: Exd1d1;
+  exId: number;
+}
+
 export type TrackStackParamList = StackParamList<
   typeof TRACK_STACK_ROUTES,
   {
+    [R.exercise]: ExerciseRouteParams | undefined;
     // Both absent (or null) opens the editor on an empty template.
     [R.workout_template_edit]:
       { savedWorkout?: WorkoutTemplate | null; templateWorkout?: WorkoutTemplate | null } | undefined;

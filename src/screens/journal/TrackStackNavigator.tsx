@@ -5,6 +5,7 @@ import {
   type TrackStackParamList,
 } from '../../core/navigation';
 import { WorkoutTemplateEditScreen, WorkoutTemplatesScreen } from '../../session/templates';
+import { ExerciseScreen } from '../logging/exercise';
 
 import { TrackMainScreen } from './TrackMainScreen';
 
@@ -15,6 +16,7 @@ export const TrackStackNavigator = createAreaStack<TrackStackParamList>(
     [ROUTE_NAMES.track_main]: TrackMainScreen,
     [ROUTE_NAMES.workout_templates]: WorkoutTemplatesScreen,
     [ROUTE_NAMES.workout_template_edit]: WorkoutTemplateEditScreen,
+    [ROUTE_NAMES.exercise]: ExerciseScreen,
   },
   {
     headerShown: true,

@@ -14,6 +14,8 @@ export interface CustomCheckBoxProps {
   title?: string;
   checked?: boolean;
   onPress?: () => void;
+  /** Runs on touch-down, before the release that `onPress` waits for. */
+  onPressIn?: () => void;
   disabled?: boolean;
   size?: number;
   checkedColor?: string;
@@ -31,6 +33,7 @@ export function CustomCheckBox({
   title,
   checked = false,
   onPress,
+  onPressIn,
   disabled = false,
   size = 20,
   checkedColor = PRIMARY_900,
@@ -59,6 +62,7 @@ export function CustomCheckBox({
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.row, disabled && styles.disabled, containerStyle]}
     >
       {iconRight ? label : box}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Exd1d1 } from '../../../core/store';
+import { useFavouriteExercises } from '../../../session/favouritesAndTemplates';
+import { HeartMovingLottieAnimation } from '../../../ui/animations';
+import { HeaderMenuIcon } from '../../../ui/icons/HeaderMenuIcon';
+import {
+  HeartFillIcon,
+  HeartOutlineIcon,
+  QuestionMarkIcon,
+  SwapIcon,
+  TableIcon,
+} from '../../../ui/icons/glyphIcons';
+import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
+
+import { OneRMTableOverlay, WeightConverterOverlay } from '../oneRepMax';
+
+import { useExerciseScreenTutorial } from './useExerciseScreenTutorial';
+
+export interface HeaderRightIconsProps {
+  exd1d1: Exd1d1;
+  e1rm: number | null;
+}
+
+export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
+  const {
+    arrayOfFavouriteExercises,
+    isFavouriteExercise,
+    toggleFavouriteExercise,
+    AlertGroupForFavouriteExercises,
+  } = useFavouriteExercises();
+  const { ExerciseScreenTutorial, showExerciseScreenTutorial, setShowExerciseScreenTutorial } =
+    useExerciseScreenTutorial();
+  const [show1RMTableOverlay, setShow1RMTableOverlay] = useState(false);
+  const [showWeightConverter, setShowWeightConverter] = useState(false);
+  const isFavourite = isFavouriteExercise({ exd1d1, arrayOfFavouriteExercises });
+  const toggle = () => void toggleFavouriteExercise({ exd1d1, arrayOfFavouriteExercises });
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="favourite-heart"
+        accessibilityRole="button"
+        accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+        accessibilityState={{ selected: isFavourite }}
+        onPress={toggle}
+        style={styles.heart}
+      >
+        {isFavourite ? (
+          <>
+            <View style={styles.heartAnimation} pointerEvents="none">
+              <HeartMovingLottieAnimation loop={false} style={styles.heartAnimationSize} />
+            </View>
+            <HeartFillIcon testID="heart-filled" size={22} color="white" />
+          </>
+        ) : (
+          <HeartOutlineIcon testID="heart-outline" size={22} color="white" />
+        )}
+      </Pressable>
+      <HeaderMenuIcon
+        titleText="Exercise Options"
+        actions={[
+          {
+            id: 'How to Use',
+            title: 'How to Use',
+            Icon: <QuestionMarkIcon color="white" size={14} />,
+            onPress: () => setShowExerciseScreenTutorial(true),
+          },
+          {
+            id: '1-Rep-Maxes',
+            title: '1-Rep-Maxes',
+            Icon: <TableIcon color="white" size={14} />,
+            onPress: () => setShow1RMTableOverlay(true),
+          },
+          {
+            id: 'Weight Converter',
+            title: 'Weight Converter',
+            Icon: <SwapIcon color="white" size={16} />,
+            onPress: () => setShowWeightConverter(true),
+          },
+        ]}
+        containerStyle={styles.menu}
+      />
+      <ExerciseScreenTutorial isVisible={showExerciseScreenTutorial} />
+      {/* Each tool exists only while open, so it starts with empty inputs every time. */}
+      {show1RMTableOverlay ? (
+        <OneRMTableOverlay
+          show1RMTableOverlay
+          e1rm={e1rm}
+          onBackdropOrBackPress={() => setShow1RMTableOverlay(false)}
+        />
+      ) : null}
+      {showWeightConverter ? (
+        <WeightConverterOverlay isVisible onBackdropOrBackPress={() => setShowWeightConverter(false)} />
+      ) : null}
+      <AlertGroupForFavouriteExercises />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
+  heart: { marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  heartAnimation: { position: 'absolute', left: -44, top: -14 },
+  heartAnimationSize: { width: 50, height: 50 },
+  menu: { color: 'white' },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SessionExercise } from '../../../core/store';
+import type { LottiePlayerHandle } from '../../../platform/lottie';
+import { useToggleWarmUpSetCompletionStatus, useToggleWorkingSetCompletionStatus } from '../../../session';
+import { useErrorAlert } from '../../../ui/alerts';
+import { ConfettiLottieAnimation } from '../../../ui/animations';
+import { CustomCheckBox } from '../../../ui/selectors/CustomCheckBox';
+import { PRIMARY_900 } from '../../../ui/palette';
+
+import { getCompletionCheck, type SetKind } from './setRules';
+
+/** How long the box stays locked after an accepted press, so a toggle that awaits a notification is not repeated. */
+export const COMPLETION_LOCK_MS = 1000;
+
+export interface CompletionCheckBoxProps {
+  forwardedRef?: Ref<View>;
+  initialIsCompleted: boolean;
+  ex: SessionExercise[];
+  exId: number;
+  setType: SetKind;
+  setId: number;
+  currentWeight: number | null | undefined;
+  currentReps: number | null | undefined;
+  currentRPE?: number | null;
+  currentRest?: number | null;
+  onStatusChange: (isCompleted: boolean) => void;
+  focusOnRepsInput: () => void;
+  focusOnWeightInput: () => void;
+  focusOnRestInput: () => void;
+}
+
+export function CompletionCheckBox({
+  forwardedRef,
+  initialIsCompleted,
+  ex,
+  exId,
+  setType,
+  setId,
+  currentWeight,
+  currentReps,
+  currentRPE,
+  currentRest,
+  onStatusChange,
+  focusOnRepsInput,
+  focusOnWeightInput,
+  focusOnRestInput,
+}: CompletionCheckBoxProps) {
+  const { toggleWarmUpSetCompletionStatus } = useToggleWarmUpSetCompletionStatus();
+  const { toggleWorkingSetCompletionStatus, ErrorAlertForTogglingWorkingSetCompletionStatus } =
+    useToggleWorkingSetCompletionStatus();
+  const { setShowErrorAlert, setErrorAlertHeaderText, setErrorAlertParagraphText, ErrorAlert } =
+    useErrorAlert();
+  const [isDisabled, setIsDisabled] = useState(false);
+  const confetti = useRef<LottiePlayerHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const onPressIn = () => {
+    const { canComplete, focus } = getCompletionCheck({
+      setType,
+      setId,
+      weight: currentWeight,
+      reps: currentReps,
+      rpe: currentRPE,
+      rest: currentRest,
+    });
+    if (!canComplete) {
+      setErrorAlertHeaderText('Missing Information');
+      setErrorAlertParagraphText('Please key in all required information and try again.');
+      setShowErrorAlert(true);
+      if (focus === 'reps') focusOnRepsInput();
+      else if (focus === 'weight') focusOnWeightInput();
+      else if (focus === 'rest') focusOnRestInput();
+      return;
+    }
+    const isCompleting = !initialIsCompleted;
+    onStatusChange(isCompleting);
+    // The card draws its new state first; the toggle follows on the next turn.
+    timers.current.push(
+      setTimeout(() => {
+        if (setType === 'warmUp') toggleWarmUpSetCompletionStatus(exId, setId);
+        else void toggleWorkingSetCompletionStatus(ex, exId, setId);
+      }, 0),
+    );
+    if (isCompleting) confetti.current?.play();
+    setIsDisabled(true);
+    timers.current.push(setTimeout(() => setIsDisabled(false), COMPLETION_LOCK_MS));
+  };
+
+  return (
+    <View ref={forwardedRef} style={styles.box}>
+      <View style={styles.confetti} pointerEvents="none">
+        <ConfettiLottieAnimation
+          forwardedRef={confetti}
+          testID="completion-confetti"
+          autoPlay={false}
+          loop={false}
+          style={styles.confettiSize}
+        />
+      </View>
+      <CustomCheckBox
+        testID="completion-check-box"
+        checked={initialIsCompleted}
+        size={30}
+        checkedColor={PRIMARY_900}
+        uncheckedColor="grey"
+        disabled={isDisabled}
+        onPressIn={onPressIn}
+      />
+      <ErrorAlert />
+      <ErrorAlertForTogglingWorkingSetCompletionStatus />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', width: 40, height: 40 },
+  confetti: { position: 'absolute', top: -30, left: -30, width: 100, height: 100 },
+  confettiSize: { width: 100, height: 100 },
+});

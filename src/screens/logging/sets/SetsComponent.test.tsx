@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import { TextInput } from 'react-native';
+
+import { sessionActions } from '../../../core/store/sessionSlice';
+import { benchOf, NOW, renderWithSession, type SetValues } from '../testing/exerciseFixture';
+
+import { SetsComponent } from './SetsComponent';
+
+jest.mock('../../../platform/notifications', () =>
+  jest.requireActual('../../../session/testing/moduleMocks').notificationsMock(),
+);
+jest.mock('../../../platform/network', () => ({ isOnline: jest.fn(async () => false) }));
+
+const FULL_WORKING: SetValues[] = [
+  { weight: 60, reps: 5, rpe: 8 },
+  { weight: 60, reps: 5, rpe: 8, rest: 3 },
+];
+
+function renderPanel(warmUp: SetValues[] = [{ weight: 40, reps: 8 }], working: SetValues[] = FULL_WORKING) {
+  return renderWithSession((ex) => <SetsComponent ex={ex} exId={0} width={390} />, warmUp, working);
+}
+
+const card = (kind: 'warmUp' | 'working', setId: number) =>
+  within(screen.getByTestId(`${kind}-set-${setId}`));
+const pressBox = (kind: 'warmUp' | 'working', setId: number) =>
+  fireEvent(card(kind, setId).getByTestId('completion-check-box'), 'pressIn');
+const isEditable = (kind: 'warmUp' | 'working', setId: number, field: string) =>
+  card(kind, setId).getByTestId(field).props.editable;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a touch-down turns the card over at once, toggles on the next turn, plays the confetti once and locks 1000 ms', async () => {
+  const play = jest.spyOn(LottieView.prototype, 'play');
+  const { store } = renderPanel();
+  pressBox('warmUp', 0);
+  // The card shows the set completed before the slice follows.
+  expect(isEditable('warmUp', 0, 'reps-input')).toBe(false);
+  expect(benchOf(store)?.exd2d2.warmUp[0]?.isCompleted).toBe(false);
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(benchOf(store)?.exd2d2.warmUp[0]?.isCompleted).toBe(true);
+  expect(play).toHaveBeenCalledTimes(1);
+
+  // Locked: a second press within 1000 ms does nothing.
+  expect(card('warmUp', 0).getByTestId('completion-check-box').props.accessibilityState.disabled).toBe(true);
+  await act(async () => {
+    jest.advanceTimersByTime(999);
+  });
+  expect(card('warmUp', 0).getByTestId('completion-check-box').props.accessibilityState.disabled).toBe(true);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  // Opening the set again plays no confetti.
+  pressBox('warmUp', 0);
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(benchOf(store)?.exd2d2.warmUp[0]?.isCompleted).toBe(false);
+  expect(isEditable('warmUp', 0, 'reps-input')).toBe(true);
+  expect(play).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, SetValues[], number, string | null]>([
+  ['no reps: the reps field', [{ weight: 60, rpe: 8 }], 0, 'reps-input'],
+  ['no weight: the weight field', [{ reps: 5, rpe: 8 }], 0, 'weight-input'],
+  [
+    'rest 0 on the second set: its rest field',
+    [FULL_WORKING[0]!, { weight: 60, reps: 5, rpe: 8, rest: 0 }],
+    1,
+    'rest-input',
+  ],
+  ['weight 0 and RPE 0: nowhere', [{ weight: 0, reps: 5, rpe: 0 }], 0, null],
+])('a set with %s takes the focus after "Missing Information"', async (_, working, setId, field) => {
+  const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+  // The kit's test double shares one mock among all text fields; `this` tells them apart.
+  focus.mockClear();
+  const { store } = renderPanel([], working);
+  pressBox('working', setId);
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(screen.getByText('Missing Information')).toBeTruthy();
+  expect(screen.getByText('Please key in all required information and try again.')).toBeTruthy();
+  const focused = (focus.mock.contexts as { props: { testID?: string } }[]).map(
+    (input) => input.props.testID,
+  );
+  expect(focused).toEqual(field ? [field] : []);
+  expect(benchOf(store)?.exd2d2.working[setId]?.isCompleted).toBe(false);
+});
+
+test('a long press on a working card asks "Remove Working Set" and removes it on "Okay"', async () => {
+  const { store } = renderPanel();
+  fireEvent(screen.getByTestId('working-set-card-1'), 'longPress');
+  expect(screen.getByText('Remove Working Set')).toBeTruthy();
+  expect(screen.getByText('Do you want to remove this working set?')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Okay'));
+  });
+  expect(benchOf(store)?.exd2d2.working).toHaveLength(1);
+});
+
+test('a running rest timer locks the rest field of every working set; the other fields stay open', () => {
+  const { store } = renderPanel([], [...FULL_WORKING, { weight: 60, reps: 5, rpe: 8, rest: 2 }]);
+  expect(isEditable('working', 1, 'rest-input')).toBe(true);
+  act(() => {
+    store.dispatch(
+      sessionActions.startSetRestTimer({ exerciseId: 0, timerStartedTimestamp: NOW, secondsToCountdown: 90 }),
+    );
+  });
+  expect(isEditable('working', 1, 'rest-input')).toBe(false);
+  expect(isEditable('working', 2, 'rest-input')).toBe(false);
+  expect(isEditable('working', 2, 'reps-input')).toBe(true);
+});
+
+describe('the weight field', () => {
+  const setUnit = (store: ReturnType<typeof renderPanel>['store'], isMetricSystem: boolean) =>
+    act(() => {
+      store.dispatch({
+        type: 'config/updateConfigRedux',
+        payload: {
+          primaryConfigRef: 'general_config',
+          updatedConfigFromDatabase: { data_settings: { isMetricSystem } },
+        },
+      });
+    });
+  const weightField = () => card('working', 0).getByTestId('weight-input');
+
+  test('in pounds shows the stored kilograms as pounds and stores typed pounds as kilograms', () => {
+    const { store } = renderPanel([], [{ weight: 45.36, reps: 5, rpe: 8 }]);
+    setUnit(store, false);
+    expect(weightField().props.value).toBe('100');
+    fireEvent(weightField(), 'focus');
+    fireEvent.changeText(weightField(), '200');
+    fireEvent(weightField(), 'blur');
+    expect(benchOf(store)?.exd2d2.working[0]?.weight).toBe(90.72);
+    expect(weightField().props.value).toBe('200');
+  });
+
+  test('a focus and a leave without typing commits nothing, so pound rounding never moves the kilograms', () => {
+    const { store } = renderPanel([], [{ weight: 45.4, reps: 5, rpe: 8 }]);
+    setUnit(store, false);
+    const before = benchOf(store);
+    fireEvent(weightField(), 'focus');
+    fireEvent(weightField(), 'blur');
+    expect(benchOf(store)).toBe(before);
+    expect(benchOf(store)?.exd2d2.working[0]?.weight).toBe(45.4);
+  });
+
+  test('an emptied field stores 0 and shows "0"', () => {
+    const { store } = renderPanel([], [{ weight: 60, reps: 5, rpe: 8 }]);
+    fireEvent(weightField(), 'focus');
+    fireEvent.changeText(weightField(), '');
+    fireEvent(weightField(), 'blur');
+    expect(benchOf(store)?.exd2d2.working[0]?.weight).toBe(0);
+    expect(weightField().props.value).toBe('0');
+  });
+});

@@ -1,0 +1,3 @@
+export { SetsComponent, type SetsComponentProps } from './SetsComponent';
+export { SetInputCard } from './SetInputCard';
+export { CompletionCheckBox, COMPLETION_LOCK_MS } from './CompletionCheckBox';
