@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 import { requireLiveSession, type Principal } from '../auth/tokens';
 
@@ -27,31 +27,42 @@ export interface WriteBasis {
   documents: Map<string, DocumentData>;
 }
 
+interface BasisRow {
+  kind: 'session' | 'document';
+  /** The session id or the document path. */
+  key: string;
+  uid: string | null;
+  revoked_at: number | null;
+  account: string | null;
+  data: string | null;
+}
+
 /**
- * What the writes of a group build on: the callers' sessions with their accounts (one statement) and the stored
- * documents among `paths` (another; a path with none is absent). On PostgreSQL the transaction holds the users'
+ * What the writes of a group build on, in one statement: the callers' sessions with their accounts and the
+ * stored documents among `paths` (a path with none is absent). On PostgreSQL the transaction holds the users'
  * trees and the paths already.
  */
 export async function readWriteBasis(db: Db, callers: Principal[], paths: string[]): Promise<WriteBasis> {
   const ids = [...new Set(callers.map((caller) => caller.sessionId))];
-  const sessionRows = await db
-    .selectFrom('sessions')
-    .leftJoin('users', 'users.uid', 'sessions.uid')
-    .select(['sessions.id', 'sessions.uid', 'sessions.revoked_at', 'users.uid as account'])
-    .where('sessions.id', ids.length === 1 ? '=' : 'in', ids.length === 1 ? ids[0]! : ids)
-    .execute();
+  const sessionsPart = sql`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
+    u.uid as account, null as data
+    from sessions s left join users u on u.uid = s.uid where s.id in (${sql.join(ids)})`;
+  const query =
+    paths.length === 0
+      ? sessionsPart
+      : sql`${sessionsPart} union all select 'document', path, null, null, null, data
+          from documents where path in (${sql.join(paths)})`;
+  const { rows } = await sql<BasisRow>`${query}`.execute(db);
   const sessions: WriteBasis['sessions'] = new Map();
+  const documents = new Map<string, DocumentData>();
   // A session is the caller's only with the caller's uid; another uid reads as no session at all.
   const uidOf = new Map(callers.map((caller) => [caller.sessionId, caller.uid]));
-  for (const row of sessionRows) if (uidOf.get(row.id) === row.uid) sessions.set(row.id, row);
-  const documents = new Map<string, DocumentData>();
-  if (paths.length > 0) {
-    const rows = await db
-      .selectFrom('documents')
-      .select(['path', 'data'])
-      .where('path', paths.length === 1 ? '=' : 'in', paths.length === 1 ? paths[0]! : paths)
-      .execute();
-    for (const row of rows) documents.set(row.path, JSON.parse(row.data) as DocumentData);
+  for (const row of rows) {
+    if (row.kind === 'document') {
+      if (row.data !== null) documents.set(row.key, JSON.parse(row.data) as DocumentData);
+    } else if (uidOf.get(row.key) === row.uid) {
+      sessions.set(row.key, { revoked_at: row.revoked_at, account: row.account });
+    }
   }
   return { sessions, documents };
 }
