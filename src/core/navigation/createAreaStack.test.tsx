@@ -36,6 +36,22 @@ describe('createAreaStack', () => {
     expect(screen.getByTestId('screen-Brain')).toBeTruthy();
     expect(screen.getByTestId('route-params')).toHaveTextContent('{"topic":"legs"}');
   });
+
+  it('lays a route’s own options over the stack’s', () => {
+    const Stack = createAreaStack<ParamList>(
+      CHAT_STACK_ROUTES,
+      { [ROUTE_NAMES.chat_main]: RealChat },
+      undefined,
+      { [ROUTE_NAMES.chat_main]: { headerShown: true, title: 'Own title' } },
+    );
+    render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    // The native header is configured, not drawn, under test.
+    expect(screen.UNSAFE_getByProps({ title: 'Own title' })).toBeTruthy();
+  });
 });
 
 describe('findTabOfRoute', () => {

@@ -15,6 +15,21 @@ export type AreaScreens<ParamList extends ParamListBase> = {
 
 const DEFAULT_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
+/** A see-through header with white controls over the screen, no back swipe, screens sliding in from the right. */
+export const TRANSPARENT_HEADER_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerTintColor: 'white',
+  title: '',
+  gestureEnabled: false,
+  animation: 'slide_from_right',
+};
+
+/** Options of single routes, over the stack's own. */
+export type AreaRouteOptions<ParamList extends ParamListBase> = {
+  [Route in keyof ParamList & string]?: NativeStackNavigationOptions;
+};
+
 /**
  * A tab's (or the signed-out) stack: every route in `routes` is registered, in order, with its real screen from
  * `screens` or the stand-in; the first route is the stack's first screen.
@@ -23,16 +38,18 @@ export function createAreaStack<ParamList extends ParamListBase>(
   routes: readonly (keyof ParamList & string)[],
   screens: AreaScreens<ParamList>,
   screenOptions: NativeStackNavigationOptions = DEFAULT_OPTIONS,
+  routeOptions: AreaRouteOptions<ParamList> = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const components = routes.map(
-    (name) => [name, (screens[name] ?? RoutePlaceholderScreen) as ComponentType<object>] as const,
+    (name) =>
+      [name, (screens[name] ?? RoutePlaceholderScreen) as ComponentType<object>, routeOptions[name]] as const,
   );
   return function AreaStackNavigator() {
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
-        {components.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {components.map(([name, component, options]) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     );

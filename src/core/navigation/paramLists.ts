@@ -64,6 +64,28 @@ export const ANALYSE_STACK_ROUTES = [
   R.select_exercise,
 ] as const;
 
+/** An exercise identity on its way to the session; from the primary-variation list it has no equipment yet. */
+export interface RouteExerciseIdentity {
+  be: string;
+  pv: string;
+  eq: string | null;
+  sv: string[];
+}
+
+export interface SelectExerciseRouteParams {
+  /** One of the list kinds' texts; it is also the screen's title. */
+  searchType: string;
+  /** The position of the session exercise to replace, or null to add one. */
+  changeExerciseId: number | null;
+  isNavigateToDashboard: boolean;
+}
+
+export interface ConfigureExerciseRouteParams {
+  exd1d1: RouteExerciseIdentity;
+  changeExercise: boolean;
+  changeExerciseId: number | null;
+}
+
 /**
  * The parameter list of a stack: every route of `Routes` takes no parameters unless `Given` names its own.
  * A screen that takes parameters adds one entry to its stack's `Given` below.
@@ -106,9 +128,18 @@ export type TrackStackParamList = StackParamList<
     // Both absent (or null) opens the editor on an empty template.
     [R.workout_template_edit]:
       { savedWorkout?: WorkoutTemplate | null; templateWorkout?: WorkoutTemplate | null } | undefined;
+    [R.select_exercise]: SelectExerciseRouteParams;
+    [R.configure_exercise]: ConfigureExerciseRouteParams;
   }
 >;
-export type AnalyseStackParamList = StackParamList<typeof ANALYSE_STACK_ROUTES>;
+export type AnalyseStackParamList = StackParamList<
+  typeof ANALYSE_STACK_ROUTES,
+  {
+    [R.select_exercise]: SelectExerciseRouteParams;
+    // The dashboard is still a stand-in; it will read the identity it is opened with.
+    [R.exercise_dashboard]: { exd1d1: RouteExerciseIdentity } | undefined;
+  }
+>;
 
 /** The four tabs of the main tab navigator, each holding its area's stack. */
 export const TAB_ROUTE_NAMES = ['HomeStack', 'ChatStack', 'TrackStack', 'AnalyseStack'] as const;

@@ -2,10 +2,13 @@ import {
   createAreaStack,
   ROUTE_NAMES,
   TRACK_STACK_ROUTES,
+  TRANSPARENT_HEADER_OPTIONS,
   type TrackStackParamList,
 } from '../../core/navigation';
 import { WorkoutTemplateEditScreen, WorkoutTemplatesScreen } from '../../session/templates';
+import { ConfigureExerciseScreen } from '../logging/configureExercise';
 import { ExerciseScreen } from '../logging/exercise';
+import { SelectExerciseScreen } from '../logging/selectExercise';
 
 import { TrackMainScreen } from './TrackMainScreen';
 
@@ -16,14 +19,9 @@ export const TrackStackNavigator = createAreaStack<TrackStackParamList>(
     [ROUTE_NAMES.track_main]: TrackMainScreen,
     [ROUTE_NAMES.workout_templates]: WorkoutTemplatesScreen,
     [ROUTE_NAMES.workout_template_edit]: WorkoutTemplateEditScreen,
+    [ROUTE_NAMES.select_exercise]: SelectExerciseScreen,
+    [ROUTE_NAMES.configure_exercise]: ConfigureExerciseScreen,
     [ROUTE_NAMES.exercise]: ExerciseScreen,
   },
-  {
-    headerShown: true,
-    headerTransparent: true,
-    headerTintColor: 'white',
-    title: '',
-    gestureEnabled: false,
-    animation: 'slide_from_right',
-  },
+  TRANSPARENT_HEADER_OPTIONS,
 );

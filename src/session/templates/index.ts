@@ -19,3 +19,4 @@ export {
   RearrangeTemplateExercisesOverlay,
   type RearrangeTemplateExercisesOverlayProps,
 } from './RearrangeTemplateExercisesOverlay';
+export { HeaderBackIcon } from './templateHeader';

@@ -15,6 +15,10 @@ export interface ChoiceChipProps {
   title: string;
   chosen?: boolean;
   IconComponent?: ReactNode;
+  /** Drawn after the title, such as the cross of a chosen filter. */
+  TrailingIconComponent?: ReactNode;
+  /** A thin border on white while not chosen, for chips on a white card. */
+  outlined?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
   titleStyle?: StyleProp<TextStyle>;
@@ -26,6 +30,8 @@ export function ChoiceChip({
   title,
   chosen = false,
   IconComponent,
+  TrailingIconComponent,
+  outlined = false,
   onPress,
   onLongPress,
   titleStyle,
@@ -38,10 +44,11 @@ export function ChoiceChip({
       activeOpacity={0.8}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.chip, chosen && styles.chosen, containerStyle]}
+      style={[styles.chip, outlined && styles.outlined, chosen && styles.chosen, containerStyle]}
     >
       {IconComponent ? <View style={styles.icon}>{IconComponent}</View> : null}
       <Text style={[styles.title, { color: chosen ? 'white' : PRIMARY_900 }, titleStyle]}>{title}</Text>
+      {TrailingIconComponent ? <View style={styles.trailing}>{TrailingIconComponent}</View> : null}
     </TouchableOpacity>
   );
 }
@@ -55,7 +62,9 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: 'transparent',
   },
+  outlined: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: PRIMARY_900 },
   chosen: { backgroundColor: PRIMARY_900 },
   icon: { marginRight: 4 },
+  trailing: { marginLeft: 4 },
   title: { fontSize: 8, fontWeight: '500' },
 });

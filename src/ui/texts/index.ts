@@ -5,3 +5,4 @@ export { HorizontalScrollText, type HorizontalScrollTextProps } from './Horizont
 export { PasswordValidationText, type PasswordValidationTextProps } from './PasswordValidationText';
 export { splitHighlightChunks, type HighlightChunk } from './splitHighlightChunks';
 export { getPasswordRuleMarks, type PasswordRuleMarks } from './getPasswordRuleMarks';
+export { CountBadge, type CountBadgeProps } from './CountBadge';

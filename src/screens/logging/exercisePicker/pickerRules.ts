@@ -38,10 +38,10 @@ export const chooseEquipment = (selected: PickerIdentity, eq: string): PickerIde
 });
 
 // Code-unit order, not the locale's: the stored identities compare their labels in this order.
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+export const compareCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 export function toggleSecondaryVariation(selected: PickerIdentity, label: string): PickerIdentity {
-  return { ...selected, sv: toggleElementsInArray(label, selected.sv).sort(byCodeUnits) };
+  return { ...selected, sv: toggleElementsInArray(label, selected.sv).sort(compareCodeUnits) };
 }
 
 export const isPickerConfirmable = (selected: PickerIdentity | null): selected is PickerIdentity & Exd1d1 =>

@@ -1,0 +1,3 @@
+export { useApplyFiltersOverlay, type ApplyFiltersOverlayProps } from './useApplyFiltersOverlay';
+export { CollapsibleFilterList, type CollapsibleFilterListProps } from './CollapsibleFilterList';
+export { sortByCodeUnits } from './sortByCodeUnits';
