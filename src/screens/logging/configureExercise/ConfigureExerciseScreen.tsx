@@ -73,21 +73,23 @@ export function ConfigureExerciseScreen({ navigation, route }: Props) {
           changeExerciseId={changeExerciseId}
           containerStyle={styles.button}
         />
-        <CollapsibleCard
-          testID="more-information"
-          cardComponentContainerStyle={styles.moreHeader}
-          CardComponent={
-            <View style={styles.moreTitleRow}>
-              <ListIcon color="white" size={14} />
-              <Text style={styles.moreTitle}>More Information</Text>
-            </View>
-          }
-          CollapsibleComponent={
-            <View style={styles.moreBody}>
-              <ExerciseComponentRating exd1d1={working} width={LAYOUT.RATING_WIDTH} />
-            </View>
-          }
-        />
+        <View style={styles.more}>
+          <CollapsibleCard
+            testID="more-information"
+            cardComponentContainerStyle={styles.moreHeader}
+            CardComponent={
+              <View style={styles.moreTitleRow}>
+                <ListIcon color="white" size={14} />
+                <Text style={styles.moreTitle}>More Information</Text>
+              </View>
+            }
+            CollapsibleComponent={
+              <View style={styles.moreBody}>
+                <ExerciseComponentRating exd1d1={working} width={LAYOUT.RATING_WIDTH} />
+              </View>
+            }
+          />
+        </View>
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
           {base && base.eq.length > 0 ? (
             <OptionsContainer
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   button: { marginBottom: 10 },
+  more: { width: '100%' },
   moreHeader: { borderRadius: 5, paddingVertical: 8 },
   moreTitleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, gap: 8 },
   moreTitle: { color: 'white', fontWeight: 'bold', fontSize: 12 },

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { ARTIFACTS, createAccount, openRoute, signIn, startApp, type RunningApp } from './support/harness';
+
+let app: RunningApp;
+const errors: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `choose-exercise-${name}.png`) });
+
+async function longPress(target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.waitForTimeout(900);
+  await app.page.mouse.up();
+}
+
+async function startLiveSession() {
+  const { page } = app;
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').waitFor();
+  const box = await page.getByTestId('track-fab').boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 35);
+  const column = page.getByTestId('track-fab-column');
+  await column.waitFor();
+  await page.waitForTimeout(400);
+  const live = await column.locator('[role="button"]').first().boundingBox();
+  assert.ok(live);
+  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
+  await page.getByTestId('screen-Session').waitFor({ timeout: 10_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const rows = () => app.page.getByTestId('section-item');
+
+test('choosing, filtering and configuring an exercise for an open session, and keeping favourites', async () => {
+  const { page } = app;
+  await signIn(app, await createAccount(app.url));
+  await startLiveSession();
+
+  // All exercises: the skeleton first, then the sections.
+  await openRoute(page, 'Select Exercise', {
+    searchType: 'All Exercises',
+    changeExerciseId: null,
+    isNavigateToDashboard: false,
+  });
+  await page.getByTestId('select-exercise-loading').waitFor();
+  await shot('loading');
+  await page.getByText('45-Degree Leg Press').waitFor({ timeout: 5_000 });
+  assert.equal((await page.getByText('All Exercises', { exact: true }).count()) > 0, true);
+  assert.ok(await page.getByText('4', { exact: true }).first().isVisible());
+  await shot('all-exercises');
+
+  await page.getByPlaceholder('Search an exercise...').fill('press');
+  await page.waitForTimeout(700);
+  assert.equal(await rows().count(), 12);
+  await shot('search-press');
+
+  // One equipment filter: the header badge counts it.
+  await page.getByTestId('header-filter').click();
+  await page.getByTestId('filters-overlay').waitFor();
+  await page.getByTestId('filter-group-EQUIPMENT FILTERS-header').click();
+  await page.getByTestId('filter-group-EQUIPMENT FILTERS-body').getByText('Barbell', { exact: true }).click();
+  await shot('filters-overlay');
+  await page.getByText('Update Filters').click();
+  await page.getByTestId('filters-overlay').waitFor({ state: 'detached' });
+  assert.equal((await page.getByTestId('header-filter-badge').innerText()).trim(), '1');
+  assert.equal(await page.getByPlaceholder('Search an exercise...').inputValue(), '');
+  await shot('filtered');
+
+  // Configure and add.
+  await page.getByText('Bench Press', { exact: true }).first().click();
+  await page.getByTestId('screen-Configure Exercise').waitFor();
+  await page.getByText('Configure Your Exercise').waitFor();
+  assert.ok(await page.getByText('Select Equipment (required)').isVisible());
+  await shot('configure');
+  await page.getByTestId('options-EQUIPMENT').getByText('Barbell', { exact: true }).click();
+  await page.getByText('Add Exercise', { exact: true }).click();
+  await page.getByText('Are you sure you want to add this exercise?').waitFor();
+  await shot('add-question');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('screen-Session').waitFor();
+
+  // Changing that exercise's variation keeps its identity and offers the change.
+  await openRoute(page, 'Configure Exercise', {
+    exd1d1: { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] },
+    changeExercise: true,
+    changeExerciseId: 0,
+  });
+  await page.getByText('Change Exercise', { exact: true }).waitFor();
+  await page.getByText('Close-Grip', { exact: true }).click();
+  await shot('change-variation');
+  await page.getByText('Change Exercise', { exact: true }).click();
+  await page.getByText('Are you sure you want to change this exercise?').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('screen-Session').waitFor();
+
+  // Favourites: empty, one added through the picker, removed by a long press and brought back.
+  await openRoute(page, 'Select Exercise', {
+    searchType: 'Favourite Exercises',
+    changeExerciseId: null,
+    isNavigateToDashboard: false,
+  });
+  await page.getByText('Add New').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('header-add-favourite').count(), 0);
+  await shot('favourites-empty');
+  await page.getByText('Add New').click();
+  const picker = page.getByTestId('exercise-picker');
+  await picker.waitFor();
+  await picker.getByText('Overhead Press', { exact: true }).first().click();
+  await page.waitForTimeout(500);
+  await picker.getByText('Dumbbell', { exact: true }).click();
+  await page.getByText('Confirm Exercise').click();
+  await picker.waitFor({ state: 'detached' });
+  await rows().first().waitFor();
+  assert.equal(await rows().count(), 1);
+  await page.getByTestId('header-add-favourite').waitFor();
+  await shot('favourites-one');
+
+  await longPress(page.getByText('Overhead Press', { exact: true }).first());
+  await page.getByText('Removed from Favourites').waitFor();
+  await page.getByText('Add New').waitFor();
+  await shot('favourite-removed');
+  await page.getByText('UNDO').click();
+  await rows().first().waitFor({ timeout: 10_000 });
+  assert.equal(await rows().count(), 1);
+  await shot('favourite-back');
+
+  assert.deepEqual(errors, []);
+});
