@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { REFRESH_FAILED_MESSAGE, REFRESH_RETRY_DELAY_MS } from '../src/core/cloud/refresh/refreshConstants';
 
-import { ARTIFACTS, openRoute, startApp, type RunningApp } from './support/harness';
+import { ARTIFACTS, openLogIn, openRoute, startApp, type RunningApp } from './support/harness';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -62,10 +62,10 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
     await new Promise((wait) => setTimeout(wait, 1_000));
     await route.continue();
   });
-  await app.page.getByRole('button', { name: 'Log In' }).click();
-  await app.page.getByPlaceholder('Email').fill(email);
-  await app.page.getByPlaceholder('Password').fill('E2e_password1');
-  await app.page.getByRole('button', { name: 'Log In' }).click();
+  await openLogIn(app.page);
+  await app.page.getByPlaceholder('Enter your email').fill(email);
+  await app.page.getByPlaceholder('Enter your password').fill('E2e_password1');
+  await app.page.getByText('Sign in with Email').click();
 
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
   const signedInAt = Date.now();

@@ -151,14 +151,21 @@ export async function createAccount(url: string, displayName = 'Kim'): Promise<T
   return { email, password, uid: user.uid, accessToken };
 }
 
+/** From the first onboarding page: "Skip" to the last page, then "💪 Let's Go!" to "Log In". */
+export async function openLogIn(page: Page): Promise<void> {
+  await page.getByText('Skip', { exact: true }).first().click();
+  await page.getByText("💪 Let's Go!").click();
+  await page.getByTestId('screen-Log In').waitFor({ timeout: 30_000 });
+}
+
 /** Opens the app, signs in through the log-in screen and waits for the tabs' first screen. */
 export async function signIn(app: RunningApp, account: TestAccount): Promise<void> {
   await app.page.goto(app.url);
   await app.page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
-  await app.page.getByRole('button', { name: 'Log In' }).click();
-  await app.page.getByPlaceholder('Email').fill(account.email);
-  await app.page.getByPlaceholder('Password').fill(account.password);
-  await app.page.getByRole('button', { name: 'Log In' }).click();
+  await openLogIn(app.page);
+  await app.page.getByPlaceholder('Enter your email').fill(account.email);
+  await app.page.getByPlaceholder('Enter your password').fill(account.password);
+  await app.page.getByText('Sign in with Email').click();
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
 }
 

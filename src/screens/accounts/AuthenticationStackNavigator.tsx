@@ -5,8 +5,8 @@ import {
   type AuthenticationStackParamList,
 } from '../../core/navigation';
 
-import { LogInScreen } from './LogInScreen';
-import { OnboardScreen } from './OnboardScreen';
+import { LogInScreen } from './logIn/LogInScreen';
+import { OnboardScreen } from './onboarding/OnboardScreen';
 
 export const AuthenticationStackNavigator = createAreaStack<AuthenticationStackParamList>(
   AUTHENTICATION_STACK_ROUTES,

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, createAccount, startApp, type RunningApp, type TestAccount } from './support/harness';
+
+let app: RunningApp;
+let account: TestAccount;
+const errors: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  account = await createAccount(app.url);
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `accounts-${name}.png`) });
+
+test('the onboarding pages lead to "Log In"', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await page.getByText('👋 Hello').waitFor();
+  await shot('onboard-1');
+  await page.getByTestId('next-0').click();
+  await page.getByText('📕 Track everything').waitFor();
+  await page.waitForTimeout(600);
+  await shot('onboard-2');
+  await page.getByText('Skip', { exact: true }).nth(1).click();
+  await page.getByText('🤝 Work together').waitFor();
+  await page.waitForTimeout(600);
+  await shot('onboard-4');
+  // The last page has neither "Skip" nor dots in view: only its button.
+  const skipInView = await page.getByText('Skip', { exact: true }).evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.right > 0 && box.left < window.innerWidth;
+      }).length,
+  );
+  assert.equal(skipInView, 0);
+  await page.getByText("💪 Let's Go!").click();
+  await page.getByText('AI Gym & Workout Tracker').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot('log-in');
+  assert.equal(await page.getByText('Continue with Google').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('e-mail sign-in reports an empty e-mail and a wrong password, and then signs in', async () => {
+  const { page } = app;
+  await page.getByText('Sign in with Email').click();
+  await page.getByText('No Email Provided').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('No Email Provided').waitFor({ state: 'hidden' });
+
+  await page.getByPlaceholder('Enter your email').fill(account.email);
+  await page.getByPlaceholder('Enter your password').fill('Wrong_pass1');
+  await page.getByText('Sign in with Email').click();
+  await page.getByText('Wrong Password').waitFor({ timeout: 15_000 });
+  await shot('wrong-password');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Wrong Password').waitFor({ state: 'hidden' });
+
+  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByText('Sign in with Email').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  // The saved "root" entry keeps the user record, never a token.
+  await page.waitForTimeout(1_500);
+  const saved = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+  assert.ok(saved.includes(account.uid), 'the saved state holds the signed-in user');
+  assert.ok(
+    !/accessToken|refreshToken|idToken|eyJ[A-Za-z0-9_-]{10,}/.test(saved),
+    'no token in the saved state',
+  );
+  assert.deepEqual(errors, []);
+});

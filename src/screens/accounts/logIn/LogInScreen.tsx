@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../core/navigation';
+import { getKnowledgeFallbackImageUrl } from '../../../knowledge';
+import { UserProfileLottieAnimation } from '../../../ui/animations';
+import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';
+import { KeyboardAvoidingWrapper } from '../../../ui/wrappers';
+
+import { EmailAndPasswordComponent } from './EmailAndPasswordComponent';
+import { BUTTON_WIDTH, HEIGHT, STYLES, WIDTH } from './logInLayout';
+
+type Props = NativeStackScreenProps<AuthenticationStackParamList, typeof ROUTE_NAMES.log_in>;
+
+/** E-mail sign-in and the ways to reset a password or register; the root gate carries a sign-in onwards. */
+export function LogInScreen({ navigation }: Props) {
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="screen-Log In">
+      <BACKGROUND_DESIGN_1 />
+      <View style={styles.box}>
+        <KeyboardAvoidingWrapper keyboardVerticalOffset={75}>
+          <Image source={{ uri: getKnowledgeFallbackImageUrl() }} style={[STYLES.appIcon, styles.icon]} />
+          <Text style={styles.tagline}>AI Gym & Workout Tracker</Text>
+          <UserProfileLottieAnimation style={STYLES.profileAnimation} />
+          <EmailAndPasswordComponent
+            width={BUTTON_WIDTH}
+            onForgotPasswordPress={() => navigation.navigate(ROUTE_NAMES.forgot_password)}
+            onSignUpPress={() => navigation.navigate(ROUTE_NAMES.register)}
+          />
+        </KeyboardAvoidingWrapper>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  box: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  icon: { borderRadius: 16 },
+  tagline: { marginTop: 8, fontSize: 18, fontWeight: '700', color: PRIMARY_900 },
+});
