@@ -1,8 +1,7 @@
-const { createHash } = require('node:crypto');
-const path = require('node:path');
-
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 

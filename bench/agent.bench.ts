@@ -4,11 +4,12 @@
 // Goal: in-process answers p99 under 20 ms.
 import { performance } from 'node:perf_hooks';
 
-import { BE_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../src/knowledge';
-import { signUp } from '../server/test/api';
-import { startTestServer } from '../server/test/harness';
 import { loadCorpus } from '../server/src/agent/corpus';
 import { trainAgent } from '../server/src/agent/trainerAgent';
+import { signUp } from '../server/test/api';
+import { startTestServer } from '../server/test/harness';
+import { BE_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../src/knowledge';
+
 import { measure } from './harness';
 
 const GOAL_P99_MS = 20;

@@ -6,6 +6,7 @@ import {
   getWarmUpSetRecommendation,
   getWorkingSetRecommendation,
 } from '../src/analytics';
+
 import { REFERENCE_EXERCISES, makeOpenSession, makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';
 

@@ -9,6 +9,7 @@ import {
   getD4D4Analytics,
   type AnalyticsSession,
 } from '../src/analytics';
+
 import { makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';
 

@@ -1,10 +1,10 @@
+import SqliteDatabase from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import SqliteDatabase from 'better-sqlite3';
-
 import { startTestServer } from '../server/test/harness';
+
 import { measure, type Figures } from './harness';
 
 const ITERATIONS = 400;

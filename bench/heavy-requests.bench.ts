@@ -12,10 +12,11 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
-import { makeReferenceHistory } from './fixtures/referenceHistory';
+import { FUNCTION_BODY_LIMIT_BYTES, MAX_CYCLES } from '../server/src/functions/requestSchemas';
 import { signUp } from '../server/test/api';
 import type { TestServer } from '../server/test/harness';
-import { FUNCTION_BODY_LIMIT_BYTES, MAX_CYCLES } from '../server/src/functions/requestSchemas';
+
+import { makeReferenceHistory } from './fixtures/referenceHistory';
 
 const ANALYSIS_GOAL_MS = 2000;
 const HEALTH_P99_GOAL_MS = 50;

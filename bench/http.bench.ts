@@ -6,12 +6,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import pg from 'pg';
 
 import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
-import { startServer } from './support/serverProcess';
 import { drive, pickGenerator, type Generator, type LoadCase, type LoadFigures } from './support/load';
+import { startServer } from './support/serverProcess';
 
 const CONNECTIONS = 10;
 const ROUNDS = 3;

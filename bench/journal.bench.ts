@@ -12,6 +12,7 @@ import {
 } from '../src/screens/journal/calendar/calendarDates';
 import { CALENDAR_MONTHLY_STATS_REFS } from '../src/screens/journal/calendar/calendarMonthlyStats';
 import { getCalendarData } from '../src/screens/journal/calendar/getCalendarData';
+
 import { makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';
 

@@ -1,5 +1,6 @@
 import { getFixedFrequencyPlan } from '../src/screens/plans/model';
 import { planData, slot, storedSession } from '../src/screens/plans/model/testing/planFixtures';
+
 import { measure } from './harness';
 
 const DAY = 86_400_000;

@@ -2,10 +2,11 @@
 // but over 90 days of dense history (two sessions a day, eight exercises, two warm-up and five working sets):
 // request encoding, sign-in check, schema check, computation and reply included.
 // Goal: each under 100 ms median.
-import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
-import { measure } from './harness';
 import { signUp } from '../server/test/api';
 import { startTestServer } from '../server/test/harness';
+
+import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
+import { measure } from './harness';
 
 const GOAL_MS = 100;
 const DAYS = 90;

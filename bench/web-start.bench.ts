@@ -6,10 +6,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/harness';
+
 import { startServer } from './support/serverProcess';
 
 const ROOT = resolve(__dirname, '..');

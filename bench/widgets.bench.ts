@@ -4,6 +4,7 @@ import { MOVEMENT_DATA, MUSCLE_DATA } from '../src/knowledge';
 import { filterSessionsByStimulusType } from '../src/screens/widgets/pastSessions/filterSessionsByStimulusType';
 import { buildPersonalBestTables } from '../src/screens/widgets/personalBests/buildPersonalBestTables';
 import { computeRecoveryStatus } from '../src/screens/widgets/recovery/computeRecoveryStatus';
+
 import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';
 

@@ -2,10 +2,9 @@
 // src/assets/images/: the whole cycle (coa.png) and, for each of its five phases, the cycle with that phase
 // lifted out and its pictogram in the middle (coa-reason.png … coa-reset.png).
 // Usage: npx tsx scripts/draw-cycle-images.ts
+import { Resvg } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'src', 'assets', 'images');

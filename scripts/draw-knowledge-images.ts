@@ -2,10 +2,9 @@
 // a body map for every muscle, movement and primary variation (the loaded muscles highlighted by their factor,
 // the joint of a movement ringed), a pictogram for every kind of equipment, and the app icon that stands in for
 // a missing picture. Usage: npx tsx scripts/draw-knowledge-images.ts
+import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
 
 import {
   BE_DATA,

@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { renderBaseExerciseTable } from '../src/knowledge/tools/renderBaseExerciseTable';
+
 import { formatGeneratedSource, GENERATED_FILE, readBaseExerciseTableSources } from './knowledgeTableFiles';
 
 try {

@@ -1,9 +1,8 @@
+import autocannon from 'autocannon';
 import { execFile, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import autocannon from 'autocannon';
 
 /** One kind of request, sent over and over; with several paths each request takes the next one. */
 export interface LoadCase {

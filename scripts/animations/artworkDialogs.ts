@@ -11,6 +11,7 @@ import {
   WARNING_800,
   DANGER_100,
 } from '../../src/ui/palette/ColourPalette';
+
 import { ellipse, group, K, layer, poly, rect, star, type AnimationSpec } from './lottieBuilder';
 import { CENTRE, crossMark, drawOn, line, popIn, solid, tickMark } from './motifs';
 

@@ -1,4 +1,5 @@
 import * as C from '../../src/ui/palette/ColourPalette';
+
 import {
   curve,
   ellipse,

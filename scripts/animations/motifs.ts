@@ -9,6 +9,7 @@ import {
   PRIMARY_900,
   SUCCESS_600,
 } from '../../src/ui/palette/ColourPalette';
+
 import {
   ellipse,
   group,

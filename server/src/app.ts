@@ -2,15 +2,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAgentRoutes } from './agent/routes';
 import { AJV_OPTIONS } from './ajvOptions';
-import { registerAuthRoutes } from './auth/routes';
 import { createMailer } from './auth/mailer';
 import { createProviderVerifier } from './auth/providerTokens';
+import { registerAuthRoutes } from './auth/routes';
 import type { AppContext } from './context';
+import { openDatabase } from './db/database';
 import { registerDocumentRoutes } from './documents/routes';
+import { registerFeedbackRoutes } from './feedback/routes';
 import { registerFileRoutes } from './files/routes';
 import { registerFunctionRoutes } from './functions/routes';
-import { openDatabase } from './db/database';
-import { registerFeedbackRoutes } from './feedback/routes';
 import { errorHandler } from './httpErrors';
 import { loggerOptions, OneLinePerRequest } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';

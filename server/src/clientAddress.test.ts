@@ -1,5 +1,6 @@
 import { call } from '../test/api';
 import { startTestServer } from '../test/harness';
+
 import { loadSettings } from './settings';
 
 // The client address is what rate limits key on; a client can write anything into X-Forwarded-For, so only

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { call, signUp } from '../test/api';
 import { startTestServer, testEngine } from '../test/harness';
+
 import { SQLITE_FILE } from './db/database';
 
 const mode = (path: string) => statSync(path).mode & 0o777;

@@ -1,8 +1,7 @@
+import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 
 import { buildServer, type BuildOptions } from '../src/app';

@@ -1,4 +1,5 @@
 import { getAverageOfArray, getMaximumOfArray, getMinimumOfArray, getModeOfArrayNumbers } from '../knowledge';
+
 import { MetricAccumulator } from './MetricAccumulator';
 
 const accumulate = (values: unknown[]): MetricAccumulator => {

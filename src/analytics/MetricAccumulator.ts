@@ -1,4 +1,5 @@
 import { roundToDecimals } from '../knowledge';
+
 import type { ChronologicalEntry } from './analyticsTypes';
 import { StartRuns } from './sortNewestFirst';
 

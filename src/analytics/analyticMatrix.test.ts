@@ -1,4 +1,5 @@
 import { ANALYTIC_TYPES, DIMENSION_TYPES, METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
+
 import { ANALYTIC_MATRIX } from './analyticMatrix';
 
 const refOf = (entry: { ref: string } | null) => (entry === null ? null : entry.ref);

@@ -4,6 +4,7 @@ import {
   METRIC_TYPES as M,
   STIMULUS_TYPES as S,
 } from '../knowledge';
+
 import { ANALYTIC_MATRIX } from './analyticMatrix';
 import { getAnalyticMatrixOptions, type AnalyticMatrixChoices } from './getAnalyticMatrixOptions';
 

@@ -1,4 +1,5 @@
 import type { TypeCatalogEntry } from '../knowledge';
+
 import { ANALYTIC_MATRIX, type AnalyticMatrixRow } from './analyticMatrix';
 
 /**

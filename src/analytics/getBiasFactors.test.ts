@@ -1,4 +1,5 @@
 import { BE_DATA } from '../knowledge';
+
 import type { ExerciseIdentity } from './analyticsTypes';
 import { getBiasFactors } from './getBiasFactors';
 import { validateExd1d1 } from './validateExd1d1';

@@ -1,4 +1,5 @@
 import type { BaseExerciseRow, BiasFactorRow } from '../knowledge';
+
 import type { BiasFactors, ExerciseIdentity, StimulusIdentifier } from './analyticsTypes';
 import { findBaseExerciseRow } from './findBaseExerciseRow';
 

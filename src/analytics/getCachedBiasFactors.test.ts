@@ -1,5 +1,6 @@
 import { BE_DATA } from '../knowledge';
 import type { BaseExerciseRow } from '../knowledge';
+
 import type { ExerciseIdentity, StimulusIdentifier } from './analyticsTypes';
 import { getBiasFactors } from './getBiasFactors';
 import { BIAS_FACTOR_CACHE_LIMIT, getCachedBiasFactors } from './getCachedBiasFactors';

@@ -1,4 +1,5 @@
 import type { BaseExerciseRow } from '../knowledge';
+
 import type { BiasFactors, ExerciseIdentity, StimulusIdentifier } from './analyticsTypes';
 import { getBiasFactors } from './getBiasFactors';
 

@@ -1,4 +1,5 @@
 import { BE_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../knowledge';
+
 import type { ExerciseInformation, PrimaryVariationInformation } from './analyticsTypes';
 import { getD1D1Analytics } from './getD1D1Analytics';
 

@@ -6,6 +6,7 @@ import {
   MUSCLE_DATA,
   STIMULUS_TYPES,
 } from '../knowledge';
+
 import type {
   ExerciseIdentity,
   ExerciseInformation,

@@ -1,5 +1,6 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { BE_DATA, STIMULUS_TYPES } from '../knowledge';
+
 import type { SessionAnalyticsInput, StimulusListItem, StimulusListResult } from './analyticsTypes';
 import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { walkSessionEntries } from './sessionWalk';

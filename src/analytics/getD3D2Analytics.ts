@@ -1,4 +1,5 @@
 import { BE_DATA } from '../knowledge';
+
 import type { SessionAnalyticsInput, SetStatistics } from './analyticsTypes';
 import { emptySetStatistics, getSetStatistics } from './setStatisticsCore';
 

@@ -1,4 +1,5 @@
 import { getTimeOfDay } from '../knowledge';
+
 import type { SessionAnalyticsInput } from './analyticsTypes';
 import { emptySessionTotals, getD3D3Analytics } from './getD3D3Analytics';
 import {

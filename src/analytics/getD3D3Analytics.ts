@@ -6,6 +6,7 @@ import {
   getTimeOfDay,
   roundToDecimals,
 } from '../knowledge';
+
 import { addHitSets, emptyHitTotals } from './addHitSets';
 import type { SessionAnalyticsInput, SessionTotals } from './analyticsTypes';
 import { getCachedBiasFactors } from './getCachedBiasFactors';

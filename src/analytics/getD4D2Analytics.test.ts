@@ -1,4 +1,5 @@
 import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
+
 import type { AnalyticsSession, CycleAnalyticsInput } from './analyticsTypes';
 import { getD4D2Analytics } from './getD4D2Analytics';
 import { fixtureEntry, fixturePress } from './setStatistics.fixture';

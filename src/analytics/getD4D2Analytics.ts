@@ -1,4 +1,5 @@
 import { BE_DATA } from '../knowledge';
+
 import type { CycleAnalyticsInput, CycleSetStatistics } from './analyticsTypes';
 import { emptySetStatistics, getSetStatistics } from './setStatisticsCore';
 

@@ -1,4 +1,5 @@
 import { getTimeOfDay } from '../knowledge';
+
 import type { CycleAnalyticsInput } from './analyticsTypes';
 import { emptySessionSeries, getD4D3Analytics } from './getD4D3Analytics';
 import {

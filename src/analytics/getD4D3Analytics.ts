@@ -9,6 +9,7 @@ import {
   getModeOfArrayStrings,
   getTimeOfDay,
 } from '../knowledge';
+
 import type {
   ClockSeries,
   CycleAnalyticsInput,

@@ -6,8 +6,9 @@ import {
   getMinimumOfArray,
   getSumOfArray,
 } from '../knowledge';
-import type { CycleAnalyticsInput, CycleTotals } from './analyticsTypes';
+
 import { addHitSets, emptyHitTotals } from './addHitSets';
+import type { CycleAnalyticsInput, CycleTotals } from './analyticsTypes';
 import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';

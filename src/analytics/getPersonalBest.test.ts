@@ -1,4 +1,5 @@
 import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
+
 import type { AnalyticsSession, ExerciseIdentity } from './analyticsTypes';
 import { getIsPersonalBest } from './getIsPersonalBest';
 import { getPersonalBest } from './getPersonalBest';

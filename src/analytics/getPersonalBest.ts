@@ -1,4 +1,5 @@
 import { BE_DATA, METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
+
 import type { AnalyticsSession, ChronologicalEntry, ExerciseIdentity } from './analyticsTypes';
 import { gatherSetContributions } from './setStatisticsCore';
 import { sortNewestFirst } from './sortNewestFirst';

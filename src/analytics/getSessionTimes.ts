@@ -1,4 +1,5 @@
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
+
 import type { AnalyticsSession } from './analyticsTypes';
 import { getSessionStartTimestamp } from './sessionWalk';
 

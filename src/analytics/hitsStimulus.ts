@@ -1,5 +1,6 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { STIMULUS_TYPES } from '../knowledge';
+
 import type { BiasFactors, ExerciseIdentity, StimulusIdentifier } from './analyticsTypes';
 import { hasSameSecondaryVariations } from './isSameExercise';
 

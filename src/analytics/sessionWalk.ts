@@ -1,5 +1,6 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
+
 import type {
   AnalyticsExerciseEntry,
   AnalyticsSession,

@@ -1,4 +1,5 @@
 import type { BaseExerciseRow } from '../knowledge';
+
 import type { AnalyticsExerciseEntry, ExerciseIdentity } from './analyticsTypes';
 
 const ones = { moF: [1, 1], muF: [1, 1], bwF: 1, wF: 1 };

@@ -1,5 +1,6 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { ANALYTIC_TYPES, METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
+
 import type {
   AnalyticsSession,
   AnalyticsWorkingSet,
@@ -11,8 +12,8 @@ import type {
 } from './analyticsTypes';
 import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getStimulusBias, hitNeedsFactors, hitsStimulus } from './hitsStimulus';
-import { getSessionStartTimestamp, walkSessionEntries } from './sessionWalk';
 import { MetricAccumulator } from './MetricAccumulator';
+import { getSessionStartTimestamp, walkSessionEntries } from './sessionWalk';
 import { getAdjustedReps, getPercentage1RM, getSetVolume, getSimpleVolume } from './trainingMath';
 
 /**

@@ -1,5 +1,6 @@
 import type { BaseExerciseRow } from '../knowledge';
 import { METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
+
 import type { ExerciseIdentity } from './analyticsTypes';
 import { getCachedBiasFactors } from './getCachedBiasFactors';
 import type { ReadEntry } from './sessionWalk';

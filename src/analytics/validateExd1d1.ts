@@ -1,4 +1,5 @@
 import type { BaseExerciseRow } from '../knowledge';
+
 import { findBaseExerciseRow } from './findBaseExerciseRow';
 
 const SECONDARY_GROUPS = ['svPo', 'svDi', 'svGr', 'svUn'] as const;

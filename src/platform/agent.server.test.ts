@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from '../../server/test/harness';
+
 import { AGENT_LIMIT_EXCEEDED, AgentError, configureAgent, queryAgent } from './agent';
 import { createCloudClient } from './cloud/createCloudClient';
 import { createMemoryTokenStore } from './cloud/memoryTokenStore';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildStoredSession } from '../core/cloud/addSessionToServer';
 import { DAY, HOUR } from '../core/cloud/testing/sessionFixtures';
-import { sessionActions } from '../core/store/sessionSlice';
 import type { Exd1d1 } from '../core/store';
+import { sessionActions } from '../core/store/sessionSlice';
 import { notifications } from '../platform/notifications';
 
 import { openAboveFirstScreen } from './sessionNavigation';

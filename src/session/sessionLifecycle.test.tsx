@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addSessionToServer } from '../core/cloud/addSessionToServer';
-import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
-import * as reload from '../core/cloud/pastCycle/reloadPastCycle';
 import { db } from '../core/cloud/cloudHandles';
+import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
 import { getCycleDocRefFromTimestamp } from '../core/cloud/cycleDocRefs';
+import * as reload from '../core/cloud/pastCycle/reloadPastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../core/cloud/testing/cloudTestServer';
 import { DAY, HOUR, makeLiveSession, makeProfile } from '../core/cloud/testing/sessionFixtures';
+import type { StoredSession } from '../core/store';
 import { accountActions } from '../core/store/accountSlice';
 import { sessionActions } from '../core/store/sessionSlice';
-import type { StoredSession } from '../core/store';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { notifications } from '../platform/notifications';
 

@@ -20,8 +20,8 @@ import { isOnline } from '../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, showError } from './operationDialogs';
-import type { SessionReviewRouteParams } from './SessionReviewRouteParams';
 import { openAboveFirstScreen } from './sessionNavigation';
+import type { SessionReviewRouteParams } from './SessionReviewRouteParams';
 import { useCheckAndRemoveEmptyExercises } from './useCheckAndRemoveEmptyExercises';
 import { useCheckAndRemoveIncompletedSets } from './useCheckAndRemoveIncompletedSets';
 import { useCheckIfNoExercises } from './useCheckIfNoExercises';

@@ -21,8 +21,8 @@ import {
   TRY_AGAIN_LATER,
 } from './operationDialogs';
 import { openSessionScreen } from './sessionNavigation';
-import { useCoveredOperationDialogs } from './useCoveredOperationDialogs';
 import { CLOSE_COVER_DELAY_MS, OPEN_SESSION_DELAY_MS, REFERENCE_HISTORY_DAYS } from './sessionTimings';
+import { useCoveredOperationDialogs } from './useCoveredOperationDialogs';
 
 /** Reopens a stored session in the Session screen, measured only against the sessions before it. */
 export function useEditPastSession(storedSession: StoredSession | null | undefined) {

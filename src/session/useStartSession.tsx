@@ -20,8 +20,8 @@ import {
   type StartTime,
 } from './resolveStartInput';
 import { openSessionScreen } from './sessionNavigation';
-import { useCoveredOperationDialogs } from './useCoveredOperationDialogs';
 import { CLOSE_COVER_DELAY_MS, OPEN_SESSION_DELAY_MS, REFERENCE_HISTORY_DAYS } from './sessionTimings';
+import { useCoveredOperationDialogs } from './useCoveredOperationDialogs';
 
 const ONGOING_HEADER = 'Current Session Ongoing';
 const ONGOING_PARAGRAPH = 'Please end your current session before starting a new one!';

@@ -7,6 +7,7 @@ import {
   type BaseExerciseRow,
   type PrimaryVariationFactorRow,
 } from '../../../src/knowledge';
+
 import type { ComputedAnswer, EntityKind } from './corpus';
 
 /** The labels a question named, first of each kind. */

@@ -2,6 +2,7 @@ import { sql, type Kysely } from 'kysely';
 
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
+
 import { calendarDayAt, nextMidnight, type CalendarDay } from './calendarDay';
 
 export interface QuestionCount {

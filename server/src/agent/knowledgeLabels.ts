@@ -1,4 +1,5 @@
 import { BE_DATA, EQUIPMENT_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../../../src/knowledge';
+
 import type { Corpus, EntityKind } from './corpus';
 
 /** One label of a knowledge table found in a question. */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { principalGuard } from '../auth/principalGuard';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+
 import { isTimeZone } from './calendarDay';
 import { countQuestion } from './dailyLimit';
 import { sharedTrainerAgent, type AgentAnswer } from './trainerAgent';

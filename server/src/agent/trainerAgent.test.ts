@@ -1,4 +1,5 @@
 import { MUSCLE_DATA, PARAGRAPH_MARK } from '../../../src/knowledge';
+
 import { loadCorpus } from './corpus';
 import { wordsOf } from './knowledgeLabels';
 import { FALLBACK_INTENT, trainAgent, type TrainerAgent } from './trainerAgent';

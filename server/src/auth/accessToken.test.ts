@@ -1,6 +1,7 @@
 import { SignJWT } from 'jose';
 
 import { loadSettings } from '../settings';
+
 import { readAccessToken, signAccessToken } from './tokens';
 
 const secret = new Uint8Array(32).fill(7);

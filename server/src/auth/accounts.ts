@@ -5,9 +5,10 @@ import { startsWith } from '../db/likePrefix';
 import type { Database, UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../db/uniqueViolation';
 import { ServiceError } from '../errors';
+
 import { newUid } from './ids';
-import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
 import { isAcceptableEmail, isAcceptablePassword, normaliseEmail } from './passwordRule';
+import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
 import type { ProviderIdentity } from './providerTokens';
 import { clearAttempts, countAttempt, type Limit } from './rateLimit';
 import { revokeSession, revokeUserSessions, startSession, type Principal, type TokenPair } from './tokens';

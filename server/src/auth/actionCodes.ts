@@ -1,8 +1,9 @@
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+
 import { digest, newSecret } from './ids';
-import { hashPassword } from './passwords';
 import { isAcceptablePassword, normaliseEmail } from './passwordRule';
+import { hashPassword } from './passwords';
 import { clearAttempts, countAttempt } from './rateLimit';
 import { revokeUserSessions } from './tokens';
 

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+
 import { readAccessToken, verifyAccessToken, type Principal } from './tokens';
 
 function bearerToken(request: FastifyRequest): string {

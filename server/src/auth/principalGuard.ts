@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+
 import { authenticate } from './authenticate';
 import type { Principal } from './tokens';
 

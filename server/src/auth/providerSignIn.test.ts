@@ -1,9 +1,8 @@
+import { SignJWT, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { SignJWT, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 
 import { call, lastLinkCode } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';

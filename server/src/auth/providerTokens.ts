@@ -1,6 +1,3 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-
 import {
   createLocalJWKSet,
   createRemoteJWKSet,
@@ -8,6 +5,8 @@ import {
   type JWTPayload,
   type JWTVerifyGetKey,
 } from 'jose';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { ServiceError } from '../errors';
 import type { Settings } from '../settings';

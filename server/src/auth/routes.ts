@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { isServiceError, ServiceError } from '../errors';
+
 import {
   changePassword,
   createAccount,

@@ -1,12 +1,12 @@
-import { createHmac, createSecretKey, timingSafeEqual, type KeyObject } from 'node:crypto';
-
 import { SignJWT } from 'jose';
 import type { Kysely, Transaction } from 'kysely';
+import { createHmac, createSecretKey, timingSafeEqual, type KeyObject } from 'node:crypto';
 
 import { fixedQuery } from '../db/fixedQuery';
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
 import type { Settings } from '../settings';
+
 import { digest, newSecret, newUid } from './ids';
 
 const ISSUER = 'tobo';

@@ -1,4 +1,5 @@
 import type { IdentitiesTable, UsersTable } from '../db/schema';
+
 import { PROVIDER_IDS, type Provider } from './providerTokens';
 
 export interface ProviderEntry {

@@ -1,13 +1,13 @@
-import { createHash } from 'node:crypto';
-import { join } from 'node:path';
-
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import { Migrator } from 'kysely/migration';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import pg from 'pg';
 
 import { createPrivateFile, prepareDataFolder } from '../dataFolder';
 import type { Settings } from '../settings';
+
 import { groupCommit } from './groupCommit';
 import { migrationProvider } from './migrations';
 import type { Database, Engine } from './schema';

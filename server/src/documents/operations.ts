@@ -2,8 +2,8 @@ import { checkSession, requireLiveSession, type Principal } from '../auth/tokens
 import type { AppContext } from '../context';
 import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
+
 import { ownPath, parsePath, requireOwnPath } from './paths';
-import { writeGroupsOf } from './writeGroups';
 import type { Removals } from './transforms';
 import {
   checkValue,
@@ -13,6 +13,7 @@ import {
   type DocumentData,
   type Value,
 } from './values';
+import { writeGroupsOf } from './writeGroups';
 
 export type Write =
   | { op: 'set'; path: string; data: unknown; merge?: boolean; requireRemoved?: boolean }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authenticate, claimedPrincipal } from '../auth/authenticate';
 import type { AppContext } from '../context';
+
 import {
   commitWrites,
   getDocument,

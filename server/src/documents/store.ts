@@ -1,11 +1,10 @@
+import { sql, type Kysely } from 'kysely';
 import { createHash } from 'node:crypto';
 
-import { sql, type Kysely } from 'kysely';
-
 import { requireLiveSession, type Principal } from '../auth/tokens';
-
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
+
 import { parentOf } from './paths';
 import type { DocumentData } from './values';
 

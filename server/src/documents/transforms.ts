@@ -1,4 +1,5 @@
 import { ServiceError } from '../errors';
+
 import {
   canonicalKey,
   checkKey,

@@ -1,7 +1,8 @@
-import { userTreeKey } from '../auth/userTree';
 import type { Principal } from '../auth/tokens';
+import { userTreeKey } from '../auth/userTree';
 import type { DatabaseHandle } from '../db/database';
 import { ServiceError } from '../errors';
+
 import type { Write, WriteResult } from './operations';
 import { checkDocumentSize, lockKey, readWriteBasis, requireWriter, storeDocuments } from './store';
 import { applySet, applyUpdate, type Removals } from './transforms';

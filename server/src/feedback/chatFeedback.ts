@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import type { Kysely } from 'kysely';
+import { randomUUID } from 'node:crypto';
 
 import type { UserRecord } from '../auth/userRecord';
 import type { Database } from '../db/schema';

@@ -1,5 +1,6 @@
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
+
 import { feedbackDate } from './chatFeedback';
 
 const NEW_YEAR = Date.UTC(2026, 0, 1);

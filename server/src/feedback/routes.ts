@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadUserRecord } from '../auth/accounts';
 import { principalGuard } from '../auth/principalGuard';
 import type { AppContext } from '../context';
+
 import {
   BIOLOGICAL_SEXES,
   buildChatFeedback,

@@ -1,11 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { AppContext } from '../context';
-import { startsWith } from '../db/likePrefix';
-import { ServiceError } from '../errors';
 import { newSecret } from '../auth/ids';
 import { holdUserTreeForWrite } from '../auth/userTree';
+import type { AppContext } from '../context';
+import { startsWith } from '../db/likePrefix';
 import { ownPath, parsePath, requireOwnPath } from '../documents/paths';
+import { ServiceError } from '../errors';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 export const PROFILE_IMAGE = 'profile-image';

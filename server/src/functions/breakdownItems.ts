@@ -1,5 +1,6 @@
 import type { StimulusListItem, StimulusListTotals } from '../../../src/analytics';
 import { METRIC_TYPES } from '../../../src/knowledge';
+
 import { buildPieChart, type PieChart } from './pieChart';
 
 /** What the breakdown data keeps of a list item: the item and its five totals (set lists are not sent back). */

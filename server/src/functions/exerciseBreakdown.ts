@@ -1,4 +1,5 @@
 import { getD4D1Analytics } from '../../../src/analytics';
+
 import { chartsByMetric, toBreakdownItem, type BreakdownItem } from './breakdownItems';
 import { sessionsInCycle, timeSessions } from './cycleWindow';
 import type { PieChart } from './pieChart';

@@ -1,9 +1,9 @@
+import type { FastifyBaseLogger } from 'fastify';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import type { FastifyBaseLogger } from 'fastify';
-
 import { ServiceError, type ServiceErrorCode } from '../errors';
+
 import type { FunctionOutcome, FunctionTask } from './functionWorker';
 
 const ENTRY = join(__dirname, 'functionWorkerEntry.js');

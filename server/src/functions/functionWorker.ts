@@ -1,6 +1,7 @@
 import { parentPort } from 'node:worker_threads';
 
 import { isServiceError } from '../errors';
+
 import { runFunction, type FunctionName } from './runFunction';
 
 export interface FunctionTask {

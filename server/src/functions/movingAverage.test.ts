@@ -1,4 +1,5 @@
 import { getD4D2Analytics } from '../../../src/analytics';
+
 import { sessionsInCycle, timeSessions } from './cycleWindow';
 import { BENCH, BENCH_DAYS, DAY, HOUR, REF, storedSession } from './functionFixtures';
 import { computeMovingAverage } from './movingAverage';

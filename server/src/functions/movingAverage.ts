@@ -6,9 +6,10 @@ import {
   getMinimumOfArray,
   roundToDecimals,
 } from '../../../src/knowledge';
+
 import { seriesDays, timeSessions, withinSeries } from './cycleWindow';
-import { partOf, slideCycle, WindowAggregate, type SessionPart, type SessionParts } from './slidingWindow';
 import { seriesQueryOf, type MovingAverageBody, type SeriesQuery } from './requestTypes';
+import { partOf, slideCycle, WindowAggregate, type SessionPart, type SessionParts } from './slidingWindow';
 
 const M = METRIC_TYPES;
 

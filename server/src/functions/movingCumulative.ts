@@ -11,9 +11,10 @@ import {
   getMinimumOfArray,
   roundToDecimals,
 } from '../../../src/knowledge';
+
 import { seriesDays, timeSessions, withinSeries } from './cycleWindow';
-import { partOf, slideCycle, WindowAggregate, type SessionParts } from './slidingWindow';
 import { seriesQueryOf, type MovingCumulativeBody, type SeriesQuery } from './requestTypes';
+import { partOf, slideCycle, WindowAggregate, type SessionParts } from './slidingWindow';
 
 const M = METRIC_TYPES;
 

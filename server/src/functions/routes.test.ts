@@ -1,5 +1,6 @@
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
+
 import { FUNCTION_BODY_LIMIT_BYTES } from './requestSchemas';
 
 const REF = Date.UTC(2024, 2, 10, 18);

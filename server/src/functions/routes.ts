@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+
 import { FunctionPool } from './functionPool';
 import { FUNCTION_BODY_LIMIT_BYTES } from './requestSchemas';
 import { FUNCTION_NAMES } from './runFunction';

@@ -3,6 +3,7 @@ import secureJsonParse from 'secure-json-parse';
 
 import { AJV_OPTIONS } from '../ajvOptions';
 import { ServiceError } from '../errors';
+
 import { computeExerciseBreakdown } from './exerciseBreakdown';
 import { computeMovingAverage } from './movingAverage';
 import { computeMovingCumulative } from './movingCumulative';

@@ -7,6 +7,7 @@ import {
 } from '../../../src/analytics';
 import { signUp } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
+
 import { BENCH, DAY, HOUR, REF, storedSession } from './functionFixtures';
 
 // The app's own client against the running back end, signed in through the auth API.

@@ -1,4 +1,5 @@
 import type { ExerciseIdentity } from '../../../src/analytics';
+
 import { HOUR, REF, storedSession } from './functionFixtures';
 import { computeStimulusBreakdown } from './stimulusBreakdown';
 

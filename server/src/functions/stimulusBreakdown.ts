@@ -1,5 +1,6 @@
 import { getD4D1Analytics, type AnalyticsSession } from '../../../src/analytics';
 import { getTimestampFromFirebaseDateObject } from '../../../src/knowledge';
+
 import { chartsByMetric, toBreakdownItem, type BreakdownItem } from './breakdownItems';
 import { sessionsInCycle, timeSessions } from './cycleWindow';
 import type { PieChart } from './pieChart';

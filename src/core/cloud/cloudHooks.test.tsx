@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../store/rootReducer';
+import { useSecondaryConfig } from '../store';
 import { pastCycleActions } from '../store/pastCycleSlice';
+import { rootReducer } from '../store/rootReducer';
 import { sessionActions } from '../store/sessionSlice';
 
-import { useSaveSecondaryConfig, useSecondaryConfig, useUpdatePrimaryConfig } from './config';
+import { useSaveSecondaryConfig, useUpdatePrimaryConfig } from './config';
 import { useExtendPastCycleRedux } from './pastCycle';
 import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 

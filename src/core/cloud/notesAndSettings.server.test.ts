@@ -5,6 +5,7 @@ import type { ConfigState, GeneralConfig, PlanConfig, StimulusAnalyseConfig } fr
 import { accountReducer } from '../store/accountSlice';
 import { configReducer } from '../store/configSlice';
 import { MASTER_CONFIG } from '../store/masterConfig';
+import { getSecondaryConfigRecords } from '../store/secondaryConfigRecords';
 
 import { db } from './cloudHandles';
 import {
@@ -12,7 +13,6 @@ import {
   resetSecondaryConfigInServer,
   saveSecondaryConfigToServer,
 } from './config/configDocuments';
-import { getSecondaryConfigRecords } from './config/getConsolidatedConfig';
 import { addNoteToServer } from './notes/addNoteToServer';
 import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { STORED_NOTE_CHANGED, updateNoteInServer } from './notes/updateNoteInServer';

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { startTestServer } from '../../../server/test/harness';
 import { getFirebaseDateObjectFromTimestamp, getTimestampForEndOfDayFromTimestamp } from '../../knowledge';
 import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
 import { nodeFetch } from '../../platform/cloud/testing/nodeFetch';
 import type { PastCycleLists, PastCycleState } from '../store';
 import { pastCycleActions, pastCycleReducer } from '../store/pastCycleSlice';
-import { startTestServer } from '../../../server/test/harness';
 
 import { db, setCloudClient } from './cloudHandles';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';

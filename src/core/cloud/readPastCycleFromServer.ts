@@ -3,6 +3,7 @@ import type { PastCycleLists } from '../store';
 
 import { db, getCurrentUid } from './cloudHandles';
 import { getCycleDocPath, getCyclesCollectionPath } from './cloudPaths';
+import { NO_SIGNED_IN_USER } from './cloudResult';
 import { getArrayOfCycleDocRefsFromTwoTimestamps } from './cycleDocRefs';
 import {
   getEmptyPastCycleLists,
@@ -10,7 +11,6 @@ import {
   isKeptByStartRule,
   sortNewestFirst,
 } from './pastCycleLists';
-import { NO_SIGNED_IN_USER } from './cloudResult';
 
 // Past this many months one listing of the collection is cheaper than a read per month (a whole-history
 // export names every month since the first session).

@@ -1,9 +1,8 @@
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../knowledge';
+import type { CloudClient } from '../../platform/cloud';
 import type { StoredSession } from '../store';
 
 import { addSessionToServer } from './addSessionToServer';
-import type { CloudClient } from '../../platform/cloud';
-
 import { db, setCloudClient } from './cloudHandles';
 import { deleteSessionFromServer } from './deleteSessionFromServer';
 import { readPastCycleFromServer } from './readPastCycleFromServer';

@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { AuthenticationStackNavigator } from '../../screens/accounts/AuthenticationStackNavigator';
 import { useDelayRender } from '../../ui/hooks';
 import { LoadingOverlay } from '../../ui/overlays';
-import { AuthenticationStackNavigator } from '../../screens/accounts/AuthenticationStackNavigator';
 import { auth } from '../cloud/cloudHandles';
 import { useConfigurePushNotifications } from '../cloud/notifications';
 import { useUpdateAuthInAccountRedux } from '../cloud/profile';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { readDevelopmentAddress } from '../../platform/developmentAddress';
 
 import App from './App';
+import { withAppStore } from './AppStoreProvider';
 
 /**
  * The app, or on a development web build the UI kit gallery at `/dev/gallery` and the analysis cards at
@@ -15,7 +16,9 @@ export function chooseRootComponent(): ComponentType {
     case 'gallery':
       return (require('../../ui/gallery/UiGalleryScreen') as { default: ComponentType }).default;
     case 'widgets':
-      return (require('../../screens/widgets/gallery/WidgetGallery') as { default: ComponentType }).default;
+      return withAppStore(
+        (require('../../screens/widgets/gallery/WidgetGallery') as { default: ComponentType }).default,
+      );
     default:
       return App;
   }

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
 
 import { accountActions } from './accountSlice';
 import { configActions } from './configSlice';
-import type { Storage } from 'redux-persist';
-
 import { createRootStore } from './createRootStore';
 import { localActions } from './localSlice';
 import { pastCycleActions } from './pastCycleSlice';

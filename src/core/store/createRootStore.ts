@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 
 import { deviceStorage } from '../../platform/deviceStorage';
+
 import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';

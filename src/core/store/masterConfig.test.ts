@@ -1,6 +1,6 @@
+import type { StimulusGoalRow } from './configTypes';
 import { INITIAL_SERVER_CONFIG } from './initialServerConfig';
 import { buildStimulusGoalRows, MASTER_CONFIG } from './masterConfig';
-import type { StimulusGoalRow } from './configTypes';
 
 const { muscle_config, movement_config, primary_variation_config, systemic_config } =
   MASTER_CONFIG.analyse_config;

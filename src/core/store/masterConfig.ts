@@ -13,7 +13,7 @@ import {
 } from '../../knowledge';
 
 import { CONFIG_REFS } from './configRefs';
-import type { MasterConfig, StimulusAnalyseConfig, StimulusGoalRow } from './configTypes';
+import type { MasterConfig, PrimaryConfigRef, StimulusAnalyseConfig, StimulusGoalRow } from './configTypes';
 
 interface GoalGroup {
   labels: readonly string[];
@@ -134,3 +134,19 @@ export const MASTER_CONFIG: Readonly<MasterConfig> = freeze<MasterConfig>(
   },
   true,
 );
+
+export const isPrimaryConfigRef = (primary: unknown): primary is PrimaryConfigRef =>
+  typeof primary === 'string' && Object.hasOwn(MASTER_CONFIG, primary);
+
+const isSecondary = (primary: PrimaryConfigRef, secondary: unknown): secondary is string =>
+  typeof secondary === 'string' && Object.hasOwn(MASTER_CONFIG[primary], secondary);
+
+/** The default of one entry; the pair is checked so that outside input never names another field. */
+export function getMasterEntry(primary: unknown, secondary: unknown): object {
+  if (!isPrimaryConfigRef(primary))
+    throw new Error('Primary config type not valid. Please enter an appropriate value.');
+  if (!isSecondary(primary, secondary)) {
+    throw new Error('Secondary config type not valid. Please enter an appropriate value.');
+  }
+  return (MASTER_CONFIG[primary] as unknown as Record<string, object>)[secondary]!;
+}

@@ -1,7 +1,7 @@
 import { getEstimated1RM } from '../../analytics';
 
-import { SESSION_A } from './sessionTemplates';
 import { sessionActions as act, sessionReducer } from './sessionSlice';
+import { SESSION_A } from './sessionTemplates';
 import type { Exd1d1, SessionState, StoredSession, WorkingSet } from './sessionTypes';
 
 const BENCH: Exd1d1 = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };

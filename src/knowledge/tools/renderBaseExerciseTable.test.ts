@@ -5,6 +5,7 @@ import {
   GENERATED_FILE,
   readBaseExerciseTableSources,
 } from '../../../scripts/knowledgeTableFiles';
+
 import {
   renderBaseExerciseTable,
   TableSourceError,

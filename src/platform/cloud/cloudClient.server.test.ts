@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from '../../../server/test/harness';
+
 import { cloudDateFromMillis, cloudDateToMillis } from './cloudDate';
 import type { CloudUser } from './CloudUser';
 import { createCloudClient } from './createCloudClient';

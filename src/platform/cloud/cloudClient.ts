@@ -1,4 +1,5 @@
 import { runtimeConfig } from '../config';
+
 import { createCloudClient, type CloudClient } from './createCloudClient';
 import { platformTokenStore } from './tokenStore';
 

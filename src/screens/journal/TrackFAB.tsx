@@ -5,6 +5,8 @@ import { useStartSession } from '../../session';
 import { InteractiveFAB, InteractiveFABSubbutton } from '../../ui/fab';
 import { HistoryIcon, NotesIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';
 import { SessionDateAndTimePicker } from '../../ui/pickers';
+import { useConsolidatedSetting } from '../../ui/settings/useConsolidatedSetting';
+
 import { useNoteSelectionOverlay } from './notes';
 
 /**
@@ -14,12 +16,21 @@ import { useNoteSelectionOverlay } from './notes';
 export function TrackFAB() {
   const { confirmStartSession, AlertGroupForStartingSession } = useStartSession();
   const { setNoteSelectionOverlay, NoteSelectionOverlay } = useNoteSelectionOverlay();
+  const isRightDominant = useConsolidatedSetting<boolean>(
+    'general_config',
+    'app_preferences',
+    'isRightDominant',
+  );
   // The moment the picker opened; both of its times start there. Null while it is closed.
   const [pickerOpenedAt, setPickerOpenedAt] = useState<number | null>(null);
 
   return (
     <>
-      <InteractiveFAB testID="track-fab" IconComponent={<Text style={styles.plus}>+</Text>}>
+      <InteractiveFAB
+        testID="track-fab"
+        isRightDominant={isRightDominant}
+        IconComponent={<Text style={styles.plus}>+</Text>}
+      >
         <InteractiveFABSubbutton
           testID="track-fab-live-session"
           ImageComponent={<TimelinePlusIcon color="white" size={24} />}

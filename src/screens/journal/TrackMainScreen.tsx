@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
 import { PrimaryButton } from '../../ui/buttons';
+
 import { TrackFAB } from './TrackFAB';
 
 type Props = NativeStackScreenProps<TrackStackParamList, typeof ROUTE_NAMES.track_main>;

@@ -5,11 +5,12 @@ import {
   TRANSPARENT_HEADER_OPTIONS,
   type TrackStackParamList,
 } from '../../core/navigation';
-import { WorkoutTemplateEditScreen, WorkoutTemplatesScreen } from '../../session/templates';
+import { WorkoutTemplatesScreen } from '../../session/templates';
 import { ConfigureExerciseScreen } from '../logging/configureExercise';
 import { ExerciseScreen } from '../logging/exercise';
 import { SelectExerciseScreen } from '../logging/selectExercise';
 
+import { WorkoutTemplateEditScreen } from './templates/WorkoutTemplateEditScreen';
 import { TrackMainScreen } from './TrackMainScreen';
 
 // Each screen sets its own title and header controls; the stack only draws the header over the content.

@@ -1,7 +1,8 @@
+import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
+
 import { getSectionListDataForActivityList } from './activity/activityListSections';
 import { convertResetData } from './activity/convertActivityData';
 import { getCalendarDateFormat, getEndOfPreviousMonth, getMonthLengthInDays } from './calendar/calendarDates';
-import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
 
 // These figures depend on the device's zone; the time-zone script runs this file under each zone named here.
 const ZONES: Record<string, { marchDays: number; section: string; day: string }> = {

@@ -1,5 +1,5 @@
-import { DANGER_600, INFO_600, SUCCESS_600, WARNING_600 } from '../../ui/palette';
 import { SCREEN_PADDING_TOP } from '../../ui/layout';
+import { DANGER_600, INFO_600, SUCCESS_600, WARNING_600 } from '../../ui/palette';
 
 import { getTrackLayout, PADDING_TOP } from './trackLayout';
 

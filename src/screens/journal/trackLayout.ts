@@ -1,6 +1,6 @@
 import { IS_TABLET } from '../../platform/deviceIdiom';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/palette/windowSize';
 import { getScreenLayoutConstants } from '../../ui/layout/ScreenLayoutConstants';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/palette/windowSize';
 
 import { REASON_COLOR, RECOVER_COLOR, REFUEL_COLOR, RESET_COLOR } from './phaseColours';
 

@@ -1,5 +1,5 @@
-import { getSessionLayoutConstants } from './sessionLayout';
 import { getSessionDateTimeRows, getSessionDurationMs } from './sessionDateTimeRows';
+import { getSessionLayoutConstants } from './sessionLayout';
 
 const at = (hours: number, minutes: number, seconds = 0) =>
   new Date(2024, 2, 5, hours, minutes, seconds).getTime();

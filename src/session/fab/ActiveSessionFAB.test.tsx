@@ -3,10 +3,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { notifications } from '../../platform/notifications';
 import { sessionActions } from '../../core/store/sessionSlice';
-import { BENCH } from '../testing/sessionFixture';
+import { notifications } from '../../platform/notifications';
 import { createTestStore, renderWithStore } from '../testing/renderWithStore';
+import { BENCH } from '../testing/sessionFixture';
 
 import { ActiveSessionFAB } from './ActiveSessionFAB';
 import { CustomTimerGroup } from './CustomTimerGroup';

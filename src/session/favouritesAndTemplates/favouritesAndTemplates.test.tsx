@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useUpdatePrimaryConfig } from '../../core/cloud/config';
 import { db } from '../../core/cloud/cloudHandles';
+import { useUpdatePrimaryConfig } from '../../core/cloud/config';
 import { startCloudTestServer, type CloudTestContext } from '../../core/cloud/testing/cloudTestServer';
 import type { Exd1d1 } from '../../core/store';
 import { SnackbarHost, dismissSnackbar } from '../../ui/snackbar';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSaveSecondaryConfig, useSecondaryConfig } from '../../core/cloud/config';
+import { useSaveSecondaryConfig } from '../../core/cloud/config';
+import { useSecondaryConfig } from '../../core/store';
 import type { Exd1d1 } from '../../core/store';
 import { cloneDeep } from '../../knowledge';
 import { PRIMARY_900 } from '../../ui/palette';

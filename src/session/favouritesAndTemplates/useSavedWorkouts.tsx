@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSaveSecondaryConfig, useSecondaryConfig } from '../../core/cloud/config';
+import { useSaveSecondaryConfig } from '../../core/cloud/config';
+import { useSecondaryConfig } from '../../core/store';
 import { cloneDeep } from '../../knowledge';
 import { isOnline } from '../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';

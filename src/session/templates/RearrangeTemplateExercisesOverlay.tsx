@@ -3,14 +3,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { IS_TABLET } from '../../platform/deviceIdiom';
 import { isEqual } from '../../knowledge';
+import { IS_TABLET } from '../../platform/deviceIdiom';
 import { ChangesOverlay } from '../../ui/overlays';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/palette';
 import type { WorkoutTemplateExercise } from '../favouritesAndTemplates';
 
-import { getTemplateEditLayout } from './templateLayout';
 import { TemplateExerciseComponent } from './TemplateExerciseComponent';
+import { getTemplateEditLayout } from './templateLayout';
 
 export interface RearrangeTemplateExercisesOverlayProps {
   isVisible: boolean;

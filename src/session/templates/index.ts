@@ -1,4 +1,4 @@
-// The built-in workout templates and the template screens, cards and dialogs.
+// The built-in workout templates and the template list screen, cards and dialogs.
 export {
   WORKOUT_TEMPLATES,
   WORKOUT_TEMPLATE_5X5,
@@ -12,7 +12,6 @@ export type { TemplateSelectionOverlayProps } from './TemplateSelectionOverlay';
 export { WorkoutTemplateCard, type WorkoutTemplateCardProps } from './WorkoutTemplateCard';
 export { AddTemplateCard, isAddTemplateOffered, type AddTemplateCardProps } from './AddTemplateCard';
 export { WorkoutTemplatesScreen } from './WorkoutTemplatesScreen';
-export { WorkoutTemplateEditScreen } from './WorkoutTemplateEditScreen';
 export { TemplateExercise, type TemplateExerciseProps } from './TemplateExercise';
 export { TemplateExerciseComponent, type TemplateExerciseComponentProps } from './TemplateExerciseComponent';
 export {

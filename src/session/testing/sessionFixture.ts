@@ -1,5 +1,5 @@
-import { sessionActions } from '../../core/store/sessionSlice';
 import type { Exd1d1 } from '../../core/store';
+import { sessionActions } from '../../core/store/sessionSlice';
 
 import type { TestStore } from './renderWithStore';
 

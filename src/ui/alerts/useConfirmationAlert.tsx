@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DeleteLottieAnimation, QuestionMarkLottieAnimation } from '../animations/dialogAnimations';
 import { PrimaryButton, QuaternaryButton } from '../buttons/ButtonKinds';
 import { BottomSheetOverlay } from '../overlays/BottomSheetOverlay';
+
 import { alertWidth } from './alertWidth';
 import { createAlertStore } from './createAlertStore';
 import { CustomAlert } from './CustomAlert';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { ErrorLottieAnimation } from '../animations/dialogAnimations';
+
 import { alertWidth } from './alertWidth';
 import { createAlertStore } from './createAlertStore';
 import { CustomAlert } from './CustomAlert';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { DANGER_100 } from '../palette/ColourPalette';
+
 import { createAlertStore } from './createAlertStore';
 
 export interface NotificationBannerProps {

@@ -2,6 +2,7 @@ import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SuccessCheckLottieAnimation } from '../animations/dialogAnimations';
+
 import { alertWidth } from './alertWidth';
 import { createAlertStore } from './createAlertStore';
 import { CustomAlert } from './CustomAlert';

@@ -2,6 +2,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WarningLottieAnimation } from '../animations/dialogAnimations';
+
 import { alertWidth } from './alertWidth';
 import { createAlertStore } from './createAlertStore';
 import { CustomAlert } from './CustomAlert';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LottieColorFilter } from '../../platform/lottie';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import type { LottieColorFilter } from '../../platform/lottie';
 import {
   PRIMARY_100,
   PRIMARY_200,

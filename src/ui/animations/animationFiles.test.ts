@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { LottieAnimation, LottieLayer } from '../../platform/lottie';
+
 import { ANIMATION_NAMES, ANIMATION_SETTINGS } from './ANIMATION_SETTINGS';
 
 const FOLDER = join(__dirname, '..', '..', 'assets', 'animations');

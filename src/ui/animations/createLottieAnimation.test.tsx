@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LottiePlayerHandle } from '../../platform/lottie';
+
 import {
   ChatLottieAnimation,
   ConfettiLottieAnimation,

@@ -9,6 +9,7 @@ import {
   type LottieAnimation as LottieFile,
   type LottiePlayerHandle,
 } from '../../platform/lottie';
+
 import { ANIMATION_SETTINGS, type AnimationName } from './ANIMATION_SETTINGS';
 import type { LottieAnimationProps } from './LottieAnimationProps';
 

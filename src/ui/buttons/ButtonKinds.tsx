@@ -1,4 +1,5 @@
 import { PRIMARY_100, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { ToolkitButton, type ToolkitButtonProps } from './ToolkitButton';
 
 // A caller's prop replaces the default of the same name whole: styles are not merged.

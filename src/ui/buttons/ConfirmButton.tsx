@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { INACTIVE_COLOUR, PRIMARY_900 } from '../palette/ColourPalette';
 import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
+import { INACTIVE_COLOUR, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { actionButtonStyles as styles } from './actionButtonStyles';
 import { ToolkitButton } from './ToolkitButton';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DANGER_500, INACTIVE_COLOUR } from '../palette/ColourPalette';
 import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
+import { DANGER_500, INACTIVE_COLOUR } from '../palette/ColourPalette';
+
 import { actionButtonStyles as styles } from './actionButtonStyles';
 import { ToolkitButton } from './ToolkitButton';
 

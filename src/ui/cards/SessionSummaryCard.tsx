@@ -10,6 +10,7 @@ import {
 
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
 import { useConsolidatedSetting } from '../settings/useConsolidatedSetting';
+
 import { getSessionSummary, type SessionLike } from './getSessionSummary';
 
 export interface SessionSummaryCardProps {

@@ -13,6 +13,7 @@ import {
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { PRIMARY_700, PRIMARY_900 } from '../palette/ColourPalette';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
+
 import type { ExerciseIdentityLike } from './getStimulusImageSource';
 import { StimulusImage } from './StimulusImage';
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
+
 import { getStimulusImageSource } from './getStimulusImageSource';
 
 export interface StimulusImageProps {

@@ -1,4 +1,5 @@
 import { PV_DATA, getKnowledgeFallbackImageUrl } from '../../knowledge';
+
 import { getSessionSummary } from './getSessionSummary';
 import { getStimulusImageSource } from './getStimulusImageSource';
 

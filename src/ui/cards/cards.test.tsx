@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configActions, configReducer } from '../../core/store/configSlice';
+
 import { CollapsibleCard } from './CollapsibleCard';
 import { SessionSummaryCard } from './SessionSummaryCard';
 import { StimulusCard } from './StimulusCard';

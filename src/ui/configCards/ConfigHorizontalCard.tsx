@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
+
 import type { ConfigCardProps } from './ConfigCardProps';
 import { PendingActionMark } from './PendingActionMark';
 import { PlanConfigLayoutConstants } from './PlanConfigLayoutConstants';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { EmptyListScrollable } from '../emptyStates/EmptyListScrollable';
 import { NoDataScrollable } from '../emptyStates/NoDataScrollable';
+
 import { QuestionAnswerContainer } from './QuestionAnswerContainer';
 import { SectionContainer } from './SectionContainer';
 

@@ -1,13 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
-import { configActions, configReducer } from '../../core/store/configSlice';
-import { CONFIG_REFS } from '../../core/store/configRefs';
 import { InteractiveFAB } from './InteractiveFAB';
 import { FAB_STARTING_X_POSITION_LEFT } from './InteractiveFABConstants';
 import { InteractiveFABSubbutton } from './InteractiveFABSubbutton';
@@ -19,25 +14,12 @@ const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id),
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isColumnShown = (fab = 'interactive-fab') => screen.queryByTestId(`${fab}-column`) !== null;
 
-function renderWithConfig(ui: ReactNode, isRightDominant?: boolean) {
-  const store = configureStore({ reducer: { config: configReducer } });
-  if (isRightDominant !== undefined) {
-    store.dispatch(
-      configActions.updateConfigRedux({
-        primaryConfigRef: CONFIG_REFS.general_config,
-        updatedConfigFromDatabase: { [CONFIG_REFS.app_preferences]: { isRightDominant } },
-      }),
-    );
-  }
-  return render(<Provider store={store}>{ui}</Provider>);
-}
-
 describe('InteractiveFAB', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('opens on a tap, and unmounts its column 300 ms after a close', () => {
-    renderWithConfig(
+    render(
       <InteractiveFAB IconComponent={<Text>+</Text>}>
         <Text>Live</Text>
       </InteractiveFAB>,
@@ -53,7 +35,7 @@ describe('InteractiveFAB', () => {
   });
 
   it('closes again on a second tap within 300 ms of a close, with a new delay', () => {
-    renderWithConfig(<InteractiveFAB />);
+    render(<InteractiveFAB />);
     tap('interactive-fab-tap');
     tap('interactive-fab-tap');
     advance(200);
@@ -67,14 +49,14 @@ describe('InteractiveFAB', () => {
   });
 
   it('ignores a tap that the gesture system cancels', () => {
-    renderWithConfig(<InteractiveFAB />);
+    render(<InteractiveFAB />);
     act(() => fireGestureHandler(getByGestureTestId('interactive-fab-tap'), CANCELLED_TAP));
     expect(isColumnShown()).toBe(false);
   });
 
   it('hands every tap state to onPress instead of opening', () => {
     const onPress = jest.fn();
-    renderWithConfig(<InteractiveFAB onPress={onPress} />);
+    render(<InteractiveFAB onPress={onPress} />);
     tap('interactive-fab-tap');
     expect(onPress.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(isColumnShown()).toBe(false);
@@ -82,7 +64,7 @@ describe('InteractiveFAB', () => {
 
   it('closes every mounted button on a sub-button tap, then runs the sub-button action', () => {
     const action = jest.fn();
-    renderWithConfig(
+    render(
       <>
         <InteractiveFAB testID="a">
           <InteractiveFABSubbutton testID="a-live" onPress={action} />
@@ -101,7 +83,7 @@ describe('InteractiveFAB', () => {
 
   it('does nothing for a sub-button pressed and dragged off', () => {
     const onPress = jest.fn();
-    renderWithConfig(
+    render(
       <InteractiveFAB>
         <InteractiveFABSubbutton testID="sub" onPress={onPress} />
       </InteractiveFAB>,
@@ -115,9 +97,10 @@ describe('InteractiveFAB', () => {
 
   it.each([
     ['a right-handed user at the right corner', true, 0],
+    ['a user whose hand is not known yet at the right corner', undefined, 0],
     ['a left-handed user at the left corner', false, FAB_STARTING_X_POSITION_LEFT],
   ])('mounts for %s', (_case, isRightDominant, x) => {
-    renderWithConfig(<InteractiveFAB />, isRightDominant);
+    render(<InteractiveFAB isRightDominant={isRightDominant} />);
     const transform = StyleSheet.flatten(screen.getByTestId('interactive-fab').props.style).transform;
     expect(transform[0].translateX).toBeCloseTo(x);
   });

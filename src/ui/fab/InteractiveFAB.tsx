@@ -10,7 +10,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 
 import { addDeviceEventListener } from '../../platform/deviceEvents';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
-import { useConsolidatedSetting } from '../settings/useConsolidatedSetting';
+
 import { FAB_CLOSED, fabOpenReducer } from './fabOpenState';
 import { getFabDragPosition, getFabSnapTarget } from './fabPosition';
 import {
@@ -41,6 +41,8 @@ export interface InteractiveFABProps {
   children?: ReactNode;
   /** Names the button and its gestures in tests; `interactive-fab` when not given. */
   testID?: string;
+  /** The user's dominant hand (app preferences): the button starts at that lower corner; right when not given. */
+  isRightDominant?: boolean;
 }
 
 /** The column stays mounted this long after a close, so that its fade can end. */
@@ -56,12 +58,8 @@ export function InteractiveFAB({
   onPress,
   children,
   testID = 'interactive-fab',
+  isRightDominant,
 }: InteractiveFABProps) {
-  const isRightDominant = useConsolidatedSetting<boolean>(
-    'general_config',
-    'app_preferences',
-    'isRightDominant',
-  );
   const { width: windowWidth } = useWindowDimensions();
   // The dominant hand is read at mount only; a change applies from the next mount.
   const [startingX] = useState(() =>

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { emitDeviceEvent } from '../../platform/deviceEvents';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
+
 import {
   SUBBTN_BACKGROUND_COLOR,
   SUBBTN_BORDER_RADIUS,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ANIMATION_NAMES } from '../animations';
+
 import UiGalleryScreen from './UiGalleryScreen';
 
 it('the gallery draws a tile for every animation component', () => {

@@ -23,6 +23,7 @@ import {
   LoadingTranslucentOverlay,
 } from '../overlays';
 import { PRIMARY_100, PRIMARY_900 } from '../palette';
+
 import { UI_KIT_TWO_SECTIONS } from './UiKitTwoSection';
 
 /** One titled block of the gallery; further kits add theirs to the list below. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
 import { GLYPH_ICON_TABLE } from '../icons';
+
 import { UI_KIT_TWO_SECTIONS } from './UiKitTwoSection';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -18,8 +18,8 @@ import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../configCards';
 import { QuestionAnswerContainer, SectionContainer } from '../containers';
 import { EmptyListScrollable, NoDataScrollable } from '../emptyStates';
 import { InteractiveFAB, InteractiveFABSubbutton } from '../fab';
-import * as GlyphIcons from '../icons/glyphIcons';
 import { HeaderMenuIcon, type IconProps } from '../icons';
+import * as GlyphIcons from '../icons/glyphIcons';
 import { CustomNumberInput, CustomSearchBar, CustomTextInput, EmailInput, PasswordInput } from '../inputs';
 import { PaginationDots } from '../pagination';
 import { PRIMARY_100, PRIMARY_900 } from '../palette/ColourPalette';
@@ -40,6 +40,7 @@ import {
   SolidHeaderText,
 } from '../texts';
 import { TutorialOverlay } from '../tutorial';
+
 import type { GallerySection } from './UiGalleryScreen';
 
 // The gallery is drawn outside the app's store, so the components that read settings get a small store of their own.

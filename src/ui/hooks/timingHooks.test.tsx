@@ -1,8 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DelayRenderWrapper } from '../wrappers/DelayRenderWrapper';
 import { getScreenLayoutConstants } from '../layout/ScreenLayoutConstants';
+import { DelayRenderWrapper } from '../wrappers/DelayRenderWrapper';
+
 import { useCountdown } from './useCountdown';
 import { useTimer } from './useTimer';
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DANGER_500, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { HeaderMenuIcon, type HeaderMenuAction } from './HeaderMenuIcon';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

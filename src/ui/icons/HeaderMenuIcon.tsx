@@ -5,6 +5,7 @@ import { MenuLottieAnimation } from '../animations';
 import { ConfirmButton } from '../buttons/ConfirmButton';
 import { BottomSheetOverlay } from '../overlays/BottomSheetOverlay';
 import { DANGER_500, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { EllipsisIcon } from './glyphIcons';
 
 export interface HeaderMenuAction {

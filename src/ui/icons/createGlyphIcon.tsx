@@ -1,8 +1,9 @@
 import type { FunctionComponent } from 'react';
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
-import { GLYPH_SET_COMPONENTS } from './glyphSetComponents';
+
 import type { GlyphIconEntry } from './glyphIconTable';
+import { GLYPH_SET_COMPONENTS } from './glyphSetComponents';
 import type { IconProps } from './IconProps';
 
 /**

@@ -3,11 +3,12 @@ import fs from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
-import { PRIMARY_900 } from '../palette/ColourPalette';
-import { GLYPH_ICON_TABLE, type GlyphSet } from './glyphIconTable';
-import * as Icons from './glyphIcons';
-import { TRIMMED_GLYPH_MAPS, TRIMMED_GLYPH_STYLES } from './trimmedGlyphMaps';
 import { trimGlyphMaps } from '../../../scripts/trim-glyph-maps';
+import { PRIMARY_900 } from '../palette/ColourPalette';
+
+import * as Icons from './glyphIcons';
+import { GLYPH_ICON_TABLE, type GlyphSet } from './glyphIconTable';
+import { TRIMMED_GLYPH_MAPS, TRIMMED_GLYPH_STYLES } from './trimmedGlyphMaps';
 
 // The icon fonts load asynchronously; drawn glyphs are what these tests look at.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

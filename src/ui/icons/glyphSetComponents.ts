@@ -1,6 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
 import type { GlyphSet } from './glyphIconTable';

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { SearchIcon } from '../icons/glyphIcons';
 import { DANGER_500 } from '../palette/ColourPalette';
+
 import { SearchBarField, type SearchBarFieldProps } from './SearchBarField';
 import { useDelayedTextReport } from './useDelayedTextReport';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PRIMARY_200, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { InputField, type InputFieldProps } from './InputField';
 
 export interface CustomTextInputProps extends Omit<InputFieldProps, 'onBlur' | 'onSubmitEditing'> {

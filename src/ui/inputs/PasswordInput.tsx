@@ -3,6 +3,7 @@ import { TouchableOpacity, type TextInput } from 'react-native';
 
 import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
 import { PRIMARY_100, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { InputField, type InputFieldProps } from './InputField';
 import { roundedInputStyles as styles } from './roundedInputStyles';
 

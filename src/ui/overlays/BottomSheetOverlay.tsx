@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRIMARY_600 } from '../palette/ColourPalette';
+
 import { CardLayer } from './CardLayer';
 
 export interface BottomSheetOverlayProps {

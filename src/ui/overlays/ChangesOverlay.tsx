@@ -6,6 +6,7 @@ import { GearsLottieAnimation } from '../animations/generalAnimations';
 import { CancelButton } from '../buttons/CancelButton';
 import { ConfirmButton } from '../buttons/ConfirmButton';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../palette/windowSize';
+
 import { CustomOverlay } from './CustomOverlay';
 
 export interface ChangesOverlayProps {

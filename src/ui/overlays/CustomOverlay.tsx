@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRIMARY_100 } from '../palette/ColourPalette';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
+
 import { CardLayer } from './CardLayer';
 
 export interface CustomOverlayProps {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../palette/windowSize';
+
 import { FullWindowLayer } from './FullWindowLayer';
 
 export interface FullScreenOverlayProps {

@@ -11,6 +11,7 @@ import {
 
 import { QuestionMarkCartoonLottieAnimation } from '../animations/generalAnimations';
 import { CancelButton } from '../buttons/CancelButton';
+
 import { CustomOverlay } from './CustomOverlay';
 
 export interface InformationOverlayProps {

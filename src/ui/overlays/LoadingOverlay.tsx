@@ -5,6 +5,7 @@ import { GeneralLoadingIndicatorLottieAnimation } from '../animations/generalAni
 import { BACKGROUND_DESIGN_1 } from '../palette/BACKGROUND_DESIGN_1';
 import { PRIMARY_900 } from '../palette/ColourPalette';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../palette/windowSize';
+
 import { FullWindowLayer } from './FullWindowLayer';
 
 export interface LoadingOverlayProps {

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'r
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../palette/windowSize';
+
 import { CardLayer } from './CardLayer';
 
 export interface LoadingTranslucentOverlayProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
+
 import { PRIMARY_100, PRIMARY_700, PRIMARY_900 } from './ColourPalette';
 import { DataNodes } from './DataNodes';
 import { GradientOverlay } from './GradientOverlay';

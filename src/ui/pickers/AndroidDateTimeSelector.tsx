@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { getDateLabel, getTimeLabel } from '../../knowledge';
 import { DateTimePickerDialog, type DateTimePickerMode } from '../../platform/dateTimePicker';
 import { INACTIVE_COLOUR } from '../palette/ColourPalette';
+
 import { getTimestampWithPickedDate, getTimestampWithPickedTime } from './dateTimeArithmetic';
 
 export interface AndroidDateTimeSelectorProps {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useErrorAlert } from '../alerts/useErrorAlert';
 import { PrimaryButton } from '../buttons/ButtonKinds';
 import { HistoryIcon } from '../icons/glyphIcons';
+
 import { checkDateAndTimeChoice } from './dateTimeArithmetic';
 
 export interface ConfirmDateAndTimeButtonProps {

@@ -7,6 +7,7 @@ import { QuaternaryButton } from '../buttons/ButtonKinds';
 import { CustomOverlay } from '../overlays/CustomOverlay';
 import { PRIMARY_900 } from '../palette/ColourPalette';
 import { WINDOW_WIDTH } from '../palette/windowSize';
+
 import { AndroidDateTimeSelector } from './AndroidDateTimeSelector';
 import { ConfirmDateAndTimeButton } from './ConfirmDateAndTimeButton';
 import { getEndAfterChange } from './dateTimeArithmetic';

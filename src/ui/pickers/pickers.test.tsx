@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DateTimePickerDialogProps } from '../../platform/dateTimePicker';
+
 import { AndroidDateTimeSelector } from './AndroidDateTimeSelector';
 import { SessionDateAndTimePicker } from './SessionDateAndTimePicker';
 

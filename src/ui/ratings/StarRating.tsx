@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
+
 import { getStarFills } from './getStarFills';
 
 export interface StarRatingProps {

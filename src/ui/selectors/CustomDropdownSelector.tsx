@@ -15,6 +15,7 @@ import {
 
 import { PRIMARY_200 } from '../palette/ColourPalette';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
+
 import type { DropdownItem } from './DropdownItem';
 
 export interface CustomDropdownSelectorProps<V = number | string> {

@@ -1,6 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { METRIC_TYPES, replaceKeyFromObjectOfObjects } from '../../knowledge';
+
 import { ChipRow } from './ChipRow';
 
 export interface MetricSelectorProps {

@@ -1,6 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { STIMULUS_TYPES, replaceKeyFromObjectOfObjects } from '../../knowledge';
+
 import { ChipRow } from './ChipRow';
 
 export interface StimulusSelectorProps {

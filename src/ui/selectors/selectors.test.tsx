@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { METRIC_TYPES, STIMULUS_TYPES } from '../../knowledge';
 import { PRIMARY_400, PRIMARY_900 } from '../palette/ColourPalette';
+
 import { CustomCheckBox } from './CustomCheckBox';
 import { CustomDropdownSelector } from './CustomDropdownSelector';
 import { CustomSwitchWithText } from './CustomSwitchWithText';

@@ -1,5 +1,4 @@
-import { useSecondaryConfig } from '../../core/cloud/config/useSecondaryConfig';
-import type { PrimaryConfigRef } from '../../core/store';
+import { useSecondaryConfig, type PrimaryConfigRef } from '../../core/store';
 
 /** One field of a configuration entry as the user sees it: the stored differences over the defaults. */
 export function useConsolidatedSetting<T>(

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_900 } from '../palette/ColourPalette';
+
 import { dismissSnackbar, getShownSnackbar, subscribeSnackbar } from './snackbarStore';
 
 /** The one place messages appear; mounted once over the tabs, `bottom` points up so it clears the tab bar. */

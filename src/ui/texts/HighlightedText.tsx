@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { PRIMARY_200 } from '../palette/ColourPalette';
+
 import { splitHighlightChunks } from './splitHighlightChunks';
 
 export interface HighlightedTextProps extends TextProps {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PRIMARY_200 } from '../palette/ColourPalette';
+
 import { HighlightedText } from './HighlightedText';
 import { PasswordValidationText } from './PasswordValidationText';
 import { SolidHeaderText } from './SolidHeaderText';

@@ -1,6 +1,7 @@
+import { validatePassword } from '../../knowledge';
+
 import { getPasswordRuleMarks } from './getPasswordRuleMarks';
 import { splitHighlightChunks } from './splitHighlightChunks';
-import { validatePassword } from '../../knowledge';
 
 describe('password rule marks', () => {
   it.each([

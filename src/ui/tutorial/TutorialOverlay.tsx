@@ -5,6 +5,7 @@ import { IS_TABLET } from '../../platform/deviceIdiom';
 import { RobotLottieAnimation } from '../animations';
 import { FullWindowLayer } from '../overlays/FullWindowLayer';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../palette/windowSize';
+
 import { PulsatingOverlay } from './PulsatingOverlay';
 import { SpeechBubble } from './SpeechBubble';
 import { TutorialNavigationComponent } from './TutorialNavigationComponent';

@@ -6,5 +6,4 @@ export {
   type TutorialNavigationComponentProps,
 } from './TutorialNavigationComponent';
 export { PaginationDots, type PaginationDotsProps } from '../pagination/PaginationDots';
-export { useSpecificTutorial, type TutorialStatusHandle } from './useSpecificTutorial';
 export { mapScaleToOpacity } from './mapScaleToOpacity';

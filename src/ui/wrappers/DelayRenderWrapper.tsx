@@ -4,6 +4,7 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 import { ErrorLottieAnimation } from '../animations/dialogAnimations';
 import { ComponentRenderingLottieAnimation } from '../animations/loadingAnimations';
 import { useDelayRender } from '../hooks/useDelayRender';
+
 import { getDelayRenderState } from './getDelayRenderState';
 
 export interface DelayRenderWrapperProps {

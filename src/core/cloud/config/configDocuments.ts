@@ -1,38 +1,22 @@
 // The configuration documents users/{uid}/config/{primary}: one field per secondary entry, each holding only
 // what the user changed from MASTER_CONFIG.
 import { capitalizeString, discriminateIncrementalChanges } from '../../../knowledge';
+import type { BatchWrite } from '../../../platform/cloud';
 import type { AppDispatch, PrimaryConfigRef } from '../../store';
 // The files themselves, not the store's index: this runs in plain Node too, where the persisted store cannot load.
 import { configActions, type UpdateConfigPayload } from '../../store/configSlice';
 import { INITIAL_SERVER_CONFIG } from '../../store/initialServerConfig';
-import { MASTER_CONFIG } from '../../store/masterConfig';
-import type { BatchWrite } from '../../../platform/cloud';
+import { getMasterEntry, isPrimaryConfigRef } from '../../store/masterConfig';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getConfigDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
-
-const isPrimary = (primary: unknown): primary is PrimaryConfigRef =>
-  typeof primary === 'string' && Object.hasOwn(MASTER_CONFIG, primary);
-
-const isSecondary = (primary: PrimaryConfigRef, secondary: unknown): secondary is string =>
-  typeof secondary === 'string' && Object.hasOwn(MASTER_CONFIG[primary], secondary);
-
-/** The default of one entry; the pair is checked so that outside input never names another field. */
-export function getMasterEntry(primary: unknown, secondary: unknown): object {
-  if (!isPrimary(primary))
-    throw new Error('Primary config type not valid. Please enter an appropriate value.');
-  if (!isSecondary(primary, secondary)) {
-    throw new Error('Secondary config type not valid. Please enter an appropriate value.');
-  }
-  return (MASTER_CONFIG[primary] as unknown as Record<string, object>)[secondary]!;
-}
 
 /** Creates the document from INITIAL_SERVER_CONFIG when it does not exist; failures are reported, never thrown. */
 export async function initiatePrimaryConfig(
   uid: string | null | undefined,
   primary: unknown,
 ): Promise<CloudResult> {
-  if (!uid || !isPrimary(primary))
+  if (!uid || !isPrimaryConfigRef(primary))
     return { ok: false, error: 'A user and a configuration document are needed.' };
   try {
     const path = getConfigDocPath(uid, primary);

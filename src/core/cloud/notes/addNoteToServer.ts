@@ -1,3 +1,4 @@
+import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
 import { arrayUnion } from '../../../platform/cloud';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getCycleDocPath } from '../cloudPaths';
@@ -6,7 +7,6 @@ import { getCycleDocRefFromTimestamp } from '../cycleDocRefs';
 import { toStoredForm } from '../toStoredForm';
 
 import { buildNoteEntry, requireNotePhase } from './buildNoteEntry';
-import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
 
 /** Adds a note to its phase array in the cycle document of its start; an identical note stays a single entry. */
 export async function addNoteToServer(

@@ -1,7 +1,7 @@
 import { isEqual } from '../../../knowledge';
 import { ROUTE_NAMES, type TrackStackParamList } from '../../navigation';
-import { isSessionOpen } from '../../store/isSessionOpen';
 import type { SessionState } from '../../store';
+import { isSessionOpen } from '../../store/isSessionOpen';
 
 import { PUSH_NOTIFICATION_TYPES } from './pushNotificationMessages';
 

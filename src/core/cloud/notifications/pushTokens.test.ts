@@ -1,9 +1,9 @@
 import { startTestServer, type TestServer } from '../../../../server/test/harness';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
-import { getDeviceId, isPhysicalDevice } from '../../../platform/device';
 import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../../platform/cloud';
-import { notifications } from '../../../platform/notifications';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+import { getDeviceId, isPhysicalDevice } from '../../../platform/device';
+import { notifications } from '../../../platform/notifications';
 import { setCloudClient } from '../cloudHandles';
 
 import {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../store';
-
 import type { CloudResult } from '../cloudResult';
 
 import { refreshProfile } from './refreshProfile';

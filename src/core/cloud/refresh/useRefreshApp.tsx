@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOnline } from '../../../platform/network';
-import { LoadingDotsLottieAnimation } from '../../../ui/animations';
 import { useNotificationBanner } from '../../../ui/alerts';
+import { LoadingDotsLottieAnimation } from '../../../ui/animations';
 import { PRIMARY_200 } from '../../../ui/palette';
 import { useAppSelector } from '../../store';
 

@@ -1,7 +1,7 @@
 import type { PastCycleLists } from '../../../core/store/pastCycleSlice';
 
-import type { ActivityListItem, ActivityListSection } from './activityListTypes';
 import { getSectionListDataForActivityList } from './activityListSections';
+import type { ActivityListItem, ActivityListSection } from './activityListTypes';
 import {
   convertReachData,
   convertReasonData,

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useProfile } from '../../../core/store/useProfile';
 
-import type { ActivityListSection } from './activityListTypes';
 import { filterSectionListDataForActivityList } from './activityListSections';
+import type { ActivityListSection } from './activityListTypes';
 import { buildActivityList, getBodyweight } from './buildActivityList';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSecondaryConfig } from '../../../core/cloud/config/useSecondaryConfig';
 import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle/useGetRelevantPastCycle';
 import { usePastCycle } from '../../../core/cloud/pastCycle/usePastCycle';
+import { useSecondaryConfig } from '../../../core/store';
 import type { PastCycleLists } from '../../../core/store/pastCycleSlice';
 import { useProfile } from '../../../core/store/useProfile';
 import { getMonthLabel } from '../../../knowledge/dateHelpers';

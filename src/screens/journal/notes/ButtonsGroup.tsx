@@ -9,6 +9,7 @@ import {
 import { ConfirmButton } from '../../../ui/buttons';
 import { TrashIcon } from '../../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+
 import { getNoteButtonsState, type NoteRecord } from './noteRules';
 
 export interface ButtonsGroupProps {

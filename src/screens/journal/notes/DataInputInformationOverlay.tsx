@@ -6,6 +6,7 @@ import { BackIcon } from '../../../ui/icons/glyphIcons';
 import { CustomOverlay } from '../../../ui/overlays';
 import { PaginationDots } from '../../../ui/pagination';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+
 import { CYCLE_PAGES, getCyclePageParagraphs, getPageFromOffset } from './cyclePages';
 
 export interface DataInputInformationOverlayProps {

@@ -11,6 +11,7 @@ import { RemoveIcon } from '../../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { AndroidDateTimeSelector } from '../../../ui/pickers';
 import { CustomCheckBox } from '../../../ui/selectors';
+
 import { ANIMATION_STYLES } from './noteLayout';
 import {
   getCurrentTime,

@@ -7,6 +7,7 @@ import type { FirebaseDateObject } from '../../../knowledge';
 import { StudyingLottieAnimation } from '../../../ui/animations';
 import { CustomOverlay } from '../../../ui/overlays';
 import { DelayRenderWrapper, KeyboardAwareScrollViewWrapper } from '../../../ui/wrappers';
+
 import { ButtonsGroup } from './ButtonsGroup';
 import { DataInputInformationOverlay } from './DataInputInformationOverlay';
 import { HeaderGroup } from './HeaderGroup';

@@ -8,9 +8,10 @@ import {
   removeObjectKeyValue,
   toggleElementsInArray,
 } from '../../../knowledge';
+
 import { ChooseNoteBottomOverlay, InputSectionHeader, SwipeableGeneralNotesInput } from './inputs';
-import { NoteOverlayTemplate } from './NoteOverlayTemplate';
 import { OVERLAY_PADDING, OVERLAY_WIDTH } from './noteLayout';
+import { NoteOverlayTemplate } from './NoteOverlayTemplate';
 import {
   commitNoteText,
   findNoteAtInstant,

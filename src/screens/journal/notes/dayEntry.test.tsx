@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { getFirebaseDateObjectFromTimestamp as cloudDate } from '../../../knowledge';
 import type { DateTimePickerDialogProps } from '../../../platform/dateTimePicker';
+
 import { RecoverNote, RefuelNote } from './index';
 import { isChecked, pick, pickerStandIn, press, renderWithStore } from './testing/noteTestKit';
 

@@ -1,4 +1,5 @@
 import { getFirebaseDateObjectFromTimestamp as cloudDate } from '../../../knowledge';
+
 import { getPageFromOffset } from './cyclePages';
 import {
   commitNoteText,

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getFirebaseDateObjectFromTimestamp as cloudDate } from '../../../knowledge';
 import type { DateTimePickerDialogProps } from '../../../platform/dateTimePicker';
 import { TrackFAB } from '../TrackFAB';
+
 import { ReasonNote, RecoverNote, RefuelNote, ResetNote } from './index';
 import { SwipeableGeneralNotesInput, SwipeableNumberInput } from './inputs';
-import { REFUEL_NOTE_TEMPLATES } from './noteTables';
 import { OVERLAY_WIDTH } from './noteLayout';
+import { REFUEL_NOTE_TEMPLATES } from './noteTables';
 import { isDisabled, pick, pickerStandIn, press, renderWithStore } from './testing/noteTestKit';
 
 jest.mock('../../../platform/dateTimePicker', () => ({

@@ -9,6 +9,7 @@ import {
   getTimestampForEndOfDayFromTimestamp,
 } from '../../../knowledge';
 import type { DateTimePickerDialogProps } from '../../../platform/dateTimePicker';
+
 import { ReasonNote, RecoverNote, RefuelNote, ResetNote, type PhaseNoteProps } from './index';
 import type { NoteRecord } from './noteRules';
 import { isDisabled, pick, pickerStandIn, press, renderWithStore, typeNote } from './testing/noteTestKit';

@@ -2,10 +2,11 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { NotesDocumentLottieAnimation } from '../../../ui/animations';
 import { ConfirmButton } from '../../../ui/buttons';
 import { CustomOverlay } from '../../../ui/overlays';
-import { IS_TABLET } from '../../../platform/deviceIdiom';
+
 import { WIDTH } from './noteLayout';
 import { PhaseNote } from './PhaseNote';
 import { NOTE_PHASES } from './phases';

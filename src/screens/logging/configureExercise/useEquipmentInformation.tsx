@@ -6,8 +6,8 @@ import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 
 import { getConfigureExerciseLayout } from './configureLayout';
-import { EquipmentOverlayFrame, overlayTextStyles } from './EquipmentOverlayFrame';
 import { EQUIPMENT_INFORMATION_PARAGRAPHS } from './equipmentInformationText';
+import { EquipmentOverlayFrame, overlayTextStyles } from './EquipmentOverlayFrame';
 
 const LAYOUT = getConfigureExerciseLayout(WINDOW_WIDTH, WINDOW_HEIGHT, IS_TABLET);
 const PICTURE = EQUIPMENT_DATA.find((row) => row.label === 'Isolateral Machine')?.img;

@@ -17,7 +17,6 @@ import {
 } from '../../../ui/icons/glyphIcons';
 import { BACKGROUND_DESIGN_1, PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 import { KeyboardAwareScrollViewWrapper } from '../../../ui/wrappers';
-
 import { NotesInput, RestTimerOverlay } from '../restTimer';
 import { SetsComponent } from '../sets';
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Exd1d1 } from '../../../core/store';
 import { useFavouriteExercises } from '../../../session/favouritesAndTemplates';
 import { HeartMovingLottieAnimation } from '../../../ui/animations';
-import { HeaderMenuIcon } from '../../../ui/icons/HeaderMenuIcon';
 import {
   HeartFillIcon,
   HeartOutlineIcon,
@@ -12,8 +11,8 @@ import {
   SwapIcon,
   TableIcon,
 } from '../../../ui/icons/glyphIcons';
+import { HeaderMenuIcon } from '../../../ui/icons/HeaderMenuIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
-
 import { OneRMTableOverlay, WeightConverterOverlay } from '../oneRepMax';
 
 import { useExerciseScreenTutorial } from './useExerciseScreenTutorial';

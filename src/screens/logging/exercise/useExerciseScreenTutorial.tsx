@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSpecificTutorial } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { InformationOverlay } from '../../../ui/overlays';
 import { PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
-import { useSpecificTutorial } from '../../../ui/tutorial/useSpecificTutorial';
 
 interface GuidePoint {
   title: string;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IS_TABLET } from '../../../platform/deviceIdiom';
 import type { PrimaryVariationRow } from '../../../knowledge';
+import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { StimulusCard } from '../../../ui/cards';
 import { SearchIcon } from '../../../ui/icons/glyphIcons';
 import { CustomSearchBar } from '../../../ui/inputs';

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSecondaryConfig } from '../../../core/cloud/config';
+import { useSecondaryConfig } from '../../../core/store';
 import { CalculatorIcon, TableIcon } from '../../../ui/icons/glyphIcons';
 import { InformationOverlay } from '../../../ui/overlays';
 import { WINDOW_HEIGHT } from '../../../ui/palette';
 
-import { MANAGE_SETS_OVERLAY_WIDTH } from './overlayWidth';
 import { getOneRMTableRows } from './oneRepMaxRules';
 import { OneRMTableCalculator } from './OneRMTableCalculator';
 import { OneRMTableOverlayTableRow } from './OneRMTableOverlayTableRow';
+import { MANAGE_SETS_OVERLAY_WIDTH } from './overlayWidth';
 import { toolStyles } from './ToolRow';
 
 export interface OneRMTableOverlayProps {

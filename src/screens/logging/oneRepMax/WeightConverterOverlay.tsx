@@ -5,8 +5,8 @@ import { CustomNumberInput } from '../../../ui/inputs';
 import { InformationOverlay } from '../../../ui/overlays';
 import { WINDOW_HEIGHT } from '../../../ui/palette';
 
-import { MANAGE_SETS_OVERLAY_WIDTH } from './overlayWidth';
 import { getConvertedWeightText, readNumberText } from './oneRepMaxRules';
+import { MANAGE_SETS_OVERLAY_WIDTH } from './overlayWidth';
 import { ResultBox, ToolRow, toolStyles } from './ToolRow';
 
 export interface WeightConverterOverlayProps {

@@ -6,8 +6,8 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 import { GradientHeaderText } from '../../../ui/texts';
 import { SEARCH_TYPES, type ExerciseListSection, type ListIdentity } from '../exerciseListData';
 
-import { getSelectExerciseLayout } from './selectExerciseLayout';
 import { SectionItem } from './SectionItem';
+import { getSelectExerciseLayout } from './selectExerciseLayout';
 
 export interface SelectExerciseListProps {
   searchType: string;

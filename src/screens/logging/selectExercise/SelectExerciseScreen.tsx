@@ -10,14 +10,14 @@ import { useFavouriteExercises } from '../../../session/favouritesAndTemplates';
 import { HeaderBackIcon } from '../../../session/templates';
 import { BACKGROUND_DESIGN_1, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 import { DelayRenderWrapper, ViewWrapper } from '../../../ui/wrappers';
-import { ExercisePicker } from '../exercisePicker';
 import { SEARCH_TYPES, useSelectExerciseScreenData, type ListIdentity } from '../exerciseListData';
+import { ExercisePicker } from '../exercisePicker';
 
 import { HeaderRight } from './HeaderRight';
 import { ScreenLoadingComponent } from './ScreenLoadingComponent';
 import { SearchBarComponent } from './SearchBarComponent';
-import { SelectExerciseList } from './SelectExerciseList';
 import { getSelectExerciseLayout } from './selectExerciseLayout';
+import { SelectExerciseList } from './SelectExerciseList';
 
 // Registered in the Track and the Analyse stacks, so it navigates by route name within whichever holds it.
 export interface SelectExerciseScreenProps {

@@ -6,8 +6,8 @@ import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { useToggleWarmUpSetCompletionStatus, useToggleWorkingSetCompletionStatus } from '../../../session';
 import { useErrorAlert } from '../../../ui/alerts';
 import { ConfettiLottieAnimation } from '../../../ui/animations';
-import { CustomCheckBox } from '../../../ui/selectors/CustomCheckBox';
 import { PRIMARY_900 } from '../../../ui/palette';
+import { CustomCheckBox } from '../../../ui/selectors/CustomCheckBox';
 
 import { getCompletionCheck, type SetKind } from './setRules';
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 
-import { getNumberText } from './setRules';
 import { PLACEHOLDER_COLOUR, setFieldStyles } from './setFieldStyles';
+import { getNumberText } from './setRules';
 import { useFieldText } from './useFieldText';
 
 export interface RestTimeInputProps {

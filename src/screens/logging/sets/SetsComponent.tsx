@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSecondaryConfig } from '../../../core/cloud/config';
+import { useSecondaryConfig } from '../../../core/store';
 import type { SessionExercise } from '../../../core/store';
 import { useAddWarmUpSet, useAddWorkingSet, useRemoveWarmUpSet, useRemoveWorkingSet } from '../../../session';
 import { ToolkitButton } from '../../../ui/buttons';

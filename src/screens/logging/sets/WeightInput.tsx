@@ -4,8 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Exd1d1 } from '../../../core/store';
 import { EQUIPMENT_LIST, SECONDARY_VARIATIONS_LIST } from '../../../knowledge';
 
-import { getCommittedWeight, getPercentageText, getWeightFontSize, getWeightText } from './setRules';
 import { PLACEHOLDER_COLOUR, setFieldStyles } from './setFieldStyles';
+import { getCommittedWeight, getPercentageText, getWeightFontSize, getWeightText } from './setRules';
 import { useFieldText } from './useFieldText';
 
 export interface WeightInputProps {

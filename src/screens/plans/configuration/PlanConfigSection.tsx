@@ -10,6 +10,7 @@ import { CustomSwitch } from '../../../ui/selectors';
 import { SolidHeaderText } from '../../../ui/texts';
 import { findWorkoutPlanTemplate, WORKOUT_PLAN_TYPES } from '../model';
 
+import { PickerField } from './PickerField';
 import {
   clampStartDateToMaximum,
   getStartDateBounds,
@@ -19,7 +20,6 @@ import {
   trimSplitSelectionToFrequency,
   type SplitSlots,
 } from './planFormRules';
-import { PickerField } from './PickerField';
 import { sectionStyles } from './sectionStyles';
 
 export interface PlanConfigSectionProps {

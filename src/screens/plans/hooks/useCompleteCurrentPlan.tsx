@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
 import { getCycleDocPath } from '../../../core/cloud/cloudPaths';
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
 import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
 import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
 import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';

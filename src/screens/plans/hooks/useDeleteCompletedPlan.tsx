@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
 import { getCycleDocPath } from '../../../core/cloud/cloudPaths';
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
 import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
 import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
 import { useAppDispatch } from '../../../core/store';

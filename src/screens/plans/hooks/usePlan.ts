@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSecondaryConfig } from '../../../core/cloud/config/useSecondaryConfig';
 import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle/useGetRelevantPastCycle';
 import { useAppSelector, type StoredSession } from '../../../core/store';
+import { useSecondaryConfig } from '../../../core/store/useSecondaryConfig';
 import {
   computeWorkoutPlan,
   TEMPLATE_PLAN,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
 import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
 import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
 import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
 import { getCycleEntryReplacement } from '../../../core/cloud/replaceCycleEntry';

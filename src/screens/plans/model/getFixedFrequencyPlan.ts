@@ -8,7 +8,6 @@ import {
   STIMULUS_TYPES,
 } from '../../../knowledge';
 
-import { findWorkoutSplit } from './planLookups';
 import {
   getLocalDayStart,
   getPlanDayEnd,
@@ -18,6 +17,7 @@ import {
   getPlanNumberOfWorkouts,
   readPlanInstant,
 } from './planDays';
+import { findWorkoutSplit } from './planLookups';
 import type {
   ComputedPlan,
   FixedFrequencyPlanData,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_900 } from '../../../ui/palette';
 import { CycleSelector, MetricSelector } from '../../../ui/selectors';
 import type { BreakdownChart, BreakdownSlice } from '../frame';
+
 import { COMPONENT_WIDTH, CYCLE_BUTTON_WIDTH } from './breakdownLayout';
 import { EB_Legend } from './EB_Legend';
 import { EB_PieChart } from './EB_PieChart';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StimulusCard } from '../../../ui/cards';
 import type { BreakdownSlice } from '../frame';
+
 import { barLength } from './breakdownSlices';
 
 export interface BreakdownItemCardProps {

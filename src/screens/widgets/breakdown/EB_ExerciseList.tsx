@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { METRIC_TYPES } from '../../../knowledge';
 import { TertiaryButton } from '../../../ui/buttons';
 import { getMetricLabel, type BreakdownChart, type BreakdownSlice } from '../frame';
-import { METRIC_TYPES } from '../../../knowledge';
+
+import { BreakdownItemCard } from './BreakdownItemCard';
 import { COMPONENT_WIDTH } from './breakdownLayout';
 import { hasMoreThanShown, listItems } from './breakdownSlices';
-import { BreakdownItemCard } from './BreakdownItemCard';
 
 export interface EB_ExerciseListProps {
   slices: readonly BreakdownSlice[];

@@ -4,9 +4,10 @@ import { ListScrollingLottieAnimation } from '../../../ui/animations';
 import { CancelButton } from '../../../ui/buttons';
 import { CustomOverlay } from '../../../ui/overlays';
 import type { BreakdownChart, BreakdownSlice } from '../frame';
+
+import { BreakdownItemCard } from './BreakdownItemCard';
 import { STIMULUS_LIST_OVERLAY_HEIGHT, STIMULUS_LIST_OVERLAY_WIDTH } from './breakdownLayout';
 import { listItems, overlaySubtitle, overlayValueText } from './breakdownSlices';
-import { BreakdownItemCard } from './BreakdownItemCard';
 
 export interface EB_ExerciseListOverlayProps {
   isVisible: boolean;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BreakdownChart, BreakdownSlice } from '../frame';
+
 import { LEGEND_NAME_LENGTH } from './breakdownLayout';
 import { legendRows } from './breakdownSlices';
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { calculateGradientPoints, ChartDefaultOverlay, type BreakdownSlice } from '../frame';
+
 import { CHART_HEIGHT, CHART_WIDTH } from './breakdownLayout';
 import { metricLabel, slicesToDraw } from './breakdownSlices';
 import { donutArcs } from './donutGeometry';

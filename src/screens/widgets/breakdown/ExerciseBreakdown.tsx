@@ -6,12 +6,13 @@ import { ROUTE_NAMES } from '../../../core/navigation';
 import { LoadingPieChartLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps, type BreakdownSlice } from '../frame';
 import { useVisitConfirmation } from '../shared/useVisitConfirmation';
+
 import { BreakdownChartSection } from './BreakdownChartSection';
 import { COMPONENT_WIDTH } from './breakdownLayout';
 import { EB_ExerciseList } from './EB_ExerciseList';
 import { EB_ExerciseListOverlay } from './EB_ExerciseListOverlay';
-import { useExerciseBreakdown } from './useExerciseBreakdown';
 import { drawnSlices, useDrawnBreakdown } from './useDrawnBreakdown';
+import { useExerciseBreakdown } from './useExerciseBreakdown';
 
 export interface ExerciseBreakdownProps extends AnalysisCardProps {
   /** "muscle", "movement" or "pv". */

@@ -1,9 +1,9 @@
 // The stimulus breakdown draws with the exercise breakdown's pieces; only what it shows its items as differs.
+import { stimulusLabel } from './breakdownSlices';
 import { EB_ExerciseList, type EB_ExerciseListProps } from './EB_ExerciseList';
 import { EB_ExerciseListOverlay, type EB_ExerciseListOverlayProps } from './EB_ExerciseListOverlay';
 import { EB_Legend } from './EB_Legend';
 import { EB_PieChart } from './EB_PieChart';
-import { stimulusLabel } from './breakdownSlices';
 
 export const SB_PieChart = EB_PieChart;
 export const SB_Legend = EB_Legend;

@@ -6,6 +6,7 @@ import { StimulusSelector } from '../../../ui/selectors';
 import { AnalysisCardFrame, type AnalysisCardProps, type BreakdownSlice } from '../frame';
 import { useOpenInTab } from '../shared/useOpenInTab';
 import { useVisitConfirmation } from '../shared/useVisitConfirmation';
+
 import { BreakdownChartSection } from './BreakdownChartSection';
 import { COMPONENT_WIDTH } from './breakdownLayout';
 import { stimulusBreakdownTitle } from './breakdownSlices';

@@ -8,6 +8,7 @@ import { accountActions } from '../../../core/store/accountSlice';
 import { heldAnswer, jsonAnswer, startAnalyticsStub, type AnalyticsStub } from '../testing/analyticsStub';
 import { BENCH, DAY, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard, type TestStore } from '../testing/renderCard';
+
 import { ExerciseBreakdown } from './ExerciseBreakdown';
 import { StimulusBreakdown } from './StimulusBreakdown';
 

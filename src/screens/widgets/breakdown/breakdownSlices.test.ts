@@ -1,4 +1,5 @@
 import { BREAKDOWN_PALETTE } from '../frame';
+
 import {
   barLength,
   hasMoreThanShown,

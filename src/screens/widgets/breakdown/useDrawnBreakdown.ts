@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { PieChartEntry } from '../../../analytics';
 import type { BreakdownChart } from '../frame';
+
 import { EMPTY_BREAKDOWN, orderBreakdown } from './breakdownSlices';
 
 /**

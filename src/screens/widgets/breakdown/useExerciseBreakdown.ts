@@ -2,6 +2,7 @@ import { fetchExerciseBreakdown, type ExerciseBreakdownReply } from '../../../an
 import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
 import { useProfile } from '../../../core/store/useProfile';
 import { historyDays, useCardRun } from '../frame';
+
 import { buildExerciseBreakdownRequest, type ExerciseBreakdownInputs } from './breakdownRequests';
 
 export interface ExerciseBreakdownData {

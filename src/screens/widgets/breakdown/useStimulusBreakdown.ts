@@ -4,6 +4,7 @@ import { fetchStimulusBreakdown, type StimulusBreakdownReply } from '../../../an
 import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
 import { useProfile } from '../../../core/store/useProfile';
 import { historyDays, useCardRun } from '../frame';
+
 import {
   buildStimulusBreakdownRequest,
   canAskStimulusBreakdown,

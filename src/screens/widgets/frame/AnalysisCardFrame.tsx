@@ -3,8 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LottieAnimationProps } from '../../../ui/animations';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
-import type { AnalysisCardProps } from './cardProps';
+
 import { CardLoading } from './CardLoading';
+import type { AnalysisCardProps } from './cardProps';
 
 export interface AnalysisCardFrameProps extends AnalysisCardProps {
   /** The card's own loading animation, shown until its delay has passed. */

@@ -1,4 +1,5 @@
 import { INACTIVE_COLOUR } from '../../../ui/palette';
+
 import type { BreakdownSlice } from './breakdownTypes';
 
 /** Drawn by a donut whose slice list is empty, so an empty breakdown shows one full grey ring. */

@@ -13,6 +13,7 @@ import {
   StimulusBreakdown,
   StimulusInformation,
 } from '../index';
+
 import {
   GALLERY_BREAKDOWN_CYCLES,
   GALLERY_BREAKDOWN_METRICS,

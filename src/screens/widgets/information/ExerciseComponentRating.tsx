@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewS
 
 import type { ExerciseIdentity } from '../../../analytics';
 import { StarRating } from '../../../ui/ratings';
+
 import { useExerciseComponentRating } from './useExerciseComponentRating';
 
 export interface ExerciseComponentRatingProps {

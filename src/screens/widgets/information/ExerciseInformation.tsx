@@ -1,4 +1,5 @@
 import type { ExerciseInformation as ExerciseRecord } from '../../../analytics';
+
 import { secondaryVariationsText } from './getInformationRecord';
 import { InformationField, InformationValue, VariationInformation } from './InformationParts';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { IS_TABLET } from '../../../platform/deviceIdiom';
 import type { ExerciseIdentity } from '../../../analytics';
+import { IS_TABLET } from '../../../platform/deviceIdiom';
+
 import { ExerciseComponentRating } from './ExerciseComponentRating';
 import { formatDescription, namedSamples } from './getInformationRecord';
 

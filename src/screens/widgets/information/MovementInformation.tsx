@@ -1,4 +1,5 @@
 import type { MovementRow } from '../../../knowledge';
+
 import { KnowledgeRowInformation } from './InformationParts';
 
 export function MovementInformation({ record }: { record: MovementRow }) {

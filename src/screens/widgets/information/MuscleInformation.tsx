@@ -1,4 +1,5 @@
 import type { MuscleRow } from '../../../knowledge';
+
 import { KnowledgeRowInformation } from './InformationParts';
 
 export function MuscleInformation({ record }: { record: MuscleRow }) {

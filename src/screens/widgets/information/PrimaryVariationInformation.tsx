@@ -1,4 +1,5 @@
 import type { PrimaryVariationInformation as PrimaryVariationRecord } from '../../../analytics';
+
 import { VariationInformation } from './InformationParts';
 
 export function PrimaryVariationInformation({ record }: { record: PrimaryVariationRecord }) {

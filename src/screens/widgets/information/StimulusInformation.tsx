@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StimulusIdentifier } from '../../../analytics';
 import { LoadingStimulusInformationLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
+
 import { ExerciseInformation } from './ExerciseInformation';
 import { getInformationRecord } from './getInformationRecord';
 import { MovementInformation } from './MovementInformation';

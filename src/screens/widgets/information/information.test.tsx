@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { MUSCLE_DATA } from '../../../knowledge';
+
 import { ExerciseComponentRating } from './ExerciseComponentRating';
 import { formatDescription } from './getInformationRecord';
 import { StimulusInformation } from './StimulusInformation';

@@ -11,6 +11,7 @@ import { SessionSummaryCard } from '../../../ui/cards';
 import { CustomSearchBar } from '../../../ui/inputs';
 import { PRIMARY_900 } from '../../../ui/palette';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
+
 import { filterSessionsByStimulusType } from './filterSessionsByStimulusType';
 import { useGoToSessionConfirmationAlert } from './useGoToSessionConfirmationAlert';
 

@@ -1,4 +1,5 @@
 import { BENCH, DAY, SQUAT, storedExercise, storedSession } from '../testing/historyFixtures';
+
 import { filterSessionsByStimulusType } from './filterSessionsByStimulusType';
 
 const REF = Date.UTC(2026, 5, 15, 12);

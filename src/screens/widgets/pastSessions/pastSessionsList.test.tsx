@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
 import { makeProfile } from '../../../core/cloud/testing/sessionFixtures';
-import { accountActions } from '../../../core/store/accountSlice';
 import type { StoredSession } from '../../../core/store';
+import { accountActions } from '../../../core/store/accountSlice';
 import { BENCH, DAY, SQUAT, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard } from '../testing/renderCard';
+
 import { PastSessionsList } from './PastSessionsList';
 
 const NOW = Date.now();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { getDateLabel, getHowManyDaysAgoLabel } from '../../../knowledge';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette';
 import { ChartDefaultOverlay } from '../frame';
+
 import type { PersonalBestRow } from './buildPersonalBestTables';
 import { PERSONAL_BESTS_WIDTH } from './personalBestsLayout';
 

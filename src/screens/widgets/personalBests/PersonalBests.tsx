@@ -12,6 +12,7 @@ import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { openSessionReview } from '../shared/sessionReview';
 import { useOpenInTab } from '../shared/useOpenInTab';
 import { useVisitConfirmation } from '../shared/useVisitConfirmation';
+
 import { orderPersonalBestRows } from './buildPersonalBestTables';
 import { PB_Table } from './PB_Table';
 import { CYCLE_BUTTON_WIDTH, PERSONAL_BESTS_WIDTH } from './personalBestsLayout';

@@ -1,4 +1,5 @@
 import { BENCH, DAY, storedExercise, storedSession } from '../testing/historyFixtures';
+
 import {
   buildPersonalBestTables,
   orderPersonalBestRows,

@@ -6,6 +6,7 @@ import { configActions } from '../../../core/store/configSlice';
 import { getDateLabel } from '../../../knowledge';
 import { BENCH, DAY, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard, type TestStore } from '../testing/renderCard';
+
 import { PersonalBests } from './PersonalBests';
 
 const NOW = Date.now();

@@ -1,7 +1,8 @@
 import type { ExerciseIdentity } from '../../../analytics';
-import { useSecondaryConfig } from '../../../core/cloud/config';
 import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
+import { useSecondaryConfig } from '../../../core/store';
 import { useCardRun } from '../frame';
+
 import { buildPersonalBestTables, type PersonalBestTableSet } from './buildPersonalBestTables';
 
 /**

@@ -5,6 +5,7 @@ import { LoadingRecoveryStatusLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { useOpenInTab } from '../shared/useOpenInTab';
 import { useVisitConfirmation } from '../shared/useVisitConfirmation';
+
 import type { RecoveryStatusItem } from './computeRecoveryStatus';
 import { RecoveryStatusBubble } from './RecoveryStatusBubble';
 import { useRecoveryStatus } from './useRecoveryStatus';

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { ErrorLottieAnimation, LoadingRingLottieAnimation } from '../../../ui/animations';
 import { PRIMARY_900, SHADOW_STYLE } from '../../../ui/palette';
+
 import type { RecoveryStatusItem } from './computeRecoveryStatus';
 
 export interface RecoveryStatusBubbleProps {

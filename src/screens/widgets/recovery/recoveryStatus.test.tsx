@@ -1,14 +1,15 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
 import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { configActions } from '../../../core/store/configSlice';
 import type { Exd1d1 } from '../../../core/store';
+import { configActions } from '../../../core/store/configSlice';
 import { BENCH, DAY, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard, type TestStore } from '../testing/renderCard';
+
 import { RecoveryStatus } from './RecoveryStatus';
 
 jest.mock('../../../platform/deviceLocale', () => ({ getDeviceLocale: () => 'en-US' }));

@@ -1,8 +1,9 @@
 import type { AnalyticsSession } from '../../../analytics';
-import { useSecondaryConfig } from '../../../core/cloud/config';
 import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
+import { useSecondaryConfig } from '../../../core/store';
 import { useProfile, type StimulusAnalyseConfig } from '../../../core/store';
 import { useCardRun } from '../frame';
+
 import {
   computeRecoveryStatus,
   getRecoveryPlaceholders,

@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '../../../core/navigation';
 import type { StoredSession } from '../../../core/store';
+
 import type { useOpenInTab } from './useOpenInTab';
 
 /**

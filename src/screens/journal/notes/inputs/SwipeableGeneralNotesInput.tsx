@@ -11,6 +11,7 @@ import {
 
 import { CustomTextInput } from '../../../../ui/inputs';
 import { PRIMARY_900 } from '../../../../ui/palette/ColourPalette';
+
 import { NoteSwipeableRow } from './NoteSwipeableRow';
 
 export interface SwipeableGeneralNotesInputProps {

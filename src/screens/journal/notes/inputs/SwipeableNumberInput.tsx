@@ -12,6 +12,7 @@ import {
 
 import { validateNumberFromTextInput } from '../../../../knowledge';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../../ui/palette/ColourPalette';
+
 import { NoteSwipeableRow } from './NoteSwipeableRow';
 
 export interface SwipeableNumberInputProps {

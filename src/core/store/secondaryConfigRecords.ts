@@ -1,8 +1,9 @@
-import { cloneDeep, mergeIncrementalChanges } from '../../../knowledge';
-import type { ConfigState, PrimaryConfigRef } from '../../store';
-import { INITIAL_SERVER_CONFIG } from '../../store/initialServerConfig';
+import { cloneDeep, mergeIncrementalChanges } from '../../knowledge';
 
-import { getMasterEntry } from './configDocuments';
+import type { ConfigState } from './configSlice';
+import type { PrimaryConfigRef } from './configTypes';
+import { INITIAL_SERVER_CONFIG } from './initialServerConfig';
+import { getMasterEntry } from './masterConfig';
 
 const MATCH_KEYS = ['label', 'monthly_stats_selection'];
 

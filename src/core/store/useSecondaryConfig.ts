@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { useAppSelector, type ConfigState, type PrimaryConfigRef } from '../../store';
-
-import { getSecondaryConfigRecords, type SecondaryConfigRecords } from './getConsolidatedConfig';
+import { useAppSelector } from './appHooks';
+import type { ConfigState } from './configSlice';
+import type { PrimaryConfigRef } from './configTypes';
+import { getSecondaryConfigRecords, type SecondaryConfigRecords } from './secondaryConfigRecords';
 
 /**
  * One configuration entry four ways (see getSecondaryConfigRecords). The records stay the same objects until

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { localActions } from '../../core/store/localSlice';
-import type { TutorialFlag } from '../../core/store/localSliceRefs';
-import { useAppDispatch, useAppSelector } from '../../core/store/appHooks';
+import { useAppDispatch, useAppSelector } from './appHooks';
+import { localActions } from './localSlice';
+import type { TutorialFlag } from './localSliceRefs';
 
 const CHECK_DELAY_MS = 1500;
 

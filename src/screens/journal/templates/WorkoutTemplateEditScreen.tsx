@@ -2,32 +2,31 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
-import { IS_TABLET } from '../../platform/deviceIdiom';
-import { ExercisePicker } from '../../screens/logging/exercisePicker';
-import { ExclamationPointLottieAnimation, GearsLottieAnimation } from '../../ui/animations';
-import { DeleteButton } from '../../ui/buttons';
-import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../ui/configCards';
-import { AddListIcon, IdentifierIcon, PencilIcon, ReorderIcon, SaveIcon } from '../../ui/icons/glyphIcons';
-import { CustomTextInput } from '../../ui/inputs';
-import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../ui/layout';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../../core/navigation';
+import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { useSavedWorkouts, type WorkoutTemplate } from '../../../session/favouritesAndTemplates';
+import { WORKOUT_TEMPLATE_DEFAULT } from '../../../session/templates/builtInTemplates';
+import { RearrangeTemplateExercisesOverlay } from '../../../session/templates/RearrangeTemplateExercisesOverlay';
+import { TemplateExercise } from '../../../session/templates/TemplateExercise';
+import { HeaderBackIcon } from '../../../session/templates/templateHeader';
+import { getTemplateEditLayout } from '../../../session/templates/templateLayout';
+import { editTemplate, isTemplateSaveAvailable, toCount } from '../../../session/templates/templateRules';
+import { ExclamationPointLottieAnimation, GearsLottieAnimation } from '../../../ui/animations';
+import { DeleteButton } from '../../../ui/buttons';
+import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../../ui/configCards';
+import { AddListIcon, IdentifierIcon, PencilIcon, ReorderIcon, SaveIcon } from '../../../ui/icons/glyphIcons';
+import { CustomTextInput } from '../../../ui/inputs';
+import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
 import {
   BACKGROUND_DESIGN_1,
   INACTIVE_COLOUR,
   PRIMARY_900,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
-} from '../../ui/palette';
-import { SolidHeaderText } from '../../ui/texts';
-import { DelayRenderWrapper, KeyboardAwareScrollViewWrapper } from '../../ui/wrappers';
-import { useSavedWorkouts, type WorkoutTemplate } from '../favouritesAndTemplates';
-
-import { WORKOUT_TEMPLATE_DEFAULT } from './builtInTemplates';
-import { RearrangeTemplateExercisesOverlay } from './RearrangeTemplateExercisesOverlay';
-import { HeaderBackIcon } from './templateHeader';
-import { getTemplateEditLayout } from './templateLayout';
-import { editTemplate, isTemplateSaveAvailable, toCount } from './templateRules';
-import { TemplateExercise } from './TemplateExercise';
+} from '../../../ui/palette';
+import { SolidHeaderText } from '../../../ui/texts';
+import { DelayRenderWrapper, KeyboardAwareScrollViewWrapper } from '../../../ui/wrappers';
+import { ExercisePicker } from '../../logging/exercisePicker';
 
 type Props = NativeStackScreenProps<TrackStackParamList, typeof ROUTE_NAMES.workout_template_edit>;
 

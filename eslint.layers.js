@@ -1,0 +1,53 @@
+// The app's layers, lowest first. A layer may import the layers listed before it and nothing after it; the
+// table in docs/architecture.md is this list, and eslint.config.js turns it into import/no-restricted-paths zones.
+const APP_LAYERS = [
+  { name: 'knowledge base', folder: 'src/knowledge' },
+  { name: 'analytics engine', folder: 'src/analytics' },
+  { name: 'platform', folder: 'src/platform' },
+  { name: 'assets', folder: 'src/assets' },
+  { name: 'state store', folder: 'src/core/store' },
+  { name: 'navigation', folder: 'src/core/navigation' },
+  { name: 'UI kit', folder: 'src/ui' },
+  { name: 'cloud layer', folder: 'src/core/cloud' },
+  { name: 'session engine', folder: 'src/session' },
+  { name: 'screens', folder: 'src/screens' },
+  { name: 'shell', folder: 'src/core/shell' },
+];
+
+/** Layers a layer must not import, besides the ones listed after it. */
+const EXTRA_FORBIDDEN = {
+  // The platform wraps libraries; of the app it reads only its own settings.
+  'src/platform': ['src/knowledge', 'src/analytics'],
+  // Navigation is imported by every layer that navigates; of the layers before it, it reads only the store's types
+  // for the routes' parameters.
+  'src/core/navigation': ['src/knowledge', 'src/analytics', 'src/platform', 'src/assets'],
+};
+
+function layerZones() {
+  return APP_LAYERS.map((layer, index) => {
+    const above = APP_LAYERS.slice(index + 1).map((other) => other.folder);
+    const from = [...above, ...(EXTRA_FORBIDDEN[layer.folder] ?? [])];
+    return { target: `./${layer.folder}`, from: from.map((folder) => `./${folder}`), message: '' };
+  })
+    .filter((zone) => zone.from.length > 0)
+    .map((zone) => ({
+      ...zone,
+      message: `${zone.target.slice(2)} must not import this layer (see the layer table in docs/architecture.md).`,
+    }));
+}
+
+// The back end shares the pure units with the app and nothing else; the app reaches the back end only over HTTP
+// (tests that start the real back end are the exception).
+const SERVER_ZONE = {
+  target: './server',
+  from: './src',
+  except: ['./knowledge', './analytics'],
+  message: 'The back end imports only src/knowledge and src/analytics.',
+};
+const APP_TO_SERVER_ZONE = {
+  target: './src',
+  from: './server',
+  message: 'The app reaches the back end over HTTP only.',
+};
+
+module.exports = { APP_LAYERS, layerZones, SERVER_ZONE, APP_TO_SERVER_ZONE };

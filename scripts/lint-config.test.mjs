@@ -1,0 +1,85 @@
+// The lint configuration enforces the layer table of docs/architecture.md: these cases prove that a forbidden
+// import, an import cycle and a misordered import block fail, and that the imports the table allows pass.
+import { ESLint } from 'eslint';
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const eslint = new ESLint({ cwd: root, ignore: false });
+// The cycle rule reads the linted file from disk, so text linted under a made-up name is checked without it; the
+// cycle itself is shown by the two fixture files.
+const textOptions = { cwd: root, ignore: false, overrideConfig: { rules: { 'import/no-cycle': 'off' } } };
+const textLinter = new ESLint(textOptions);
+
+async function ruleIds(filePath, code) {
+  const [result] = await textLinter.lintText(code, { filePath: join(root, filePath) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const imports = (from) => `import * as lower from '${from}';\n\nexport const used = lower;\n`;
+
+const CASES = [
+  // [file, import, allowed]
+  ['src/ui/forbidden.ts', '../core/cloud/cloudHandles', false],
+  ['src/ui/forbidden.ts', '../core/shell/App', false],
+  ['src/knowledge/forbidden.ts', '../core/store', false],
+  ['src/analytics/forbidden.ts', '../platform/config', false],
+  ['src/platform/forbidden.ts', '../knowledge', false],
+  ['src/core/navigation/forbidden.ts', '../../ui/palette', false],
+  ['src/core/navigation/forbidden.ts', '../../platform/config', false],
+  ['src/core/store/forbidden.ts', '../../ui/palette', false],
+  ['src/core/cloud/forbidden.ts', '../../session', false],
+  ['src/screens/forbidden.ts', '../core/shell/App', false],
+  ['server/src/forbidden.ts', '../../src/core/store', false],
+  ['src/core/store/forbidden.ts', '../../../server/src/app', false],
+  ['src/ui/allowed.ts', '../core/store', true],
+  ['src/core/cloud/allowed.ts', '../navigation', true],
+  ['src/core/navigation/allowed.ts', '../store/sessionTypes', true],
+  ['src/screens/allowed.ts', '../core/cloud/cloudHandles', true],
+  ['src/core/shell/allowed.ts', '../../screens/home/HomeStackNavigator', true],
+  ['server/src/allowed.ts', '../../src/knowledge', true],
+];
+
+for (const [file, from, allowed] of CASES) {
+  test(`${file} importing ${from} is ${allowed ? 'allowed' : 'rejected'}`, async () => {
+    const ids = await ruleIds(file, imports(from));
+    if (allowed) assert.deepEqual(ids, []);
+    else assert.deepEqual(ids, ['import/no-restricted-paths']);
+  });
+}
+
+test('a test beside app code may start the real back end', async () => {
+  assert.deepEqual(
+    await ruleIds('src/core/cloud/backend.server.test.ts', imports('../../../server/test/harness')),
+    [],
+  );
+});
+
+test('an import cycle is rejected', async () => {
+  const results = await eslint.lintFiles(['scripts/lint-fixtures/cycle/*.ts']);
+  for (const result of results) {
+    assert.deepEqual(
+      result.messages.map((message) => message.ruleId),
+      ['import/no-cycle'],
+    );
+  }
+  assert.equal(results.length, 2);
+});
+
+test('imports out of order are rejected, and the fix puts libraries, parents and siblings in that order', async () => {
+  const filePath = join(root, 'src/ui/fab/order.ts');
+  const line = {
+    sibling: "import { FAB_CLOSED } from './fabOpenState';\n",
+    parent: "import { PRIMARY_900 } from '../palette';\n",
+    library: "import { useState } from 'react';\n",
+  };
+  const body = '\nexport const all = [FAB_CLOSED, PRIMARY_900, useState];\n';
+  const code = line.sibling + line.parent + line.library + body;
+  const [result] = await textLinter.lintText(code, { filePath });
+  const ids = result.messages.map((message) => message.ruleId);
+  assert.ok(ids.length > 0 && ids.every((id) => id === 'import/order'), ids.join());
+  const [fixed] = await new ESLint({ ...textOptions, fix: true }).lintText(code, { filePath });
+  assert.equal(fixed.output, [line.library, line.parent, line.sibling].join('\n') + body);
+});
