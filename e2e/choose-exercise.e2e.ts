@@ -141,5 +141,23 @@ test('choosing, filtering and configuring an exercise for an open session, and k
   assert.equal(await rows().count(), 1);
   await shot('favourite-back');
 
+  // The swipe reveals the delete action of a favourite, which removes it without a question.
+  await page.waitForTimeout(1000);
+  const card = await rows().first().boundingBox();
+  assert.ok(card);
+  const y = card.y + card.height / 2;
+  await page.mouse.move(card.x + card.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(card.x + card.width * (0.8 - step * 0.05), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await shot('favourite-swiped');
+  await page.getByTestId('section-item-delete').waitFor();
+  await page.getByTestId('section-item-delete').click();
+  await page.getByText('Add New').waitFor();
+
   assert.deepEqual(errors, []);
 });

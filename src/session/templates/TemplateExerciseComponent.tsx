@@ -1,18 +1,10 @@
-import { useRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { Exd1d1 } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { StimulusCard } from '../../ui/cards';
+import { useSwipeTapGuard } from '../../ui/hooks';
 import { TrashIcon } from '../../ui/icons/glyphIcons';
 import { DANGER_500, PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/palette';
 
@@ -32,8 +24,6 @@ export interface TemplateExerciseComponentProps {
   childrenContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const SWIPE_TAP_GUARD_MS = 400;
-const SWIPE_TAP_SLOP = 10;
 const LAYOUT = getTemplateEditLayout(WINDOW_WIDTH, WINDOW_HEIGHT, IS_TABLET);
 
 /** The card of one template exercise, numbered, with an optional swipe to a delete strip. */
@@ -50,16 +40,7 @@ export function TemplateExerciseComponent({
   childrenContainerStyle,
 }: TemplateExerciseComponentProps) {
   const width = stimulusCardWidth ?? LAYOUT.TEMPLATE_EXERCISE_COMPONENT_STIMULUS_CARD_WIDTH;
-  // The pointer that ends a swipe also lands on the card as a tap; a tap just after a swipe is not a press.
-  const lastSwipeAt = useRef(0);
-  const noteSwipe = () => {
-    lastSwipeAt.current = Date.now();
-  };
-  const pressStartX = useRef(0);
-  const pressUnlessSwiped = (event: GestureResponderEvent) => {
-    const moved = Math.abs((event?.nativeEvent?.pageX ?? 0) - pressStartX.current) > SWIPE_TAP_SLOP;
-    if (!moved && Date.now() - lastSwipeAt.current > SWIPE_TAP_GUARD_MS) onPress?.();
-  };
+  const guard = useSwipeTapGuard(onPress);
   return (
     <View testID="template-exercise" style={[styles.container, containerStyle]}>
       <ReanimatedSwipeable
@@ -69,10 +50,7 @@ export function TemplateExerciseComponent({
         enabled={isSwipeToDelete}
         containerStyle={styles.swipeable}
         childrenContainerStyle={childrenContainerStyle}
-        onSwipeableOpenStartDrag={noteSwipe}
-        onSwipeableCloseStartDrag={noteSwipe}
-        onSwipeableWillOpen={noteSwipe}
-        onSwipeableWillClose={noteSwipe}
+        {...guard.swipeableEvents}
         renderRightActions={
           isSwipeToDelete
             ? (_progress, _translation, methods) => (
@@ -101,12 +79,7 @@ export function TemplateExerciseComponent({
           rightTextStyle={styles.rightText}
           onLongPress={onLongPress}
           containerStyle={styles.card}
-          touchableOpacityProps={{
-            onPressIn: (event) => {
-              pressStartX.current = event?.nativeEvent?.pageX ?? 0;
-            },
-            onPress: onPress ? pressUnlessSwiped : undefined,
-          }}
+          touchableOpacityProps={{ onPressIn: guard.onPressIn, onPress: guard.onPress }}
         />
       </ReanimatedSwipeable>
       <View style={styles.badge} pointerEvents="none">

@@ -4,3 +4,4 @@ export { useDelayRender } from './useDelayRender';
 export { useDeviceAttributes } from './useDeviceAttributes';
 export { useIsKeyboardVisible } from './useIsKeyboardVisible';
 export { useTimer } from './useTimer';
+export { useSwipeTapGuard } from './useSwipeTapGuard';

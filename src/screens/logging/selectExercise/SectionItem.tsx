@@ -5,6 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { STIMULUS_TYPES } from '../../../knowledge';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { StimulusCard } from '../../../ui/cards';
+import { useSwipeTapGuard } from '../../../ui/hooks';
 import { DeleteIcon } from '../../../ui/icons/glyphIcons';
 import { DANGER_500, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 import type { ListIdentity } from '../exerciseListData';
@@ -31,6 +32,7 @@ function SectionItemRow({
   onDeletePress,
   containerStyle,
 }: SectionItemProps) {
+  const guard = useSwipeTapGuard(onPress);
   return (
     <View testID="section-item" style={containerStyle}>
       <ReanimatedSwipeable
@@ -39,6 +41,7 @@ function SectionItemRow({
         overshootRight={false}
         enabled={showDeleteOption}
         containerStyle={styles.row}
+        {...guard.swipeableEvents}
         renderRightActions={
           showDeleteOption
             ? (_progress, _translation, methods) => (
@@ -62,8 +65,8 @@ function SectionItemRow({
           stimulusType={STIMULUS_TYPES.exercise.ref}
           identifier={{ ...identifier, eq: identifier.eq ?? '' }}
           width={LAYOUT.SECTION_ITEM_WIDTH}
-          onPress={onPress}
           onLongPress={onLongPress}
+          touchableOpacityProps={{ onPressIn: guard.onPressIn, onPress: guard.onPress }}
         />
       </ReanimatedSwipeable>
     </View>
