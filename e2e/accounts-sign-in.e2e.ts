@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -48,6 +49,30 @@ test('the onboarding pages lead to "Log In"', async () => {
   await page.waitForTimeout(800);
   await shot('log-in');
   assert.equal(await page.getByText('Continue with Google').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('"Forgot password?" sends one reset mail and locks the form', async () => {
+  const { page } = app;
+  await page.getByText('Forgot password?').click();
+  await page.getByText('Oh no...').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-Forgot Password').getByPlaceholder('Enter your email').fill(account.email);
+  await page.getByText('Send Password Reset Email').click();
+  await page.getByText('Do you want to send the email to change your password?').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page
+    .getByText('Please check your email for instructions to reset your password.')
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot('reset-sent');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('forgot-password-button').getByText('Email Sent').waitFor();
+  const mails = readdirSync(join(app.dataDir, 'outbox'))
+    .map((name) => JSON.parse(readFileSync(join(app.dataDir, 'outbox', name), 'utf8')) as { to: string })
+    .filter((mail) => mail.to === account.email);
+  assert.equal(mails.length, 1);
+  await page.getByTestId('back-button').click();
+  await page.getByText('AI Gym & Workout Tracker').waitFor();
   assert.deepEqual(errors, []);
 });
 

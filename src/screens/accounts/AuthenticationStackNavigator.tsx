@@ -5,12 +5,17 @@ import {
   type AuthenticationStackParamList,
 } from '../../core/navigation';
 
+import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LogInScreen } from './logIn/LogInScreen';
 import { OnboardScreen } from './onboarding/OnboardScreen';
 
 export const AuthenticationStackNavigator = createAreaStack<AuthenticationStackParamList>(
   AUTHENTICATION_STACK_ROUTES,
-  { [ROUTE_NAMES.onboard]: OnboardScreen, [ROUTE_NAMES.log_in]: LogInScreen },
+  {
+    [ROUTE_NAMES.onboard]: OnboardScreen,
+    [ROUTE_NAMES.log_in]: LogInScreen,
+    [ROUTE_NAMES.forgot_password]: ForgotPasswordScreen,
+  },
   {
     headerShown: false,
     gestureEnabled: false,

@@ -4,3 +4,8 @@ export { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpda
 export { AUTH_ERRORS, AUTH_PROFILE_FIELDS, getFirebaseAuthError, type AuthErrorRecord } from './authErrors';
 export { useCreateUserWithEmailAndPassword, type NewEmailAccount } from './useCreateUserWithEmailAndPassword';
 export { useSignInWithEmailAndPassword } from './useSignInWithEmailAndPassword';
+export {
+  useSendPasswordResetEmail,
+  type ConfirmationAlertForSendingPasswordResetEmailProps,
+} from './useSendPasswordResetEmail';
+export { useSendVerificationEmail } from './useSendVerificationEmail';
