@@ -11,6 +11,7 @@ const RUNS = [
     tests: [
       'src/screens/journal/localTime',
       'src/screens/journal/calendar/getCalendarData',
+      'src/screens/journal/calendar/calendarPageRules',
       'src/screens/journal/activity/activityListData',
       'src/screens/plans/configuration/planFormRules',
       'src/screens/plans/splitSelection/splitCalendarRules',

@@ -130,6 +130,10 @@ export type TrackStackParamList = StackParamList<
       { savedWorkout?: WorkoutTemplate | null; templateWorkout?: WorkoutTemplate | null } | undefined;
     [R.select_exercise]: SelectExerciseRouteParams;
     [R.configure_exercise]: ConfigureExerciseRouteParams;
+    // The pressed calendar day: its date text, its parts and the local midnight that begins it.
+    [R.date]:
+      | { dayObj: { dateString: string; year: number; month: number; day: number; timestamp: number } }
+      | undefined;
   }
 >;
 export type AnalyseStackParamList = StackParamList<

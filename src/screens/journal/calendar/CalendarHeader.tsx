@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useProfile } from '../../../core/store/useProfile';
+import { TodayIcon } from '../../../ui/icons';
+import { CustomDropdownSelector } from '../../../ui/selectors';
+import { CALENDAR_MONTH_HEADER_HEIGHT } from '../trackLayout';
+
+import { getMonthStart } from './calendarDates';
+import { getCalendarMonthItems, getCalendarMonthLabel } from './calendarPageRules';
+
+export interface CalendarHeaderProps {
+  /** The shown month, as any moment within it. */
+  date: number;
+  isChangingMonth?: boolean;
+  onTodayPress?: () => void;
+  /** Called with the milliseconds of a month's start. */
+  onChangeMonth?: (monthStart: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The month calendar's title row: the today icon, the month picker and the loading spinner. */
+export function CalendarHeader({
+  date,
+  isChangingMonth,
+  onTodayPress,
+  onChangeMonth,
+  containerStyle,
+}: CalendarHeaderProps) {
+  const { cloudFirestoreProfile } = useProfile();
+  // The page lives as long as the tab, so the newest month is taken when the row first draws.
+  const [now] = useState(() => Date.now());
+  const items = getCalendarMonthItems(cloudFirestoreProfile?.date_vicinity_of_first_session, now);
+  return (
+    <View style={[styles.row, containerStyle]} testID="calendar-header">
+      <TouchableOpacity
+        testID="calendar-today"
+        accessibilityRole="button"
+        accessibilityLabel="Today"
+        onPress={onTodayPress}
+        style={styles.left}
+      >
+        <TodayIcon size={20} color="white" />
+      </TouchableOpacity>
+      <CustomDropdownSelector<number>
+        testID="calendar-month-dropdown"
+        value={getMonthStart(date)}
+        data={items}
+        placeholder={getCalendarMonthLabel(date)}
+        autoScroll={false}
+        width={185}
+        onChange={(item) => onChangeMonth?.(item.value)}
+        containerStyle={styles.dropdown}
+        selectedTextStyle={styles.chosenText}
+        itemTextStyle={styles.itemText}
+      />
+      <View style={styles.right}>
+        {isChangingMonth ? (
+          <ActivityIndicator testID="calendar-month-loading" size="small" color="white" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: CALENDAR_MONTH_HEADER_HEIGHT,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { position: 'absolute', left: 0, padding: 4 },
+  right: { position: 'absolute', right: 0, padding: 4 },
+  dropdown: { backgroundColor: 'transparent' },
+  chosenText: { color: 'white', fontSize: 18, fontWeight: '600' },
+  itemText: { fontSize: 12 },
+});
