@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUpdatePastCycleRedux } from '../../core/cloud/pastCycle/useUpdatePastCycleRedux';
 import { usePastCycle } from '../../core/cloud/pastCycle/usePastCycle';
+import { useUpdatePastCycleRedux } from '../../core/cloud/pastCycle/useUpdatePastCycleRedux';
 import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
 import { PrimaryButton } from '../../ui/buttons';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
 
 import { CustomCalendar } from './calendar/CustomCalendar';
-import { PADDING_TOP } from './trackLayout';
 import { TrackFAB } from './TrackFAB';
+import { PADDING_TOP } from './trackLayout';
 
 type Props = NativeStackScreenProps<TrackStackParamList, typeof ROUTE_NAMES.track_main>;
 

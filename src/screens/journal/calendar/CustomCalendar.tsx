@@ -17,12 +17,12 @@ import {
   TRACK_SEARCH_BAR_MARGIN_BOTTOM,
 } from '../trackLayout';
 
+import { getMonthStart } from './calendarDates';
 import { CalendarDayComponent } from './CalendarDayComponent';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarLegend } from './CalendarLegend';
-import { CalendarStats } from './CalendarStats';
-import { getMonthStart } from './calendarDates';
 import { getArrowTarget, toCalendarDay, type CalendarDay } from './calendarPageRules';
+import { CalendarStats } from './CalendarStats';
 import type { CalendarDayMarking } from './getCalendarData';
 import { useCustomCalendarData } from './useCustomCalendarData';
 

@@ -8,11 +8,11 @@ import { DANGER_500, PRIMARY_700 } from '../../../ui/palette/ColourPalette';
 
 import { CalendarDayComponent } from './CalendarDayComponent';
 import { CalendarHeader } from './CalendarHeader';
+import { CALENDAR_MONTHLY_STATS } from './calendarMonthlyStats';
+import { toCalendarDay } from './calendarPageRules';
 import { CalendarStats } from './CalendarStats';
 import { CalendarStatsOverlay } from './CalendarStatsOverlay';
 import { CustomCalendar } from './CustomCalendar';
-import { CALENDAR_MONTHLY_STATS } from './calendarMonthlyStats';
-import { toCalendarDay } from './calendarPageRules';
 import type { CalendarMonthlyStat } from './getCalendarData';
 import { withMonthlyStatIcon } from './monthlyStatIcons';
 

@@ -1,5 +1,6 @@
 import { DANGER_900, SUCCESS_900 } from '../../../ui/palette/ColourPalette';
 
+import type { CalendarMonthlyStatRef } from './calendarMonthlyStats';
 import {
   CALENDAR_MONTHLY_STATS_QUOTA,
   getArrowTarget,
@@ -12,7 +13,6 @@ import {
   toCalendarDay,
   toggleMonthlyStat,
 } from './calendarPageRules';
-import type { CalendarMonthlyStatRef } from './calendarMonthlyStats';
 
 const local = (y: number, m: number, d = 1, h = 0) => new Date(y, m - 1, d, h).getTime();
 
