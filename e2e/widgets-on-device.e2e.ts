@@ -2,81 +2,40 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  createAccount,
-  signIn,
-  startApp,
-  type RunningApp,
-  type TestAccount,
-} from './support/harness';
+import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
+import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
 
-const DAY = 86_400_000;
 const NOW = Date.now();
-const date = (ms: number) => ({ $date: { seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1e6 } });
-
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
 const SQUAT = { be: 'Squat', pv: 'Back Squat', eq: 'Barbell', sv: [] };
-const exercise = (exd1d1: object, working: [number, number][]) => ({
-  exd1d1,
-  exd2d2: {
-    warmUp: [{ weight: 40, reps: 10 }],
-    working: working.map(([weight, reps], index) => ({ weight, reps, rpe: 8, rest: index === 0 ? null : 3 })),
-  },
-  exd3d3: { notes: '' },
-  exd5d2: { e1rm: null },
-});
-const session = (daysAgo: number, title: string, ex: object[]) => ({
-  type: 'session',
-  timeStart: date(NOW - daysAgo * DAY),
-  timeEnd: date(NOW - daysAgo * DAY + 3_600_000),
-  ex,
-  sy: { syd3d3: { sessionTitle: title, sessionDescr: '' } },
-});
+const exercise = (exd1d1: object, working: [number, number][]) =>
+  storedExercise(exd1d1, working, [{ weight: 40, reps: 10 }]);
 
 // Five bench sessions and two squat days over the last four weeks.
 const HISTORY = [
-  session(1, 'Push A', [
+  session(NOW, 1, 'Push A', [
     exercise(BENCH, [
       [100, 5],
       [95, 6],
     ]),
   ]),
-  session(3, 'Legs', [exercise(SQUAT, [[140, 5]])]),
-  session(5, 'Push B', [
+  session(NOW, 3, 'Legs', [exercise(SQUAT, [[140, 5]])]),
+  session(NOW, 5, 'Push B', [
     exercise(BENCH, [
       [97.5, 5],
       [90, 8],
     ]),
   ]),
-  session(9, 'Push C', [exercise(BENCH, [[95, 5]])]),
-  session(12, 'Legs', [exercise(SQUAT, [[135, 5]])]),
-  session(16, 'Push D', [
+  session(NOW, 9, 'Push C', [exercise(BENCH, [[95, 5]])]),
+  session(NOW, 12, 'Legs', [exercise(SQUAT, [[135, 5]])]),
+  session(NOW, 16, 'Push D', [
     exercise(BENCH, [
       [92.5, 5],
       [80, 10],
     ]),
   ]),
-  session(24, 'Push E', [exercise(BENCH, [[90, 3]])]),
+  session(NOW, 24, 'Push E', [exercise(BENCH, [[90, 3]])]),
 ];
-
-const monthOf = (ms: number) => new Date(ms).toISOString().slice(0, 7);
-
-async function seedHistory(url: string, account: TestAccount) {
-  const months = new Map<string, object[]>();
-  for (const entry of HISTORY) {
-    const id = monthOf(entry.timeStart.$date.seconds * 1000);
-    months.set(id, [...(months.get(id) ?? []), entry]);
-  }
-  for (const [id, reach] of months) {
-    const reply = await fetch(`${url}/v1/documents/users/${account.uid}/cycles/${id}`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${account.accessToken}` },
-      body: JSON.stringify({ data: { reach } }),
-    });
-    assert.equal(reply.status, 200, await reply.text());
-  }
-}
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -85,7 +44,7 @@ before(async () => {
   app = await startApp();
   app.page.on('pageerror', (error) => errors.push(error.message));
   const account = await createAccount(app.url);
-  await seedHistory(app.url, account);
+  await seedCycleHistory(app.url, account, HISTORY);
   await signIn(app, account);
   await app.page.goto(`${app.url}/dev/widgets`);
   await app.page.getByTestId('widget-gallery').waitFor({ timeout: 30_000 });

@@ -15,3 +15,4 @@ export {
   type ExerciseBreakdownProps,
   type StimulusBreakdownProps,
 } from './breakdown';
+export { MovingAverage, type MovingAverageProps } from './movingAverage';

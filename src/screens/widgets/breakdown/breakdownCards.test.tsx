@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useLayoutEffect, useState } from 'react';
 
 import * as client from '../../../analytics/serverAnalyticsClient';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
 import { accountActions } from '../../../core/store/accountSlice';
-import { heldAnswer, jsonAnswer, startAnalyticsStub, type AnalyticsStub } from '../testing/analyticsStub';
-import { BENCH, DAY, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
-import { newTestStore, renderCard, type TestStore } from '../testing/renderCard';
+import { heldAnswer, jsonAnswer, setUpChartCardBackends } from '../testing/analyticsStub';
+import { BENCH, DAY, storedExercise, storedSession } from '../testing/historyFixtures';
+import { renderCard } from '../testing/renderCard';
 
 import { ExerciseBreakdown } from './ExerciseBreakdown';
 import { StimulusBreakdown } from './StimulusBreakdown';
@@ -25,26 +23,7 @@ const SESSIONS = [2, 10, 25, 40].map((daysAgo) =>
   storedSession(NOW - daysAgo * DAY, [storedExercise(BENCH, [{ weight: 100, reps: 5, rpe: 9 }])]),
 );
 
-let context: CloudTestContext;
-let stub: AnalyticsStub;
-let store: TestStore;
-
-beforeAll(async () => {
-  context = await startCloudTestServer();
-  const { uid } = await context.signInNewUser();
-  await seedHistory(uid, SESSIONS);
-  store = newTestStore();
-  await reloadPastCycle(store.dispatch, NOW);
-  stub = await startAnalyticsStub();
-});
-afterAll(async () => {
-  await stub.close();
-  await context.close();
-});
-beforeEach(() => {
-  stub.requests = [];
-  stub.answer = null;
-});
+const backends = setUpChartCardBackends(SESSIONS, NOW);
 
 const A = { eq: 'Dumbbell', pv: 'Fly', sv: [] };
 const B = { eq: 'Barbell', pv: 'Bench Press', sv: [] };
@@ -82,7 +61,7 @@ function ExerciseHarness() {
     />
   );
 }
-const drawExercise = () => renderCard(() => <ExerciseHarness />, store);
+const drawExercise = () => renderCard(() => <ExerciseHarness />, backends.store);
 const rerun = (time: number) => act(() => reference.set(time));
 const exampleReply = () => jsonAnswer({ VICTORY_CHART_DATA: { 7: { setVolume: EXAMPLE } } });
 
@@ -90,8 +69,8 @@ describe('ExerciseBreakdown', () => {
   it('sends the inputs, the 30 days of history newest first and 65 kg, then draws the real reply', async () => {
     drawExercise();
     await waitFor(() => expect(legend()).toEqual(['100% - Barbell Bench...']));
-    expect(stub.requests).toHaveLength(1);
-    const { route, body } = stub.requests[0]!;
+    expect(backends.stub.requests).toHaveLength(1);
+    const { route, body } = backends.stub.requests[0]!;
     expect(route).toBe('exercise-breakdown');
     expect(Object.keys(body)).toEqual([
       'stimulusType',
@@ -116,28 +95,28 @@ describe('ExerciseBreakdown', () => {
     // Choosing a metric or a cycle redraws from the reply at hand.
     fireEvent.press(screen.getByText('Sets'));
     fireEvent.press(screen.getByText('14D'));
-    expect(stub.requests).toHaveLength(1);
+    expect(backends.stub.requests).toHaveLength(1);
   });
 
   it('sends the profile bodyweight, and 65 kg again for a bodyweight of 0', async () => {
     act(() => {
-      store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 82 } as never));
+      backends.store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 82 } as never));
     });
     drawExercise();
-    await waitFor(() => expect(stub.requests).toHaveLength(1));
-    expect(stub.requests[0]!.body.bodyweight).toBe(82);
+    await waitFor(() => expect(backends.stub.requests).toHaveLength(1));
+    expect(backends.stub.requests[0]!.body.bodyweight).toBe(82);
     act(() => {
-      store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 0 } as never));
+      backends.store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 0 } as never));
     });
-    await waitFor(() => expect(stub.requests).toHaveLength(2));
-    expect(stub.requests[1]!.body.bodyweight).toBe(65);
+    await waitFor(() => expect(backends.stub.requests).toHaveLength(2));
+    expect(backends.stub.requests[1]!.body.bodyweight).toBe(65);
     act(() => {
-      store.dispatch(accountActions.resetCloudFirestoreProfile());
+      backends.store.dispatch(accountActions.resetCloudFirestoreProfile());
     });
   });
 
   it('draws the ordered, coloured example with its bars, "Show All" and the full list', async () => {
-    stub.answer = exampleReply;
+    backends.stub.answer = exampleReply;
     drawExercise();
     await waitFor(() =>
       expect(legend()).toEqual([
@@ -174,12 +153,12 @@ describe('ExerciseBreakdown', () => {
   });
 
   it('shows the empty state first, then keeps the last drawing through failures and shows a throw', async () => {
-    stub.answer = () => jsonAnswer({});
+    backends.stub.answer = () => jsonAnswer({});
     drawExercise();
     await waitFor(() => expect(legend()).toEqual(['100% - No Data']));
     expect(screen.queryByText('Show All')).toBeNull();
 
-    stub.answer = exampleReply;
+    backends.stub.answer = exampleReply;
     rerun(NOW + 1);
     await waitFor(() => expect(legend()).toHaveLength(4));
 
@@ -188,9 +167,9 @@ describe('ExerciseBreakdown', () => {
       { text: '<html>gateway</html>' },
       { status: 500, text: '{"VICTORY_CHART_DATA":{}}' },
     ].entries()) {
-      stub.answer = () => answer;
+      backends.stub.answer = () => answer;
       rerun(NOW + 2 + index);
-      await waitFor(() => expect(stub.requests).toHaveLength(3 + index));
+      await waitFor(() => expect(backends.stub.requests).toHaveLength(3 + index));
       await waitFor(() => expect(screen.getByTestId('exercise-breakdown-donut')).toBeTruthy());
       expect(legend()).toHaveLength(4);
     }
@@ -203,10 +182,10 @@ describe('ExerciseBreakdown', () => {
 
   it('drops a reply to a superseded run that arrives last', async () => {
     const first = heldAnswer();
-    stub.answer = () => first.answer;
+    backends.stub.answer = () => first.answer;
     drawExercise();
-    await waitFor(() => expect(stub.requests).toHaveLength(1));
-    stub.answer = exampleReply;
+    await waitFor(() => expect(backends.stub.requests).toHaveLength(1));
+    backends.stub.answer = exampleReply;
     rerun(NOW + 1);
     await waitFor(() => expect(legend()).toHaveLength(4));
     await act(async () => {
@@ -256,7 +235,7 @@ function drawStimulus(props: Partial<Parameters<typeof StimulusBreakdown>[0]> = 
         {...props}
       />
     ),
-    store,
+    backends.store,
   );
 }
 
@@ -268,12 +247,12 @@ const confirm = async () => {
 describe('StimulusBreakdown', () => {
   it('sends one reviewed session alone with cycles [1], and no reference time when none is given', async () => {
     const session = SESSIONS[3]!;
-    stub.answer = () => stimulusReply(1);
+    backends.stub.answer = () => stimulusReply(1);
     drawStimulus({ referenceTimestamp: null, sessionObject: session, arrayOfCycles: [1] });
     await waitFor(() => expect(legend()).toHaveLength(4));
-    expect(stub.requests).toHaveLength(1);
-    expect(stub.requests[0]!.route).toBe('stimulus-breakdown');
-    expect(stub.requests[0]!.body).toEqual({
+    expect(backends.stub.requests).toHaveLength(1);
+    expect(backends.stub.requests[0]!.route).toBe('stimulus-breakdown');
+    expect(backends.stub.requests[0]!.body).toEqual({
       arrayOfStimulusTypes: TYPES,
       arrayOfCycles: [1],
       arrayOfMetrics: METRICS,
@@ -289,11 +268,11 @@ describe('StimulusBreakdown', () => {
   it('sends no request without a reference time or a session, and shows the empty state', async () => {
     drawStimulus({ referenceTimestamp: null });
     await waitFor(() => expect(legend()).toEqual(['100% - No Data']));
-    expect(stub.requests).toHaveLength(0);
+    expect(backends.stub.requests).toHaveLength(0);
   });
 
   it('keeps "Others" out of the lists and opens the dashboard of the chosen type', async () => {
-    stub.answer = () => stimulusReply(7);
+    backends.stub.answer = () => stimulusReply(7);
     const view = drawStimulus();
     await waitFor(() => expect(legend()).toHaveLength(4));
     expect(legend()[3]).toBe('10% - Others');
@@ -326,13 +305,13 @@ describe('StimulusBreakdown', () => {
       { exd1d1: { eq: 'Barbell', pv: 'Bench Press' } },
     ],
   ])('chosen as %s, titles the card %s and opens %s', async (chip, title, itemText, screenName, params) => {
-    stub.answer = () => stimulusReply(7);
+    backends.stub.answer = () => stimulusReply(7);
     const view = drawStimulus();
     await waitFor(() => expect(legend()).toHaveLength(4));
     fireEvent.press(screen.getByText(chip));
     expect(screen.getByText(title)).toBeTruthy();
     expect(legend()).toHaveLength(1);
-    expect(stub.requests).toHaveLength(1);
+    expect(backends.stub.requests).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('breakdown-item-0')).getAllByText(new RegExp(itemText))[0]!);
     await confirm();
     await waitFor(() =>
@@ -341,7 +320,7 @@ describe('StimulusBreakdown', () => {
   });
 
   it('shows no "Show All" for a single item, and titles the muscles full list in capitals', async () => {
-    stub.answer = () => stimulusReply(7);
+    backends.stub.answer = () => stimulusReply(7);
     drawStimulus();
     await waitFor(() => expect(legend()).toHaveLength(4));
     fireEvent.press(screen.getByText('Primary Variation'));
@@ -353,7 +332,7 @@ describe('StimulusBreakdown', () => {
   });
 
   it('ends with the metric chips when the list is not asked for', async () => {
-    stub.answer = () => stimulusReply(7);
+    backends.stub.answer = () => stimulusReply(7);
     drawStimulus({ showStimulusList: false });
     await waitFor(() => expect(legend()).toHaveLength(4));
     expect(screen.queryByTestId('breakdown-list')).toBeNull();
@@ -361,7 +340,7 @@ describe('StimulusBreakdown', () => {
   });
 
   it('redraws another choice from the last reply while a new run is under way', async () => {
-    stub.answer = () => stimulusReply(7);
+    backends.stub.answer = () => stimulusReply(7);
     const control = { setTime: (_time: number) => undefined as void };
     function Harness() {
       const [time, set] = useState(NOW);
@@ -377,12 +356,12 @@ describe('StimulusBreakdown', () => {
         />
       );
     }
-    renderCard(() => <Harness />, store);
+    renderCard(() => <Harness />, backends.store);
     await waitFor(() => expect(legend()).toHaveLength(4));
     const held = heldAnswer();
-    stub.answer = () => held.answer;
+    backends.stub.answer = () => held.answer;
     act(() => control.setTime(NOW + 1));
-    await waitFor(() => expect(stub.requests).toHaveLength(2));
+    await waitFor(() => expect(backends.stub.requests).toHaveLength(2));
     fireEvent.press(screen.getByText('Primary Variation'));
     expect(legend()).toEqual(['100% - Bench Press']);
     await act(async () => {

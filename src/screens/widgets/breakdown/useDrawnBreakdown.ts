@@ -1,28 +1,13 @@
-import { useState } from 'react';
-
 import type { PieChartEntry } from '../../../analytics';
-import type { BreakdownChart } from '../frame';
+import { useHeldDrawing, type BreakdownChart } from '../frame';
 
 import { EMPTY_BREAKDOWN, orderBreakdown } from './breakdownSlices';
 
-/**
- * The breakdown a card draws. It is taken again whenever the chart data or the choice changes while chart data
- * is present; without chart data (a run under way, a failed request) the last drawing stays.
- */
-export function useDrawnBreakdown(
+/** The ordered, coloured breakdown of the current choice; the last one while no chart data is held. */
+export const useDrawnBreakdown = (
   chartData: object | undefined,
   choice: string,
   pick: () => PieChartEntry | undefined,
-): BreakdownChart | null {
-  const [drawn, setDrawn] = useState<{ chartData: object; choice: string; chart: BreakdownChart } | null>(
-    null,
-  );
-  if (chartData && (drawn?.chartData !== chartData || drawn.choice !== choice)) {
-    const chart = orderBreakdown(pick());
-    setDrawn({ chartData, choice, chart });
-    return chart;
-  }
-  return drawn?.chart ?? null;
-}
+): BreakdownChart | null => useHeldDrawing(chartData, choice, () => orderBreakdown(pick()));
 
 export const drawnSlices = (drawn: BreakdownChart | null) => (drawn ?? EMPTY_BREAKDOWN).pieChartData;

@@ -11,3 +11,26 @@ export { useCardRun, type CardRun } from './useCardRun';
 export { CardLoading, type CardLoadingProps } from './CardLoading';
 export { AnalysisCardFrame, type AnalysisCardFrameProps } from './AnalysisCardFrame';
 export { FALLBACK_BODYWEIGHT_KG, historyDays, requestBodyweight } from './requestBodyweight';
+export {
+  axisDayLabel,
+  axisFont,
+  DATE_OPTIONS,
+  fadeTowardsWhite,
+  headlineDate,
+  isLocalToday,
+  localeNumber,
+  longDate,
+  pressedDateText,
+  relativeDayNote,
+  valueRangeTop,
+} from './lineChartTexts';
+export { TrackedLineChart, type ChartSeries, type TrackedLineChartProps } from './TrackedLineChart';
+export { ChartHeadline, DRAG_HINT, NO_CHANGES, type ChartHeadlineProps } from './ChartHeadline';
+export {
+  buildHelpSections,
+  HelpSectionList,
+  pairCorners,
+  type HelpPairing,
+  type HelpSection,
+} from './helpSections';
+export { useHeldDrawing } from './useHeldDrawing';

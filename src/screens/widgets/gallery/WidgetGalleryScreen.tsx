@@ -7,6 +7,7 @@ import { PRIMARY_900 } from '../../../ui/palette';
 import {
   ExerciseBreakdown,
   ExerciseComponentRating,
+  MovingAverage,
   PastSessionsList,
   PersonalBests,
   RecoveryStatus,
@@ -15,6 +16,7 @@ import {
 } from '../index';
 
 import {
+  GALLERY_AVERAGE_METRICS,
   GALLERY_BREAKDOWN_CYCLES,
   GALLERY_BREAKDOWN_METRICS,
   GALLERY_CYCLES,
@@ -88,6 +90,17 @@ export function WidgetGalleryScreen() {
               arrayOfCycles={GALLERY_BREAKDOWN_CYCLES}
               arrayOfMetrics={GALLERY_BREAKDOWN_METRICS}
               showStimulusList
+            />
+          </Section>
+          <Section title="Moving average">
+            <MovingAverage
+              stimulusType="exercise"
+              identifier={GALLERY_EXERCISE}
+              refDate={GALLERY_NOW}
+              timeframe={30}
+              forecast={3}
+              arrayOfCycles={GALLERY_BREAKDOWN_CYCLES}
+              arrayOfMetrics={GALLERY_AVERAGE_METRICS}
             />
           </Section>
           <Section title="Recovery">

@@ -29,3 +29,4 @@ export const GALLERY_BREAKDOWN_METRICS: readonly string[] = [
   'simpleVolume',
 ];
 export const GALLERY_STIMULUS_TYPES: readonly string[] = ['muscle', 'movement', 'pv', 'eq_pv', 'exercise'];
+export const GALLERY_AVERAGE_METRICS: readonly string[] = ['weight', 'reps', 'rpe', 'rest', 'p1rm', 'meo'];

@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net';
 
 import { runFunction, type FunctionName } from '../../../../server/src/functions/runFunction';
 import { configureServerAnalytics } from '../../../analytics';
+import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import type { StoredSession } from '../../../core/store';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+
+import { seedHistory } from './historyFixtures';
+import { newTestStore, type TestStore } from './renderCard';
 
 export interface StubAnswer {
   status?: number;
@@ -66,4 +72,36 @@ export async function startAnalyticsStub(): Promise<AnalyticsStub> {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   };
   return stub;
+}
+
+export interface ChartCardBackends {
+  stub: AnalyticsStub;
+  store: TestStore;
+}
+
+/**
+ * The back ends of the chart card tests, started once per file: the real cloud holding `sessions` for a new
+ * user, a store whose history cache is loaded up to `now`, and the analytics stand-in. Each test starts with no
+ * recorded request and the real functions answering.
+ */
+export function setUpChartCardBackends(sessions: readonly StoredSession[], now: number): ChartCardBackends {
+  const backends = {} as ChartCardBackends;
+  let context: CloudTestContext;
+  beforeAll(async () => {
+    context = await startCloudTestServer();
+    const { uid } = await context.signInNewUser();
+    await seedHistory(uid, sessions);
+    backends.store = newTestStore();
+    await reloadPastCycle(backends.store.dispatch, now);
+    backends.stub = await startAnalyticsStub();
+  });
+  afterAll(async () => {
+    await backends.stub.close();
+    await context.close();
+  });
+  beforeEach(() => {
+    backends.stub.requests = [];
+    backends.stub.answer = null;
+  });
+  return backends;
 }

@@ -1,0 +1,180 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import type { SharedValue } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
+
+import { ChartToolTip } from './ChartToolTip';
+import { axisDayLabel, axisFont, fadeTowardsWhite, localeNumber } from './lineChartTexts';
+
+export interface ChartSeries {
+  values: readonly (number | null | undefined)[];
+  color: string;
+  thickness: number;
+  /** Fills the area under the line with a gradient from its colour to white 400 px down. */
+  areaOpacity?: number;
+  /** The series the pointer tracks and the dot marks. */
+  tracked?: boolean;
+}
+
+export interface TrackedLineChartProps {
+  xs: readonly number[];
+  series: readonly ChartSeries[];
+  /** The today bar: the reference point's vertical line, up to `barTop`. */
+  todayIndex: number | null;
+  barTop: number;
+  barColour: string;
+  rangeTop: number;
+  width: number;
+  height: number;
+  dotColour: string;
+  /** Set to the pressed point's index while a press lasts, −1 otherwise; the card never redraws for it. */
+  pressedIndex: SharedValue<number>;
+  testID?: string;
+}
+
+const FADE_LENGTH = 400;
+const Y_LABEL_WIDTH = 36;
+const LABEL_EVERY = 7;
+const SECTIONS = 4;
+/** Room under the plot for the day labels. */
+export const X_LABEL_HEIGHT = 24;
+const DAY_LABEL_WIDTH = 40;
+const INITIAL_SPACING = 5;
+
+/**
+ * The day labels, laid under the plot at their points: the chart itself gives a label only the room between
+ * two points, too narrow for "30/11".
+ */
+function DayLabels({ xs, spacing, every }: { xs: readonly number[]; spacing: number; every: number }) {
+  return (
+    <View style={styles.dayLabels} pointerEvents="none">
+      {xs.map((x, index) =>
+        (xs.length - 1 - index) % every === 0 ? (
+          <Text
+            key={index}
+            numberOfLines={1}
+            style={[
+              axisFont,
+              styles.dayLabel,
+              { left: Y_LABEL_WIDTH + INITIAL_SPACING + index * spacing - DAY_LABEL_WIDTH / 2 },
+            ]}
+          >
+            {axisDayLabel(x)}
+          </Text>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+/** Reports the pointer's point to the read-out while the chart shows its label, and clears it on release. */
+function PointerReporter({ index, pressedIndex }: { index: number; pressedIndex: SharedValue<number> }) {
+  useEffect(() => {
+    pressedIndex.set(index);
+  }, [index, pressedIndex]);
+  useEffect(
+    () => () => {
+      pressedIndex.set(-1);
+    },
+    [pressedIndex],
+  );
+  return null;
+}
+
+/**
+ * The line chart of the two moving cards: lines and gradient areas per series, the today bar as the reference
+ * point's vertical line, and press tracking whose position reaches the read-out through a shared value.
+ */
+export function TrackedLineChart({
+  xs,
+  series,
+  todayIndex,
+  barTop,
+  barColour,
+  rangeTop,
+  width,
+  height,
+  dotColour,
+  pressedIndex,
+  testID = 'tracked-line-chart',
+}: TrackedLineChartProps) {
+  const plotWidth = width - Y_LABEL_WIDTH - 10;
+  const plotHeight = height - X_LABEL_HEIGHT;
+  const spacing = xs.length > 1 ? (plotWidth - 10) / (xs.length - 1) : plotWidth;
+  const labelEvery = Math.max(1, Math.ceil(xs.length / LABEL_EVERY));
+  const dataSet = series.map((line, lineIndex) => ({
+    color: line.color,
+    thickness: line.thickness,
+    hideDataPoints: true,
+    hidePointers: !line.tracked,
+    ...(line.areaOpacity === undefined
+      ? {}
+      : {
+          areaChart: true,
+          startFillColor: line.color,
+          endFillColor: fadeTowardsWhite(line.color, plotHeight, FADE_LENGTH),
+          startOpacity: line.areaOpacity,
+          endOpacity: line.areaOpacity,
+        }),
+    data: xs.map((x, index) => ({
+      value: line.values[index] ?? 0,
+
+      ...(lineIndex === series.length - 1 && index === todayIndex && barTop > 0
+        ? {
+            showVerticalLine: true,
+            verticalLineColor: barColour,
+            verticalLineThickness: 2,
+            verticalLineHeight: (barTop / rangeTop) * plotHeight,
+          }
+        : {}),
+    })),
+  }));
+  return (
+    <View testID={testID}>
+      <LineChart
+        dataSet={dataSet}
+        width={plotWidth}
+        height={plotHeight}
+        maxValue={rangeTop}
+        noOfSections={SECTIONS}
+        spacing={spacing}
+        initialSpacing={INITIAL_SPACING}
+        endSpacing={5}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        formatYLabel={(label: string) => localeNumber(Number(label))}
+        yAxisTextStyle={axisFont}
+        rulesColor="#EEEEEE"
+        xAxisColor="lightgray"
+        yAxisColor="lightgray"
+        isAnimated
+        animationDuration={300}
+        animateOnDataChange
+        onDataChangeAnimationDuration={300}
+        disableScroll
+        pointerConfig={{
+          radius: 6,
+          pointerStripHeight: plotHeight,
+          pointerStripColor: 'lightgray',
+          pointerStripWidth: 1,
+          activatePointersInstantlyOnTouch: true,
+          pointerVanishDelay: 0,
+          pointerComponent: () => (
+            <Svg width={12} height={12}>
+              <ChartToolTip x={6} y={6} color={dotColour} />
+            </Svg>
+          ),
+          pointerLabelComponent: (_items: unknown, _secondary: unknown, index: number) => (
+            <PointerReporter index={index} pressedIndex={pressedIndex} />
+          ),
+        }}
+      />
+      <DayLabels xs={xs} spacing={spacing} every={labelEvery} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayLabels: { height: X_LABEL_HEIGHT, marginTop: -X_LABEL_HEIGHT + 4 },
+  dayLabel: { position: 'absolute', top: 0, width: DAY_LABEL_WIDTH, textAlign: 'center' },
+});

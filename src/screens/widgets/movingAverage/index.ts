@@ -1,0 +1,1 @@
+export { MovingAverage, type MovingAverageProps } from './MovingAverage';
