@@ -108,7 +108,8 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
 });
 
 test('a development build opens a route with its parameters at /dev/route/{route name}', async () => {
-  await openRoute(app.page, 'Exercise', { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
+  // A developer tool not built yet, so the stand-in shows the parameters it received.
+  await openRoute(app.page, 'Redux Debug', { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
   const shown = JSON.parse((await app.page.getByTestId('route-params').textContent()) ?? '{}');
   assert.deepEqual(shown, { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
   assert.equal(await app.page.getByRole('tab', { selected: true }).count(), 1);
