@@ -54,6 +54,7 @@ export function ExerciseScreen({ navigation, route }: Props) {
   if (index === null || !entry || !exd1d1) {
     return (
       <View testID="screen-Exercise" style={styles.missing}>
+        <BACKGROUND_DESIGN_1 />
         <Text style={styles.missingText}>This exercise is no longer in your session</Text>
       </View>
     );
@@ -70,9 +71,10 @@ export function ExerciseScreen({ navigation, route }: Props) {
 
   return (
     <View testID="screen-Exercise" style={styles.screen}>
+      {/* The design fills the whole window, so the white header controls stand on it too. */}
+      <BACKGROUND_DESIGN_1 />
       <View style={styles.content}>
         <KeyboardAwareScrollViewWrapper
-          backgroundDesign={<BACKGROUND_DESIGN_1 />}
           keyboardAwareScrollViewProps={{
             showsVerticalScrollIndicator: false,
             keyboardShouldPersistTaps: 'handled',
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_900,
     padding: 20,
   },
-  missingText: { color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  missingText: { color: PRIMARY_900, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

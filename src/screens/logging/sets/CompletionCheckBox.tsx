@@ -58,7 +58,9 @@ export function CompletionCheckBox({
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const onPressIn = () => {
+  const pressedIn = useRef(false);
+
+  const check = () => {
     const { canComplete, focus } = getCompletionCheck({
       setType,
       setId,
@@ -108,7 +110,15 @@ export function CompletionCheckBox({
         checkedColor={PRIMARY_900}
         uncheckedColor="grey"
         disabled={isDisabled}
-        onPressIn={onPressIn}
+        onPressIn={() => {
+          pressedIn.current = true;
+          check();
+        }}
+        // In the browser a press inside a scroll view may reach the box only as a click, without a touch-down.
+        onPress={() => {
+          if (!pressedIn.current) check();
+          pressedIn.current = false;
+        }}
       />
       <ErrorAlert />
       <ErrorAlertForTogglingWorkingSetCompletionStatus />

@@ -91,7 +91,7 @@ export function WeightInput({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  weight: { minWidth: 80 },
+  weight: { width: 95 },
   small: { fontSize: 9, fontWeight: '600', color: 'grey' },
   percentage: { fontSize: 10, fontStyle: 'italic', color: 'grey' },
 });

@@ -6,7 +6,7 @@ export const PLACEHOLDER_COLOUR = PRIMARY_900;
 
 export const setFieldStyles = StyleSheet.create({
   field: {
-    minWidth: 50,
+    width: 50,
     textAlign: 'center',
     fontSize: 30,
     fontWeight: '700',

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+
+import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp } from './support/harness';
+
+let app: RunningApp;
+let errors: string[];
+
+before(async () => {
+  ({ app, errors } = await startSignedInApp());
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `exercise-screen-${name}.png`) });
+
+/** Starts a live session through the Track tab's button, as a user does. */
+async function startLiveSession() {
+  const { page } = app;
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').waitFor();
+  const fab = page.getByTestId('track-fab');
+  const box = await fab.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 35);
+  const column = page.getByTestId('track-fab-column');
+  await column.waitFor();
+  await page.waitForTimeout(400);
+  const live = await column.locator('[role="button"]').first().boundingBox();
+  assert.ok(live);
+  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
+  await page.getByTestId('screen-Session').waitFor({ timeout: 10_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * Puts the bench press into the stored session before the app's scripts run on the next load. Adding an
+ * exercise goes through screens that this test is not about.
+ */
+async function addBenchToStoredSession() {
+  await app.page.addInitScript((exd1d1) => {
+    const saved = localStorage.getItem('persist:root');
+    if (!saved) return;
+    const root = JSON.parse(saved) as Record<string, string>;
+    const session = JSON.parse(root.session ?? '{}') as { ex?: unknown[] };
+    if (!session.ex || session.ex.length > 0) return;
+    session.ex = [
+      {
+        exd1d1,
+        exd2d2: { warmUp: [], working: [] },
+        exd3d3: { notes: '' },
+        exd5d2: { e1rm: null },
+        activeTimer: null,
+      },
+    ];
+    root.session = JSON.stringify(session);
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, BENCH);
+}
+
+/** Drags a slider's thumb to `share` of its track with the mouse. */
+async function dragSlider(slider: Locator, share: number) {
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + 2, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await app.page.mouse.up();
+}
+
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+test('logging a bench press: guide, sets, rest timer, favourite and the two tools', async () => {
+  const { page } = app;
+  await startLiveSession();
+  await addBenchToStoredSession();
+  await openRoute(page, 'Exercise', { exd1d1: BENCH, exId: 0 });
+  await page.getByText('Log Your Exercise').waitFor();
+  await page.getByText('Barbell Bench Press').waitFor();
+  await shot('opened');
+
+  // The guide opens by itself about 1.5 s after the screen.
+  await page.getByText('Exercise Screen', { exact: true }).waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  await shot('guide');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Exercise Screen', { exact: true }).waitFor({ state: 'detached' });
+
+  // A warm-up set of 8 × 40, ticked.
+  await page.getByText('Add Warm Up Set').click();
+  await shot('warm-up-added');
+  const warmUp = page.getByTestId('warmUp-set-0');
+  await typeInto(warmUp.getByTestId('reps-input'), '8');
+  await typeInto(warmUp.getByTestId('weight-input'), '40');
+  await warmUp.getByTestId('completion-check-box').click();
+  await page.waitForTimeout(300);
+  await shot('warm-up');
+  // A completed set locks its fields.
+  assert.equal(await warmUp.getByTestId('reps-input').isEditable(), false);
+
+  // Two working sets of 5 × 60; the second comes with a rest of 3 min.
+  await page.getByText('Add Working Set').click();
+  await page.getByText('Add Working Set').click();
+  for (const setId of [0, 1]) {
+    const card = page.getByTestId(`working-set-${setId}`);
+    await typeInto(card.getByTestId('reps-input'), '5');
+    await typeInto(card.getByTestId('weight-input'), '60');
+    await dragSlider(card.getByTestId('rpe-slider'), 0.8);
+    const rpe = Number(await card.getByTestId('rpe-value').textContent());
+    assert.ok(rpe > 6 && rpe <= 10, `the slider moved to ${rpe}`);
+  }
+  const second = page.getByTestId('working-set-1');
+  assert.ok(await second.getByText('Rest:').isVisible());
+  assert.equal(await second.getByTestId('rest-input').inputValue(), '3');
+  await shot('sets');
+
+  // Ticking set 1 starts the rest before set 2.
+  await page.getByTestId('working-set-0').getByTestId('completion-check-box').click();
+  const bar = page.getByTestId('rest-timer-bar');
+  await bar.waitFor();
+  const count = async () => Number(await page.getByTestId('rest-timer-count').textContent());
+  const started = await count();
+  assert.ok(started > 170 && started <= 180, `the bar started at ${started}`);
+  assert.equal(await second.getByTestId('rest-input').isEditable(), false);
+  await page.getByText('+ 30s').click();
+  await page.waitForTimeout(300);
+  const moved = await count();
+  assert.ok(moved > started + 25 && moved <= started + 30, `after + 30s the bar shows ${moved}`);
+  await shot('rest-timer');
+
+  // Ticking set 2 ends it.
+  await second.getByTestId('completion-check-box').click();
+  await bar.waitFor({ state: 'detached' });
+
+  // A third set, emptied of its suggested reps and weight, is refused.
+  await page.getByText('Add Working Set').click();
+  const third = page.getByTestId('working-set-2');
+  await typeInto(third.getByTestId('reps-input'), '');
+  await third.getByTestId('completion-check-box').click();
+  await page.getByText('Missing Information').waitFor();
+  await page.waitForTimeout(500);
+  await shot('missing-information');
+  await page.getByRole('button', { name: 'Okay' }).last().click();
+  await page.getByText('Missing Information').waitFor({ state: 'detached' });
+
+  // The heart fills.
+  await page.getByTestId('favourite-heart').click();
+  await page.getByTestId('heart-filled').waitFor({ timeout: 10_000 });
+  await shot('favourite');
+
+  // The 1-RM calculator.
+  await page.getByTestId('header-menu-icon').click();
+  await page.getByText('Exercise Options').waitFor();
+  await page.getByRole('button', { name: '1-Rep-Maxes' }).click();
+  await page.getByTestId('calculator-weight').fill('100');
+  await page.getByTestId('calculator-reps').fill('5');
+  assert.equal(await page.getByTestId('calculator-result').textContent(), '116');
+  await page.getByTestId('one-rm-table').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await shot('one-rep-maxes');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  // The weight converter.
+  await page.getByTestId('header-menu-icon').click();
+  await page.getByRole('button', { name: 'Weight Converter' }).click();
+  await page.getByTestId('converter-kilograms').fill('100');
+  assert.equal(await page.getByTestId('converter-pounds-result').textContent(), '220.5');
+  await page.waitForTimeout(800);
+  await shot('weight-converter');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  // The analysis sections have all come in by now.
+  await page.getByText('Information:').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await shot('sections');
+  assert.deepEqual(errors, []);
+});
