@@ -73,13 +73,13 @@ export function CalendarHeader({
 const styles = StyleSheet.create({
   row: {
     height: CALENDAR_MONTH_HEADER_HEIGHT,
-    alignSelf: 'stretch',
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: { position: 'absolute', left: 0, padding: 4 },
-  right: { position: 'absolute', right: 0, padding: 4 },
+  left: { padding: 4, marginRight: 4 },
+  right: { width: 24, marginLeft: 4, alignItems: 'center' },
   dropdown: { backgroundColor: 'transparent' },
   chosenText: { color: 'white', fontSize: 18, fontWeight: '600' },
   itemText: { fontSize: 12 },

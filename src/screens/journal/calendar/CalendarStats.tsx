@@ -74,7 +74,8 @@ export function CalendarStats({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 0, alignItems: 'flex-start' },
+  // Sized by its cards: a flex share (on the web a zero basis) would centre them over the legend above.
+  wrapper: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
   loading: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   loadingAnimation: { width: 100, height: 100 },
   row: {
