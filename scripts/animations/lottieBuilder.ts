@@ -295,7 +295,10 @@ function buildLayers(specs: LayerSpec[], frames: number, size: Vec, assets: obje
   return built.reverse();
 }
 
-export function buildAnimation(name: string, spec: AnimationSpec): object {
+export function buildAnimation(
+  name: string,
+  spec: AnimationSpec,
+): { w: number; h: number } & Record<string, unknown> {
   const width = spec.width ?? 200;
   const height = spec.height ?? 200;
   const frames = spec.frames ?? 60;
