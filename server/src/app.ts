@@ -7,6 +7,7 @@ import { createProviderVerifier } from './auth/providerTokens';
 import { registerAuthRoutes } from './auth/routes';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
+import { createDevIdentity, registerDevIdentityRoutes } from './devIdentity/devIdentity';
 import { registerDocumentRoutes } from './documents/routes';
 import { registerFeedbackRoutes } from './feedback/routes';
 import { registerFileRoutes } from './files/routes';
@@ -64,12 +65,13 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     // A badly encoded address fails before any route: it still gets the service's error shape.
     frameworkErrors: errorHandler,
   });
+  const devIdentity = settings.devIdentityProvider ? await createDevIdentity() : undefined;
   const context: AppContext = {
     settings,
     database,
     keys: { secret: tokenSecret, settings },
     mailer: createMailer(settings),
-    providers: createProviderVerifier(settings),
+    providers: createProviderVerifier(settings, devIdentity),
     origin: () => ownOrigin(settings, app.server),
   };
   app.decorate('context', context);
@@ -91,6 +93,12 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   app.get('/health', () => ({ status: 'ok' }));
   registerAuthRoutes(app, context);
+  if (devIdentity !== undefined) {
+    app.log.warn(
+      'DEV_IDENTITY_PROVIDER is on: anyone can sign in as any address; never use this in production',
+    );
+    registerDevIdentityRoutes(app, devIdentity);
+  }
   registerDocumentRoutes(app, context);
   registerFileRoutes(app, context);
   registerFunctionRoutes(app, context);

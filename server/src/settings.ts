@@ -27,6 +27,8 @@ export interface Settings {
   actionLinkTtlSeconds: number;
   smtpUrl: string;
   mailFrom: string;
+  /** Our own stand-in for Apple and Google sign-in, for development builds and tests only. */
+  devIdentityProvider: boolean;
   appleClientIds: string[];
   appleJwks: string;
   appleIssuer: string;
@@ -151,6 +153,7 @@ export function loadSettings(env: Env = process.env): Settings {
     actionLinkTtlSeconds: integer(env, 'ACTION_LINK_TTL_SECONDS', 3600, 1),
     smtpUrl: text(env, 'SMTP_URL', ''),
     mailFrom: text(env, 'MAIL_FROM', 'TOBO <no-reply@tobo.app>'),
+    devIdentityProvider: text(env, 'DEV_IDENTITY_PROVIDER', 'false') === 'true',
     appleClientIds: list(env, 'APPLE_CLIENT_IDS'),
     appleJwks: text(env, 'APPLE_JWKS', 'https://appleid.apple.com/auth/keys'),
     appleIssuer: text(env, 'APPLE_ISSUER', 'https://appleid.apple.com'),

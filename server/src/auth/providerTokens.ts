@@ -1,5 +1,6 @@
 import {
   createLocalJWKSet,
+  decodeJwt,
   createRemoteJWKSet,
   jwtVerify,
   type JWTPayload,
@@ -8,6 +9,7 @@ import {
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
+import { DEV_IDENTITY_ISSUER, type DevIdentity } from '../devIdentity/devIdentity';
 import { ServiceError } from '../errors';
 import type { Settings } from '../settings';
 
@@ -34,7 +36,7 @@ export interface ProviderVerifier {
   verify(provider: Provider, token: string, rawNonce?: string): Promise<ProviderIdentity>;
 }
 
-export function createProviderVerifier(settings: Settings): ProviderVerifier {
+export function createProviderVerifier(settings: Settings, devIdentity?: DevIdentity): ProviderVerifier {
   const keySets = new Map<Provider, JWTVerifyGetKey>();
   const keySet = (provider: Provider): JWTVerifyGetKey => {
     let keys = keySets.get(provider);
@@ -47,6 +49,13 @@ export function createProviderVerifier(settings: Settings): ProviderVerifier {
 
   return {
     async verify(provider, token, rawNonce) {
+      if (devIdentity !== undefined && issuerOf(token) === DEV_IDENTITY_ISSUER) {
+        const payload = await devIdentity.verify(token);
+        if (payload.provider !== provider) {
+          throw new ServiceError('auth/invalid-credential', `the identity token is not one of ${provider}`);
+        }
+        return identityOf(provider, payload, rawNonce);
+      }
       const audience = provider === 'apple' ? settings.appleClientIds : settings.googleClientIds;
       if (audience.length === 0) {
         throw new ServiceError('auth/operation-not-allowed', `${provider} sign-in is not configured`);
@@ -61,24 +70,36 @@ export function createProviderVerifier(settings: Settings): ProviderVerifier {
       } catch {
         throw new ServiceError('auth/invalid-credential', `the ${provider} identity token was refused`);
       }
-      if (provider === 'apple') {
-        const expected = createHash('sha256')
-          .update(rawNonce ?? '')
-          .digest('hex');
-        if (typeof rawNonce !== 'string' || rawNonce === '' || payload.nonce !== expected) {
-          throw new ServiceError('auth/invalid-credential', 'the nonce does not match the identity token');
-        }
-      }
-      if (typeof payload.sub !== 'string' || payload.sub === '') {
-        throw new ServiceError('auth/invalid-credential', 'the identity token names no subject');
-      }
-      const emailVerified = payload.email_verified === true || payload.email_verified === 'true';
-      return {
-        provider,
-        subject: payload.sub,
-        email: typeof payload.email === 'string' ? payload.email : null,
-        emailVerified,
-      };
+      return identityOf(provider, payload, rawNonce);
     },
+  };
+}
+
+function issuerOf(token: string): string | undefined {
+  try {
+    return decodeJwt(token).iss;
+  } catch {
+    return undefined;
+  }
+}
+
+function identityOf(provider: Provider, payload: JWTPayload, rawNonce: string | undefined): ProviderIdentity {
+  if (provider === 'apple') {
+    const expected = createHash('sha256')
+      .update(rawNonce ?? '')
+      .digest('hex');
+    if (typeof rawNonce !== 'string' || rawNonce === '' || payload.nonce !== expected) {
+      throw new ServiceError('auth/invalid-credential', 'the nonce does not match the identity token');
+    }
+  }
+  if (typeof payload.sub !== 'string' || payload.sub === '') {
+    throw new ServiceError('auth/invalid-credential', 'the identity token names no subject');
+  }
+  const emailVerified = payload.email_verified === true || payload.email_verified === 'true';
+  return {
+    provider,
+    subject: payload.sub,
+    email: typeof payload.email === 'string' ? payload.email : null,
+    emailVerified,
   };
 }
