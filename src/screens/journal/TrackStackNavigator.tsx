@@ -9,6 +9,7 @@ import { WorkoutTemplatesScreen } from '../../session/templates';
 import { ConfigureExerciseScreen } from '../logging/configureExercise';
 import { ExerciseScreen } from '../logging/exercise';
 import { SelectExerciseScreen } from '../logging/selectExercise';
+import { SessionScreen } from '../logging/session';
 
 import { WorkoutTemplateEditScreen } from './templates/WorkoutTemplateEditScreen';
 import { TrackMainScreen } from './TrackMainScreen';
@@ -23,6 +24,7 @@ export const TrackStackNavigator = createAreaStack<TrackStackParamList>(
     [ROUTE_NAMES.select_exercise]: SelectExerciseScreen,
     [ROUTE_NAMES.configure_exercise]: ConfigureExerciseScreen,
     [ROUTE_NAMES.exercise]: ExerciseScreen,
+    [ROUTE_NAMES.session]: SessionScreen,
   },
   TRANSPARENT_HEADER_OPTIONS,
 );

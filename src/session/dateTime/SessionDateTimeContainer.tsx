@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
@@ -12,12 +12,9 @@ import { PRIMARY_900 } from '../../ui/palette/ColourPalette';
 import { SessionDateAndTimePicker } from '../../ui/pickers/SessionDateAndTimePicker';
 import { useChangeSessionDateAndTime } from '../useChangeSessionDateAndTime';
 
-import {
-  getSessionDateTimeRows,
-  getSessionDurationMs,
-  LIVE_DURATION_REFRESH_MS,
-} from './sessionDateTimeRows';
+import { getSessionDateTimeRows } from './sessionDateTimeRows';
 import { SessionLayoutConstants } from './sessionLayout';
+import { useSessionDuration } from './useSessionDuration';
 
 export interface SessionDateTimeContainerProps {
   timeStartTimestamp: number | null;
@@ -33,18 +30,10 @@ export function SessionDateTimeContainer({
   isEditable = false,
   containerStyle,
 }: SessionDateTimeContainerProps) {
-  const [durationMs, setDurationMs] = useState(0);
+  const durationMs = useSessionDuration(timeStartTimestamp, timeEndTimestamp);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const { changeSessionDateAndTime } = useChangeSessionDateAndTime();
   const hasEnd = typeof timeEndTimestamp === 'number';
-
-  useEffect(() => {
-    const count = () => setDurationMs(getSessionDurationMs(timeStartTimestamp, timeEndTimestamp, Date.now()));
-    count();
-    if (hasEnd) return undefined;
-    const refresh = setInterval(count, LIVE_DURATION_REFRESH_MS);
-    return () => clearInterval(refresh);
-  }, [timeStartTimestamp, timeEndTimestamp, hasEnd]);
 
   const rows = getSessionDateTimeRows(timeStartTimestamp, timeEndTimestamp, durationMs);
 

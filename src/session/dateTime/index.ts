@@ -6,3 +6,4 @@ export {
   LIVE_DURATION_REFRESH_MS,
   type SessionDateTimeRows,
 } from './sessionDateTimeRows';
+export { useSessionDuration } from './useSessionDuration';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -9,7 +8,7 @@ import {
   HourGlassLottieAnimation,
 } from '../../ui/animations/generalAnimations';
 import { DANGER_100, DANGER_500 } from '../../ui/palette/ColourPalette';
-import { LIVE_DURATION_REFRESH_MS } from '../dateTime/sessionDateTimeRows';
+import { useSessionDuration } from '../dateTime/useSessionDuration';
 
 import { ActiveSessionFABConstants, FAB_COLOR } from './ActiveSessionFABConstants';
 
@@ -29,20 +28,6 @@ export interface MainFABProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** "xH yM" since the start: counted once for a finished session, every 30 s for a live one. */
-function useElapsedLabel(timeStartTimestamp: number | null, timeEndTimestamp: number | null) {
-  const [label, setLabel] = useState('0H 0M');
-  useEffect(() => {
-    const count = () =>
-      setLabel(getDurationBetweenTimestamps(timeStartTimestamp, timeEndTimestamp ?? Date.now(), true));
-    count();
-    if (typeof timeEndTimestamp === 'number') return undefined;
-    const refresh = setInterval(count, LIVE_DURATION_REFRESH_MS);
-    return () => clearInterval(refresh);
-  }, [timeStartTimestamp, timeEndTimestamp]);
-  return label;
-}
-
 export function MainFAB({
   timeStartTimestamp,
   timeEndTimestamp,
@@ -52,7 +37,11 @@ export function MainFAB({
   onTapHandlerStateChange,
   containerStyle,
 }: MainFABProps) {
-  const label = useElapsedLabel(timeStartTimestamp, timeEndTimestamp);
+  const label = getDurationBetweenTimestamps(
+    0,
+    useSessionDuration(timeStartTimestamp, timeEndTimestamp),
+    true,
+  );
   const tap = Gesture.Tap()
     .runOnJS(true)
     .withTestId('active-session-fab-tap')

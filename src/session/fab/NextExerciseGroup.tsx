@@ -65,11 +65,12 @@ export function NextExerciseGroup({ nextExercise, onPress, containerStyle }: Nex
             textStyle={styles.ringText}
           />
         ) : null}
-        <View style={styles.nameBox} pointerEvents="none">
-          <Text style={styles.name} testID="next-exercise-name">
-            {getNextExerciseName(nextExercise?.exd1d1)}
-          </Text>
-        </View>
+      </View>
+      {/* Over the picture but not clipped by it: the name may need the group's whole width. */}
+      <View style={styles.nameBox} pointerEvents="none">
+        <Text style={styles.name} testID="next-exercise-name">
+          {getNextExerciseName(nextExercise?.exd1d1)}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -91,6 +92,22 @@ const styles = StyleSheet.create({
   picture: { ...FILL, opacity: 0.75, backgroundColor: 'white' },
   ring: { position: 'absolute', opacity: 0.75 },
   ringText: { color: 'white', fontSize: 12 },
-  nameBox: { ...FILL, padding: FAB_WIDTH / 10, alignItems: 'center', justifyContent: 'center' },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 8, textAlign: 'center' },
+  nameBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOX,
+    padding: FAB_WIDTH / 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 8,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowRadius: 2,
+  },
 });

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
+
+let app: RunningApp;
+const errors: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(app, await createAccount(app.url));
+  await app.page.waitForLoadState('networkidle');
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `session-screen-${name}.png`) });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const session = (page: Page) => page.getByTestId('screen-Session');
+
+async function cardNames(page: Page): Promise<string[]> {
+  return session(page)
+    .locator('[data-testid^="exercise-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelectorAll('div[dir="auto"]')[1]?.textContent?.trim() ?? ''),
+    );
+}
+
+test('a live session started from "Track Main" opens on an empty "Session"', async () => {
+  const { page } = app;
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').waitFor();
+  const fab = await page.getByTestId('track-fab').boundingBox();
+  assert.ok(fab);
+  await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height - 35);
+  const column = page.getByTestId('track-fab-column');
+  await column.waitFor();
+  await page.waitForTimeout(400);
+  const live = await column.locator('[role="button"]').first().boundingBox();
+  assert.ok(live);
+  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
+  await session(page).waitFor({ timeout: 15_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  for (const text of ['✅ Complete', '❌ Delete', 'EXERCISES', 'Add from Template']) {
+    await visibleText(page, text).waitFor();
+  }
+  assert.equal(await page.getByTestId('session-duration').textContent(), '0H 0M');
+  await page.waitForTimeout(800);
+  await shot('empty');
+});
+
+test('a title saved in "Session Notes" becomes the header title', async () => {
+  const { page } = app;
+  await session(page).getByTestId('session-notes-icon').click();
+  await visibleText(page, 'Session Notes').waitFor();
+  await page.getByTestId('session-title-input').fill('Heavy lower body day');
+  await page.waitForTimeout(300);
+  await shot('notes');
+  await visibleText(page, 'Save').click();
+  await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+  await visibleText(page, 'Heavy lower body day').waitFor();
+});
+
+test('with no saved template the chooser leads to "Workout Templates", where a three-exercise one is saved', async () => {
+  const { page } = app;
+  await visibleText(page, 'Add from Template').click();
+  await visibleText(page, 'Choose Template').waitFor();
+  await visibleText(page, 'Select a template for your session.').waitFor();
+  await visibleText(page, 'No templates available.').waitFor();
+  await visibleText(page, 'Create one now!').click();
+  await page.getByTestId('screen-Workout Templates').waitFor();
+  await page.getByTestId('add-template-card').click();
+  await page.getByTestId('information-overlay').getByTestId('template-card-Select').nth(1).click();
+  await page.getByTestId('screen-Workout Template Edit').waitFor();
+  await visibleText(page, 'Configure: SBD').waitFor();
+  await page.getByTestId('template-save').click();
+  await visibleText(page, 'Okay').first().click();
+  await visibleText(page, 'Saved Successfully').waitFor({ timeout: 15_000 });
+  await visibleText(page, 'Okay').first().click();
+  await page.getByTestId('screen-Workout Templates').waitFor();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await session(page).waitFor();
+});
+
+test('the saved template fills the session, and the third card dragged to the top stays there', async () => {
+  const { page } = app;
+  await visibleText(page, 'Add from Template').click();
+  await visibleText(page, 'Choose Template').waitFor();
+  await page.getByTestId('template-card-Select').filter({ visible: true }).first().click();
+  await session(page).locator('[data-testid="exercise-card-2"]').waitFor({ timeout: 5_000 });
+  await page.getByTestId('add-from-template').waitFor({ state: 'detached' });
+  const before = await cardNames(page);
+  assert.equal(before.length, 3);
+  await page.waitForTimeout(800);
+  await shot('filled');
+
+  const third = await page.getByTestId('exercise-card-2').boundingBox();
+  const first = await page.getByTestId('exercise-card-0').boundingBox();
+  assert.ok(third && first);
+  await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step += 1) {
+    const y = third.y + third.height / 2 - ((third.y - first.y + 20) * step) / 12;
+    await page.mouse.move(third.x + third.width / 2, y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await cardNames(page), [before[2], before[0], before[1]]);
+  await shot('reordered');
+});
+
+test('swiping a card right offers the change dialog', async () => {
+  const { page } = app;
+  const card = await page.getByTestId('exercise-card-1').boundingBox();
+  assert.ok(card);
+  // From the card's middle: its left end may lie under the session's floating button.
+  const x = card.x + card.width / 2;
+  const y = card.y + card.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + step * 16, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  // The release on the card is not a tap: "Session" stays.
+  assert.equal(await session(page).isVisible(), true);
+  await page.getByTestId('exercise-swap-1').click();
+  await visibleText(page, 'Change Exercise').waitFor();
+  await visibleText(page, 'Change Variation').waitFor();
+  await page.waitForTimeout(1200);
+  await shot('change-dialog');
+  await visibleText(page, 'Cancel').click();
+  await page.getByTestId('change-exercise-alert').waitFor({ state: 'detached' });
+});
+
+test('the floating button opens its panel over the Analyse tab, starts a custom timer and leads back', async () => {
+  const { page } = app;
+  await page.getByRole('tab').nth(3).click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('active-session-fab').click();
+  await visibleText(page, 'Custom:').waitFor();
+  await page.getByTestId('custom-timer-box-1').click();
+  await page.getByTestId('countdown-circle').first().waitFor();
+  const next = await page.getByTestId('next-exercise-name').textContent();
+  const firstCard = (await cardNames(page))[0] ?? '';
+  assert.ok(next && next.length > 0, 'the next exercise is named');
+  assert.ok(firstCard.length === 0 || next.includes(firstCard.split(' ')[0] ?? ''), `${next} / ${firstCard}`);
+  await page.waitForTimeout(1500);
+  await shot('panel');
+  await page.getByTestId('active-session-fab-open-session').click();
+  await session(page).filter({ visible: true }).waitFor();
+});
+
+test('"❌ Delete" asks, and "Okay" returns to "Track Main" without the button', async () => {
+  const { page } = app;
+  await visibleText(page, '❌ Delete').click();
+  await visibleText(page, 'Delete Session?').waitFor();
+  await visibleText(page, 'Okay').first().click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await page.getByTestId('active-session-fab').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

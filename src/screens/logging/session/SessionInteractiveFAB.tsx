@@ -1,0 +1,36 @@
+import { InteractiveFAB } from '../../../ui/fab/InteractiveFAB';
+import { InteractiveFABSubbutton } from '../../../ui/fab/InteractiveFABSubbutton';
+import { HeartIcon, HistoryIcon, InfinityIcon, PlusIcon } from '../../../ui/icons/glyphIcons';
+
+export interface SessionInteractiveFABProps {
+  onRecentExercisesPress: () => void;
+  onFavouriteExercisesPress: () => void;
+  onAllExercisesPress: () => void;
+}
+
+/** The "+" that adds an exercise: from the recent ones, the favourites or all of them. */
+export function SessionInteractiveFAB({
+  onRecentExercisesPress,
+  onFavouriteExercisesPress,
+  onAllExercisesPress,
+}: SessionInteractiveFABProps) {
+  return (
+    <InteractiveFAB testID="session-add-fab" IconComponent={<PlusIcon color="white" />}>
+      <InteractiveFABSubbutton
+        testID="session-add-recent"
+        ImageComponent={<HistoryIcon size={22} color="white" />}
+        onPress={onRecentExercisesPress}
+      />
+      <InteractiveFABSubbutton
+        testID="session-add-favourite"
+        ImageComponent={<HeartIcon size={24} color="white" />}
+        onPress={onFavouriteExercisesPress}
+      />
+      <InteractiveFABSubbutton
+        testID="session-add-all"
+        ImageComponent={<InfinityIcon size={24} color="white" />}
+        onPress={onAllExercisesPress}
+      />
+    </InteractiveFAB>
+  );
+}
