@@ -118,8 +118,21 @@ test('the saved template fills the session, and the third card dragged to the to
   await shot('reordered');
 });
 
-test('swiping a card right offers the change dialog', async () => {
+test('the floating button is dragged to the right edge, and swiping a card right offers the change dialog', async () => {
   const { page } = app;
+  // It starts at the left edge for a right-handed user, over the cards' swap actions.
+  const fab = await page.getByTestId('active-session-fab').boundingBox();
+  assert.ok(fab && fab.x < 195);
+  await page.mouse.move(fab.x + fab.width / 2, fab.y + fab.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(fab.x + fab.width / 2 + step * 25, fab.y + fab.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  const moved = await page.getByTestId('active-session-fab').boundingBox();
+  assert.ok(moved && moved.x > 250, `the button rests at x ${moved?.x}`);
   const card = await page.getByTestId('exercise-card-1').boundingBox();
   assert.ok(card);
   // From the card's middle: its left end may lie under the session's floating button.

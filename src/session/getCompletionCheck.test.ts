@@ -1,23 +1,7 @@
-import type { SessionExercise } from '../core/store';
-
 import { getCompletionCheck } from './getCompletionCheck';
+import { exerciseWithSets } from './testing/sessionFixture';
 
-const exercise = (warmUp: boolean[], working: boolean[]): SessionExercise => ({
-  exd1d1: { be: 'Squat', pv: 'Back Squat', eq: 'Barbell', sv: [] },
-  exd2d2: {
-    warmUp: warmUp.map((isCompleted) => ({ weight: 20, reps: 10, isCompleted })),
-    working: working.map((isCompleted) => ({
-      weight: 100,
-      reps: 5,
-      rpe: 8,
-      rest: 3,
-      isCompleted,
-      isPersonalBest: false,
-    })),
-  },
-  exd3d3: { notes: '' },
-  exd5d2: { e1rm: null },
-});
+const exercise = (warmUp: boolean[], working: boolean[]) => exerciseWithSets(warmUp, working);
 
 describe('the completion checks, in order', () => {
   it.each([

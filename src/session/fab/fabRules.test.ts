@@ -1,5 +1,5 @@
 import type { SessionExercise, TimerRecord } from '../../core/store';
-import { BENCH, SQUAT } from '../testing/sessionFixture';
+import { BENCH, exerciseWithSets, SQUAT } from '../testing/sessionFixture';
 
 import { getActiveSessionFABGeometry } from './ActiveSessionFABConstants';
 import { getReleaseX, getReleaseY, getTopHalfAfterRelease } from './fabReleaseRules';
@@ -70,30 +70,12 @@ const timer = (start: number, seconds: number): TimerRecord => ({
   secondsToCountdown: seconds,
 });
 
-function exercise(
+const exercise = (
   working: boolean[],
   warmUp: boolean[] = [],
   activeTimer: TimerRecord | null = null,
   exd1d1 = BENCH,
-): SessionExercise {
-  return {
-    exd1d1,
-    exd2d2: {
-      warmUp: warmUp.map((isCompleted) => ({ weight: 20, reps: 10, isCompleted })),
-      working: working.map((isCompleted) => ({
-        weight: 100,
-        reps: 5,
-        rpe: 8,
-        rest: 3,
-        isCompleted,
-        isPersonalBest: false,
-      })),
-    },
-    exd3d3: { notes: '' },
-    exd5d2: { e1rm: null },
-    activeTimer,
-  };
-}
+) => exerciseWithSets(warmUp, working, exd1d1, activeTimer);
 
 describe('getNextExercise', () => {
   const rest = timer(1000, 180);

@@ -1,4 +1,4 @@
-import type { Exd1d1 } from '../../core/store';
+import type { Exd1d1, SessionExercise, TimerRecord, WorkingSet } from '../../core/store';
 import { sessionActions } from '../../core/store/sessionSlice';
 
 import type { TestStore } from './renderWithStore';
@@ -27,3 +27,30 @@ export function openSessionWith(
     });
   });
 }
+
+/** A working set of 100 × 5 at RPE 8 after 3 minutes of rest, done or not. */
+export const workingSet = (isCompleted: boolean): WorkingSet => ({
+  weight: 100,
+  reps: 5,
+  rpe: 8,
+  rest: 3,
+  isCompleted,
+  isPersonalBest: false,
+});
+
+/** An exercise whose warm-up and working sets are done or not, one flag a set. */
+export const exerciseWithSets = (
+  warmUp: boolean[],
+  working: boolean[],
+  exd1d1: Exd1d1 = SQUAT,
+  activeTimer: TimerRecord | null = null,
+): SessionExercise => ({
+  exd1d1,
+  exd2d2: {
+    warmUp: warmUp.map((isCompleted) => ({ weight: 20, reps: 10, isCompleted })),
+    working: working.map(workingSet),
+  },
+  exd3d3: { notes: '' },
+  exd5d2: { e1rm: null },
+  activeTimer,
+});

@@ -1,4 +1,4 @@
-import type { WorkingSet } from '../../../core/store';
+import { workingSet } from '../../../session/testing/sessionFixture';
 
 import {
   getRestMinutesText,
@@ -6,15 +6,6 @@ import {
   getSessionHeaderTitle,
   getWorkingSetsText,
 } from './sessionScreenTexts';
-
-const set = (isCompleted: boolean): WorkingSet => ({
-  weight: 100,
-  reps: 5,
-  rpe: 8,
-  rest: 3,
-  isCompleted,
-  isPersonalBest: false,
-});
 
 describe('Session screen texts', () => {
   it.each([
@@ -31,7 +22,7 @@ describe('Session screen texts', () => {
     [[true, true, false, false, false], '2 / 5'],
     [[], '0 / 0'],
   ])('working sets %j read %s', (done, text) => {
-    expect(getWorkingSetsText(done.map(set))).toBe(text);
+    expect(getWorkingSetsText(done.map(workingSet))).toBe(text);
   });
 
   it.each([
