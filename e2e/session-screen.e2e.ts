@@ -146,6 +146,7 @@ test('the floating button is dragged to the right edge, and swiping a card right
   }
   await page.mouse.up();
   await page.waitForTimeout(500);
+  await shot('swiped');
   // The release on the card is not a tap: "Session" stays.
   assert.equal(await session(page).isVisible(), true);
   await page.getByTestId('exercise-swap-1').click();

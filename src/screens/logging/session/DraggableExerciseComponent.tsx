@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { ScaleDecorator } from 'react-native-draggable-flatlist';
@@ -45,6 +45,7 @@ function DraggableExercise({
   containerStyle,
 }: DraggableExerciseComponentProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const [isSwapShown, setIsSwapShown] = useState(false);
   const working = item.exd2d2?.working ?? [];
   const timer = item.activeTimer;
   const { timerCountInSeconds } = useCountdown(
@@ -62,68 +63,80 @@ function DraggableExercise({
 
   return (
     <ScaleDecorator activeScale={1.05}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        friction={3}
-        overshootLeft={false}
-        overshootRight={false}
-        containerStyle={styles.row}
-        {...guard.swipeableEvents}
-        renderLeftActions={() => (
+      <View>
+        <ReanimatedSwipeable
+          ref={swipeable}
+          friction={3}
+          overshootLeft={false}
+          overshootRight={false}
+          containerStyle={styles.row}
+          {...guard.swipeableEvents}
+          onSwipeableOpen={(direction) => setIsSwapShown(direction === 'right')}
+          onSwipeableClose={() => setIsSwapShown(false)}
+          renderLeftActions={() => (
+            <View style={[styles.action, { width: 0.15 * width, backgroundColor: PRIMARY_100 }]}>
+              <SwapIcon size={26} color={PRIMARY_900} />
+            </View>
+          )}
+          renderRightActions={() => (
+            <TouchableOpacity
+              testID={`exercise-delete-${index}`}
+              accessibilityLabel="Delete"
+              style={[styles.action, { width: 0.15 * width, backgroundColor: DANGER_500 }]}
+              onPress={actionThen(() => onDeleteExercise(index))}
+            >
+              <DeleteIcon size={26} color="white" />
+            </TouchableOpacity>
+          )}
+        >
+          <View style={[styles.cardBox, { width }, containerStyle]} testID={`exercise-card-${index}`}>
+            <StimulusCard
+              stimulusType="exercise"
+              identifier={{ ...item.exd1d1 }}
+              rightText={getWorkingSetsText(working)}
+              width={width}
+              onLongPress={drag}
+              touchableOpacityProps={{
+                disabled: isActive,
+                delayLongPress: 300,
+                onPressIn: guard.onPressIn,
+                onPress: guard.onPress,
+              }}
+            />
+            {working.some((set) => set.isPersonalBest) ? (
+              <View style={styles.trophy} pointerEvents="none" testID={`exercise-trophy-${index}`}>
+                <AchievementLottieAnimation style={styles.trophyAnimation} loop={false} />
+              </View>
+            ) : null}
+            {restText !== null ? (
+              <>
+                <View style={styles.hourglass} pointerEvents="none">
+                  <HourGlassLottieAnimation
+                    style={styles.hourglassAnimation}
+                    colorFilters={[{ keypath: 'hourglass Outlines', color: PRIMARY_500 }]}
+                  />
+                </View>
+                <Text style={styles.rest} testID={`exercise-rest-${index}`}>
+                  {restText}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </ReanimatedSwipeable>
+        {isSwapShown ? (
+          // The row's right-hand actions layer lies over the left-hand one even while hidden, and would take the
+          // press; the open swap action is drawn again above the row to receive it.
           <TouchableOpacity
             testID={`exercise-swap-${index}`}
+            accessibilityRole="button"
             accessibilityLabel="Change"
-            style={[styles.action, { width: 0.15 * width, backgroundColor: PRIMARY_100 }]}
+            style={[styles.action, styles.swapOnTop, { width: 0.15 * width, backgroundColor: PRIMARY_100 }]}
             onPress={actionThen(() => onChangeExercise(target))}
           >
             <SwapIcon size={26} color={PRIMARY_900} />
           </TouchableOpacity>
-        )}
-        renderRightActions={() => (
-          <TouchableOpacity
-            testID={`exercise-delete-${index}`}
-            accessibilityLabel="Delete"
-            style={[styles.action, { width: 0.15 * width, backgroundColor: DANGER_500 }]}
-            onPress={actionThen(() => onDeleteExercise(index))}
-          >
-            <DeleteIcon size={26} color="white" />
-          </TouchableOpacity>
-        )}
-      >
-        <View style={[styles.cardBox, { width }, containerStyle]} testID={`exercise-card-${index}`}>
-          <StimulusCard
-            stimulusType="exercise"
-            identifier={{ ...item.exd1d1 }}
-            rightText={getWorkingSetsText(working)}
-            width={width}
-            onLongPress={drag}
-            touchableOpacityProps={{
-              disabled: isActive,
-              delayLongPress: 300,
-              onPressIn: guard.onPressIn,
-              onPress: guard.onPress,
-            }}
-          />
-          {working.some((set) => set.isPersonalBest) ? (
-            <View style={styles.trophy} pointerEvents="none" testID={`exercise-trophy-${index}`}>
-              <AchievementLottieAnimation style={styles.trophyAnimation} loop={false} />
-            </View>
-          ) : null}
-          {restText !== null ? (
-            <>
-              <View style={styles.hourglass} pointerEvents="none">
-                <HourGlassLottieAnimation
-                  style={styles.hourglassAnimation}
-                  colorFilters={[{ keypath: 'hourglass Outlines', color: PRIMARY_500 }]}
-                />
-              </View>
-              <Text style={styles.rest} testID={`exercise-rest-${index}`}>
-                {restText}
-              </Text>
-            </>
-          ) : null}
-        </View>
-      </ReanimatedSwipeable>
+        ) : null}
+      </View>
     </ScaleDecorator>
   );
 }
@@ -135,6 +148,7 @@ const styles = StyleSheet.create({
   row: { overflow: 'visible' },
   cardBox: { alignItems: 'center', marginBottom: 10 },
   action: { marginTop: 5, marginBottom: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
+  swapOnTop: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   trophy: { position: 'absolute', top: -10, left: '2%' },
   trophyAnimation: { width: 40, height: 40 },
   hourglass: IS_TABLET

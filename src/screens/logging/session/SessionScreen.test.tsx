@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Provider } from 'react-redux';
 
 import { configActions } from '../../../core/store/configSlice';
@@ -14,6 +15,13 @@ import { SessionScreen } from './SessionScreen';
 jest.mock('../../../platform/notifications', () =>
   jest.requireActual('../../../session/testing/moduleMocks').notificationsMock(),
 );
+
+// The swap action takes presses only while its row is swiped open to the right.
+function swipeOpen(index: number) {
+  const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+  act(() => rows[index]!.props.onSwipeableOpen('right'));
+  return screen.getByTestId(`exercise-swap-${index}`);
+}
 
 const UNKNOWN = { be: 'Nothing', pv: 'No Such Press', eq: 'Barbell', sv: [] };
 
@@ -97,7 +105,8 @@ describe('SessionScreen', () => {
 
   it('offers "Change Variation" only for a known identity, and "Change Exercise" replaces that position', () => {
     const { navigation } = renderScreen(threeExercises);
-    fireEvent.press(screen.getByTestId('exercise-swap-1'));
+    expect(screen.queryByTestId('exercise-swap-1')).toBeNull();
+    fireEvent.press(swipeOpen(1));
     screen.getByText('Change Exercise');
     expect(screen.queryByText('Change Variation')).toBeNull();
     fireEvent.press(screen.getByText('Change Exercise'));
@@ -107,7 +116,7 @@ describe('SessionScreen', () => {
       isNavigateToDashboard: false,
     });
     expect(screen.queryByText('Change Exercise')).toBeNull();
-    fireEvent.press(screen.getByTestId('exercise-swap-0'));
+    fireEvent.press(swipeOpen(0));
     fireEvent.press(screen.getByText('Change Variation'));
     expect(navigation.push).toHaveBeenLastCalledWith('Configure Exercise', {
       exd1d1: BENCH,
