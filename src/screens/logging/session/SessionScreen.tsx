@@ -60,7 +60,7 @@ export function SessionScreen({ navigation }: Props) {
     });
   }, [navigation, ex, sy, pastSessions]);
 
-  // The targets' parameter types belong to their own screens, which are still stand-ins.
+  // One push for every target: the route names and parameters are built in sessionScreenNavigation.ts.
   const push = ({ name, params }: SessionScreenRoute) =>
     (navigation.push as (name: string, params?: object) => void)(name, params);
 
