@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';

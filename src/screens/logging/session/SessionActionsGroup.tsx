@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SessionLayoutConstants } from '../../../session/dateTime/sessionLayout';
 import { PrimaryButton, QuaternaryButton } from '../../../ui/buttons/ButtonKinds';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
-import { SessionLayoutConstants } from '../../../session/dateTime/sessionLayout';
 
 import { getSessionActionTitles } from './sessionScreenTexts';
 

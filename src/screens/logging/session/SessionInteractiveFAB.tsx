@@ -1,6 +1,7 @@
 import { InteractiveFAB } from '../../../ui/fab/InteractiveFAB';
 import { InteractiveFABSubbutton } from '../../../ui/fab/InteractiveFABSubbutton';
 import { HeartIcon, HistoryIcon, InfinityIcon, PlusIcon } from '../../../ui/icons/glyphIcons';
+import { useConsolidatedSetting } from '../../../ui/settings/useConsolidatedSetting';
 
 export interface SessionInteractiveFABProps {
   onRecentExercisesPress: () => void;
@@ -14,8 +15,17 @@ export function SessionInteractiveFAB({
   onFavouriteExercisesPress,
   onAllExercisesPress,
 }: SessionInteractiveFABProps) {
+  const isRightDominant = useConsolidatedSetting<boolean>(
+    'general_config',
+    'app_preferences',
+    'isRightDominant',
+  );
   return (
-    <InteractiveFAB testID="session-add-fab" IconComponent={<PlusIcon color="white" />}>
+    <InteractiveFAB
+      testID="session-add-fab"
+      isRightDominant={isRightDominant}
+      IconComponent={<PlusIcon color="white" />}
+    >
       <InteractiveFABSubbutton
         testID="session-add-recent"
         ImageComponent={<HistoryIcon size={22} color="white" />}

@@ -1,5 +1,5 @@
-import type { Exd1d1, SessionState } from '../../../core/store';
 import { ROUTE_NAMES } from '../../../core/navigation';
+import type { Exd1d1, SessionState } from '../../../core/store';
 import type { SessionReviewRouteParams } from '../../../session';
 
 import type { ExerciseTarget } from './useChangeExerciseAlert';
