@@ -133,3 +133,29 @@ test('the moving average heads "Today" and a drag reads a date with its relative
   await page.getByText('Back', { exact: true }).last().click();
   await page.getByText('What is a moving average?').waitFor({ state: 'detached' });
 });
+
+test('the moving cumulative shows its title, the goal of the configured cycle and a redraw without a request', async () => {
+  const page = app.page;
+  const chart = page.getByTestId('moving-cumulative-chart');
+  await chart.waitFor({ timeout: 30_000 });
+  await chart.scrollIntoViewIfNeeded();
+  await page.getByText('7-Day Moving Cumulative').waitFor();
+  await page.getByTestId('moving-cumulative-legend').getByText('Goal', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await shot('widgets-moving-cumulative.png');
+
+  const before = functionRequests.length;
+  await page.getByText('Sets', { exact: true }).last().click();
+  // The fourth card with cycle buttons: both breakdowns and the moving average come first.
+  await page.getByText('30D', { exact: true }).nth(3).click();
+  await page.getByText('30-Day Moving Cumulative').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(functionRequests.length, before);
+  await shot('widgets-moving-cumulative-sessions.png');
+
+  await page.getByTestId('moving-cumulative-help').click();
+  await page.getByText('What is set volume?').waitFor();
+  await page.waitForTimeout(500);
+  await shot('widgets-moving-cumulative-help.png');
+  await page.getByText('Back', { exact: true }).last().click();
+});

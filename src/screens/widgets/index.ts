@@ -16,3 +16,4 @@ export {
   type StimulusBreakdownProps,
 } from './breakdown';
 export { MovingAverage, type MovingAverageProps } from './movingAverage';
+export { MovingCumulative, type MovingCumulativeProps } from './movingCumulative';

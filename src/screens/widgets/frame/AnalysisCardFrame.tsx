@@ -11,6 +11,7 @@ export interface AnalysisCardFrameProps extends AnalysisCardProps {
   /** The card's own loading animation, shown until its delay has passed. */
   Animation: ComponentType<LottieAnimationProps>;
   loadingTestID?: string;
+  loadingAnimationProps?: LottieAnimationProps;
   width?: number;
   /** The card's own layout of its content, under the caller's `containerStyle`. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -24,6 +25,7 @@ export interface AnalysisCardFrameProps extends AnalysisCardProps {
 export function AnalysisCardFrame({
   Animation,
   loadingTestID,
+  loadingAnimationProps,
   width,
   delayedSeconds,
   debugLoadingComponent,
@@ -36,7 +38,12 @@ export function AnalysisCardFrame({
       delayedSeconds={delayedSeconds}
       debugLoadingComponent={debugLoadingComponent}
       CustomActivityIndicatorComponent={
-        <CardLoading testID={loadingTestID} Animation={Animation} width={width} />
+        <CardLoading
+          testID={loadingTestID}
+          Animation={Animation}
+          width={width}
+          animationProps={loadingAnimationProps}
+        />
       }
       width={width}
       containerStyle={[styles.content, contentStyle, containerStyle]}

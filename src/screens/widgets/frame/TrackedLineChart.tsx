@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import type { SharedValue } from 'react-native-reanimated';
-import Svg from 'react-native-svg';
+import Svg, { LinearGradient, Stop } from 'react-native-svg';
 
 import { ChartToolTip } from './ChartToolTip';
 import { axisDayLabel, axisFont, fadeTowardsWhite, localeNumber } from './lineChartTexts';
@@ -101,6 +101,26 @@ export function TrackedLineChart({
 }: TrackedLineChartProps) {
   const plotWidth = width - Y_LABEL_WIDTH - 10;
   const plotHeight = height - X_LABEL_HEIGHT;
+  // The chart names its area gradients by line number alone; on the web ids are shared by the whole page, so
+  // a second chart would fill its area with the first one's gradient. A chart with one area names its own.
+  const gradientId = `area-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const areas = series.filter((line) => line.areaOpacity !== undefined);
+  const ownGradient =
+    areas.length === 1
+      ? {
+          areaGradientId: gradientId,
+          areaGradientComponent: () => (
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={areas[0]!.color} stopOpacity={areas[0]!.areaOpacity} />
+              <Stop
+                offset="1"
+                stopColor={fadeTowardsWhite(areas[0]!.color, plotHeight, FADE_LENGTH)}
+                stopOpacity={areas[0]!.areaOpacity}
+              />
+            </LinearGradient>
+          ),
+        }
+      : {};
   const spacing = xs.length > 1 ? (plotWidth - 10) / (xs.length - 1) : plotWidth;
   const labelEvery = Math.max(1, Math.ceil(xs.length / LABEL_EVERY));
   const dataSet = series.map((line, lineIndex) => ({
@@ -133,6 +153,7 @@ export function TrackedLineChart({
   return (
     <View testID={testID}>
       <LineChart
+        {...ownGradient}
         dataSet={dataSet}
         width={plotWidth}
         height={plotHeight}

@@ -34,3 +34,4 @@ export {
   type HelpSection,
 } from './helpSections';
 export { useHeldDrawing } from './useHeldDrawing';
+export { LineCardHeader, type LineCardHeaderProps } from './LineCardHeader';

@@ -8,6 +8,7 @@ import {
   ExerciseBreakdown,
   ExerciseComponentRating,
   MovingAverage,
+  MovingCumulative,
   PastSessionsList,
   PersonalBests,
   RecoveryStatus,
@@ -19,6 +20,8 @@ import {
   GALLERY_AVERAGE_METRICS,
   GALLERY_BREAKDOWN_CYCLES,
   GALLERY_BREAKDOWN_METRICS,
+  GALLERY_CUMULATIVE_CYCLES,
+  GALLERY_CUMULATIVE_METRICS,
   GALLERY_CYCLES,
   GALLERY_EXERCISE,
   GALLERY_MOVEMENTS,
@@ -101,6 +104,19 @@ export function WidgetGalleryScreen() {
               forecast={3}
               arrayOfCycles={GALLERY_BREAKDOWN_CYCLES}
               arrayOfMetrics={GALLERY_AVERAGE_METRICS}
+            />
+          </Section>
+          <Section title="Moving cumulative">
+            <MovingCumulative
+              stimulusType="muscle"
+              identifier="Chest"
+              refDate={GALLERY_NOW}
+              timeframe={45}
+              forecast={3}
+              arrayOfCycles={GALLERY_CUMULATIVE_CYCLES}
+              arrayOfMetrics={GALLERY_CUMULATIVE_METRICS}
+              initialCycle={7}
+              initialMetric="setVolume"
             />
           </Section>
           <Section title="Recovery">

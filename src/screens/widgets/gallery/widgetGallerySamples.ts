@@ -30,3 +30,5 @@ export const GALLERY_BREAKDOWN_METRICS: readonly string[] = [
 ];
 export const GALLERY_STIMULUS_TYPES: readonly string[] = ['muscle', 'movement', 'pv', 'eq_pv', 'exercise'];
 export const GALLERY_AVERAGE_METRICS: readonly string[] = ['weight', 'reps', 'rpe', 'rest', 'p1rm', 'meo'];
+export const GALLERY_CUMULATIVE_CYCLES: readonly number[] = [1, 7, 14, 30];
+export const GALLERY_CUMULATIVE_METRICS: readonly string[] = ['sets', 'setVolume'];

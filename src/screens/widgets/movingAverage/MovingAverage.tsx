@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSecondaryConfig } from '../../../core/store';
-import { METRIC_TYPES, replaceKeyFromObjectOfObjects } from '../../../knowledge';
 import { LoadingChartAveragesLottieAnimation } from '../../../ui/animations';
 import { QuestionMarkIcon } from '../../../ui/icons';
-import { CycleSelector, MetricSelector } from '../../../ui/selectors';
-import { AnalysisCardFrame, useHeldDrawing, type AnalysisCardProps } from '../frame';
+import { AnalysisCardFrame, LineCardHeader, useHeldDrawing, type AnalysisCardProps } from '../frame';
 
 import { MA_Graph } from './MA_Graph';
 import { MA_GraphLegend } from './MA_GraphLegend';
@@ -81,27 +79,17 @@ export function MovingAverage({
       containerStyle={containerStyle}
       contentStyle={styles.content}
     >
-      <MetricSelector
+      <LineCardHeader
+        width={CHART_WIDTH}
         arrayOfMetrics={arrayOfMetrics}
         selectedMetric={selectedMetric}
         onMetricSelect={setSelectedMetric}
-        width={CHART_WIDTH}
-        containerStyle={styles.metrics}
+        arrayOfCycles={arrayOfCycles}
+        selectedCycle={selectedCycle}
+        onCycleSelect={setSelectedCycle}
+        cycleButtonWidth={CYCLE_BUTTON_WIDTH}
+        subtitleSuffix="-Day Moving Average"
       />
-      <View style={styles.heading}>
-        <View>
-          <Text style={styles.title}>
-            {replaceKeyFromObjectOfObjects(METRIC_TYPES, selectedMetric, 'label')}
-          </Text>
-          <Text style={styles.subtitle}>{`${selectedCycle}-Day Moving Average`}</Text>
-        </View>
-        <CycleSelector
-          arrayOfCycles={arrayOfCycles}
-          selectedCycle={selectedCycle}
-          onCycleSelect={setSelectedCycle}
-          buttonWidth={CYCLE_BUTTON_WIDTH}
-        />
-      </View>
       <MA_Graph
         forecast={forecast}
         chartData={graphData?.chartData ?? []}

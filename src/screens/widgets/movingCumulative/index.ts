@@ -1,0 +1,1 @@
+export { MovingCumulative, type MovingCumulativeProps } from './MovingCumulative';
