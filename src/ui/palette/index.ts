@@ -9,3 +9,4 @@ export {
 export { GradientOverlay, type GradientOverlayProps } from './GradientOverlay';
 export { DataNodes, type DataNodesProps } from './DataNodes';
 export { WINDOW_HEIGHT, WINDOW_WIDTH } from './windowSize';
+export { READABLE_ON_LIGHT_SHADOW } from './textShadow';

@@ -10,6 +10,7 @@ import {
 
 import { useProfile } from '../../../core/store/useProfile';
 import { TodayIcon } from '../../../ui/icons';
+import { READABLE_ON_LIGHT_SHADOW } from '../../../ui/palette/textShadow';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 import { CALENDAR_MONTH_HEADER_HEIGHT } from '../trackLayout';
 
@@ -47,7 +48,7 @@ export function CalendarHeader({
         onPress={onTodayPress}
         style={styles.left}
       >
-        <TodayIcon size={20} color="white" />
+        <TodayIcon size={20} color="white" style={READABLE_ON_LIGHT_SHADOW} />
       </TouchableOpacity>
       <CustomDropdownSelector<number>
         testID="calendar-month-dropdown"
@@ -55,7 +56,6 @@ export function CalendarHeader({
         data={items}
         placeholder={getCalendarMonthLabel(date)}
         autoScroll={false}
-        width={185}
         onChange={(item) => onChangeMonth?.(item.value)}
         containerStyle={styles.dropdown}
         selectedTextStyle={styles.chosenText}
@@ -74,13 +74,15 @@ const styles = StyleSheet.create({
   row: {
     height: CALENDAR_MONTH_HEADER_HEIGHT,
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   left: { padding: 4, marginRight: 4 },
   right: { width: 24, marginLeft: 4, alignItems: 'center' },
-  dropdown: { backgroundColor: 'transparent' },
-  chosenText: { color: 'white', fontSize: 18, fontWeight: '600' },
+  // Up to the old fixed width, narrower when the row between the arrows is short.
+  dropdown: { backgroundColor: 'transparent', flexShrink: 1, minWidth: 0, maxWidth: 185 },
+  chosenText: { color: 'white', fontSize: 17, fontWeight: '600', ...READABLE_ON_LIGHT_SHADOW },
   itemText: { fontSize: 12 },
 });

@@ -50,9 +50,10 @@ export function CalendarLegend({ width = CALENDER_WIDTH, containerStyle }: Calen
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', paddingVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 4 },
-  volumeText: { fontSize: 8, color: 'white', marginHorizontal: 6 },
+  // The legend sits on the light part of the page background, where white labels vanish.
+  volumeText: { fontSize: 8, color: PRIMARY_900, fontWeight: '600', marginHorizontal: 6 },
   bar: { height: BAR_HEIGHT, borderRadius: 3, overflow: 'hidden' },
   phase: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 4 },
-  phaseText: { fontSize: 9, color: 'white' },
+  phaseText: { fontSize: 9, color: PRIMARY_900, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { CalendarLoadingLottieAnimation } from '../../../ui/animations';
 import { ArrowStraightLeftIcon, ArrowStraightRightIcon } from '../../../ui/icons';
 import { CustomSearchBar } from '../../../ui/inputs';
+import { READABLE_ON_LIGHT_SHADOW } from '../../../ui/palette/textShadow';
 import { WINDOW_WIDTH } from '../../../ui/palette/windowSize';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
 import {
@@ -48,6 +49,18 @@ const CALENDAR_THEME = {
   textDayFontSize: IS_TABLET ? 16 : 14,
   textDayHeaderFontSize: 12,
   textDayHeaderFontWeight: '300' as const,
+  // The library sizes the title box by its content, so a wide month title pushed the right arrow out of
+  // the row; letting the box take the room between the arrows makes the title shrink instead.
+  'stylesheet.calendar.header': {
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: 6,
+    },
+    headerContainer: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'center' },
+    arrow: { padding: 6 },
+  },
 };
 
 /** The calendar page: the search field, the shaded month, its legend and the chosen monthly statistics. */
@@ -151,9 +164,9 @@ export function CustomCalendar({
           )}
           renderArrow={(direction) =>
             direction === 'left' ? (
-              <ArrowStraightLeftIcon size={20} color="white" />
+              <ArrowStraightLeftIcon size={20} color="white" style={READABLE_ON_LIGHT_SHADOW} />
             ) : (
-              <ArrowStraightRightIcon size={20} color="white" />
+              <ArrowStraightRightIcon size={20} color="white" style={READABLE_ON_LIGHT_SHADOW} />
             )
           }
           onPressArrowLeft={() => setCalendarTimestamp(getArrowTarget(calendarTimestamp, -1))}
