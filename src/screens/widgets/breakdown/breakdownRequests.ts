@@ -1,6 +1,6 @@
 import type { ExerciseBreakdownRequest, StimulusBreakdownRequest } from '../../../analytics';
 import type { StoredSession } from '../../../core/store';
-import { requestBodyweight } from '../frame';
+import { requestBodyweight } from '../frame/requestBodyweight';
 
 export interface ExerciseBreakdownInputs {
   stimulusType: string;

@@ -1,6 +1,7 @@
 import { getWeight, type MovingAverageEntry, type MovingAverageRequest } from '../../../analytics';
 import type { StoredSession } from '../../../core/store';
-import { requestBodyweight, valueRangeTop } from '../frame';
+import { valueRangeTop } from '../frame/lineChartTexts';
+import { requestBodyweight } from '../frame/requestBodyweight';
 
 import type { AnalysisOption } from './movingAverageConstants';
 

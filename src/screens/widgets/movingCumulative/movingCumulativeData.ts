@@ -1,6 +1,6 @@
 import type { MovingCumulativeEntry, MovingCumulativeRequest } from '../../../analytics';
 import type { StoredSession } from '../../../core/store';
-import { valueRangeTop } from '../frame';
+import { valueRangeTop } from '../frame/lineChartTexts';
 import { buildMovingAverageRequest, type MovingAverageInputs } from '../movingAverage/movingAverageData';
 
 export type MovingCumulativeInputs = MovingAverageInputs;
