@@ -63,7 +63,9 @@ test('choosing, filtering and configuring an exercise for an open session, and k
   await shot('loading');
   await page.getByText('45-Degree Leg Press').waitFor({ timeout: 5_000 });
   assert.equal((await page.getByText('All Exercises', { exact: true }).count()) > 0, true);
-  assert.ok(await page.getByText('4', { exact: true }).first().isVisible());
+  assert.ok(
+    await page.getByTestId('select-exercise-list').getByText('4', { exact: true }).first().isVisible(),
+  );
   await shot('all-exercises');
 
   await page.getByPlaceholder('Search an exercise...').fill('press');
