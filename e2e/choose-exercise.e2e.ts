@@ -3,7 +3,15 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { ARTIFACTS, createAccount, openRoute, signIn, startApp, type RunningApp } from './support/harness';
+import {
+  ARTIFACTS,
+  createAccount,
+  openRoute,
+  signIn,
+  startApp,
+  startLiveSession,
+  type RunningApp,
+} from './support/harness';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -28,30 +36,12 @@ async function longPress(target: Locator) {
   await app.page.mouse.up();
 }
 
-async function startLiveSession() {
-  const { page } = app;
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab').nth(2).click();
-  await page.getByTestId('screen-Track Main').waitFor();
-  const box = await page.getByTestId('track-fab').boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 35);
-  const column = page.getByTestId('track-fab-column');
-  await column.waitFor();
-  await page.waitForTimeout(400);
-  const live = await column.locator('[role="button"]').first().boundingBox();
-  assert.ok(live);
-  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
-  await page.getByTestId('screen-Session').waitFor({ timeout: 10_000 });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 const rows = () => app.page.getByTestId('section-item');
 
 test('choosing, filtering and configuring an exercise for an open session, and keeping favourites', async () => {
   const { page } = app;
   await signIn(app, await createAccount(app.url));
-  await startLiveSession();
+  await startLiveSession(app.page);
 
   // All exercises: the skeleton first, then the sections.
   await openRoute(page, 'Select Exercise', {

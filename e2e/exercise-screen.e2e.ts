@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp } from './support/harness';
+import { ARTIFACTS, openRoute, startSignedInApp, startLiveSession, type RunningApp } from './support/harness';
 
 let app: RunningApp;
 let errors: string[];
@@ -18,26 +18,6 @@ after(async () => {
 
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
 const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `exercise-screen-${name}.png`) });
-
-/** Starts a live session through the Track tab's button, as a user does. */
-async function startLiveSession() {
-  const { page } = app;
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab').nth(2).click();
-  await page.getByTestId('screen-Track Main').waitFor();
-  const fab = page.getByTestId('track-fab');
-  const box = await fab.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 35);
-  const column = page.getByTestId('track-fab-column');
-  await column.waitFor();
-  await page.waitForTimeout(400);
-  const live = await column.locator('[role="button"]').first().boundingBox();
-  assert.ok(live);
-  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
-  await page.getByTestId('screen-Session').waitFor({ timeout: 10_000 });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /**
  * Puts the bench press into the stored session before the app's scripts run on the next load. Adding an
@@ -83,7 +63,7 @@ async function typeInto(field: Locator, text: string) {
 
 test('logging a bench press: guide, sets, rest timer, favourite and the two tools', async () => {
   const { page } = app;
-  await startLiveSession();
+  await startLiveSession(app.page);
   await addBenchToStoredSession();
   await openRoute(page, 'Exercise', { exd1d1: BENCH, exId: 0 });
   await page.getByText('Log Your Exercise').waitFor();

@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
+import {
+  ARTIFACTS,
+  createAccount,
+  signIn,
+  startApp,
+  startLiveSession,
+  type RunningApp,
+} from './support/harness';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -34,19 +41,7 @@ async function cardNames(page: Page): Promise<string[]> {
 
 test('a live session started from "Track Main" opens on an empty "Session"', async () => {
   const { page } = app;
-  await page.getByRole('tab').nth(2).click();
-  await page.getByTestId('screen-Track Main').waitFor();
-  const fab = await page.getByTestId('track-fab').boundingBox();
-  assert.ok(fab);
-  await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height - 35);
-  const column = page.getByTestId('track-fab-column');
-  await column.waitFor();
-  await page.waitForTimeout(400);
-  const live = await column.locator('[role="button"]').first().boundingBox();
-  assert.ok(live);
-  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
-  await session(page).waitFor({ timeout: 15_000 });
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await startLiveSession(page);
   for (const text of ['✅ Complete', '❌ Delete', 'EXERCISES', 'Add from Template']) {
     await visibleText(page, text).waitFor();
   }

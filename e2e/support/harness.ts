@@ -200,3 +200,22 @@ export async function startSignedInApp(
   await signIn(app, account);
   return { app, account, errors };
 }
+
+/** Starts a live session through the Track tab's floating button, as a user does, and waits for "Session". */
+export async function startLiveSession(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').waitFor();
+  const fab = await page.getByTestId('track-fab').boundingBox();
+  if (!fab) throw new Error('the Track tab shows no floating button');
+  await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height - 35);
+  const column = page.getByTestId('track-fab-column');
+  await column.waitFor();
+  // The sub-buttons slide out; a click during the slide lands beside them.
+  await page.waitForTimeout(400);
+  const live = await column.locator('[role="button"]').first().boundingBox();
+  if (!live) throw new Error('the floating button shows no live-session button');
+  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
+  await page.getByTestId('screen-Session').waitFor({ timeout: 15_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+}
