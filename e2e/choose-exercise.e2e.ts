@@ -6,10 +6,10 @@ import type { Locator } from 'playwright-core';
 import {
   ARTIFACTS,
   createAccount,
-  openRoute,
   signIn,
   startApp,
   startLiveSession,
+  tapFabSubbutton,
   type RunningApp,
 } from './support/harness';
 
@@ -38,17 +38,32 @@ async function longPress(target: Locator) {
 
 const rows = () => app.page.getByTestId('section-item');
 
+/** The Session screen's "+" sub-buttons, from the top. */
+const ADD_FROM = { favourites: 1, all: 2 } as const;
+
+async function swipeRight(target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  // From the card's middle: its left end may lie under the session's floating button.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await app.page.mouse.move(x + step * 16, y);
+    await app.page.waitForTimeout(16);
+  }
+  await app.page.mouse.up();
+  await app.page.waitForTimeout(500);
+}
+
 test('choosing, filtering and configuring an exercise for an open session, and keeping favourites', async () => {
   const { page } = app;
   await signIn(app, await createAccount(app.url));
   await startLiveSession(app.page);
 
   // All exercises: the skeleton first, then the sections.
-  await openRoute(page, 'Select Exercise', {
-    searchType: 'All Exercises',
-    changeExerciseId: null,
-    isNavigateToDashboard: false,
-  });
+  await tapFabSubbutton(page, 'session-add-fab', ADD_FROM.all);
   await page.getByTestId('select-exercise-loading').waitFor();
   await shot('loading');
   await page.getByText('45-Degree Leg Press').waitFor({ timeout: 5_000 });
@@ -86,28 +101,27 @@ test('choosing, filtering and configuring an exercise for an open session, and k
   await page.getByText('Are you sure you want to add this exercise?').waitFor();
   await shot('add-question');
   await page.getByText('Okay', { exact: true }).click();
-  await page.getByTestId('screen-Session').waitFor();
+  const session = page.getByTestId('screen-Session');
+  await session.waitFor();
+  await session.getByTestId('exercise-card-0').getByText('0 / 0', { exact: true }).waitFor();
+  assert.ok(await session.getByTestId('exercise-card-0').getByText('Bench Press').first().isVisible());
 
-  // Changing that exercise's variation keeps its identity and offers the change.
-  await openRoute(page, 'Configure Exercise', {
-    exd1d1: { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] },
-    changeExercise: true,
-    changeExerciseId: 0,
-  });
-  await page.getByText('Change Exercise', { exact: true }).waitFor();
+  // Changing that exercise's variation from its swap action keeps its identity and offers the change.
+  await swipeRight(session.getByTestId('exercise-card-0'));
+  await page.getByTestId('exercise-swap-0').click();
+  await page.getByText('Change Variation', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('screen-Configure Exercise').filter({ visible: true }).waitFor();
+  await page.getByText('Change Exercise', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('Close-Grip', { exact: true }).click();
   await shot('change-variation');
-  await page.getByText('Change Exercise', { exact: true }).click();
+  await page.getByText('Change Exercise', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Are you sure you want to change this exercise?').waitFor();
   await page.getByText('Okay', { exact: true }).click();
-  await page.getByTestId('screen-Session').waitFor();
+  await session.filter({ visible: true }).waitFor();
+  await session.getByTestId('exercise-card-0').getByText('Close-Grip', { exact: false }).first().waitFor();
 
   // Favourites: empty, one added through the picker, removed by a long press and brought back.
-  await openRoute(page, 'Select Exercise', {
-    searchType: 'Favourite Exercises',
-    changeExerciseId: null,
-    isNavigateToDashboard: false,
-  });
+  await tapFabSubbutton(page, 'session-add-fab', ADD_FROM.favourites);
   await page.getByText('Add New').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('header-add-favourite').count(), 0);
   await shot('favourites-empty');

@@ -201,21 +201,29 @@ export async function startSignedInApp(
   return { app, account, errors };
 }
 
+/**
+ * Opens a floating button's column and taps its sub-button at `index` (from the top), as a user does: the column
+ * sits above the button inside the same box, so the button is tapped near the box's lower edge.
+ */
+export async function tapFabSubbutton(page: Page, fabTestId: string, index: number): Promise<void> {
+  const fab = await page.getByTestId(fabTestId).filter({ visible: true }).boundingBox();
+  if (!fab) throw new Error(`no floating button ${fabTestId} shows`);
+  await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height - 35);
+  const column = page.getByTestId(`${fabTestId}-column`);
+  await column.waitFor();
+  // The sub-buttons slide out; a click during the slide lands beside them.
+  await page.waitForTimeout(400);
+  const button = await column.locator('[role="button"]').nth(index).boundingBox();
+  if (!button) throw new Error(`the floating button ${fabTestId} shows no sub-button ${index}`);
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+}
+
 /** Starts a live session through the Track tab's floating button, as a user does, and waits for "Session". */
 export async function startLiveSession(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Track Main').waitFor();
-  const fab = await page.getByTestId('track-fab').boundingBox();
-  if (!fab) throw new Error('the Track tab shows no floating button');
-  await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height - 35);
-  const column = page.getByTestId('track-fab-column');
-  await column.waitFor();
-  // The sub-buttons slide out; a click during the slide lands beside them.
-  await page.waitForTimeout(400);
-  const live = await column.locator('[role="button"]').first().boundingBox();
-  if (!live) throw new Error('the floating button shows no live-session button');
-  await page.mouse.click(live.x + live.width / 2, live.y + live.height / 2);
+  await tapFabSubbutton(page, 'track-fab', 0);
   await page.getByTestId('screen-Session').waitFor({ timeout: 15_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 }
