@@ -34,7 +34,12 @@ module.exports = {
       displayName: 'pure',
       transform: nodeTransform,
       testEnvironment: 'node',
-      roots: ['<rootDir>/src/knowledge', '<rootDir>/src/analytics', '<rootDir>/src/screens/plans/model'],
+      roots: [
+        '<rootDir>/src/knowledge',
+        '<rootDir>/src/analytics',
+        '<rootDir>/src/screens/plans/model',
+        '<rootDir>/scripts',
+      ],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ['\\.server\\.test\\.ts$'],
       transformIgnorePatterns,

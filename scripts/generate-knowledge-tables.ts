@@ -1,16 +1,33 @@
-// Regenerates src/knowledge/baseExerciseTable.generated.ts from the table files in src/knowledge/tableSources/.
-// Usage: npx tsx scripts/generate-knowledge-tables.ts
-import { writeFileSync } from 'node:fs';
+// src/knowledge/baseExerciseTable.generated.ts from the table files in src/knowledge/tableSources/. Written by
+// `npm run generate`.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { renderBaseExerciseTable } from '../src/knowledge/tools/renderBaseExerciseTable';
+import {
+  renderBaseExerciseTable,
+  type BaseExerciseTableSources,
+} from '../src/knowledge/tools/renderBaseExerciseTable';
 
-import { formatGeneratedSource, GENERATED_FILE, readBaseExerciseTableSources } from './knowledgeTableFiles';
+import { ROOT, type Generator } from './generatedSources';
 
-try {
-  const source = renderBaseExerciseTable(readBaseExerciseTableSources());
-  writeFileSync(GENERATED_FILE, formatGeneratedSource(source, GENERATED_FILE));
-  console.info(`wrote ${GENERATED_FILE}`);
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+const KNOWLEDGE_DIR = join(ROOT, 'src', 'knowledge');
+
+export function readBaseExerciseTableSources(): BaseExerciseTableSources {
+  const read = (name: string): string => readFileSync(join(KNOWLEDGE_DIR, 'tableSources', name), 'utf8');
+  return {
+    baseExercises: read('baseExercises.tsv'),
+    primaryVariations: read('primaryVariations.tsv'),
+    factorRows: read('factorRows.tsv'),
+    texts: read('primaryVariationTexts.txt'),
+  };
 }
+
+export const KNOWLEDGE_TABLES_GENERATOR: Generator = {
+  name: 'knowledge tables',
+  render: () => [
+    {
+      path: join(KNOWLEDGE_DIR, 'baseExerciseTable.generated.ts'),
+      text: renderBaseExerciseTable(readBaseExerciseTableSources()),
+    },
+  ],
+};

@@ -1,14 +1,15 @@
-// Writes src/ui/icons/trimmedGlyphMaps.ts: the glyph maps of the icon fonts cut down to the glyphs the app
+// src/ui/icons/trimmedGlyphMaps.generated.ts: the glyph maps of the icon fonts cut down to the glyphs the app
 // draws (the icon table and the UI kit's direct uses). The full maps of the thirteen families weigh about
-// half a megabyte of JavaScript; the app draws a few hundred glyphs of them.
-//   npx tsx scripts/trim-glyph-maps.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+// half a megabyte of JavaScript; the app draws a few hundred glyphs of them. Written by `npm run generate`.
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { DIRECT_GLYPHS } from '../src/ui/icons/directGlyphs';
 import { GLYPH_ICON_TABLE, type GlyphSet } from '../src/ui/icons/glyphIconTable';
 
-const OUT = resolve(__dirname, '..', 'src', 'ui', 'icons', 'trimmedGlyphMaps.ts');
+import { generatedHeader, type Generator } from './generatedSources';
+
+const OUT = resolve(__dirname, '..', 'src', 'ui', 'icons', 'trimmedGlyphMaps.generated.ts');
 const GLYPH_MAP_DIR = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build',
@@ -69,11 +70,11 @@ export function trimGlyphMaps(): TrimmedGlyphMaps {
   return { maps, styles };
 }
 
-async function main(): Promise<void> {
-  // Loaded here so that the test importing trimGlyphMaps does not load the formatter.
-  const { format, resolveConfig } = await import('prettier');
-  const { maps, styles } = trimGlyphMaps();
-  const text = `// Written by scripts/trim-glyph-maps.ts from the icon table and the direct glyphs; do not edit by hand.
+export const GLYPH_MAPS_GENERATOR: Generator = {
+  name: 'glyph maps',
+  render: () => {
+    const { maps, styles } = trimGlyphMaps();
+    const text = `${generatedHeader('scripts/trim-glyph-maps.ts', 'the icon table and the direct glyphs')}
 import type { GlyphSet } from './glyphIconTable';
 
 export const TRIMMED_GLYPH_MAPS: Record<GlyphSet, Record<string, number>> = ${JSON.stringify(maps)};
@@ -81,13 +82,6 @@ export const TRIMMED_GLYPH_MAPS: Record<GlyphSet, Record<string, number>> = ${JS
 /** Per style of the multi-style FontAwesome sets, the glyphs of it that the app draws. */
 export const TRIMMED_GLYPH_STYLES: Record<'FontAwesome5' | 'FontAwesome6', Record<string, string[]>> = ${JSON.stringify(styles)};
 `;
-  writeFileSync(OUT, await format(text, { ...(await resolveConfig(OUT)), filepath: OUT }));
-  console.log(`wrote ${OUT}`);
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+    return [{ path: OUT, text }];
+  },
+};

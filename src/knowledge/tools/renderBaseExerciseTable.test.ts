@@ -1,11 +1,3 @@
-import { readFileSync } from 'node:fs';
-
-import {
-  formatGeneratedSource,
-  GENERATED_FILE,
-  readBaseExerciseTableSources,
-} from '../../../scripts/knowledgeTableFiles';
-
 import {
   renderBaseExerciseTable,
   TableSourceError,
@@ -24,11 +16,6 @@ const withChange = (changes: Partial<BaseExerciseTableSources>): BaseExerciseTab
 });
 
 describe('renderBaseExerciseTable', () => {
-  it('matches the committed table: regenerate after editing src/knowledge/tableSources', () => {
-    const source = renderBaseExerciseTable(readBaseExerciseTableSources());
-    expect(formatGeneratedSource(source, GENERATED_FILE)).toBe(readFileSync(GENERATED_FILE, 'utf8'));
-  });
-
   it('fills in the defaults: factors 1, the base bwF, wF 2 for unilateral rows', () => {
     const source = renderBaseExerciseTable(
       withChange({ baseExercises: fixture.baseExercises.replace(/0\n$/, '1\n') }),

@@ -4,8 +4,8 @@ import { createLottieAnimation } from './createLottieAnimation';
 
 // Where files are fetched on first use (the web), a fetch can fail, as it does offline.
 const mockLoad = jest.fn();
-jest.mock('../../assets/animations/animationSources', () => {
-  const actual = jest.requireActual('../../assets/animations/animationSources');
+jest.mock('../../assets/animations/animationSources.generated', () => {
+  const actual = jest.requireActual('../../assets/animations/animationSources.generated');
   return {
     ANIMATION_SOURCES: {
       ...actual.ANIMATION_SOURCES,
@@ -17,7 +17,7 @@ jest.mock('../../assets/animations/animationSources', () => {
 describe('an animation fetched on first use', () => {
   it('stays an empty box when its fetch fails, and fetches again at its next drawing', async () => {
     const file = jest
-      .requireActual('../../assets/animations/animationSources')
+      .requireActual('../../assets/animations/animationSources.generated')
       .ANIMATION_SOURCES.NoDataLottieAnimation.load();
     mockLoad.mockReturnValueOnce(Promise.reject(new Error('offline'))).mockReturnValue(Promise.resolve(file));
     const Animation = createLottieAnimation('NoDataLottieAnimation');

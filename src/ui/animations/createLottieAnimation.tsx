@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ANIMATION_SOURCES } from '../../assets/animations/animationSources';
+import { ANIMATION_SOURCES } from '../../assets/animations/animationSources.generated';
 import {
   getPlayerStyle,
   LottiePlayer,

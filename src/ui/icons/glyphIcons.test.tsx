@@ -8,7 +8,7 @@ import { PRIMARY_900 } from '../palette/ColourPalette';
 
 import * as Icons from './glyphIcons';
 import { GLYPH_ICON_TABLE, type GlyphSet } from './glyphIconTable';
-import { TRIMMED_GLYPH_MAPS, TRIMMED_GLYPH_STYLES } from './trimmedGlyphMaps';
+import { TRIMMED_GLYPH_MAPS, TRIMMED_GLYPH_STYLES } from './trimmedGlyphMaps.generated';
 
 // The icon fonts load asynchronously; drawn glyphs are what these tests look at.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -49,7 +49,7 @@ describe('glyph icon table', () => {
   });
 
   it('draws from glyph maps holding exactly the glyphs of the table and the direct uses', () => {
-    // Fails when the table changed without `npx tsx scripts/trim-glyph-maps.ts`, or names a missing glyph.
+    // Fails when the table changed without `npm run generate`, or names a missing glyph.
     const { maps, styles } = trimGlyphMaps();
     expect(TRIMMED_GLYPH_MAPS).toEqual(maps);
     expect(TRIMMED_GLYPH_STYLES).toEqual(styles);

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { GlyphSet } from './glyphIconTable';
 import type { IconProps } from './IconProps';
-import { TRIMMED_GLYPH_MAPS as MAPS, TRIMMED_GLYPH_STYLES as STYLES } from './trimmedGlyphMaps';
+import { TRIMMED_GLYPH_MAPS as MAPS, TRIMMED_GLYPH_STYLES as STYLES } from './trimmedGlyphMaps.generated';
 
 export type GlyphComponent = ComponentType<IconProps & { name: string }>;
 

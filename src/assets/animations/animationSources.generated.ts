@@ -1,4 +1,4 @@
-// Written by scripts/draw-animations.ts; do not edit by hand.
+// Written by scripts/draw-animations.ts from the artwork in scripts/animations/; do not edit by hand: run `npm run generate`.
 import type { AnimationSource, LottieAnimation } from '../../platform/lottie/animationTypes';
 
 /** Each animation of the app, read from the app binary when first drawn. */
@@ -313,11 +313,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => require('./MoonLottieAnimation.json') as LottieAnimation,
   },
-  NewLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => require('./NewLottieAnimation.json') as LottieAnimation,
-  },
+  NewLottieAnimation: { w: 200, h: 200, load: () => require('./NewLottieAnimation.json') as LottieAnimation },
   NextArrowsLottieAnimation: {
     w: 200,
     h: 200,
@@ -398,11 +394,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => require('./RocketLaunchLottieAnimation.json') as LottieAnimation,
   },
-  SadLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => require('./SadLottieAnimation.json') as LottieAnimation,
-  },
+  SadLottieAnimation: { w: 200, h: 200, load: () => require('./SadLottieAnimation.json') as LottieAnimation },
   ScheduledLottieAnimation: {
     w: 200,
     h: 200,

@@ -1,4 +1,4 @@
-// Written by scripts/trim-glyph-maps.ts from the icon table and the direct glyphs; do not edit by hand.
+// Written by scripts/trim-glyph-maps.ts from the icon table and the direct glyphs; do not edit by hand: run `npm run generate`.
 import type { GlyphSet } from './glyphIconTable';
 
 export const TRIMMED_GLYPH_MAPS: Record<GlyphSet, Record<string, number>> = {

@@ -1,4 +1,4 @@
-// Written by scripts/draw-animations.ts; do not edit by hand.
+// Written by scripts/draw-animations.ts from the artwork in scripts/animations/; do not edit by hand: run `npm run generate`.
 import type { AnimationSource, LottieAnimation } from '../../platform/lottie/animationTypes';
 
 const contentOf = (file: { default: unknown }) => file.default as LottieAnimation;
@@ -20,11 +20,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./AchievementLottieAnimation.json').then(contentOf),
   },
-  AtomLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./AtomLottieAnimation.json').then(contentOf),
-  },
+  AtomLottieAnimation: { w: 200, h: 200, load: () => import('./AtomLottieAnimation.json').then(contentOf) },
   AuthenticationLottieAnimation: {
     w: 200,
     h: 200,
@@ -40,11 +36,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./BirthDateLottieAnimation.json').then(contentOf),
   },
-  BrainLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./BrainLottieAnimation.json').then(contentOf),
-  },
+  BrainLottieAnimation: { w: 200, h: 200, load: () => import('./BrainLottieAnimation.json').then(contentOf) },
   CalendarLoadingLottieAnimation: {
     w: 200,
     h: 200,
@@ -65,11 +57,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./CardSmallSkeletonLottieAnimation.json').then(contentOf),
   },
-  ChatLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./ChatLottieAnimation.json').then(contentOf),
-  },
+  ChatLottieAnimation: { w: 200, h: 200, load: () => import('./ChatLottieAnimation.json').then(contentOf) },
   CircleWaveLottieAnimation: {
     w: 200,
     h: 200,
@@ -80,11 +68,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./ClearRubbishLottieAnimation.json').then(contentOf),
   },
-  ClockLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./ClockLottieAnimation.json').then(contentOf),
-  },
+  ClockLottieAnimation: { w: 200, h: 200, load: () => import('./ClockLottieAnimation.json').then(contentOf) },
   ComingSoonLottieAnimation: {
     w: 200,
     h: 200,
@@ -110,11 +94,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./DeleteLottieAnimation.json').then(contentOf),
   },
-  DiceLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./DiceLottieAnimation.json').then(contentOf),
-  },
+  DiceLottieAnimation: { w: 200, h: 200, load: () => import('./DiceLottieAnimation.json').then(contentOf) },
   DownloadLottieAnimation: {
     w: 200,
     h: 200,
@@ -125,21 +105,13 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./DumbbellsLottieAnimation.json').then(contentOf),
   },
-  EmailLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./EmailLottieAnimation.json').then(contentOf),
-  },
+  EmailLottieAnimation: { w: 200, h: 200, load: () => import('./EmailLottieAnimation.json').then(contentOf) },
   EmptyBoxLottieAnimation: {
     w: 200,
     h: 200,
     load: () => import('./EmptyBoxLottieAnimation.json').then(contentOf),
   },
-  ErrorLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./ErrorLottieAnimation.json').then(contentOf),
-  },
+  ErrorLottieAnimation: { w: 200, h: 200, load: () => import('./ErrorLottieAnimation.json').then(contentOf) },
   ExclamationPointLottieAnimation: {
     w: 200,
     h: 200,
@@ -150,11 +122,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./FeedbackLottieAnimation.json').then(contentOf),
   },
-  FlameLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./FlameLottieAnimation.json').then(contentOf),
-  },
+  FlameLottieAnimation: { w: 200, h: 200, load: () => import('./FlameLottieAnimation.json').then(contentOf) },
   ForgotPasswordAnimation: {
     w: 200,
     h: 200,
@@ -165,11 +133,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./FruitsLottieAnimation.json').then(contentOf),
   },
-  GearsLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./GearsLottieAnimation.json').then(contentOf),
-  },
+  GearsLottieAnimation: { w: 200, h: 200, load: () => import('./GearsLottieAnimation.json').then(contentOf) },
   GenderSelectionLottieAnimation: {
     w: 200,
     h: 200,
@@ -210,11 +174,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./InfographicsLottieAnimation.json').then(contentOf),
   },
-  LinkLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./LinkLottieAnimation.json').then(contentOf),
-  },
+  LinkLottieAnimation: { w: 200, h: 200, load: () => import('./LinkLottieAnimation.json').then(contentOf) },
   ListScrollingLottieAnimation: {
     w: 200,
     h: 200,
@@ -305,21 +265,9 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./MeditationLottieAnimation.json').then(contentOf),
   },
-  MenuLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./MenuLottieAnimation.json').then(contentOf),
-  },
-  MoonLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./MoonLottieAnimation.json').then(contentOf),
-  },
-  NewLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./NewLottieAnimation.json').then(contentOf),
-  },
+  MenuLottieAnimation: { w: 200, h: 200, load: () => import('./MenuLottieAnimation.json').then(contentOf) },
+  MoonLottieAnimation: { w: 200, h: 200, load: () => import('./MoonLottieAnimation.json').then(contentOf) },
+  NewLottieAnimation: { w: 200, h: 200, load: () => import('./NewLottieAnimation.json').then(contentOf) },
   NextArrowsLottieAnimation: {
     w: 200,
     h: 200,
@@ -385,11 +333,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./ReauthenticationLottieAnimation.json').then(contentOf),
   },
-  RobotLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./RobotLottieAnimation.json').then(contentOf),
-  },
+  RobotLottieAnimation: { w: 200, h: 200, load: () => import('./RobotLottieAnimation.json').then(contentOf) },
   RobotSayingHelloLottieAnimation: {
     w: 200,
     h: 200,
@@ -400,11 +344,7 @@ export const ANIMATION_SOURCES = {
     h: 200,
     load: () => import('./RocketLaunchLottieAnimation.json').then(contentOf),
   },
-  SadLottieAnimation: {
-    w: 200,
-    h: 200,
-    load: () => import('./SadLottieAnimation.json').then(contentOf),
-  },
+  SadLottieAnimation: { w: 200, h: 200, load: () => import('./SadLottieAnimation.json').then(contentOf) },
   ScheduledLottieAnimation: {
     w: 200,
     h: 200,
