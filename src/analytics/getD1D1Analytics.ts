@@ -70,6 +70,7 @@ function exerciseInformation(identifier: Partial<ExerciseIdentity>): ExerciseInf
  * Information on one stimulus. An absent information means the tables hold nothing of that name; the empty
  * record means the type or identifier has no information branch. The information card draws a panel for the
  * second and nothing for the first, so the two must stay distinct.
+ * Named on the dimension grid (span of the data, scope of each value): docs/analytics.md, "Names".
  */
 export function getD1D1Analytics(input: StimulusInfoInput | null | undefined): StimulusInfoResult {
   const stimulusType = input?.stimulusType;

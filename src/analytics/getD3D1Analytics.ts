@@ -48,6 +48,7 @@ const emptyResult = (): StimulusListResult => ({ stimulus: { orderedList: [] } }
 /**
  * One session broken down by stimulus: one item per muscle, movement, primary variation, equipment with primary
  * variation or exercise that the session names, with its totals as rounded texts, sorted by `metricTypeOrder`.
+ * Named on the dimension grid (span of the data, scope of each value): docs/analytics.md, "Names".
  */
 export function getD3D1Analytics(
   input: SessionAnalyticsInput | null | undefined,

@@ -38,6 +38,7 @@ const finiteOrNull = (value: number): number | null => (Number.isFinite(value) ?
 /**
  * One session totalled for one stimulus: its times (whatever it trains), the position at which the stimulus was
  * first trained, the estimate of the exercise, and the sums of the sets that hit the stimulus.
+ * Named on the dimension grid (span of the data, scope of each value): docs/analytics.md, "Names".
  */
 export function getD3D3Analytics(
   input: SessionAnalyticsInput | null | undefined,

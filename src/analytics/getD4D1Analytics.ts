@@ -55,6 +55,7 @@ function identifierMatches(
 /**
  * The sessions of a period broken down by stimulus (`orderedList`), and the exercises that trained the chosen
  * identifier (`exerciseList`), each with unrounded totals, both sorted by `metricTypeOrder`.
+ * Named on the dimension grid (span of the data, scope of each value): docs/analytics.md, "Names".
  */
 export function getD4D1Analytics(
   input: CycleAnalyticsInput | null | undefined,

@@ -21,6 +21,7 @@ import { getCachedBiasFactors } from './getCachedBiasFactors';
 import { getSessionTimes } from './getSessionTimes';
 import { getStimulusBias, hitsStimulus } from './hitsStimulus';
 import { walkSessionEntries } from './sessionWalk';
+import { sortNewestFirst } from './sortNewestFirst';
 import { getAdjustedReps, getSetVolume, getSimpleVolume } from './trainingMath';
 
 const S = STIMULUS_TYPES;
@@ -72,13 +73,6 @@ const hasTimestamp = (timestamp: number): boolean => Number.isFinite(timestamp) 
 const isCounting = (timestamp: number, value: number | null): boolean =>
   hasTimestamp(timestamp) && typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** Newest first; equal starts keep their input order, unusable starts go last. */
-function newestFirst<V>(entries: SeriesEntry<V>[]): SeriesEntry<V>[] {
-  const key = (entry: SeriesEntry<V>) =>
-    Number.isFinite(entry.timestamp) ? entry.timestamp : Number.NEGATIVE_INFINITY;
-  return entries.sort((a, b) => (key(a) === key(b) ? 0 : key(b) > key(a) ? 1 : -1));
-}
-
 function numberSeries(
   entries: SeriesEntry<number>[],
   decimals: { ave: number; extremes: number },
@@ -88,7 +82,7 @@ function numberSeries(
     ave: getAverageOfArray(counting, decimals.ave, null),
     min: getMinimumOfArray(counting, decimals.extremes, null),
     max: getMaximumOfArray(counting, decimals.extremes, null),
-    chronologicalList: newestFirst(entries),
+    chronologicalList: sortNewestFirst(entries),
   };
 }
 
@@ -98,7 +92,7 @@ function clockSeries(entered: readonly EnteredSession[], offset: (s: EnteredSess
   return {
     min: hoursAndMinutes(getMinimumOfArray(offsets, 0, null)),
     max: hoursAndMinutes(getMaximumOfArray(offsets, 0, null)),
-    chronologicalList: newestFirst(
+    chronologicalList: sortNewestFirst(
       counting.map((session) => ({ timestamp: session.start, value: hoursAndMinutes(offset(session)) })),
     ),
   };
@@ -131,7 +125,7 @@ function summarise(entered: readonly EnteredSession[]): SessionSeries {
       ave: durations.length === 0 ? 0 : durations.reduce((a, b) => a + b, 0) / durations.length,
       min: durations.length === 0 ? 0 : Math.min(...durations),
       max: durations.length === 0 ? 0 : Math.max(...durations),
-      chronologicalList: newestFirst(
+      chronologicalList: sortNewestFirst(
         entered
           .filter((session) => isCounting(session.start, session.duration))
           .map((session) => ({ timestamp: session.start, value: hoursAndMinutes(session.duration) })),
@@ -141,7 +135,7 @@ function summarise(entered: readonly EnteredSession[]): SessionSeries {
       min: periodAt(getMinimumOfArray(countingStartOffsets, 0, 0)),
       max: periodAt(getMaximumOfArray(countingStartOffsets, 0, 0)),
       mod: getModeOfArrayStrings(periods) ?? null,
-      chronologicalList: newestFirst(
+      chronologicalList: sortNewestFirst(
         entered.map((session) => ({ timestamp: session.start, value: periodAt(session.startOffset) ?? '' })),
       ),
     },
@@ -149,7 +143,7 @@ function summarise(entered: readonly EnteredSession[]): SessionSeries {
       ave: getAverageOfArray(positionValues, 1, null),
       min: getMinimumOfArray(positionValues, 0, null),
       max: getMaximumOfArray(positionValues, 0, null),
-      chronologicalList: newestFirst(positions),
+      chronologicalList: sortNewestFirst(positions),
     },
     e1rm: numberSeries(
       entered
@@ -175,6 +169,7 @@ function summarise(entered: readonly EnteredSession[]): SessionSeries {
 /**
  * Many sessions at session scope for one stimulus: per session that trains it, its clock times, duration, period
  * of the day, minimum exercise order, estimate and sums; per metric their statistics and a newest-first list.
+ * Named on the dimension grid (span of the data, scope of each value): docs/analytics.md, "Names".
  */
 export function getD4D3Analytics(
   input: CycleAnalyticsInput | null | undefined,

@@ -37,6 +37,7 @@ const durationOf = (from: number | null, to: number | null): number =>
  * Many sessions totalled for one stimulus over the period they cover: first start, last end and span of the
  * sessions that train it, how many there are, and the sums of their hitting sets. Every total is rounded once,
  * after all its values are in.
+ * Named on the dimension grid (span of the data, scope of each value): docs/analytics.md, "Names".
  */
 export function getD4D4Analytics(
   input: CycleAnalyticsInput | null | undefined,

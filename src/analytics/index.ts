@@ -9,6 +9,7 @@ export * from './getExObjsFromPastSessions';
 export * from './setRecommendations';
 export * from './getE1rmFromArrayOfSessions';
 export * from './sessionWalk';
+export { sortNewestFirst } from './sortNewestFirst';
 export * from './setStatisticsCore';
 export * from './getD3D2Analytics';
 export * from './getD4D2Analytics';

@@ -1,6 +1,6 @@
-/** Sort key of a session start: an unusable start sorts after every usable one. */
-const startKey = (timestamp: number): number =>
-  Number.isFinite(timestamp) ? timestamp : Number.NEGATIVE_INFINITY;
+/** Sort key of a start: an unusable or missing start sorts after every usable one. */
+const startKey = (timestamp: number | null | undefined): number =>
+  typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Number.NEGATIVE_INFINITY;
 
 /**
  * Runs of side-by-side entries that share one start. The entries of one session sit together and share its
@@ -15,7 +15,7 @@ export class StartRuns {
   private ordered = true;
 
   /** Notes the start of the next entry of the list. */
-  add(timestamp: number): void {
+  add(timestamp: number | null | undefined): void {
     const key = startKey(timestamp);
     const last = this.keys.length - 1;
     if (last < 0 || key !== this.keys[last]) {
@@ -49,9 +49,21 @@ export class StartRuns {
   }
 }
 
-/** A new list of the entries, newest session start first, entries of equal start in their given order. */
-export function sortNewestFirst<E extends { timestamp: number }>(entries: readonly E[]): E[] {
+/**
+ * The one newest-first sort of the app and the back end: a new list of the entries, newest start first, entries
+ * of equal start in their given order, entries without a usable start last. The start is the entry's
+ * `timestamp` unless a reader is given.
+ */
+export function sortNewestFirst<E extends { timestamp: number }>(entries: readonly E[]): E[];
+export function sortNewestFirst<E>(
+  entries: readonly E[],
+  startOf: (entry: E) => number | null | undefined,
+): E[];
+export function sortNewestFirst<E>(
+  entries: readonly E[],
+  startOf: (entry: E) => number | null | undefined = (entry) => (entry as { timestamp: number }).timestamp,
+): E[] {
   const runs = new StartRuns();
-  for (const entry of entries) runs.add(entry.timestamp);
+  for (const entry of entries) runs.add(startOf(entry));
   return runs.arrange(entries);
 }

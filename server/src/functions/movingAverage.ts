@@ -1,4 +1,9 @@
-import { gatherSetContributions, getD4D3Analytics, type AnalyticsSession } from '../../../src/analytics';
+import {
+  gatherSetContributions,
+  getD4D3Analytics,
+  type AnalyticsSession,
+  sortNewestFirst,
+} from '../../../src/analytics';
 import {
   BE_DATA,
   METRIC_TYPES,
@@ -159,9 +164,7 @@ export function computeMovingAverage(body: MovingAverageBody): MovingAverageResu
   // Newest first, so that the cycles ending on successive (older) days slide over them one way.
   const timedAll = timeSessions(body.relevantPastSessions);
   const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
-  const timed = withinSeries(timedAll, days, body.arrayOfCycles)
-    .map((entry, order) => ({ ...entry, order }))
-    .sort((a, b) => b.start - a.start || a.order - b.order);
+  const timed = sortNewestFirst(withinSeries(timedAll, days, body.arrayOfCycles), (entry) => entry.start);
   const query = seriesQueryOf(body);
   const metrics = body.arrayOfMetrics;
   const parts = sessionParts(

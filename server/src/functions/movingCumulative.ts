@@ -3,6 +3,7 @@ import {
   getD4D4Analytics,
   type AnalyticsSession,
   type StimulusIdentifier,
+  sortNewestFirst,
 } from '../../../src/analytics';
 import {
   METRIC_TYPES,
@@ -115,9 +116,7 @@ export function computeMovingCumulative(body: MovingCumulativeBody): MovingCumul
   // Newest first, so that the cycles ending on successive (older) days slide over them one way.
   const timedAll = timeSessions(body.relevantPastSessions);
   const days = seriesDays(body.refTimestamp, body.timeframe, body.forecast);
-  const timed = withinSeries(timedAll, days, body.arrayOfCycles)
-    .map((entry, order) => ({ ...entry, order }))
-    .sort((a, b) => b.start - a.start || a.order - b.order);
+  const timed = sortNewestFirst(withinSeries(timedAll, days, body.arrayOfCycles), (entry) => entry.start);
   const query = seriesQueryOf(body);
   const metrics = body.arrayOfMetrics;
   const fractional = metrics.some((metric) => (FRACTIONAL_SUMS as readonly string[]).includes(metric));

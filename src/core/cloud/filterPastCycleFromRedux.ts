@@ -1,6 +1,6 @@
 import type { PastCycleLists } from '../store';
 
-import { isKeptByOverlapRule, isKeptByStartRule, sortNewestFirst } from './pastCycleLists';
+import { isKeptByOverlapRule, isKeptByStartRule, sortEntriesNewestFirst } from './pastCycleLists';
 
 /** The five lists cut to the closed window [windowStart, windowEnd], each newest first. */
 export function filterPastCycleFromRedux(
@@ -13,10 +13,10 @@ export function filterPastCycleFromRedux(
   reset: PastCycleLists['reset'],
 ): PastCycleLists {
   const byStart = <T>(list: readonly T[] | null | undefined) =>
-    sortNewestFirst((list ?? []).filter((entry) => isKeptByStartRule(entry, windowStart, windowEnd)));
+    sortEntriesNewestFirst((list ?? []).filter((entry) => isKeptByStartRule(entry, windowStart, windowEnd)));
   return {
     reason: byStart(reason),
-    reach: sortNewestFirst(
+    reach: sortEntriesNewestFirst(
       (reach ?? []).filter((entry) => isKeptByOverlapRule(entry, windowStart, windowEnd)),
     ),
     refuel: byStart(refuel),

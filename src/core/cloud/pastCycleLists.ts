@@ -1,3 +1,4 @@
+import { sortNewestFirst } from '../../analytics';
 import { getTimestampFromFirebaseDateObject, isEqual } from '../../knowledge';
 import type { PastCycleLists } from '../store';
 
@@ -28,12 +29,7 @@ export function isKeptByOverlapRule(entry: unknown, windowStart: number, windowE
 }
 
 /** Newest first by start; entries with equal starts keep their order, entries without a start go last. */
-export function sortNewestFirst<T>(entries: readonly T[]): T[] {
-  return entries
-    .map((entry, index) => ({ entry, index, start: startOf(entry) ?? -Infinity }))
-    .sort((a, b) => b.start - a.start || a.index - b.index)
-    .map(({ entry }) => entry);
-}
+export const sortEntriesNewestFirst = <T>(entries: readonly T[]): T[] => sortNewestFirst(entries, startOf);
 
 /** Drops every entry deep-equal to an earlier one (a session spanning the seam of two reads comes twice). */
 export function dedupeEntries<T>(entries: readonly T[]): T[] {
@@ -56,7 +52,7 @@ export function joinPastCycleLists(parts: readonly PastCycleLists[]): PastCycleL
   const joined = getEmptyPastCycleLists();
   for (const phase of PHASE_REFS) {
     const all = parts.flatMap((part) => (part[phase] ?? []) as unknown[]);
-    (joined as unknown as Record<string, unknown[]>)[phase] = sortNewestFirst(dedupeEntries(all));
+    (joined as unknown as Record<string, unknown[]>)[phase] = sortEntriesNewestFirst(dedupeEntries(all));
   }
   return joined;
 }

@@ -9,7 +9,7 @@ import {
   getEmptyPastCycleLists,
   isKeptByOverlapRule,
   isKeptByStartRule,
-  sortNewestFirst,
+  sortEntriesNewestFirst,
 } from './pastCycleLists';
 
 // Past this many months one listing of the collection is cheaper than a read per month (a whole-history
@@ -58,10 +58,10 @@ export async function readPastCycleFromServer(
     lists.reset.push(...arrayField(data, 'reset').filter(byStart));
   }
   return {
-    reason: sortNewestFirst(lists.reason),
-    reach: sortNewestFirst(lists.reach),
-    refuel: sortNewestFirst(lists.refuel),
-    recover: sortNewestFirst(lists.recover),
-    reset: sortNewestFirst(lists.reset),
+    reason: sortEntriesNewestFirst(lists.reason),
+    reach: sortEntriesNewestFirst(lists.reach),
+    refuel: sortEntriesNewestFirst(lists.refuel),
+    recover: sortEntriesNewestFirst(lists.recover),
+    reset: sortEntriesNewestFirst(lists.reset),
   } as PastCycleLists;
 }

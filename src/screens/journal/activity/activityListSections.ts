@@ -1,3 +1,4 @@
+import { sortNewestFirst } from '../../../analytics';
 import { getMonthLabel } from '../../../knowledge/dateHelpers';
 import { cloneDeep } from '../../../knowledge/valueHelpers';
 
@@ -17,7 +18,7 @@ export function getSectionListDataForActivityList({
 }: {
   arrayOfConvertedData: readonly ActivityListItem[];
 }): ActivityListSection[] {
-  const items = cloneDeep([...arrayOfConvertedData]).sort((a, b) => b.timestamp - a.timestamp);
+  const items = sortNewestFirst(cloneDeep([...arrayOfConvertedData]));
   const sections = new Map<string, ActivityListSection>();
   for (const item of items) {
     const title = sectionTitle(item.timestamp);

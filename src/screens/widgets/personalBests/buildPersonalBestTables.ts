@@ -1,4 +1,10 @@
-import { getPersonalBest, getWeight, type AnalyticsSession, type ExerciseIdentity } from '../../../analytics';
+import {
+  getPersonalBest,
+  getWeight,
+  sortNewestFirst,
+  type AnalyticsSession,
+  type ExerciseIdentity,
+} from '../../../analytics';
 
 const DAY_MS = 86_400_000;
 
@@ -96,5 +102,5 @@ export function orderPersonalBestRows(
   rows: readonly PersonalBestRow[],
   byRecency: boolean,
 ): PersonalBestRow[] {
-  return byRecency ? [...rows].sort((a, b) => b.timestamp - a.timestamp) : [...rows];
+  return byRecency ? sortNewestFirst(rows) : [...rows];
 }
