@@ -4,7 +4,7 @@ import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 import { useAppDispatch, type PrimaryConfigRef } from '../../store';
 import type { CloudResult } from '../cloudResult';
-import { ERROR_HEADER } from '../operationTexts';
+import { ERROR_HEADER } from '../errorHeader';
 
 import { readPrimaryConfig, saveSecondaryConfigToServer } from './configDocuments';
 

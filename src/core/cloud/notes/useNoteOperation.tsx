@@ -5,7 +5,7 @@ import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 import { useAppDispatch } from '../../store';
 import type { CloudResult } from '../cloudResult';
-import { ERROR_HEADER } from '../operationTexts';
+import { ERROR_HEADER } from '../errorHeader';
 import { reloadPastCycle } from '../pastCycle/reloadPastCycle';
 
 export interface NoteRequest {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
 import { useErrorAlert } from '../../../ui/alerts';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { ERROR_HEADER } from '../operationTexts';
+import { ERROR_HEADER } from '../errorHeader';
 
 import { extendPastCycle, type PastCycleExtension } from './extendPastCycle';
 import {

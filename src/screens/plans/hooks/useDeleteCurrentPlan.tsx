@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { CloudResult } from '../../../core/cloud/cloudResult';
 import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
-import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import { ERROR_HEADER } from '../../../core/cloud/errorHeader';
 import type { RootState } from '../../../core/store';
 import { isOnline } from '../../../platform/network';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
-import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import { ERROR_HEADER } from '../../../core/cloud/errorHeader';
 import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
 import { getCycleEntryReplacement } from '../../../core/cloud/replaceCycleEntry';
 import { useAppDispatch } from '../../../core/store';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
-import { ERROR_HEADER } from '../../../core/cloud/operationTexts';
+import { ERROR_HEADER } from '../../../core/cloud/errorHeader';
 import type { RootState } from '../../../core/store';
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
