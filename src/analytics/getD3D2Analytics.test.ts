@@ -1,3 +1,5 @@
+import { METRIC_TYPES } from '../knowledge';
+
 import type { AnalyticsExerciseEntry, SessionAnalyticsInput, StimulusIdentifier } from './analyticsTypes';
 import { getD3D2Analytics } from './getD3D2Analytics';
 import { fixtureEntry, fixturePress } from './setStatistics.fixture';
@@ -31,6 +33,10 @@ describe('getD3D2Analytics', () => {
       'rpe',
       'rest',
     ]);
+    // The keys are the metrics' catalog refs, which other readers look results up by.
+    const M = METRIC_TYPES;
+    const refs = [M.adjusted_reps, M.simple_volume, M.set_volume, M.p1rm, M.weight, M.reps, M.rpe, M.rest];
+    expect(Object.keys(result)).toEqual(refs.map((metric) => metric.ref));
     expect(result.weight).toEqual({ ave: 80, min: 80, max: 80, mod: 80 });
     expect(flat(result)).toEqual({
       adjustedReps: [4, 4, 4],

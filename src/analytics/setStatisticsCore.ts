@@ -1,5 +1,5 @@
 import type { BaseExerciseRow } from '../knowledge';
-import { ANALYTIC_TYPES, METRIC_TYPES, STIMULUS_TYPES } from '../knowledge';
+import { STIMULUS_TYPES } from '../knowledge';
 
 import type {
   AnalyticsSession,
@@ -7,6 +7,8 @@ import type {
   BiasFactors,
   ChronologicalEntry,
   CycleSetStatistics,
+  SetMetricStatistics,
+  SetMetricStatisticsWithMode,
   SetStatistics,
   StimulusIdentifier,
 } from './analyticsTypes';
@@ -23,36 +25,65 @@ import { getAdjustedReps, getPercentage1RM, getSetVolume, getSimpleVolume } from
  */
 export type SetStatisticsScope = 'session' | 'cycle';
 
-const M = METRIC_TYPES;
-const A = ANALYTIC_TYPES;
+/** The result's keys are the metrics' catalog refs (a test holds them equal). */
+type ModeMetric = 'weight' | 'reps' | 'rpe' | 'rest';
+type PlainMetric = Exclude<keyof SetStatistics, ModeMetric>;
+type SetMetric = PlainMetric | ModeMetric;
 
 interface MetricDefinition {
-  key: string;
+  key: SetMetric;
   withMode: boolean;
   decimals: Record<SetStatisticsScope, number>;
 }
 
-/** The eight per-set metrics in result order, with the decimals each statistic is rounded to. */
-const SET_METRICS: readonly MetricDefinition[] = [
-  { key: M.adjusted_reps.ref, withMode: false, decimals: { session: 1, cycle: 1 } },
-  { key: M.simple_volume.ref, withMode: false, decimals: { session: 1, cycle: 0 } },
-  { key: M.set_volume.ref, withMode: false, decimals: { session: 1, cycle: 1 } },
-  { key: M.p1rm.ref, withMode: false, decimals: { session: 2, cycle: 2 } },
-  { key: M.weight.ref, withMode: true, decimals: { session: 1, cycle: 1 } },
-  { key: M.reps.ref, withMode: true, decimals: { session: 1, cycle: 1 } },
-  { key: M.rpe.ref, withMode: true, decimals: { session: 1, cycle: 1 } },
-  { key: M.rest.ref, withMode: true, decimals: { session: 1, cycle: 1 } },
-];
+const definition = (key: SetMetric, withMode: boolean, session: number, cycle: number): MetricDefinition => ({
+  key,
+  withMode,
+  decimals: { session, cycle },
+});
+
+/** The eight per-set metrics, with the decimals each statistic is rounded to. */
+const SET_METRICS = {
+  adjustedReps: definition('adjustedReps', false, 1, 1),
+  simpleVolume: definition('simpleVolume', false, 1, 0),
+  setVolume: definition('setVolume', false, 1, 1),
+  p1rm: definition('p1rm', false, 2, 2),
+  weight: definition('weight', true, 1, 1),
+  reps: definition('reps', true, 1, 1),
+  rpe: definition('rpe', true, 1, 1),
+  rest: definition('rest', true, 1, 1),
+} satisfies Record<SetMetric, MetricDefinition>;
+
+/** One value per metric, the metrics with a mode told apart by type. */
+type PerMetric<Plain, WithMode> = { [K in PlainMetric]: Plain } & { [K in ModeMetric]: WithMode };
+
+/** Builds a value per metric, in result order (the order of the metrics' keys in a reply). */
+function perMetric<Plain, WithMode>(
+  plain: (definition: MetricDefinition) => Plain,
+  withMode: (definition: MetricDefinition) => WithMode,
+): PerMetric<Plain, WithMode> {
+  const d = SET_METRICS;
+  return {
+    adjustedReps: plain(d.adjustedReps),
+    simpleVolume: plain(d.simpleVolume),
+    setVolume: plain(d.setVolume),
+    p1rm: plain(d.p1rm),
+    weight: withMode(d.weight),
+    reps: withMode(d.reps),
+    rpe: withMode(d.rpe),
+    rest: withMode(d.rest),
+  };
+}
+
+const METRIC_ORDER: readonly MetricDefinition[] = Object.values(
+  perMetric(
+    (d) => d,
+    (d) => d,
+  ),
+);
 
 const MODE_DECIMALS = 1;
 const EXERCISE = STIMULUS_TYPES.exercise.ref;
-const KEYS = {
-  ave: A.ave.ref,
-  min: A.min.ref,
-  max: A.max.ref,
-  mode: A.mode.ref,
-  chronologicalList: A.chronologicalList.ref,
-};
 
 export interface SetStatisticsQuery {
   bodyweight?: number | null;
@@ -69,19 +100,46 @@ const readSessionNumber = (value: unknown): number =>
   value === null || value === '' ? 0 : value === undefined ? Number.NaN : Number(value);
 const readStored = (value: unknown): Value => (value === undefined ? null : (value as Value));
 
-function emptyMetric(definition: MetricDefinition, withList: boolean): Record<string, unknown> {
-  const metric: Record<string, unknown> = { [A.ave.ref]: null, [A.min.ref]: null, [A.max.ref]: null };
-  if (definition.withMode) metric[A.mode.ref] = null;
-  if (withList) metric[A.chronologicalList.ref] = [];
-  return metric;
+type Accumulators = PerMetric<MetricAccumulator, MetricAccumulator>;
+
+/** A statistics result from each metric's statistics; the cycle scope adds the newest-first list. */
+function buildStatistics(
+  scope: 'session',
+  stats: (definition: MetricDefinition) => SetMetricStatisticsWithMode,
+): SetStatistics;
+function buildStatistics(
+  scope: 'cycle',
+  stats: (definition: MetricDefinition) => SetMetricStatisticsWithMode,
+  list: (definition: MetricDefinition) => ChronologicalEntry[],
+): CycleSetStatistics;
+function buildStatistics(
+  scope: SetStatisticsScope,
+  stats: (definition: MetricDefinition) => SetMetricStatisticsWithMode,
+  list?: (definition: MetricDefinition) => ChronologicalEntry[],
+): SetStatistics | CycleSetStatistics {
+  const plain = (d: MetricDefinition): SetMetricStatistics => {
+    const { ave, min, max } = stats(d);
+    return { ave, min, max };
+  };
+  if (scope === 'session' || !list) return perMetric(plain, stats);
+  return perMetric(
+    (d) => ({ ...plain(d), chronologicalList: list(d) }),
+    (d) => ({ ...stats(d), chronologicalList: list(d) }),
+  );
 }
+
+const NO_STATISTICS: SetMetricStatisticsWithMode = { ave: null, min: null, max: null, mod: null };
 
 export function emptySetStatistics(scope: 'session'): SetStatistics;
 export function emptySetStatistics(scope: 'cycle'): CycleSetStatistics;
 export function emptySetStatistics(scope: SetStatisticsScope): SetStatistics | CycleSetStatistics {
-  const result: Record<string, unknown> = {};
-  for (const definition of SET_METRICS) result[definition.key] = emptyMetric(definition, scope === 'cycle');
-  return result as unknown as SetStatistics;
+  return scope === 'cycle'
+    ? buildStatistics(
+        scope,
+        () => ({ ...NO_STATISTICS }),
+        () => [],
+      )
+    : buildStatistics(scope, () => ({ ...NO_STATISTICS }));
 }
 
 /**
@@ -95,21 +153,20 @@ function collectSetContributions(
   scope: SetStatisticsScope,
   beData: readonly BaseExerciseRow[],
   keepEntries: boolean,
-): MetricAccumulator[] | null {
+): Accumulators | null {
   const { stimulusType, identifier } = query;
-  const metrics = SET_METRICS.map(
-    (definition) => new MetricAccumulator({ keepEntries, withMode: definition.withMode }),
-  );
-  const [adjusted, simple, setVolume, p1rm, weightList, repsList, rpeList, restList] = metrics as [
-    MetricAccumulator,
-    MetricAccumulator,
-    MetricAccumulator,
-    MetricAccumulator,
-    MetricAccumulator,
-    MetricAccumulator,
-    MetricAccumulator,
-    MetricAccumulator,
-  ];
+  const accumulator = (d: MetricDefinition) => new MetricAccumulator({ keepEntries, withMode: d.withMode });
+  const metrics = perMetric(accumulator, accumulator);
+  const {
+    adjustedReps: adjusted,
+    simpleVolume: simple,
+    setVolume,
+    p1rm,
+    weight: weightList,
+    reps: repsList,
+    rpe: rpeList,
+    rest: restList,
+  } = metrics;
 
   const cycle = scope === 'cycle';
   const read: (value: unknown) => Value = cycle ? readStored : readSessionNumber;
@@ -184,31 +241,27 @@ export function gatherSetContributions(
   const metrics = collectSetContributions(sessions, query, scope, beData, true);
   if (!metrics) return null;
   const gathered: Gathered = {};
-  SET_METRICS.forEach((definition, i) => {
-    gathered[definition.key] = metrics[i]?.entries ?? [];
-  });
+  for (const { key } of METRIC_ORDER) gathered[key] = metrics[key].entries ?? [];
   return gathered;
 }
 
-function summarise(
-  metrics: readonly MetricAccumulator[],
-  scope: SetStatisticsScope,
-): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  SET_METRICS.forEach((definition, i) => {
-    const values = metrics[i] as MetricAccumulator;
-    const decimals = definition.decimals[scope];
+function summarise(metrics: Accumulators, scope: 'session'): SetStatistics;
+function summarise(metrics: Accumulators, scope: 'cycle'): CycleSetStatistics;
+function summarise(metrics: Accumulators, scope: SetStatisticsScope): SetStatistics | CycleSetStatistics {
+  const stats = (d: MetricDefinition): SetMetricStatisticsWithMode => {
+    const values = metrics[d.key];
+    const decimals = d.decimals[scope];
     // Absent values are skipped the way the array helpers skip them.
-    const metric: Record<string, unknown> = {
-      [KEYS.ave]: values.average(decimals, 0),
-      [KEYS.min]: values.minimum(decimals, 0),
-      [KEYS.max]: values.maximum(decimals, 0),
+    return {
+      ave: values.average(decimals, 0),
+      min: values.minimum(decimals, 0),
+      max: values.maximum(decimals, 0),
+      mod: d.withMode ? values.mode(MODE_DECIMALS, 0) : null,
     };
-    if (definition.withMode) metric[KEYS.mode] = values.mode(MODE_DECIMALS, 0);
-    if (scope === 'cycle') metric[KEYS.chronologicalList] = values.newestFirst();
-    result[definition.key] = metric;
-  });
-  return result;
+  };
+  return scope === 'cycle'
+    ? buildStatistics(scope, stats, (d) => metrics[d.key].newestFirst())
+    : buildStatistics(scope, stats);
 }
 
 /**
@@ -234,7 +287,8 @@ export function getSetStatistics(
   beData: readonly BaseExerciseRow[],
 ): SetStatistics | CycleSetStatistics | null {
   const metrics = collectSetContributions(sessions, query, scope, beData, scope === 'cycle');
-  return metrics ? (summarise(metrics, scope) as unknown as SetStatistics) : null;
+  if (!metrics) return null;
+  return scope === 'cycle' ? summarise(metrics, scope) : summarise(metrics, scope);
 }
 
 /** The statistics of entries gathered beforehand (for instance per session, then merged in walk order). */
@@ -244,10 +298,11 @@ export function summariseSetContributions(
   gathered: Gathered,
   scope: SetStatisticsScope,
 ): SetStatistics | CycleSetStatistics {
-  const metrics = SET_METRICS.map((definition) => {
-    const values = new MetricAccumulator({ keepEntries: scope === 'cycle', withMode: definition.withMode });
-    for (const entry of gathered[definition.key] ?? []) values.addEntry(entry);
+  const accumulator = (d: MetricDefinition) => {
+    const values = new MetricAccumulator({ keepEntries: scope === 'cycle', withMode: d.withMode });
+    for (const entry of gathered[d.key] ?? []) values.addEntry(entry);
     return values;
-  });
-  return summarise(metrics, scope) as unknown as SetStatistics;
+  };
+  const metrics = perMetric(accumulator, accumulator);
+  return scope === 'cycle' ? summarise(metrics, scope) : summarise(metrics, scope);
 }
