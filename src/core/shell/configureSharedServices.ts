@@ -1,13 +1,16 @@
 import { configureServerAnalytics } from '../../analytics';
 import { setKnowledgeImageBaseUrl } from '../../knowledge';
 import { runtimeConfig } from '../../platform/config';
+import { getHealthProfileForReload } from '../../screens/accounts/health';
 import { auth } from '../cloud/cloudHandles';
+import { setHealthProfileReader } from '../cloud/profile/healthProfileSource';
 
 let configured = false;
 
 /**
  * The pure knowledge and analytics units cannot read the app's settings or its cloud client themselves; they
- * get the back end's address and the access-token source here, once, before anything is drawn.
+ * get the back end's address and the access-token source here, once, before anything is drawn. The profile
+ * reload of the cloud layer gets the health store's reader of the accounts screens the same way.
  */
 export function configureSharedServices(): void {
   if (configured) return;
@@ -19,4 +22,5 @@ export function configureSharedServices(): void {
     endpoints: config.functionEndpoints,
     getAccessToken: async () => (auth.currentUser ? auth.getIdToken() : null),
   });
+  setHealthProfileReader(getHealthProfileForReload);
 }

@@ -9,37 +9,82 @@ import { db, getCurrentUid } from '../cloudHandles';
 import { getProfileDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 
-const asDate = (value: unknown, fallback: number) =>
-  getFirebaseDateObjectFromTimestamp(getTimestampFromFirebaseDateObject(value) ?? fallback);
+import { readHealthProfileForReload, type HealthProfileForReload } from './healthProfileSource';
+import { toCentimetres, toKilograms } from './healthUnits';
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+type Fields = Record<string, unknown>;
 
-/**
- * The profile with every field the app reads: stored values where they are usable, defaults elsewhere.
- * Fields the app does not know are kept, so completing a profile never drops what another writer stored.
- */
-export function buildFullProfile(
-  stored: Record<string, unknown> | null | undefined,
-  now: number = Date.now(),
-): CloudFirestoreProfile {
-  const base = stored ?? {};
-  const country = base.country as CloudFirestoreProfile['country'] | undefined;
+const DATE_FIELDS = new Set(['date_vicinity_of_first_session', 'date_of_birth']);
+
+/** The seven fields of a complete profile with their defaults; both dates default to the reload's time. */
+export function getDefaultProfile(now: number): CloudFirestoreProfile {
+  const date = getFirebaseDateObjectFromTimestamp(now);
   return {
-    ...base,
-    country:
-      country && typeof country === 'object' ? country : { countryCode: 'US', countryLabel: 'United State' },
-    date_vicinity_of_first_session: asDate(base.date_vicinity_of_first_session, now),
-    total_sessions: isNumber(base.total_sessions) ? base.total_sessions : 0,
-    biological_sex: typeof base.biological_sex === 'string' ? base.biological_sex : 'Male',
-    bodyweight: isNumber(base.bodyweight) ? base.bodyweight : 65,
-    date_of_birth: asDate(base.date_of_birth, now),
-    physical_height: isNumber(base.physical_height) ? base.physical_height : 175,
+    country: { countryCode: 'US', countryLabel: 'United State' },
+    date_vicinity_of_first_session: date,
+    total_sessions: 0,
+    biological_sex: 'Male',
+    bodyweight: 65,
+    date_of_birth: date,
+    physical_height: 175,
   };
 }
 
+// A stored 0, "" or false is a value; only a field that is missing or null (or a date that is no time) is not.
+const isPresent = (field: string, value: unknown) =>
+  value !== undefined &&
+  value !== null &&
+  (!DATE_FIELDS.has(field) || getTimestampFromFirebaseDateObject(value) !== null);
+
+/** The health values in the document's form (kilograms, centimetres, cloud dates); absent ones are left out. */
+export function getHealthFields(health: HealthProfileForReload | null): Fields {
+  if (!health) return {};
+  const fields: Fields = {};
+  if (typeof health.biologicalSex === 'string') fields.biological_sex = health.biologicalSex;
+  const bodyweight = toKilograms(health.bodyMass);
+  if (bodyweight !== null) fields.bodyweight = bodyweight;
+  const birth = getTimestampFromFirebaseDateObject(health.dateOfBirth);
+  if (birth !== null) fields.date_of_birth = getFirebaseDateObjectFromTimestamp(birth);
+  const height = toCentimetres(health.height);
+  if (height !== null) fields.physical_height = height;
+  return fields;
+}
+
+const sameValue = (field: string, stored: unknown, next: unknown) =>
+  DATE_FIELDS.has(field)
+    ? getTimestampFromFirebaseDateObject(stored) === getTimestampFromFirebaseDateObject(next)
+    : isEqual(stored, next);
+
 /**
- * Reads users/{uid} into the `account` slice, first completing a missing or partial document with defaults
- * and reading it back. Without a user, or on any failure, the slice keeps what it had.
+ * The fields a stored profile must be given: every one that is missing or null, and every one a health value
+ * differs from. Nothing else is written, so a counter moved by another writer since the read keeps its value
+ * and fields the app does not know stay.
+ */
+export function getProfileChanges(
+  stored: Fields,
+  health: HealthProfileForReload | null,
+  now: number,
+): Fields {
+  const defaults = getDefaultProfile(now);
+  const fromHealth = getHealthFields(health);
+  const changes: Fields = {};
+  for (const [field, fallback] of Object.entries(defaults)) {
+    const healthValue = fromHealth[field];
+    if (healthValue !== undefined) {
+      if (!isPresent(field, stored[field]) || !sameValue(field, stored[field], healthValue)) {
+        changes[field] = healthValue;
+      }
+    } else if (!isPresent(field, stored[field])) {
+      changes[field] = fallback;
+    }
+  }
+  return changes;
+}
+
+/**
+ * Reads users/{uid} into the `account` slice. A missing document is created whole from the health values and
+ * the defaults; a stored one gets one merge write of only what is missing or differs from the health store.
+ * Without a user, or on any failure, the slice keeps what it had.
  */
 export async function refreshProfile(dispatch: AppDispatch, now: number = Date.now()): Promise<CloudResult> {
   try {
@@ -47,12 +92,17 @@ export async function refreshProfile(dispatch: AppDispatch, now: number = Date.n
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const path = getProfileDocPath(uid);
     const snapshot = await db.getDoc(path);
-    const built = buildFullProfile(snapshot.data, now);
-    if (snapshot.exists && isEqual(snapshot.data, built)) {
-      dispatch(accountActions.updateCloudFirestoreProfile(snapshot.data as CloudFirestoreProfile));
-      return { ok: true };
+    const health = await readHealthProfileForReload();
+    if (snapshot.exists && snapshot.data) {
+      const changes = getProfileChanges(snapshot.data, health, now);
+      if (Object.keys(changes).length === 0) {
+        dispatch(accountActions.updateCloudFirestoreProfile(snapshot.data as CloudFirestoreProfile));
+        return { ok: true };
+      }
+      await db.setDoc(path, changes, { merge: true });
+    } else {
+      await db.setDoc(path, { ...getDefaultProfile(now), ...getHealthFields(health) });
     }
-    await db.setDoc(path, built);
     const readBack = await db.getDoc(path);
     if (!readBack.exists) return { ok: false, error: 'The profile document could not be read back.' };
     dispatch(accountActions.updateCloudFirestoreProfile(readBack.data as CloudFirestoreProfile));

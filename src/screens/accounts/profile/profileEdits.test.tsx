@@ -1,0 +1,266 @@
+import NetInfo from '@react-native-community/netinfo';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { join } from 'node:path';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { auth, db, storage } from '../../../core/cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
+import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
+import { pickImage, resizeImage } from '../../../platform/imageLibrary';
+
+import {
+  useChangeProfileAttribute,
+  useChangeProfileImage,
+  useChangeProfileName,
+  useDeleteProfileImage,
+  useUpdateProfileInAccountRedux,
+} from '.';
+
+jest.mock('../../../platform/imageLibrary', () => ({ pickImage: jest.fn(), resizeImage: jest.fn() }));
+
+const PICTURE = readFileSync(join(__dirname, 'testing', 'picture-100x75.png'));
+const PICKED = { uri: 'file:///picked.jpg', width: 400, height: 300 };
+const RESIZED = { uri: 'file:///resized.png', width: 100, height: 75 };
+
+// The phone runtime reads a local file through XMLHttpRequest; here the resized picture is the fixture.
+class LocalFileRequest {
+  response: unknown = null;
+  responseType = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  private uri = '';
+  open(_method: string, uri: string) {
+    this.uri = uri;
+  }
+  send() {
+    setTimeout(() => {
+      if (this.uri === RESIZED.uri) {
+        this.response = new Uint8Array(PICTURE);
+        this.onload?.();
+      } else this.onerror?.();
+    }, 0);
+  }
+}
+
+const downloadBytes = (url: string) =>
+  new Promise<Buffer>((resolve, reject) => {
+    get(url, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () => resolve(Buffer.concat(chunks)));
+    }).on('error', reject);
+  });
+
+let context: CloudTestContext;
+let uid: string;
+
+beforeAll(async () => {
+  context = await startCloudTestServer();
+  (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = LocalFileRequest;
+});
+afterAll(() => context.close());
+beforeEach(async () => {
+  ({ uid } = await context.signInNewUser());
+  (pickImage as jest.Mock).mockResolvedValue({ status: 'picked', image: PICKED });
+  (resizeImage as jest.Mock).mockResolvedValue(RESIZED);
+});
+
+const profilePath = () => `users/${uid}`;
+const goOffline = () =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+
+function renderHooks<T>(useHooks: () => T, draw: (hooks: T) => ReactNode) {
+  const store = configureStore({ reducer: rootReducer });
+  const current = {} as { hooks: T };
+  const capture = (hooks: T) => {
+    current.hooks = hooks;
+    return hooks;
+  };
+  function Harness() {
+    return <>{draw(capture(useHooks()))}</>;
+  }
+  render(
+    <Provider store={store}>
+      <Harness />
+    </Provider>,
+  );
+  return { current, store };
+}
+
+async function pressAndSettle(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+const useAttribute = () => {
+  const attribute = useChangeProfileAttribute();
+  const { updateProfileInAccountRedux } = useUpdateProfileInAccountRedux();
+  return { ...attribute, updateProfileInAccountRedux };
+};
+
+describe('changing a profile field', () => {
+  const onSuccess = jest.fn();
+  const renderAttribute = () =>
+    renderHooks(useAttribute, (hooks) => (
+      <hooks.AlertGroupForChangingProfileAttribute onSuccess={onSuccess} />
+    ));
+
+  it.each([
+    ['biological_sex', 'Female', 'Biological Sex', 'biological sex'],
+    ['bodyweight', 72.5, 'Bodyweight', 'bodyweight'],
+    ['country', { countryCode: 'SG', countryLabel: 'Singapore' }, 'Country', 'country'],
+    ['date_of_birth', new Date(Date.UTC(1990, 1, 2)), 'Date Of Birth', 'date of birth'],
+    ['physical_height', 181, 'Physical Height', 'physical height'],
+  ])('%s asks, writes the one field, reloads and says so', async (field, value, label, lower) => {
+    const { current, store } = renderAttribute();
+    await act(() => current.hooks.updateProfileInAccountRedux());
+    act(() => current.hooks.changeProfileAttribute(field, value));
+    expect(screen.getByText(`Change ${label}`)).toBeTruthy();
+    expect(screen.getByText(`Do you want to change your ${lower}?`)).toBeTruthy();
+    await pressAndSettle('Okay');
+    await waitFor(() => expect(screen.getByText(`${label} Updated`)).toBeTruthy());
+    expect(screen.getByText(`You have successfully updated your ${lower}!`)).toBeTruthy();
+    const stored = value instanceof Date ? getFirebaseDateObjectFromTimestamp(value.getTime()) : value;
+    expect((await db.getDoc(profilePath())).data?.[field]).toEqual(stored);
+    expect(store.getState().account.cloudFirestoreProfile?.[field]).toEqual(stored);
+    expect(current.hooks.isChangingProfileAttributes).toBe(false);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    onSuccess.mockClear();
+  });
+
+  it('refuses the counters and writes nothing', async () => {
+    const { current } = renderAttribute();
+    await act(() => current.hooks.updateProfileInAccountRedux());
+    act(() => current.hooks.changeProfileAttribute('total_sessions', 99));
+    expect(screen.getByText('Unmodifiable Attribute')).toBeTruthy();
+    expect(screen.getByText('This attribute cannot be changed!')).toBeTruthy();
+    expect((await db.getDoc(profilePath())).data?.total_sessions).toBe(0);
+  });
+
+  it('offline shows "Poor Network", writes nothing and forgets the pending change', async () => {
+    const { current } = renderAttribute();
+    await act(() => current.hooks.updateProfileInAccountRedux());
+    act(() => current.hooks.changeProfileAttribute('biological_sex', 'Female'));
+    goOffline();
+    await pressAndSettle('Okay');
+    expect(await screen.findByText('Poor Network')).toBeTruthy();
+    expect((await db.getDoc(profilePath())).data?.biological_sex).toBe('Male');
+  });
+
+  it('without a stored document shows the error dialog and creates none', async () => {
+    const { current } = renderAttribute();
+    act(() => current.hooks.changeProfileAttribute('bodyweight', 80));
+    await pressAndSettle('Okay');
+    expect(
+      await screen.findByText(
+        'An error has occurred while updating your bodyweight. Please try again later!',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('An Error Occurred')).toBeTruthy();
+    expect((await db.getDoc(profilePath())).exists).toBe(false);
+  });
+});
+
+describe('changing the profile name', () => {
+  const useName = () => ({ ...useChangeProfileName(), ...useUpdateAuthInAccountRedux() });
+  const renderName = () => renderHooks(useName, (hooks) => <hooks.AlertGroupForChangingProfileName />);
+
+  it('shows the new name in the held user at once', async () => {
+    const { current, store } = renderName();
+    act(() => current.hooks.updateAuthInAccountRedux());
+    act(() => current.hooks.changeProfileName('Lifter Two'));
+    expect(screen.getByText('Do you want to change your profile name?')).toBeTruthy();
+    await pressAndSettle('Okay');
+    expect(await screen.findByText('Profile Name Changed')).toBeTruthy();
+    expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Lifter Two');
+    expect(auth.currentUser?.displayName).toBe('Lifter Two');
+  });
+
+  it('refuses an empty name', async () => {
+    const { current } = renderName();
+    act(() => current.hooks.changeProfileName(''));
+    await pressAndSettle('Okay');
+    expect(
+      await screen.findByText(
+        'An error has occurred while updating your profile name. Please try again later!',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('the profile image', () => {
+  const useImage = () => ({ ...useChangeProfileImage(), ...useDeleteProfileImage() });
+  const renderImage = () =>
+    renderHooks(useImage, (hooks) => (
+      <>
+        <hooks.AlertGroupForChangingProfileImage />
+        <hooks.AlertGroupForDeletingProfileImage />
+      </>
+    ));
+  const imagePath = () => `users/${uid}/profile-image`;
+
+  async function uploadOnce(current: { hooks: ReturnType<typeof useImage> }) {
+    await act(() => current.hooks.changeProfileImage());
+    expect(screen.getByText('Do you want to change your profile image?')).toBeTruthy();
+    await pressAndSettle('Okay');
+    expect(await screen.findByText('Profile Image Changed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+  }
+
+  it('stores the resized bytes, makes their address the photo and a second upload a new one', async () => {
+    const { current, store } = renderImage();
+    await uploadOnce(current);
+    expect(resizeImage).toHaveBeenCalledWith(PICKED.uri, 100);
+    const first = auth.currentUser?.photoURL;
+    expect(first).toBe(await storage.getDownloadURL(imagePath()));
+    expect(store.getState().account.firebaseAuthProfile?.photoURL).toBe(first);
+    expect((await downloadBytes(first!)).equals(PICTURE)).toBe(true);
+    expect((await storage.list(`users/${uid}`)).map((file) => file.path)).toEqual([imagePath()]);
+
+    await uploadOnce(current);
+    expect(auth.currentUser?.photoURL).not.toBe(first);
+    expect(store.getState().account.firebaseAuthProfile?.photoURL).toBe(auth.currentUser?.photoURL);
+  });
+
+  it('after a cancelled pick shows nothing, and "No" uploads nothing', async () => {
+    const { current } = renderImage();
+    (pickImage as jest.Mock).mockResolvedValueOnce({ status: 'cancelled' });
+    await act(() => current.hooks.changeProfileImage());
+    expect(screen.queryByTestId('confirmation-alert')?.props.visible ?? false).toBeFalsy();
+    expect(screen.queryByText('Change Profile Image')).toBeNull();
+    expect(current.hooks.isChangingProfileImage).toBe(false);
+
+    await act(() => current.hooks.changeProfileImage());
+    fireEvent.press(screen.getByText('No'));
+    expect(current.hooks.isChangingProfileImage).toBe(false);
+    expect(await storage.list(`users/${uid}`)).toEqual([]);
+  });
+
+  it('a failed pick shows the picking error', async () => {
+    const { current } = renderImage();
+    (resizeImage as jest.Mock).mockRejectedValueOnce(new Error('decoder'));
+    await act(() => current.hooks.changeProfileImage());
+    expect(
+      screen.getByText('An error has occurred while picking your profile image. Please try again later!'),
+    ).toBeTruthy();
+  });
+
+  it('deletes without a stored file and empties the photo', async () => {
+    const { current, store } = renderImage();
+    await auth.updateProfile({ photoURL: 'http://127.0.0.1/files/old' });
+    act(() => current.hooks.deleteProfileImage());
+    expect(screen.getByText('Do you want to delete your profile image?')).toBeTruthy();
+    await pressAndSettle('Okay');
+    expect(await screen.findByText('Profile Image Deleted')).toBeTruthy();
+    expect(auth.currentUser?.photoURL ?? '').toBe('');
+    expect(store.getState().account.firebaseAuthProfile?.photoURL ?? '').toBe('');
+  });
+});

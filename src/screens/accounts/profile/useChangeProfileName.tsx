@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { auth } from '../../../core/cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
+import { useUpdateProfileInAccountRedux } from '../../../core/cloud/profile/useUpdateProfileInAccountRedux';
+import { isOnline } from '../../../platform/network';
+import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
+
+import { useEditAlerts } from './useEditAlerts';
+
+export type { EditAlertGroupProps as AlertGroupForChangingProfileNameProps } from './useEditAlerts';
+
+/** Changes the display name of the signed-in user after asking; the store's copy shows it at once. */
+export function useChangeProfileName() {
+  const { updateProfileInAccountRedux } = useUpdateProfileInAccountRedux();
+  const { updateAuthInAccountRedux } = useUpdateAuthInAccountRedux();
+  const [isChangingProfileName, setIsChanging] = useState(false);
+  const pending = useRef<string | null>(null);
+  const alerts = useEditAlerts({
+    onConfirm: () => void confirm(),
+  });
+
+  const changeProfileName = useCallback(
+    (name: string) => {
+      pending.current = name;
+      alerts.ask('Change Profile Name', 'Do you want to change your profile name?');
+    },
+    [alerts],
+  );
+
+  const confirm = useCallback(async () => {
+    const name = pending.current;
+    try {
+      if (!(await isOnline())) {
+        alerts.showOffline();
+        return;
+      }
+      setIsChanging(true);
+      try {
+        if (!auth.currentUser) throw new Error('Unable to resolve current user.');
+        if (!name) throw new Error('No profile name was given.');
+        await auth.updateProfile({ [AUTH_PROFILE_FIELDS.displayName]: name });
+        updateAuthInAccountRedux();
+        await updateProfileInAccountRedux();
+        alerts.succeed('Profile Name Changed', 'You have successfully changed your profile name!');
+      } catch {
+        alerts.fail(
+          'An Error Occurred',
+          'An error has occurred while updating your profile name. Please try again later!',
+        );
+      }
+    } finally {
+      pending.current = null;
+      setIsChanging(false);
+    }
+  }, [alerts, updateAuthInAccountRedux, updateProfileInAccountRedux]);
+
+  return {
+    changeProfileName,
+    isChangingProfileName,
+    AlertGroupForChangingProfileName: alerts.EditAlertGroup,
+  };
+}
