@@ -166,6 +166,27 @@ export async function signIn(app: RunningApp, account: TestAccount): Promise<voi
   await app.page.getByPlaceholder('Enter your password').fill(account.password);
   await app.page.getByText('Sign in with Email').click();
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await dismissHomeGreeting(app.page);
+}
+
+/**
+ * Each time the tabs appear, Home greets the user over every tab: a new account with "Account Created" (its
+ * button starts the home tutorial, which is skipped here), an existing one with "Welcome Back" (its button opens
+ * "What's New?", which is closed here). Leaves the screen below free to use.
+ */
+export async function dismissHomeGreeting(page: Page): Promise<void> {
+  const created = page.getByTestId('home-account-created-alert');
+  const welcome = page.getByTestId('home-welcome-back-alert');
+  await created.or(welcome).first().waitFor({ timeout: 30_000 });
+  if (await created.isVisible()) {
+    await created.getByText("💪 Let's go!").click();
+    await page.getByText('Skip Tutorial ⏭').first().click();
+    await page.getByTestId('tutorial-shade').first().waitFor({ state: 'detached' });
+  } else {
+    await welcome.getByText("💪 Let's go!").click();
+    await page.getByTestId('home-updates-back').click();
+    await page.getByTestId('home-updates-sheet').waitFor({ state: 'detached' });
+  }
 }
 
 /**
@@ -187,6 +208,7 @@ export async function openRoute(
   ).toString();
   await page.goto(`${origin}/dev/route/${encodeURIComponent(name)}${query ? `?${query}` : ''}`);
   await page.getByTestId(testId).waitFor({ timeout });
+  await dismissHomeGreeting(page);
 }
 
 /** The app signed in as a new account, noting every script error of the page in `errors`. */

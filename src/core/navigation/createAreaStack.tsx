@@ -1,7 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -25,6 +26,14 @@ export const TRANSPARENT_HEADER_OPTIONS: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
+/** A stack's options, or a rule that makes them for each screen from that screen's navigation handle. */
+export type AreaStackOptions =
+  | NativeStackNavigationOptions
+  | ((props: {
+      navigation: NativeStackNavigationProp<ParamListBase>;
+      route: RouteProp<ParamListBase>;
+    }) => NativeStackNavigationOptions);
+
 /** Options of single routes, over the stack's own. */
 export type AreaRouteOptions<ParamList extends ParamListBase> = {
   [Route in keyof ParamList & string]?: NativeStackNavigationOptions;
@@ -37,7 +46,7 @@ export type AreaRouteOptions<ParamList extends ParamListBase> = {
 export function createAreaStack<ParamList extends ParamListBase>(
   routes: readonly (keyof ParamList & string)[],
   screens: AreaScreens<ParamList>,
-  screenOptions: NativeStackNavigationOptions = DEFAULT_OPTIONS,
+  screenOptions: AreaStackOptions = DEFAULT_OPTIONS,
   routeOptions: AreaRouteOptions<ParamList> = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();

@@ -9,7 +9,8 @@ const R = ROUTE_NAMES;
 // Each list is a stack's routes in registration order; the first is the screen the stack opens on.
 export const AUTHENTICATION_STACK_ROUTES = [R.onboard, R.log_in, R.forgot_password, R.register] as const;
 
-export const HOME_STACK_ROUTES = [
+// The Home stack's screens of the app itself; the developer screens follow them only in development builds.
+export const HOME_STACK_APP_ROUTES = [
   R.home,
   R.plan,
   R.plan_create,
@@ -26,6 +27,9 @@ export const HOME_STACK_ROUTES = [
   R.feedback,
   R.terms_of_use,
   R.privacy_policy,
+] as const;
+
+export const DEVELOPER_ROUTES = [
   R.developer,
   R.analytics_tester,
   R.test,
@@ -35,6 +39,8 @@ export const HOME_STACK_ROUTES = [
   R.push_notifications_debug,
   R.animation_playground,
 ] as const;
+
+export const HOME_STACK_ROUTES = [...HOME_STACK_APP_ROUTES, ...DEVELOPER_ROUTES] as const;
 
 export const CHAT_STACK_ROUTES = [R.chat_main, R.brain] as const;
 

@@ -1,11 +1,38 @@
 import {
   createAreaStack,
-  HOME_STACK_ROUTES,
   ROUTE_NAMES,
+  TRANSPARENT_HEADER_OPTIONS,
+  type AreaStackOptions,
   type HomeStackParamList,
 } from '../../core/navigation';
+import { runtimeConfig } from '../../platform/config';
+import { BackIcon } from '../../ui/icons';
 import { PlanConfigurationScreen } from '../plans/configuration';
 
-export const HomeStackNavigator = createAreaStack<HomeStackParamList>(HOME_STACK_ROUTES, {
-  [ROUTE_NAMES.plan_configuration]: PlanConfigurationScreen,
+import { HomeScreen } from './HomeScreen';
+import { getHomeStackRoutes } from './homeStackRoutes';
+
+const BACK_ICON_STYLE = { marginLeft: 20 };
+
+// One back arrow for every screen: it closes the top screen, one step at a time down to "Home".
+const HOME_STACK_OPTIONS: AreaStackOptions = ({ navigation }) => ({
+  ...TRANSPARENT_HEADER_OPTIONS,
+  headerLeft: () => (
+    <BackIcon style={BACK_ICON_STYLE} testID="home-stack-back" onPress={() => navigation.goBack()} />
+  ),
 });
+
+export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
+  getHomeStackRoutes(runtimeConfig().isDevelopmentBuild),
+  {
+    [ROUTE_NAMES.home]: HomeScreen,
+    [ROUTE_NAMES.plan_configuration]: PlanConfigurationScreen,
+  },
+  HOME_STACK_OPTIONS,
+  {
+    [ROUTE_NAMES.home]: { title: '', headerLeft: () => null, headerRight: () => null },
+    // The plan form scrolls under its title, so its bar stays opaque.
+    [ROUTE_NAMES.plan_configuration]: { headerTransparent: false },
+    [ROUTE_NAMES.directory]: { title: 'Directory' },
+  },
+);

@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
+import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
+
+import { HeaderComponent } from './HeaderComponent';
+import { HOME_LAYOUT } from './homeLayout';
+
+type Props = NativeStackScreenProps<HomeStackParamList, typeof ROUTE_NAMES.home>;
+
+const { WIDTH, PADDING_TOP } = HOME_LAYOUT;
+
+/**
+ * The Home dashboard: the header, then the blocks other areas own, top to bottom: quick insights, quick
+ * actions, scheduled sessions (all `COMPONENT_WIDTH` wide) and recent activity (`WIDTH` wide). A block is
+ * placed here once its area has built it.
+ */
+export function HomeScreen({ navigation }: Props) {
+  return (
+    <View style={styles.screen} testID={`screen-${ROUTE_NAMES.home}`}>
+      <BACKGROUND_DESIGN_1 />
+      <View style={styles.column}>
+        <HeaderComponent
+          width={HOME_LAYOUT.COMPONENT_WIDTH}
+          onProfileAvatarPress={() => navigation.navigate(ROUTE_NAMES.directory)}
+        />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.blocks}
+          testID="home-blocks"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  column: { flex: 1, width: WIDTH, paddingTop: PADDING_TOP, alignItems: 'center' },
+  blocks: { alignItems: 'center', paddingBottom: 100 },
+});

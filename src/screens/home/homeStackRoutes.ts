@@ -1,0 +1,6 @@
+import { DEVELOPER_ROUTES, HOME_STACK_APP_ROUTES } from '../../core/navigation';
+
+/** The routes the Home stack registers: release builds carry no developer screen at all. */
+export function getHomeStackRoutes(isDevelopmentBuild: boolean) {
+  return isDevelopmentBuild ? [...HOME_STACK_APP_ROUTES, ...DEVELOPER_ROUTES] : [...HOME_STACK_APP_ROUTES];
+}
