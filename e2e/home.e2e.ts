@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import {
   ARTIFACTS,
   createAccount,
-  openLogIn,
+  signIn,
   startApp,
   type RunningApp,
   type TestAccount,
@@ -33,12 +33,7 @@ const shot = async (name: string) => {
 
 test('a new account is welcomed and toured; a later start is welcomed back with what is new', async () => {
   const { page } = app;
-  await page.goto(app.url);
-  await openLogIn(page);
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Enter your password').fill(account.password);
-  await page.getByText('Sign in with Email').click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await signIn(app, account, { keepGreeting: true });
 
   const created = page.getByTestId('home-account-created-alert');
   await created.getByText('Account Created').waitFor();

@@ -157,8 +157,15 @@ export async function openLogIn(page: Page): Promise<void> {
   await page.getByTestId('screen-Log In').waitFor({ timeout: 30_000 });
 }
 
-/** Opens the app, signs in through the log-in screen and waits for the tabs' first screen. */
-export async function signIn(app: RunningApp, account: TestAccount): Promise<void> {
+/**
+ * Opens the app, signs in through the log-in screen and waits for the tabs' first screen, passing Home's
+ * greeting unless the test wants to see it.
+ */
+export async function signIn(
+  app: RunningApp,
+  account: TestAccount,
+  { keepGreeting = false }: { keepGreeting?: boolean } = {},
+): Promise<void> {
   await app.page.goto(app.url);
   await app.page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await openLogIn(app.page);
@@ -166,7 +173,7 @@ export async function signIn(app: RunningApp, account: TestAccount): Promise<voi
   await app.page.getByPlaceholder('Enter your password').fill(account.password);
   await app.page.getByText('Sign in with Email').click();
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  await dismissHomeGreeting(app.page);
+  if (!keepGreeting) await dismissHomeGreeting(app.page);
 }
 
 /**
