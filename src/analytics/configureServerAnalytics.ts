@@ -12,6 +12,23 @@ export interface ServerAnalyticsEndpoints {
  */
 export type AccessTokenProvider = () => string | null | undefined | Promise<string | null | undefined>;
 
+/** Why a request gave the empty record instead of an answer. */
+export type ServerAnalyticsFailureReason = 'token' | 'body' | 'network' | 'timeout' | 'status' | 'reply';
+
+export interface ServerAnalyticsFailure {
+  endpoint: keyof ServerAnalyticsEndpoints;
+  reason: ServerAnalyticsFailureReason;
+  /** The HTTP status, for `status`. */
+  status?: number;
+  error?: unknown;
+}
+
+/**
+ * Told about every request that failed, so the failure is visible although the cards only show their empty
+ * state. The app passes its logger; this pure unit has none of its own.
+ */
+export type ServerAnalyticsErrorHandler = (failure: ServerAnalyticsFailure) => void;
+
 export interface ServerAnalyticsOptions {
   /** The back end's address; relative endpoints are joined to it. */
   backendUrl?: string;
@@ -20,12 +37,14 @@ export interface ServerAnalyticsOptions {
   getAccessToken?: AccessTokenProvider;
   /** How long a request may stay open before it counts as failed, in milliseconds. */
   timeoutMs?: number;
+  onError?: ServerAnalyticsErrorHandler;
 }
 
 export interface ServerAnalyticsSettings {
   endpoints: ServerAnalyticsEndpoints;
   getAccessToken: AccessTokenProvider;
   timeoutMs: number;
+  onError: ServerAnalyticsErrorHandler;
 }
 
 export const DEFAULT_SERVER_ANALYTICS_TIMEOUT_MS = 30_000;
@@ -63,7 +82,12 @@ function buildSettings(options: ServerAnalyticsOptions): ServerAnalyticsSettings
     typeof options.timeoutMs === 'number' && Number.isFinite(options.timeoutMs) && options.timeoutMs > 0
       ? options.timeoutMs
       : DEFAULT_SERVER_ANALYTICS_TIMEOUT_MS;
-  return { endpoints, getAccessToken: options.getAccessToken ?? (() => null), timeoutMs };
+  return {
+    endpoints,
+    getAccessToken: options.getAccessToken ?? (() => null),
+    timeoutMs,
+    onError: options.onError ?? (() => undefined),
+  };
 }
 
 let current: ServerAnalyticsSettings = buildSettings({});

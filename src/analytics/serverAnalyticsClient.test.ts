@@ -139,27 +139,45 @@ describe('server analytics requests', () => {
   });
 
   it.each([
-    ['a 500 answer with a JSON body', '/error'],
-    ['a body that is not JSON', '/text'],
-    ['JSON that is not an object', '/list'],
-  ])('gives the empty record for %s', async (_name, path) => {
+    ['a 500 answer with a JSON body', '/error', { reason: 'status', status: 500 }],
+    ['a body that is not JSON', '/text', { reason: 'reply' }],
+    ['JSON that is not an object', '/list', { reason: 'reply' }],
+  ])('gives the empty record for %s, and reports why', async (_name, path, failure) => {
+    const onError = jest.fn();
     configureServerAnalytics({
       endpoints: { movingAverage: `${base}${path}` },
       getAccessToken: () => 'token-abc',
+      onError,
     });
     await expect(fetchMovingAverage({ timeframe: 30 })).resolves.toEqual({});
     expect(received).toHaveLength(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ endpoint: 'movingAverage', ...failure }));
+  });
+
+  it('still gives the empty record when the failure handler itself throws', async () => {
+    configureServerAnalytics({
+      endpoints: { movingAverage: `${base}/error` },
+      getAccessToken: () => 'token-abc',
+      onError: () => {
+        throw new Error('reporter down');
+      },
+    });
+    await expect(fetchMovingAverage({ timeframe: 30 })).resolves.toEqual({});
   });
 
   it('gives the empty record when the request stays open past the time limit', async () => {
+    const onError = jest.fn();
     configureServerAnalytics({
       endpoints: { movingAverage: `${base}/slow` },
       getAccessToken: () => 'token-abc',
       timeoutMs: 150,
+      onError,
     });
     const started = Date.now();
     await expect(fetchMovingAverage({ timeframe: 30 })).resolves.toEqual({});
     expect(Date.now() - started).toBeLessThan(5000);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ reason: 'timeout' }));
   });
 
   it('gives the empty record when the connection is refused', async () => {
@@ -167,24 +185,37 @@ describe('server analytics requests', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    configureServerAnalytics({ backendUrl: `http://127.0.0.1:${port}`, getAccessToken: () => 'token-abc' });
+    const onError = jest.fn();
+    configureServerAnalytics({
+      backendUrl: `http://127.0.0.1:${port}`,
+      getAccessToken: () => 'token-abc',
+      onError,
+    });
     await expect(fetchExerciseBreakdown({ stimulusType: 'muscle' })).resolves.toEqual({});
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ endpoint: 'exerciseBreakdown', reason: 'network' }),
+    );
   });
 
+  // Nobody signed in is no failure; a provider that throws is.
   it.each([
-    ['no provider', undefined],
-    ['no token', () => null],
-    ['an empty token', () => ''],
+    ['no provider', undefined, 0],
+    ['no token', () => null, 0],
+    ['an empty token', () => '', 0],
     [
       'a failing provider',
       () => {
         throw new Error('signed out');
       },
+      1,
     ],
-  ])('sends nothing with %s', async (_name, getAccessToken) => {
-    configureServerAnalytics({ backendUrl: base, getAccessToken });
+  ])('sends nothing with %s', async (_name, getAccessToken, reports) => {
+    const onError = jest.fn();
+    configureServerAnalytics({ backendUrl: base, getAccessToken, onError });
     await expect(fetchStimulusBreakdown({ arrayOfStimulusTypes: ['muscle'] })).resolves.toEqual({});
     expect(received).toHaveLength(0);
+    expect(onError).toHaveBeenCalledTimes(reports);
+    if (reports) expect(onError).toHaveBeenCalledWith(expect.objectContaining({ reason: 'token' }));
   });
 
   it('awaits an asynchronous token provider', async () => {

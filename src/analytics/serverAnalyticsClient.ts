@@ -1,4 +1,8 @@
-import { getServerAnalyticsSettings, type ServerAnalyticsEndpoints } from './configureServerAnalytics';
+import {
+  getServerAnalyticsSettings,
+  type ServerAnalyticsEndpoints,
+  type ServerAnalyticsFailure,
+} from './configureServerAnalytics';
 
 // Request fields are optional: a field the caller leaves unset is left out of the body, null is sent as null.
 // Sessions travel as the past-cycle cache holds them; the client neither reads nor converts them.
@@ -135,11 +139,22 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function readAccessToken(): Promise<string | undefined> {
+/** Hands the failure to the configured handler; a handler that throws changes nothing for the caller. */
+function report(failure: ServerAnalyticsFailure): void {
+  try {
+    getServerAnalyticsSettings().onError(failure);
+  } catch {
+    // The request already failed; a broken handler must not turn the empty record into a rejection.
+  }
+}
+
+/** The token, or undefined when nobody is signed in (no failure) or the provider failed (reported). */
+async function readAccessToken(endpoint: keyof ServerAnalyticsEndpoints): Promise<string | undefined> {
   try {
     const token = await getServerAnalyticsSettings().getAccessToken();
     return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
+  } catch (error) {
+    report({ endpoint, reason: 'token', error });
     return undefined;
   }
 }
@@ -158,10 +173,11 @@ async function postToServerFunction(
   let body: string;
   try {
     body = JSON.stringify(pickFields(argument ?? {}, fields));
-  } catch {
+  } catch (error) {
+    report({ endpoint, reason: 'body', error });
     return {};
   }
-  const token = await readAccessToken();
+  const token = await readAccessToken(endpoint);
   if (token === undefined) return {};
 
   const controller = new AbortController();
@@ -179,13 +195,24 @@ async function postToServerFunction(
       signal: controller.signal,
     });
     if (!response.ok) {
+      report({ endpoint, reason: 'status', status: response.status });
       // Release the connection; the body of an error answer is not used.
       await response.body?.cancel().catch(() => undefined);
       return {};
     }
-    const parsed: unknown = JSON.parse(await response.text());
-    return isPlainRecord(parsed) ? parsed : {};
-  } catch {
+    const text = await response.text();
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      report({ endpoint, reason: 'reply', error });
+      return {};
+    }
+    if (isPlainRecord(parsed)) return parsed;
+    report({ endpoint, reason: 'reply' });
+    return {};
+  } catch (error) {
+    report({ endpoint, reason: controller.signal.aborted ? 'timeout' : 'network', error });
     return {};
   } finally {
     clearTimeout(timer);

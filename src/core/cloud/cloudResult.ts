@@ -1,4 +1,5 @@
 import { CloudError } from '../../platform/cloud';
+import { logger } from '../../platform/logger';
 
 /**
  * What every write of the cloud layer reports to its caller. The user sees nothing of it directly: the
@@ -8,7 +9,9 @@ export type CloudResult<T extends object = object> = ({ ok: true } & T) | { ok: 
 
 export const NO_SIGNED_IN_USER = 'No user is signed in.';
 
+/** The failure as its caller reports it; logged here, because callers turn it into a dialog and drop it. */
 export function cloudFailure(error: unknown): { ok: false; error: string } {
+  logger.warn('cloud operation failed', error);
   if (error instanceof CloudError) return { ok: false, error: `${error.code}: ${error.message}` };
   return { ok: false, error: error instanceof Error ? error.message : String(error) };
 }

@@ -1,6 +1,7 @@
 import { configureServerAnalytics } from '../../analytics';
 import { setKnowledgeImageBaseUrl } from '../../knowledge';
 import { runtimeConfig } from '../../platform/config';
+import { logger } from '../../platform/logger';
 import { getHealthProfileForReload } from '../../screens/accounts/health';
 import { auth } from '../cloud/cloudHandles';
 import { setHealthProfileReader } from '../cloud/profile/healthProfileSource';
@@ -9,8 +10,8 @@ let configured = false;
 
 /**
  * The pure knowledge and analytics units cannot read the app's settings or its cloud client themselves; they
- * get the back end's address and the access-token source here, once, before anything is drawn. The profile
- * reload of the cloud layer gets the health store's reader of the accounts screens the same way.
+ * get the back end's address, the access-token source and the logger here, once, before anything is drawn. The
+ * profile reload of the cloud layer gets the health store's reader of the accounts screens the same way.
  */
 export function configureSharedServices(): void {
   if (configured) return;
@@ -21,6 +22,8 @@ export function configureSharedServices(): void {
     backendUrl: config.backendUrl,
     endpoints: config.functionEndpoints,
     getAccessToken: async () => (auth.currentUser ? auth.getIdToken() : null),
+    onError: ({ endpoint, reason, status, error }) =>
+      logger.warn('server analytics request failed', error, { endpoint, reason, status }),
   });
   setHealthProfileReader(getHealthProfileForReload);
 }

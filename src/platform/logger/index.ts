@@ -1,0 +1,8 @@
+export {
+  logger,
+  setLogReporter,
+  setLogToConsole,
+  type LogLevel,
+  type LogRecord,
+  type LogReporter,
+} from './logger';
