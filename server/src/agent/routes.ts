@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { principalGuard } from '../auth/principalGuard';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+import { type FromSchema, withSchemaTypes } from '../http/schemaTypes';
 
 import { isTimeZone } from './calendarDay';
 import { countQuestion } from './dailyLimit';
@@ -11,12 +12,6 @@ import { sharedTrainerAgent, type AgentAnswer } from './trainerAgent';
 export const AGENT_BODY_LIMIT_BYTES = 4 * 1024;
 export const MAX_QUESTION_CHARACTERS = 256;
 export const AGENT_LANGUAGES = ['en-US', 'en'] as const;
-
-export interface AgentQueryBody {
-  text: string;
-  languageCode: (typeof AGENT_LANGUAGES)[number];
-  timeZone?: string;
-}
 
 const querySchema = {
   type: 'object',
@@ -28,6 +23,8 @@ const querySchema = {
     timeZone: { type: 'string', minLength: 1, maxLength: 64 },
   },
 } as const;
+
+export type AgentQueryBody = FromSchema<typeof querySchema>;
 
 /** The agent service's reply shape: the answer is `queryResult.fulfillmentMessages[0].text.text[0]`. */
 export function toQueryReply(queryText: string, languageCode: string, answer: AgentAnswer) {
@@ -58,12 +55,13 @@ export function readQuestion(body: AgentQueryBody): { text: string; timeZone: st
  * The trainer agent. Training starts with the server and requests wait for it; `/health` does not. A question
  * is counted against the user's daily limit before it is answered.
  */
-export function registerAgentRoutes(app: FastifyInstance, context: AppContext, now: () => number): void {
+export function registerAgentRoutes(untyped: FastifyInstance, context: AppContext, now: () => number): void {
+  const app = withSchemaTypes(untyped);
   const agent = sharedTrainerAgent();
   agent.catch((error: unknown) => app.log.error({ err: error }, 'training the trainer agent failed'));
   const guard = principalGuard(context);
 
-  app.post<{ Body: AgentQueryBody }>(
+  app.post(
     '/v1/agent/query',
     { onRequest: guard.onRequest, bodyLimit: AGENT_BODY_LIMIT_BYTES, schema: { body: querySchema } },
     async (request) => {

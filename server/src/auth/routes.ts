@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { isServiceError, ServiceError } from '../errors';
+import { withSchemaTypes, type JSONSchema } from '../http/schemaTypes';
 
 import {
   changePassword,
@@ -33,24 +34,23 @@ const text = (maxLength: number) => ({ type: 'string', maxLength, pattern: NO_NU
 const nullableText = (maxLength: number) =>
   ({ type: ['string', 'null'], maxLength, pattern: NO_NUL }) as const;
 
-function body(properties: Record<string, unknown>, required: string[] = []) {
-  return { body: { type: 'object', additionalProperties: false, properties, required } };
+/** A route's body schema; the route's `request.body` type is read from it. */
+function body<const P extends Record<string, JSONSchema>, const R extends readonly (keyof P & string)[]>(
+  properties: P,
+  required: R,
+) {
+  return { body: { type: 'object', additionalProperties: false, properties, required } } as const;
 }
 
 function reply(signedIn: SignedIn) {
   return { user: signedIn.user, ...signedIn.tokens };
 }
 
-interface Credentials {
-  email: string;
-  password: string;
-  displayName?: string;
-}
-
-export function registerAuthRoutes(app: FastifyInstance, context: AppContext): void {
+export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext): void {
+  const app = withSchemaTypes(untyped);
   const principal = (request: FastifyRequest) => authenticate(context, request);
 
-  app.post<{ Body: Credentials }>(
+  app.post(
     '/v1/auth/accounts',
     {
       schema: body({ email: text(320), password: text(256), displayName: text(256) }, ['email', 'password']),
@@ -59,13 +59,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
       res.status(201).send(reply(await createAccount(context, request.body, request.ip))),
   );
 
-  app.post<{ Body: Credentials }>(
+  app.post(
     '/v1/auth/sessions',
     { schema: body({ email: text(320), password: text(256) }, ['email', 'password']) },
     async (request) => reply(await signIn(context, request.body, request.ip)),
   );
 
-  app.post<{ Body: { identityToken: string; rawNonce: string; fullName?: string } }>(
+  app.post(
     '/v1/auth/sessions/apple',
     {
       schema: body({ identityToken: text(8192), rawNonce: text(256), fullName: text(256) }, [
@@ -83,7 +83,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     },
   );
 
-  app.post<{ Body: { idToken: string } }>(
+  app.post(
     '/v1/auth/sessions/google',
     { schema: body({ idToken: text(8192) }, ['idToken']) },
     async (request) => {
@@ -92,7 +92,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     },
   );
 
-  app.post<{ Body: { refreshToken: string } }>(
+  app.post(
     '/v1/auth/tokens',
     { schema: body({ refreshToken: text(512) }, ['refreshToken']) },
     async (request) => rotateRefreshToken(context.database.db, context.keys, request.body.refreshToken),
@@ -107,23 +107,24 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     user: await loadUserRecord(context.database.db, (await principal(request)).uid),
   }));
 
-  app.patch<{ Body: { displayName?: string | null; photoURL?: string | null } }>(
+  app.patch(
     '/v1/auth/user',
-    { schema: body({ displayName: nullableText(256), photoURL: nullableText(2048) }) },
+    { schema: body({ displayName: nullableText(256), photoURL: nullableText(2048) }, []) },
     async (request) => ({ user: await updateUser(context, (await principal(request)).uid, request.body) }),
   );
 
-  app.post<{
-    Body: { password?: string; provider?: 'apple' | 'google'; idToken?: string; rawNonce?: string };
-  }>(
+  app.post(
     '/v1/auth/reauthenticate',
     {
-      schema: body({
-        password: text(256),
-        provider: { type: 'string', enum: ['apple', 'google'] },
-        idToken: text(8192),
-        rawNonce: text(256),
-      }),
+      schema: body(
+        {
+          password: text(256),
+          provider: { type: 'string', enum: ['apple', 'google'] },
+          idToken: text(8192),
+          rawNonce: text(256),
+        },
+        [],
+      ),
     },
     async (request) => {
       const caller = await principal(request);
@@ -139,7 +140,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     },
   );
 
-  app.put<{ Body: { newPassword: string } }>(
+  app.put(
     '/v1/auth/user/password',
     { schema: body({ newPassword: text(256) }, ['newPassword']) },
     async (request, res) => {
@@ -158,7 +159,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: AppContext): v
     return res.status(204).send();
   });
 
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/v1/auth/password-reset',
     { schema: body({ email: text(320) }, ['email']) },
     async (request, res) => {
@@ -182,7 +183,8 @@ function htmlError(res: FastifyReply, error: unknown): FastifyReply {
 }
 
 function registerActionPages(app: FastifyInstance, context: AppContext): void {
-  app.register((scope, _options, done) => {
+  app.register((untypedScope, _options, done) => {
+    const scope = withSchemaTypes(untypedScope);
     // The link pages post plain HTML forms; only these routes accept that encoding.
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
@@ -194,52 +196,42 @@ function registerActionPages(app: FastifyInstance, context: AppContext): void {
     const query = {
       type: 'object',
       properties: { mode: text(32), oobCode: text(128), newPassword: text(256) },
-    };
+    } as const;
 
-    scope.get<{ Querystring: { mode?: string; oobCode?: string } }>(
-      ACTION_PATH,
-      { schema: { querystring: query } },
-      async (request, res) => {
-        res.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
-        const { mode, oobCode } = request.query;
+    scope.get(ACTION_PATH, { schema: { querystring: query } }, async (request, res) => {
+      res.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
+      const { mode, oobCode } = request.query;
+      if (mode === undefined || oobCode === undefined || !MODES.has(mode as ActionMode)) {
+        return htmlError(res, new ServiceError('auth/invalid-action-code', 'the link is incomplete'));
+      }
+      try {
+        const { email } = await peekActionCode(context, mode as ActionMode, oobCode);
+        return res.type('text/html; charset=utf-8').send(actionFormPage(mode as ActionMode, oobCode, email));
+      } catch (error) {
+        return htmlError(res, error);
+      }
+    });
+
+    scope.post(ACTION_PATH, { schema: { body: query } }, async (request, res) => {
+      res.header('cache-control', 'no-store');
+      const { mode, oobCode, newPassword } = request.body;
+      const wantsJson = (request.headers['content-type'] ?? '').startsWith('application/json');
+      try {
         if (mode === undefined || oobCode === undefined || !MODES.has(mode as ActionMode)) {
-          return htmlError(res, new ServiceError('auth/invalid-action-code', 'the link is incomplete'));
+          throw new ServiceError('auth/invalid-action-code', 'the link is incomplete');
         }
-        try {
-          const { email } = await peekActionCode(context, mode as ActionMode, oobCode);
-          return res
-            .type('text/html; charset=utf-8')
-            .send(actionFormPage(mode as ActionMode, oobCode, email));
-        } catch (error) {
-          return htmlError(res, error);
-        }
-      },
-    );
-
-    scope.post<{ Body: { mode?: string; oobCode?: string; newPassword?: string } }>(
-      ACTION_PATH,
-      { schema: { body: query } },
-      async (request, res) => {
-        res.header('cache-control', 'no-store');
-        const { mode, oobCode, newPassword } = request.body;
-        const wantsJson = (request.headers['content-type'] ?? '').startsWith('application/json');
-        try {
-          if (mode === undefined || oobCode === undefined || !MODES.has(mode as ActionMode)) {
-            throw new ServiceError('auth/invalid-action-code', 'the link is incomplete');
-          }
-          await applyActionCode(context, mode as ActionMode, oobCode, newPassword);
-        } catch (error) {
-          if (wantsJson) throw error;
-          return htmlError(res, error);
-        }
-        if (wantsJson) return res.status(204).send();
-        const done =
-          mode === 'verifyEmail'
-            ? actionResultPage('E-mail verified', 'Your address is verified. You can return to the app.')
-            : actionResultPage('Password changed', 'Your new password is saved. Sign in with it in the app.');
-        return res.type('text/html; charset=utf-8').send(done);
-      },
-    );
+        await applyActionCode(context, mode as ActionMode, oobCode, newPassword);
+      } catch (error) {
+        if (wantsJson) throw error;
+        return htmlError(res, error);
+      }
+      if (wantsJson) return res.status(204).send();
+      const done =
+        mode === 'verifyEmail'
+          ? actionResultPage('E-mail verified', 'Your address is verified. You can return to the app.')
+          : actionResultPage('Password changed', 'Your new password is saved. Sign in with it in the app.');
+      return res.type('text/html; charset=utf-8').send(done);
+    });
     done();
   });
 }

@@ -3,6 +3,7 @@ import { generateKeyPair, jwtVerify, SignJWT, type CryptoKey, type JWTPayload } 
 import { createHash } from 'node:crypto';
 
 import { ServiceError } from '../errors';
+import { withSchemaTypes } from '../http/schemaTypes';
 
 /** The issuer and audience of the development provider's tokens; never those of Apple or Google. */
 export const DEV_IDENTITY_ISSUER = 'urn:tobo:dev-identity';
@@ -60,9 +61,10 @@ export async function createDevIdentity(): Promise<DevIdentity> {
 
 const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 
-export function registerDevIdentityRoutes(app: FastifyInstance, identity: DevIdentity): void {
+export function registerDevIdentityRoutes(untyped: FastifyInstance, identity: DevIdentity): void {
+  const app = withSchemaTypes(untyped);
   app.get('/dev-identity', () => ({ enabled: true, providers: ['apple', 'google'] }));
-  app.post<{ Body: { provider: DevProvider; email: string; givenName?: string; nonce?: string } }>(
+  app.post(
     '/dev-identity/token',
     {
       schema: {
@@ -76,7 +78,7 @@ export function registerDevIdentityRoutes(app: FastifyInstance, identity: DevIde
             givenName: { type: 'string', maxLength: 100 },
             nonce: { type: 'string', maxLength: 200 },
           },
-        },
+        } as const,
       },
     },
     async (request) => ({ idToken: await identity.sign(request.body) }),

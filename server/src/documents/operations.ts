@@ -2,6 +2,7 @@ import { checkSession, requireLiveSession, type Principal } from '../auth/tokens
 import type { AppContext } from '../context';
 import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
+import type { FromSchema } from '../http/schemaTypes';
 
 import { ownPath, parsePath, requireOwnPath } from './paths';
 import type { Removals } from './transforms';
@@ -15,10 +16,25 @@ import {
 } from './values';
 import { writeGroupsOf } from './writeGroups';
 
-export type Write =
-  | { op: 'set'; path: string; data: unknown; merge?: boolean; requireRemoved?: boolean }
-  | { op: 'update'; path: string; fields: unknown; requireRemoved?: boolean }
-  | { op: 'delete'; path: string };
+/**
+ * One write of a batch as the route's schema admits it; which members an operation needs (`data` for a set,
+ * `fields` for an update) is checked when the write is applied, with its own refusal.
+ */
+export const WRITE_SCHEMA = {
+  type: 'object',
+  required: ['op', 'path'],
+  properties: {
+    op: { type: 'string', enum: ['set', 'update', 'delete'] },
+    path: { type: 'string', maxLength: 2048 },
+    data: { type: 'object' },
+    merge: { type: 'boolean' },
+    fields: { type: 'object' },
+    requireRemoved: { type: 'boolean' },
+  },
+  additionalProperties: false,
+} as const;
+
+export type Write = FromSchema<typeof WRITE_SCHEMA>;
 
 export interface WriteResult {
   removed: Removals;

@@ -2,33 +2,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authenticate, claimedPrincipal } from '../auth/authenticate';
 import type { AppContext } from '../context';
+import { withSchemaTypes } from '../http/schemaTypes';
 
 import {
   commitWrites,
   getDocument,
   MAX_BATCH_WRITES,
   queryCollection,
-  type Filter,
+  WRITE_SCHEMA,
   type Write,
 } from './operations';
 
 const pathParam = (request: FastifyRequest) => (request.params as { '*': string })['*'];
 
-const writeSchema = {
-  type: 'object',
-  required: ['op', 'path'],
-  properties: {
-    op: { type: 'string', enum: ['set', 'update', 'delete'] },
-    path: { type: 'string', maxLength: 2048 },
-    data: { type: 'object' },
-    merge: { type: 'boolean' },
-    fields: { type: 'object' },
-    requireRemoved: { type: 'boolean' },
-  },
-  additionalProperties: false,
-} as const;
-
-export function registerDocumentRoutes(app: FastifyInstance, context: AppContext): void {
+export function registerDocumentRoutes(untyped: FastifyInstance, context: AppContext): void {
+  const app = withSchemaTypes(untyped);
   const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
 
   app.get('/v1/documents/*', async (request, reply) =>
@@ -37,7 +25,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
       .send(await getDocument(context, claimedPrincipal(context, request), pathParam(request))),
   );
 
-  app.put<{ Body: { data: unknown; merge?: boolean; requireRemoved?: boolean } }>(
+  app.put(
     '/v1/documents/*',
     {
       schema: {
@@ -50,7 +38,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
             merge: { type: 'boolean' },
             requireRemoved: { type: 'boolean' },
           },
-        },
+        } as const,
       },
     },
     async (request) => {
@@ -61,7 +49,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
     },
   );
 
-  app.patch<{ Body: { fields: unknown; requireRemoved?: boolean } }>(
+  app.patch(
     '/v1/documents/*',
     {
       schema: {
@@ -70,7 +58,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
           required: ['fields'],
           additionalProperties: false,
           properties: { fields: { type: 'object' }, requireRemoved: { type: 'boolean' } },
-        },
+        } as const,
       },
     },
     async (request) => {
@@ -92,7 +80,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
     return reply.status(204).send();
   });
 
-  app.post<{ Body: { collection: string; where?: Filter[]; limit?: number } }>(
+  app.post(
     '/v1/query',
     {
       schema: {
@@ -118,7 +106,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
             },
             limit: { type: 'integer', minimum: 1, maximum: 10000 },
           },
-        },
+        } as const,
       },
     },
     async (request) => {
@@ -127,7 +115,7 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
     },
   );
 
-  app.post<{ Body: { writes: Write[] } }>(
+  app.post(
     '/v1/batch',
     {
       schema: {
@@ -135,8 +123,8 @@ export function registerDocumentRoutes(app: FastifyInstance, context: AppContext
           type: 'object',
           required: ['writes'],
           additionalProperties: false,
-          properties: { writes: { type: 'array', maxItems: MAX_BATCH_WRITES, items: writeSchema } },
-        },
+          properties: { writes: { type: 'array', maxItems: MAX_BATCH_WRITES, items: WRITE_SCHEMA } },
+        } as const,
       },
     },
     async (request) => ({

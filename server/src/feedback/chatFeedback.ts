@@ -3,18 +3,32 @@ import { randomUUID } from 'node:crypto';
 
 import type { UserRecord } from '../auth/userRecord';
 import type { Database } from '../db/schema';
+import type { FromSchema } from '../http/schemaTypes';
 
 export const BIOLOGICAL_SEXES = ['Male', 'Female', 'Other'] as const;
 
+// Whatever the body says of these is replaced by the server's own values.
+const ignored = {} as const;
+
 /** What the app sends; a `date`, `name` or `email` it sends along is not trusted and not read. */
-export interface ChatFeedbackBody {
-  biologicalSex?: (typeof BIOLOGICAL_SEXES)[number];
-  age: number;
-  country: string;
-  question: string;
-  answer: string;
-  feedback: string;
-}
+export const CHAT_FEEDBACK_SCHEMA = {
+  type: 'object',
+  required: ['age', 'country', 'question', 'answer', 'feedback'],
+  additionalProperties: false,
+  properties: {
+    biologicalSex: { type: 'string', enum: BIOLOGICAL_SEXES },
+    age: { type: 'integer', minimum: 0, maximum: 150 },
+    country: { type: 'string', maxLength: 100 },
+    question: { type: 'string', maxLength: 1000 },
+    answer: { type: 'string', maxLength: 4000 },
+    feedback: { type: 'string', minLength: 1, maxLength: 100 },
+    date: ignored,
+    name: ignored,
+    email: ignored,
+  },
+} as const;
+
+export type ChatFeedbackBody = FromSchema<typeof CHAT_FEEDBACK_SCHEMA>;
 
 /** The stored record, members in this order. */
 export interface ChatFeedback {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+import { withSchemaTypes } from '../http/schemaTypes';
 
 import {
   deleteFile,
@@ -16,7 +17,8 @@ import {
 
 const pathParam = (request: FastifyRequest) => (request.params as { '*': string })['*'];
 
-export function registerFileRoutes(app: FastifyInstance, context: AppContext): void {
+export function registerFileRoutes(untyped: FastifyInstance, context: AppContext): void {
+  const app = withSchemaTypes(untyped);
   const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
 
   app.register((scope, _options, done) => {
@@ -43,11 +45,11 @@ export function registerFileRoutes(app: FastifyInstance, context: AppContext): v
     done();
   });
 
-  app.get<{ Querystring: { prefix?: string } }>(
+  app.get(
     '/v1/files',
     {
       schema: {
-        querystring: { type: 'object', properties: { prefix: { type: 'string', maxLength: 2048 } } },
+        querystring: { type: 'object', properties: { prefix: { type: 'string', maxLength: 2048 } } } as const,
       },
     },
     async (request) => ({
@@ -65,10 +67,12 @@ export function registerFileRoutes(app: FastifyInstance, context: AppContext): v
     return reply.status(204).send();
   });
 
-  app.get<{ Querystring: { token?: string } }>(
+  app.get(
     '/files/*',
     {
-      schema: { querystring: { type: 'object', properties: { token: { type: 'string', maxLength: 256 } } } },
+      schema: {
+        querystring: { type: 'object', properties: { token: { type: 'string', maxLength: 256 } } } as const,
+      },
     },
     async (request, reply) => {
       const file = await readFileByToken(context, pathParam(request), request.query.token ?? '');
