@@ -15,7 +15,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'TOBO' },
   ios: { bundleIdentifier: 'app.tobo', supportsTablet: true },
   android: { package: 'app.tobo' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    // Without Firebase files the Google plugin needs the iOS client's URL scheme; a build without one has no
+    // Google sign-in on iOS (Android needs nothing here).
+    ...(env.TOBO_GOOGLE_IOS_URL_SCHEME
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: env.TOBO_GOOGLE_IOS_URL_SCHEME }] as [
+            string,
+            unknown,
+          ],
+        ]
+      : []),
+  ],
   extra: {
     backendUrl: env.TOBO_BACKEND_URL ?? '',
     functionEndpoints: {

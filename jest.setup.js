@@ -22,3 +22,27 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The digest and the random source are native modules; node's stand in, so a hashed nonce matches the one the
+// back end computes.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomBytes: (count) => new Uint8Array(randomBytes(count)),
+    digestStringAsync: async (_algorithm, text) => createHash('sha256').update(text).digest('hex'),
+  };
+});
+// Its native module is looked up at import; the phone twin only needs the names to exist in tests.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  },
+  isErrorWithCode: (error) => typeof error === 'object' && error !== null && 'code' in error,
+}));

@@ -2,15 +2,23 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, createAccount, startApp, type RunningApp, type TestAccount } from './support/harness';
+import {
+  ARTIFACTS,
+  createAccount,
+  openLogIn,
+  startApp,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
 
 let app: RunningApp;
 let account: TestAccount;
 const errors: string[] = [];
 
 before(async () => {
-  app = await startApp();
+  app = await startApp({ DEV_IDENTITY_PROVIDER: 'true' });
   app.page.on('pageerror', (error) => errors.push(error.message));
   account = await createAccount(app.url);
 });
@@ -19,7 +27,24 @@ after(async () => {
   await app?.stop();
 });
 
-const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `accounts-${name}.png`) });
+const shot = (name: string, page: Page = app.page) =>
+  page.screenshot({ path: join(ARTIFACTS, `accounts-${name}.png`) });
+
+/** A fresh page (nobody signed in) on the log-in screen; `providerOff` makes the back end's provider look off. */
+async function freshLogIn({ providerOff = false } = {}): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  if (providerOff)
+    await context.route('**/dev-identity', (route) => route.fulfill({ status: 404, body: '' }));
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await openLogIn(page);
+  return page;
+}
 
 test('the onboarding pages lead to "Log In"', async () => {
   const { page } = app;
@@ -47,8 +72,9 @@ test('the onboarding pages lead to "Log In"', async () => {
   await page.getByText("💪 Let's Go!").click();
   await page.getByText('AI Gym & Workout Tracker').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
+  await page.getByText('Continue with Google').waitFor();
+  await page.getByText('Continue with Apple').waitFor();
   await shot('log-in');
-  assert.equal(await page.getByText('Continue with Google').count(), 0);
   assert.deepEqual(errors, []);
 });
 
@@ -102,5 +128,33 @@ test('e-mail sign-in reports an empty e-mail and a wrong password, and then sign
     !/accessToken|refreshToken|idToken|eyJ[A-Za-z0-9_-]{10,}/.test(saved),
     'no token in the saved state',
   );
+  assert.deepEqual(errors, []);
+});
+
+test('without the development provider neither Apple nor Google is offered', async () => {
+  const page = await freshLogIn({ providerOff: true });
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByText('Continue with Google').count(), 0);
+  assert.equal(await page.getByText('Continue with Apple').count(), 0);
+  assert.equal(await page.getByTestId('log-in-separator').count(), 0);
+  await page.context().close();
+});
+
+test('"Continue with Google" and "Continue with Apple" sign in through the development sheet', async () => {
+  for (const provider of ['Google', 'Apple'] as const) {
+    const page = await freshLogIn();
+    await page.getByText(`Continue with ${provider}`).click();
+    const sheet = page.getByTestId('development-identity-sheet');
+    await sheet.waitFor();
+    await page
+      .getByTestId('development-identity-email')
+      .fill(`${provider.toLowerCase()}.${Date.now()}@example.com`);
+    if (provider === 'Apple') await page.getByTestId('development-identity-given-name').fill('Lifter');
+    await page.waitForTimeout(400);
+    await shot(`${provider.toLowerCase()}-sheet`, page);
+    await sheet.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.context().close();
+  }
   assert.deepEqual(errors, []);
 });

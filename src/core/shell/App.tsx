@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { IdentitySheetHost } from '../../platform/identity';
 import { KeyboardRoot } from '../../platform/keyboard';
 import { StatusBar } from '../../platform/StatusBar';
 import { navigationRef } from '../navigation';
@@ -20,6 +21,7 @@ export default function App() {
         <NavigationContainer ref={navigationRef}>
           <StatusBar style="light" />
           <AuthDiscriminator />
+          <IdentitySheetHost />
         </NavigationContainer>
       </KeyboardRoot>
     </AppStoreProvider>

@@ -4,6 +4,7 @@ import { GLYPH_ICON_TABLE as T } from './glyphIconTable';
 export const AddBoxIcon = createGlyphIcon(T.AddBoxIcon, 'AddBoxIcon');
 export const AddListIcon = createGlyphIcon(T.AddListIcon, 'AddListIcon');
 export const AppleIcon = createGlyphIcon(T.AppleIcon, 'AppleIcon');
+export const AppleLogoIcon = createGlyphIcon(T.AppleLogoIcon, 'AppleLogoIcon');
 export const AreaGraphIcon = createGlyphIcon(T.AreaGraphIcon, 'AreaGraphIcon');
 export const ArrowBoldDownIcon = createGlyphIcon(T.ArrowBoldDownIcon, 'ArrowBoldDownIcon');
 export const ArrowBoldUpIcon = createGlyphIcon(T.ArrowBoldUpIcon, 'ArrowBoldUpIcon');
@@ -61,6 +62,7 @@ export const FolderMultiplePlusOutlineIcon = createGlyphIcon(
   'FolderMultiplePlusOutlineIcon',
 );
 export const GestureTapIcon = createGlyphIcon(T.GestureTapIcon, 'GestureTapIcon');
+export const GoogleLogoIcon = createGlyphIcon(T.GoogleLogoIcon, 'GoogleLogoIcon');
 export const GymnasticsIcon = createGlyphIcon(T.GymnasticsIcon, 'GymnasticsIcon');
 export const HandIcon = createGlyphIcon(T.HandIcon, 'HandIcon');
 export const HeartFillIcon = createGlyphIcon(T.HeartFillIcon, 'HeartFillIcon');

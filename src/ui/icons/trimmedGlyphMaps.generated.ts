@@ -44,11 +44,13 @@ export const TRIMMED_GLYPH_MAPS: Record<GlyphSet, Record<string, number>> = {
     tool: 61940,
   },
   FontAwesome: {
+    apple: 61817,
     'birthday-cake': 61949,
     book: 61485,
     'chevron-down': 61560,
     'chevron-up': 61559,
     filter: 61616,
+    google: 61856,
     heart: 61444,
     'heart-o': 61578,
     magic: 61648,

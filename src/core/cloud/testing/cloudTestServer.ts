@@ -16,8 +16,9 @@ export interface CloudTestContext {
 
 let counter = 0;
 
-export async function startCloudTestServer(): Promise<CloudTestContext> {
-  const server = await startTestServer();
+/** `settings` are the back end's own (for example DEV_IDENTITY_PROVIDER). */
+export async function startCloudTestServer(settings: Record<string, string> = {}): Promise<CloudTestContext> {
+  const server = await startTestServer(settings);
   const newClient = () =>
     createCloudClient({ baseUrl: server.url, tokenStore: createMemoryTokenStore(), fetch: nodeFetch });
   return {

@@ -1,15 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '../../../core/cloud/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { rootReducer } from '../../../core/store/rootReducer';
 import type { CloudClient } from '../../../platform/cloud';
 
 import { useCreateUserWithEmailAndPassword, useSignInWithEmailAndPassword } from '.';
+import { renderHooks } from './testing/renderHooks';
 
 let context: CloudTestContext;
 let client: CloudClient;
@@ -36,21 +33,6 @@ async function existingAccount(): Promise<string> {
   await auth.createUserWithEmailAndPassword(email, PASSWORD);
   await auth.signOut();
   return email;
-}
-
-function renderHooks<T>(useHooks: () => T, draw: (hooks: T) => ReactNode) {
-  const store = configureStore({ reducer: rootReducer });
-  const current = {} as { hooks: T };
-  function Harness() {
-    current.hooks = useHooks();
-    return <>{draw(current.hooks)}</>;
-  }
-  render(
-    <Provider store={store}>
-      <Harness />
-    </Provider>,
-  );
-  return { current, store };
 }
 
 const renderSignIn = () =>

@@ -9,3 +9,5 @@ export {
   type ConfirmationAlertForSendingPasswordResetEmailProps,
 } from './useSendPasswordResetEmail';
 export { useSendVerificationEmail } from './useSendVerificationEmail';
+export { useSignInWithApple, type ProviderSignInButtonProps } from './useSignInWithApple';
+export { useSignInWithGoogle } from './useSignInWithGoogle';

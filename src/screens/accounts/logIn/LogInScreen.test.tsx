@@ -1,7 +1,15 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { auth } from '../../../core/cloud/cloudHandles';
 import { ROUTE_NAMES } from '../../../core/navigation';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { setIdentityProviders } from '../../../platform/identity';
+import {
+  createFakeIdentityProviders,
+  type FakeIdentityProviders,
+} from '../../../platform/identity/testing/fakeIdentityProviders';
 
 import { LogInScreen } from './LogInScreen';
 
@@ -13,7 +21,11 @@ const signIn = jest.mocked(auth.signInWithEmailAndPassword);
 function renderScreen() {
   const navigation = { navigate: jest.fn() };
   // The screen only opens routes by name.
-  render(<LogInScreen navigation={navigation as never} route={{} as never} />);
+  render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <LogInScreen navigation={navigation as never} route={{} as never} />
+    </Provider>,
+  );
   return navigation;
 }
 
@@ -23,11 +35,15 @@ function fill(email: string, password: string) {
 }
 const signInButton = () => screen.getByText('Sign in with Email');
 
+let identity: FakeIdentityProviders;
 beforeEach(() => {
+  identity = createFakeIdentityProviders('http://127.0.0.1:1');
+  setIdentityProviders(identity);
   signIn.mockReset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
+afterAll(() => setIdentityProviders(null));
 
 describe('LogInScreen', () => {
   it('on a fresh screen answers "Sign in with Email" with "No Email Provided" and asks nothing', async () => {
@@ -66,5 +82,19 @@ describe('LogInScreen', () => {
     fireEvent.press(screen.getByText('Forgot password?'));
     fireEvent.press(screen.getByText(' Sign up in 3 easy steps!'));
     expect(navigation.navigate.mock.calls).toEqual([[ROUTE_NAMES.forgot_password], [ROUTE_NAMES.register]]);
+  });
+
+  it.each([
+    [true, true],
+    [false, true],
+    [false, false],
+  ])('with Apple offered %s and Google %s draws the matching buttons under "or"', async (apple, google) => {
+    identity.appleAvailable = apple;
+    identity.googleAvailable = google;
+    renderScreen();
+    await act(async () => undefined);
+    expect(screen.queryByText('Continue with Apple') !== null).toBe(apple);
+    expect(screen.queryByText('Continue with Google') !== null).toBe(google);
+    expect(screen.queryByText('or') !== null).toBe(apple || google);
   });
 });

@@ -4,8 +4,10 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../core/navigation';
 import { getKnowledgeFallbackImageUrl } from '../../../knowledge';
 import { UserProfileLottieAnimation } from '../../../ui/animations';
+import { LoadingOverlay } from '../../../ui/overlays';
 import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';
 import { KeyboardAvoidingWrapper } from '../../../ui/wrappers';
+import { useSignInWithApple, useSignInWithGoogle } from '../auth';
 
 import { EmailAndPasswordComponent } from './EmailAndPasswordComponent';
 import { BUTTON_WIDTH, HEIGHT, STYLES, WIDTH } from './logInLayout';
@@ -14,6 +16,14 @@ type Props = NativeStackScreenProps<AuthenticationStackParamList, typeof ROUTE_N
 
 /** E-mail sign-in and the ways to reset a password or register; the root gate carries a sign-in onwards. */
 export function LogInScreen({ navigation }: Props) {
+  const { AppleSignInButton, isAppleLoginAvailable, isSigningInWithApple, AlertGroupForSigningInWithApple } =
+    useSignInWithApple();
+  const {
+    GoogleSignInButton,
+    isGoogleLoginAvailable,
+    isSigningInWithGoogle,
+    AlertGroupForSigningInWithGoogle,
+  } = useSignInWithGoogle();
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="screen-Log In">
       <BACKGROUND_DESIGN_1 />
@@ -28,7 +38,19 @@ export function LogInScreen({ navigation }: Props) {
             onSignUpPress={() => navigation.navigate(ROUTE_NAMES.register)}
           />
         </KeyboardAvoidingWrapper>
+        {(isAppleLoginAvailable || isGoogleLoginAvailable) && (
+          <View style={[styles.separator, { width: BUTTON_WIDTH }]} testID="log-in-separator">
+            <View style={styles.line} />
+            <Text style={styles.or}>{'     or    '}</Text>
+            <View style={styles.line} />
+          </View>
+        )}
+        <AppleSignInButton width={BUTTON_WIDTH} containerStyle={styles.provider} />
+        <AlertGroupForSigningInWithApple />
+        <GoogleSignInButton width={BUTTON_WIDTH} containerStyle={styles.provider} />
+        <AlertGroupForSigningInWithGoogle />
       </View>
+      <LoadingOverlay showLoading={isSigningInWithApple || isSigningInWithGoogle} />
     </Pressable>
   );
 }
@@ -37,5 +59,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   box: { width: WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { borderRadius: 16 },
+  separator: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 4 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: PRIMARY_900, opacity: 0.35 },
+  or: { color: PRIMARY_900, fontSize: 14 },
+  provider: { marginTop: 12 },
   tagline: { marginTop: 8, fontSize: 18, fontWeight: '700', color: PRIMARY_900 },
 });
