@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     privacyUrl: env.TOBO_PRIVACY_URL ?? '/legal/privacy',
     supportEmail: env.TOBO_SUPPORT_EMAIL ?? 'support@tobo.app',
     avatarHost: env.TOBO_AVATAR_HOST ?? '',
+    protectedAccountEmail: env.TOBO_PROTECTED_ACCOUNT_EMAIL ?? '',
     pushHost: env.TOBO_PUSH_HOST ?? '',
     pushProjectId: env.TOBO_PUSH_PROJECT_ID ?? '',
     googleWebClientId: env.TOBO_GOOGLE_WEB_CLIENT_ID ?? '',

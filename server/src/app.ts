@@ -4,6 +4,7 @@ import { registerAgentRoutes } from './agent/routes';
 import { AJV_OPTIONS } from './ajvOptions';
 import { createMailer } from './auth/mailer';
 import { createProviderVerifier } from './auth/providerTokens';
+import { registerAvatarRoutes } from './avatar/routes';
 import { registerAuthRoutes } from './auth/routes';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
@@ -93,6 +94,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   app.get('/health', () => ({ status: 'ok' }));
   registerAuthRoutes(app, context);
+  registerAvatarRoutes(app);
   if (devIdentity !== undefined) {
     app.log.warn(
       'DEV_IDENTITY_PROVIDER is on: anyone can sign in as any address; never use this in production',

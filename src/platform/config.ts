@@ -17,7 +17,10 @@ export interface RuntimeConfig {
   termsUrl: string;
   privacyUrl: string;
   supportEmail: string;
+  /** Where the generated avatars come from; by default the back end's own avatar route. */
   avatarHost: string;
+  /** An address whose account the profile screen does not offer to delete; empty protects nobody. */
+  protectedAccountEmail: string;
   pushHost: string;
   pushProjectId: string;
   googleWebClientId: string;
@@ -62,7 +65,8 @@ export function getRuntimeConfig(extra: RawExtra = readExtra()): RuntimeConfig {
     termsUrl: resolveAgainst(backendUrl, text(extra.termsUrl, '/legal/terms')),
     privacyUrl: resolveAgainst(backendUrl, text(extra.privacyUrl, '/legal/privacy')),
     supportEmail: text(extra.supportEmail, 'support@tobo.app'),
-    avatarHost: text(extra.avatarHost, ''),
+    avatarHost: resolveAgainst(backendUrl, text(extra.avatarHost, '/avatar')).replace(/\/+$/, ''),
+    protectedAccountEmail: text(extra.protectedAccountEmail, ''),
     pushHost: text(extra.pushHost, ''),
     pushProjectId: text(extra.pushProjectId, ''),
     googleWebClientId: text(extra.googleWebClientId, ''),

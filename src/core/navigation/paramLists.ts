@@ -115,8 +115,16 @@ export interface PlanConfigurationParams {
 
 export type HomeStackParamList = StackParamList<
   typeof HOME_STACK_ROUTES,
-  { [R.plan_configuration]: PlanConfigurationParams | undefined }
+  {
+    [R.plan_configuration]: PlanConfigurationParams | undefined;
+    [R.sensitive_action]: SensitiveActionParams | undefined;
+  }
 >;
+/** What "Sensitive Action" is asked to do, and how the user signs in (which re-authentication it needs). */
+export interface SensitiveActionParams {
+  actionType: 'changePassword' | 'deleteAccount';
+  providerType: string;
+}
 export type ChatStackParamList = StackParamList<typeof CHAT_STACK_ROUTES>;
 /**
  * What "Exercise" opens with: the exercise shown and its index in the session. Both may be stale (a notification

@@ -1,0 +1,86 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useProfile } from '../../../core/store/useProfile';
+import { runtimeConfig } from '../../../platform/config';
+import { PrimaryButton, QuaternaryButton } from '../../../ui/buttons';
+import { PRIMARY_900 } from '../../../ui/palette';
+import { useChangeProfileImage } from '../profile/useChangeProfileImage';
+import { useDeleteProfileImage } from '../profile/useDeleteProfileImage';
+
+import { getAvatarUri } from './getAvatarUri';
+
+export interface ProfileAvatarProps {
+  showChangeOption?: boolean;
+  showDeleteOption?: boolean;
+  onPress?: () => void;
+  width: number;
+  imageBorderWidth?: number;
+  imageBorderColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The round photo of the signed-in user, or a generated one, with the buttons that change or remove it. */
+export function ProfileAvatar({
+  showChangeOption = false,
+  showDeleteOption = false,
+  onPress,
+  width,
+  imageBorderWidth = 1,
+  imageBorderColor = PRIMARY_900,
+  containerStyle,
+}: ProfileAvatarProps) {
+  const { firebaseAuthProfile } = useProfile();
+  const { changeProfileImage, isChangingProfileImage, AlertGroupForChangingProfileImage } =
+    useChangeProfileImage();
+  const { deleteProfileImage, isDeletingProfileImage, AlertGroupForDeletingProfileImage } =
+    useDeleteProfileImage();
+  const photoURL = firebaseAuthProfile?.photoURL;
+  const uri = getAvatarUri(runtimeConfig().avatarHost, photoURL, firebaseAuthProfile?.displayName);
+  const buttonWidth = 1.5 * width;
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Pressable testID="profile-avatar" disabled={!onPress} onPress={onPress}>
+        <Image
+          testID="profile-avatar-image"
+          source={{ uri }}
+          style={{
+            width,
+            height: width,
+            borderRadius: width / 2,
+            borderWidth: imageBorderWidth,
+            borderColor: imageBorderColor,
+          }}
+        />
+      </Pressable>
+      {showChangeOption ? (
+        <>
+          <PrimaryButton
+            title="Change Profile Image"
+            loading={isChangingProfileImage}
+            onPress={() => void changeProfileImage()}
+            containerStyle={[styles.button, { width: buttonWidth }]}
+          />
+          <AlertGroupForChangingProfileImage />
+        </>
+      ) : null}
+      {showDeleteOption ? (
+        <>
+          <QuaternaryButton
+            testID="delete-profile-image"
+            title={photoURL ? 'Delete' : ''}
+            disabled={!photoURL}
+            loading={isDeletingProfileImage}
+            onPress={deleteProfileImage}
+            containerStyle={[styles.button, { width: buttonWidth }]}
+          />
+          <AlertGroupForDeletingProfileImage />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  button: { marginTop: 8 },
+});
