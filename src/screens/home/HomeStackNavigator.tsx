@@ -7,6 +7,7 @@ import {
 } from '../../core/navigation';
 import { runtimeConfig } from '../../platform/config';
 import { BackIcon } from '../../ui/icons';
+import { ProfileScreen } from '../accounts/profileScreen';
 import { PlanConfigurationScreen } from '../plans/configuration';
 
 import { HomeScreen } from './HomeScreen';
@@ -27,6 +28,7 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
   {
     [ROUTE_NAMES.home]: HomeScreen,
     [ROUTE_NAMES.plan_configuration]: PlanConfigurationScreen,
+    [ROUTE_NAMES.profile]: ProfileScreen,
   },
   HOME_STACK_OPTIONS,
   {

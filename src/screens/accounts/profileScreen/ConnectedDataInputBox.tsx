@@ -90,7 +90,7 @@ export function ConnectedDataInputBox({
     picker = (
       <BirthDatePicker
         {...common}
-        initialBirthDate={new Date(getTimestampFromFirebaseDateObject(nonConnectedValue) ?? Date.now())}
+        initialBirthDate={new Date(getTimestampFromFirebaseDateObject(nonConnectedValue) ?? 0)}
         onBirthDateChange={(date) => changeProfileAttribute(field, date)}
       />
     );

@@ -36,7 +36,9 @@ export function ProfileRow({
     <View testID={testID} style={[styles.row, containerStyle]}>
       <View style={styles.icon}>{IconComponent}</View>
       <Pressable accessibilityRole={pressable ? 'button' : 'text'} disabled={!pressable} onPress={onPress}>
-        <Text style={styles.value}>{text}</Text>
+        <Text testID={`${testID}-value`} style={styles.value}>
+          {text}
+        </Text>
       </Pressable>
       <View style={styles.gap} />
       {right}

@@ -109,7 +109,7 @@ export function ProfileScreen({ navigation }: Props) {
             healthDataRef={HEALTH_DATA_MAPPING.physicalHeight}
             connectedValue={height?.value}
             nonConnectedValue={profile?.physical_height}
-            valueSuffix={height?.value != null ? height.unit : 'cm'}
+            valueSuffix={typeof height?.value === 'number' ? height.unit : 'cm'}
             IconComponent={<PhysicalHeightIcon {...ICON} />}
             onConnectSuccess={onConnectSuccess}
           />
@@ -123,7 +123,7 @@ export function ProfileScreen({ navigation }: Props) {
                 ? null
                 : getWeight(storedWeight, isMetricSystem)
             }
-            valueSuffix={mass?.value != null ? mass.unit : isMetricSystem ? 'kg' : 'lb'}
+            valueSuffix={typeof mass?.value === 'number' ? mass.unit : isMetricSystem ? 'kg' : 'lb'}
             IconComponent={<BodywweightIcon {...ICON} />}
             onConnectSuccess={onConnectSuccess}
           />
