@@ -150,12 +150,30 @@ export type TrackStackParamList = StackParamList<
       | undefined;
   }
 >;
+/** A primary variation's identity as the lobby hands it on: its base exercise, no equipment or variations. */
+export interface RoutePrimaryVariationIdentity {
+  be: string | null;
+  pv: string;
+  eq: null;
+  sv: string[];
+}
+
 export type AnalyseStackParamList = StackParamList<
   typeof ANALYSE_STACK_ROUTES,
   {
     [R.select_exercise]: SelectExerciseRouteParams;
-    // The dashboard is still a stand-in; it will read the identity it is opened with.
-    [R.exercise_dashboard]: { exd1d1: RouteExerciseIdentity } | undefined;
+    [R.muscle_dashboard]: { muscleLabel: string };
+    [R.movement_dashboard]: { movementLabel: string };
+    [R.primary_variation_dashboard]: {
+      primaryVariationLabel: string;
+      exd1d1?: RoutePrimaryVariationIdentity | null;
+    };
+    [R.exercise_dashboard]: { exd1d1: RouteExerciseIdentity };
+    [R.lobby]: { stimulusType: string };
+    [R.analyseConfig]: {
+      stimulusType: string;
+      analyseConfigType: 'muscle_config' | 'movement_config' | 'primary_variation_config';
+    };
   }
 >;
 

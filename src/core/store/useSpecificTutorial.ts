@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from './appHooks';
 import { localActions } from './localSlice';
@@ -41,4 +41,30 @@ export function useSpecificTutorial(localSliceReference: TutorialFlag | string):
     specificTutorialCompletionStatus: status,
     completeSpecificTutorial: () => dispatch(localActions.completeSpecificTutorial({ localSliceReference })),
   };
+}
+
+/**
+ * A screen tutorial's open page: `opened` the first time during this mount that the check reports the tutorial
+ * as not completed, `closed` otherwise. `finish` closes it and sets the flag; leaving the screen sets nothing.
+ */
+export function useSelfOpeningTutorial<T>(localSliceReference: TutorialFlag | string, closed: T, opened: T) {
+  const { specificTutorialCompletionStatus, completeSpecificTutorial } =
+    useSpecificTutorial(localSliceReference);
+  const [page, setPage] = useState<T>(closed);
+  const openedByItself = useRef(false);
+  const latest = useRef({ completeSpecificTutorial, closed, opened });
+  useEffect(() => {
+    latest.current = { completeSpecificTutorial, closed, opened };
+  });
+  useEffect(() => {
+    if (specificTutorialCompletionStatus || openedByItself.current) return;
+    openedByItself.current = true;
+    // The status is reported by a timer of its own; the tutorial follows it.
+    setPage(latest.current.opened);
+  }, [specificTutorialCompletionStatus]);
+  const finish = useCallback(() => {
+    setPage(latest.current.closed);
+    latest.current.completeSpecificTutorial();
+  }, []);
+  return { page, setPage, finish };
 }

@@ -1,5 +1,6 @@
 // Favourite exercises and saved workout templates, both kept in the track configuration.
 export { useFavouriteExercises } from './useFavouriteExercises';
+export { FavouriteHeart, type FavouriteHeartProps } from './FavouriteHeart';
 export { useSavedWorkouts, SUCCESS_DIALOG_DELAY_MS } from './useSavedWorkouts';
 export {
   SAVED_WORKOUTS_QUOTA,

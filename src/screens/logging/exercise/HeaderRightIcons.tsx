@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Exd1d1 } from '../../../core/store';
-import { useFavouriteExercises } from '../../../session/favouritesAndTemplates';
-import { HeartMovingLottieAnimation } from '../../../ui/animations';
-import {
-  HeartFillIcon,
-  HeartOutlineIcon,
-  QuestionMarkIcon,
-  SwapIcon,
-  TableIcon,
-} from '../../../ui/icons/glyphIcons';
+import { FavouriteHeart, useFavouriteExercises } from '../../../session/favouritesAndTemplates';
+import { QuestionMarkIcon, SwapIcon, TableIcon } from '../../../ui/icons/glyphIcons';
 import { HeaderMenuIcon } from '../../../ui/icons/HeaderMenuIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
 import { OneRMTableOverlay, WeightConverterOverlay } from '../oneRepMax';
@@ -38,25 +31,7 @@ export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
 
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="favourite-heart"
-        accessibilityRole="button"
-        accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: isFavourite }}
-        onPress={toggle}
-        style={styles.heart}
-      >
-        {isFavourite ? (
-          <>
-            <View style={styles.heartAnimation} pointerEvents="none">
-              <HeartMovingLottieAnimation loop={false} style={styles.heartAnimationSize} />
-            </View>
-            <HeartFillIcon testID="heart-filled" size={22} color="white" />
-          </>
-        ) : (
-          <HeartOutlineIcon testID="heart-outline" size={22} color="white" />
-        )}
-      </Pressable>
+      <FavouriteHeart isFavourite={isFavourite} onPress={toggle} containerStyle={styles.heart} />
       <HeaderMenuIcon
         titleText="Exercise Options"
         actions={[
@@ -100,8 +75,6 @@ export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
-  heart: { marginRight: 12, alignItems: 'center', justifyContent: 'center' },
-  heartAnimation: { position: 'absolute', left: -44, top: -14 },
-  heartAnimationSize: { width: 50, height: 50 },
+  heart: { marginRight: 12 },
   menu: { color: 'white' },
 });

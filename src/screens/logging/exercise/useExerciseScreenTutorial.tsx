@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSpecificTutorial } from '../../../core/store';
+import { useSelfOpeningTutorial } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { InformationOverlay } from '../../../ui/overlays';
 import { PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
@@ -67,26 +67,11 @@ export const EXERCISE_SCREEN_GUIDE: readonly GuideBlock[] = [
 
 /** The Exercise screen's guide: it opens by itself once per opening until it has been closed once. */
 export function useExerciseScreenTutorial() {
-  const { specificTutorialCompletionStatus, completeSpecificTutorial } =
-    useSpecificTutorial('exerciseScreen');
-  const [showExerciseScreenTutorial, setShowExerciseScreenTutorial] = useState(false);
-  const openedByItself = useRef(false);
-  const complete = useRef(completeSpecificTutorial);
-  useEffect(() => {
-    complete.current = completeSpecificTutorial;
-  });
-
-  useEffect(() => {
-    if (specificTutorialCompletionStatus || openedByItself.current) return;
-    openedByItself.current = true;
-    // The status is reported by a timer of its own; the guide follows it.
-    setShowExerciseScreenTutorial(true);
-  }, [specificTutorialCompletionStatus]);
-
-  const close = useCallback(() => {
-    setShowExerciseScreenTutorial(false);
-    complete.current();
-  }, []);
+  const {
+    page: showExerciseScreenTutorial,
+    setPage: setShowExerciseScreenTutorial,
+    finish: close,
+  } = useSelfOpeningTutorial('exerciseScreen', false, true);
 
   const ExerciseScreenTutorial = useMemo(
     () =>

@@ -1,0 +1,246 @@
+// Each dashboard's sections as data, in the order they are drawn. A section's props are built once per opening
+// (the cards run again on a changed list or time).
+import type { ComponentType } from 'react';
+
+import type { Exd1d1 } from '../../../core/store';
+import { METRIC_TYPES, PV_DATA } from '../../../knowledge';
+import {
+  AreaGraphIcon,
+  FitnessIcon,
+  HistoryIcon,
+  InformationCircleIcon,
+  LineGraphIcon,
+  ListIcon,
+  TrophyIcon,
+} from '../../../ui/icons/glyphIcons';
+import {
+  ExerciseBreakdown,
+  MovingAverage,
+  MovingCumulative,
+  PastSessionsList,
+  PersonalBests,
+  RecoveryStatus,
+  StimulusInformation,
+} from '../../widgets';
+
+import { DEBUG_LOADING, SECTION_WIDTH } from './dashboardLayout';
+
+const M = METRIC_TYPES;
+
+export interface DashboardSectionSpec {
+  sectionTitleText: string;
+  Icon: typeof TrophyIcon;
+  iconSize: number;
+  // Each widget has its own props; the table pairs them.
+  Widget: ComponentType<Record<string, unknown>>;
+  props: Record<string, unknown>;
+}
+
+const section = <P extends object>(
+  sectionTitleText: string,
+  Icon: typeof TrophyIcon,
+  iconSize: number,
+  Widget: ComponentType<P>,
+  props: P,
+): DashboardSectionSpec => ({
+  sectionTitleText,
+  Icon,
+  iconSize,
+  Widget: Widget as unknown as ComponentType<Record<string, unknown>>,
+  props: props as Record<string, unknown>,
+});
+
+// Shared by every card of a dashboard.
+const COMMON = { containerStyle: { backgroundColor: 'transparent' }, debugLoadingComponent: DEBUG_LOADING };
+const BREAKDOWN_CYCLES = [7, 14, 30];
+const BREAKDOWN_METRICS = [
+  M.set_volume.ref,
+  M.sets.ref,
+  M.adjusted_reps.ref,
+  M.reps.ref,
+  M.simple_volume.ref,
+];
+const CUMULATIVE_CYCLES = [1, 7, 14, 30];
+const AVERAGE_CYCLES = [7, 14, 30];
+const PAST_SESSIONS = { numOfInitialRender: 3, numOfSubsequentRender: 3, width: 0.9 * SECTION_WIDTH };
+
+export function getExerciseDashboardSections(exd1d1: Exd1d1, now: number): DashboardSectionSpec[] {
+  return [
+    section('Personal Bests', TrophyIcon, 22, PersonalBests, {
+      ...COMMON,
+      delayedSeconds: 1,
+      exd1d1,
+      referenceTimestamp: now,
+      arrayOfRepetitions: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      arrayOfCycles: [30, 60, 90],
+    }),
+    section('Moving Average', LineGraphIcon, 20, MovingAverage, {
+      ...COMMON,
+      delayedSeconds: 2,
+      stimulusType: 'exercise',
+      identifier: exd1d1,
+      refDate: now,
+      timeframe: 30,
+      forecast: 3,
+      arrayOfCycles: AVERAGE_CYCLES,
+      arrayOfMetrics: [
+        M.weight.ref,
+        M.reps.ref,
+        M.rpe.ref,
+        M.rest.ref,
+        M.p1rm.ref,
+        M.minimum_exercise_order.ref,
+      ],
+      initialCycle: null,
+      initialMetric: null,
+    }),
+    section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
+      ...COMMON,
+      ...PAST_SESSIONS,
+      delayedSeconds: 3,
+      type: 'exercise',
+      identifier: exd1d1,
+    }),
+  ];
+}
+
+/** The muscle and movement dashboards differ only in their type, their cumulative metrics and one title. */
+function getLabelDashboardSections(
+  type: 'muscle' | 'movement',
+  label: string,
+  now: number,
+  cumulativeMetrics: string[],
+  averageMetrics: string[],
+): DashboardSectionSpec[] {
+  return [
+    section('Exercise Variations', ListIcon, 20, ExerciseBreakdown, {
+      ...COMMON,
+      delayedSeconds: 2,
+      stimulusType: type,
+      identifier: label,
+      referenceTimestamp: now,
+      arrayOfCycles: BREAKDOWN_CYCLES,
+      arrayOfMetrics: BREAKDOWN_METRICS,
+    }),
+    section('Moving Cumulative', AreaGraphIcon, 20, MovingCumulative, {
+      ...COMMON,
+      delayedSeconds: 3,
+      stimulusType: type,
+      identifier: label,
+      refDate: now,
+      timeframe: 45,
+      forecast: 3,
+      arrayOfCycles: CUMULATIVE_CYCLES,
+      arrayOfMetrics: cumulativeMetrics,
+      initialCycle: 7,
+      initialMetric: null,
+    }),
+    section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
+      ...COMMON,
+      ...PAST_SESSIONS,
+      delayedSeconds: 4,
+      type,
+      identifier: label,
+    }),
+    section('Moving Average', LineGraphIcon, 20, MovingAverage, {
+      ...COMMON,
+      delayedSeconds: 5,
+      stimulusType: type,
+      identifier: label,
+      refDate: now,
+      timeframe: 30,
+      forecast: 3,
+      arrayOfCycles: AVERAGE_CYCLES,
+      arrayOfMetrics: averageMetrics,
+      initialCycle: null,
+      initialMetric: null,
+    }),
+    section(
+      type === 'muscle' ? 'Muscle Information' : 'Movement Information',
+      InformationCircleIcon,
+      24,
+      StimulusInformation,
+      {
+        ...COMMON,
+        delayedSeconds: 6,
+        type,
+        identifier: label,
+        width: 0.9 * SECTION_WIDTH,
+      },
+    ),
+  ];
+}
+
+const LABEL_AVERAGE_METRICS = [M.reps.ref, M.rpe.ref, M.rest.ref, M.p1rm.ref, M.minimum_exercise_order.ref];
+
+export const getMovementDashboardSections = (label: string, now: number) =>
+  getLabelDashboardSections(
+    'movement',
+    label,
+    now,
+    [M.reps.ref, M.adjusted_reps.ref, M.simple_volume.ref],
+    LABEL_AVERAGE_METRICS,
+  );
+
+export const getMuscleDashboardSections = (label: string, now: number) =>
+  getLabelDashboardSections('muscle', label, now, [M.sets.ref, M.set_volume.ref], LABEL_AVERAGE_METRICS);
+
+/** The identity every primary-variation card receives, built from the label whichever screen opened it. */
+export const getPrimaryVariationIdentity = (label: string) => ({
+  be: null,
+  pv: label,
+  eq: null,
+  sv: [] as string[],
+});
+
+export function getPrimaryVariationDashboardSections(label: string, now: number): DashboardSectionSpec[] {
+  const identity = getPrimaryVariationIdentity(label);
+  const row = PV_DATA.find((candidate) => candidate.label === label);
+  return [
+    section('Exercise Recovery', FitnessIcon, 24, RecoveryStatus, {
+      ...COMMON,
+      delayedSeconds: 2,
+      referenceTimestamp: now,
+      arrayOfMuscles: row ? [...row.mu] : [],
+      arrayOfMovements: row ? [...row.mo] : [],
+      arrayOfPrimaryVariations: [],
+      width: SECTION_WIDTH,
+    }),
+    section('Exercise Variations', ListIcon, 20, ExerciseBreakdown, {
+      ...COMMON,
+      delayedSeconds: 3,
+      stimulusType: 'pv',
+      identifier: identity,
+      referenceTimestamp: now,
+      arrayOfCycles: BREAKDOWN_CYCLES,
+      arrayOfMetrics: BREAKDOWN_METRICS,
+    }),
+    section('Moving Cumulative', AreaGraphIcon, 20, MovingCumulative, {
+      ...COMMON,
+      delayedSeconds: 4,
+      stimulusType: 'pv',
+      identifier: identity,
+      refDate: now,
+      timeframe: 45,
+      forecast: 3,
+      arrayOfCycles: CUMULATIVE_CYCLES,
+      arrayOfMetrics: [M.sets.ref, M.set_volume.ref, M.reps.ref, M.adjusted_reps.ref],
+      initialCycle: 7,
+      initialMetric: null,
+    }),
+    section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
+      ...COMMON,
+      ...PAST_SESSIONS,
+      delayedSeconds: 5,
+      type: 'pv',
+      identifier: identity,
+    }),
+    section('Primary Variation Information', InformationCircleIcon, 24, StimulusInformation, {
+      ...COMMON,
+      delayedSeconds: 6,
+      type: 'pv',
+      identifier: identity,
+      width: 0.9 * SECTION_WIDTH,
+    }),
+  ];
+}
