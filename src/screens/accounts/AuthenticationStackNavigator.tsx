@@ -8,6 +8,7 @@ import {
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LogInScreen } from './logIn/LogInScreen';
 import { OnboardScreen } from './onboarding/OnboardScreen';
+import { RegisterCarouselScreen } from './register';
 
 export const AuthenticationStackNavigator = createAreaStack<AuthenticationStackParamList>(
   AUTHENTICATION_STACK_ROUTES,
@@ -15,6 +16,7 @@ export const AuthenticationStackNavigator = createAreaStack<AuthenticationStackP
     [ROUTE_NAMES.onboard]: OnboardScreen,
     [ROUTE_NAMES.log_in]: LogInScreen,
     [ROUTE_NAMES.forgot_password]: ForgotPasswordScreen,
+    [ROUTE_NAMES.register]: RegisterCarouselScreen,
   },
   {
     headerShown: false,

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { validatePassword } from '../../../knowledge';
+import { PasswordLottieAnimation } from '../../../ui/animations';
+import { PasswordInput } from '../../../ui/inputs';
+import { PasswordValidationText } from '../../../ui/texts';
+
+import { RegisterPageFrame } from './RegisterPageFrame';
+import { ValidityMark } from './ValidityMark';
+
+export interface PasswordPageProps {
+  initialPassword: string;
+  onPasswordConfirm: (password: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function PasswordPage({ initialPassword, onPasswordConfirm, containerStyle }: PasswordPageProps) {
+  const [password, setPassword] = useState(initialPassword);
+  const [isValid, setIsValid] = useState(initialPassword !== '');
+  const confirm = () => onPasswordConfirm(isValid ? password : '');
+  return (
+    <RegisterPageFrame
+      pageNumber={3}
+      animation={<PasswordLottieAnimation style={styles.animation} />}
+      header="Great!"
+      text="Please enter a password for your account."
+      containerStyle={containerStyle}
+    >
+      <PasswordInput
+        testID="register-password"
+        password={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          setIsValid(validatePassword(text));
+        }}
+        onSubmitEditing={confirm}
+        onEndEditing={confirm}
+        rightIcon={<ValidityMark testID="register-password-mark" isValid={isValid} />}
+      />
+      <PasswordValidationText passwordText={password} />
+    </RegisterPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ animation: { width: 180, height: 180 } });
