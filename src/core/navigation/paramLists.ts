@@ -113,10 +113,16 @@ export interface PlanConfigurationParams {
   isEditCompletedPlan?: boolean;
 }
 
+/** What "Plan Review" opens with: the completed plan's stored entry. */
+export interface PlanReviewParams {
+  reasonObject: object | null;
+}
+
 export type HomeStackParamList = StackParamList<
   typeof HOME_STACK_ROUTES,
   {
     [R.plan_configuration]: PlanConfigurationParams | undefined;
+    [R.plan_review]: PlanReviewParams;
     [R.sensitive_action]: SensitiveActionParams | undefined;
   }
 >;

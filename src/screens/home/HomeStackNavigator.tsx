@@ -9,6 +9,7 @@ import { runtimeConfig } from '../../platform/config';
 import { BackIcon } from '../../ui/icons';
 import { ProfileScreen } from '../accounts/profileScreen';
 import { PlanConfigurationScreen } from '../plans/configuration';
+import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
 import { HomeScreen } from './HomeScreen';
 import { getHomeStackRoutes } from './homeStackRoutes';
@@ -27,14 +28,20 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
   getHomeStackRoutes(runtimeConfig().isDevelopmentBuild),
   {
     [ROUTE_NAMES.home]: HomeScreen,
+    [ROUTE_NAMES.plan]: PlanScreen,
+    [ROUTE_NAMES.plan_create]: PlanCreateScreen,
     [ROUTE_NAMES.plan_configuration]: PlanConfigurationScreen,
+    [ROUTE_NAMES.plan_review]: PlanReviewScreen,
     [ROUTE_NAMES.profile]: ProfileScreen,
   },
   HOME_STACK_OPTIONS,
   {
     [ROUTE_NAMES.home]: { title: '', headerLeft: () => null, headerRight: () => null },
-    // The plan form scrolls under its title, so its bar stays opaque.
+    // The plan screens scroll under their titles, so their bars stay opaque.
+    [ROUTE_NAMES.plan]: { headerTransparent: false },
+    [ROUTE_NAMES.plan_create]: { headerTransparent: false },
     [ROUTE_NAMES.plan_configuration]: { headerTransparent: false },
+    [ROUTE_NAMES.plan_review]: { headerTransparent: false },
     [ROUTE_NAMES.directory]: { title: 'Directory' },
   },
 );

@@ -19,15 +19,24 @@ export interface PlanNotificationsSectionProps {
 
 const ICON = { size: 24, color: PRIMARY_900 };
 
-export function PlanNotificationsSection({
+export function PlanNotificationsSection(props: PlanNotificationsSectionProps) {
+  return (
+    <View>
+      <SolidHeaderText headerText="Notifications" />
+      <PlanReminderCards {...props} />
+    </View>
+  );
+}
+
+/** The reminder switch and, while it is on, the reminder time; the form and the schedule's dialog share them. */
+export function PlanReminderCards({
   isNotificationsEnabled,
   notificationTiming,
   onToggleNotificationsEnabled,
   onChangeNotificationTiming,
 }: PlanNotificationsSectionProps) {
   return (
-    <View>
-      <SolidHeaderText headerText="Notifications" />
+    <>
       <ConfigHorizontalCard
         title="Enable Reminders"
         description="Toggle this to receive timely reminders so that you never miss a session."
@@ -56,6 +65,6 @@ export function PlanNotificationsSection({
           />
         </ConfigHorizontalCard>
       ) : null}
-    </View>
+    </>
   );
 }

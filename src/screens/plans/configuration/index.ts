@@ -3,7 +3,11 @@ export { FixedFrequencyTemplate, type FixedFrequencyTemplateProps } from './Fixe
 export { PlanConfigSection, type PlanConfigSectionProps } from './PlanConfigSection';
 export { PlanConfigurationScreen, getPlanConfigurationTitle } from './PlanConfigurationScreen';
 export { PlanNotesSection, type PlanNotesSectionProps } from './PlanNotesSection';
-export { PlanNotificationsSection, type PlanNotificationsSectionProps } from './PlanNotificationsSection';
+export {
+  PlanNotificationsSection,
+  PlanReminderCards,
+  type PlanNotificationsSectionProps,
+} from './PlanNotificationsSection';
 export { PlanSplitSection, type PlanSplitSectionProps } from './PlanSplitSection';
 export { PlanSplitSectionList, type PlanSplitSectionListProps } from './PlanSplitSectionList';
 export { PlanSummarySection, type PlanSummarySectionProps } from './PlanSummarySection';

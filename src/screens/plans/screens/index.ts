@@ -1,0 +1,10 @@
+export { CompletedPlansList, type CompletedPlansListProps } from './CompletedPlansList';
+export { CompletedPlansListCard, type CompletedPlansListCardProps } from './CompletedPlansListCard';
+export { PlanCreateScreen } from './PlanCreateScreen';
+export { PlanHeaderRight, getPlanMenuActions, type PlanHeaderRightProps } from './PlanHeaderRight';
+export { PlanReviewHeaderRight, type PlanReviewHeaderRightProps } from './PlanReviewHeaderRight';
+export { PlanReviewScreen } from './PlanReviewScreen';
+export { PlanScreen } from './PlanScreen';
+export { PlanStatus, getPlanStatusText, type PlanStatusProps } from './PlanStatus';
+export { WorkoutPlanCarousel, type WorkoutPlanCarouselProps } from './WorkoutPlanCarousel';
+export { WorkoutPlanCarouselCard, type WorkoutPlanCarouselCardProps } from './WorkoutPlanCarouselCard';
