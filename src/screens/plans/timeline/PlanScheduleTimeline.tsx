@@ -51,6 +51,8 @@ export function PlanScheduleTimeline({
     }
   };
 
+  const isRemindersOn = planData?.isRemindersEnabled === true;
+  const BellIcon = isRemindersOn ? NotificationsIcon : NotificationsOffIcon;
   const canShowMore = shownCount !== groupCount;
   const canCollapse = shownCount !== 1;
 
@@ -62,18 +64,10 @@ export function PlanScheduleTimeline({
           RightComponent={
             isTogglingWorkoutReminders ? (
               <ActivityIndicator size="small" color="white" />
-            ) : planData?.isRemindersEnabled === true ? (
-              <NotificationsIcon
-                testID="plan-reminders-bell"
-                accessibilityLabel="Reminders on"
-                size={20}
-                color="white"
-                onPress={() => setIsRemindersOverlayShown(true)}
-              />
             ) : (
-              <NotificationsOffIcon
+              <BellIcon
                 testID="plan-reminders-bell"
-                accessibilityLabel="Reminders off"
+                accessibilityLabel={isRemindersOn ? 'Reminders on' : 'Reminders off'}
                 size={20}
                 color="white"
                 onPress={() => setIsRemindersOverlayShown(true)}
