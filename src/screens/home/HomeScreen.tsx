@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
+import { ScheduledSessionsComponent } from '../plans/ScheduledSessionsComponent';
 
 import { HeaderComponent } from './HeaderComponent';
 import { HOME_LAYOUT } from './homeLayout';
@@ -29,7 +30,14 @@ export function HomeScreen({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.blocks}
           testID="home-blocks"
-        />
+        >
+          <ScheduledSessionsComponent
+            width={HOME_LAYOUT.COMPONENT_WIDTH}
+            containerStyle={styles.block}
+            onNavigateToPlanScreen={() => navigation.navigate(ROUTE_NAMES.plan)}
+            onNavigateToPlanCreateScreen={() => navigation.navigate(ROUTE_NAMES.plan_create)}
+          />
+        </ScrollView>
       </View>
     </View>
   );
@@ -39,4 +47,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
   column: { flex: 1, width: WIDTH, paddingTop: PADDING_TOP, alignItems: 'center' },
   blocks: { alignItems: 'center', paddingBottom: 100 },
+  block: { marginTop: 20 },
 });
