@@ -56,6 +56,7 @@ export function CompletedPlansListCard({ plan, onPress, containerStyle }: Comple
           strokeWidth={12.5}
           title={`${figures.total_number_of_days} / ${days}`}
           subtitle="Days"
+          titleStyle={styles.ringTitle}
         />
         <ProgressRing
           value={Math.min(figures.total_number_of_workouts, workouts)}
@@ -64,6 +65,7 @@ export function CompletedPlansListCard({ plan, onPress, containerStyle }: Comple
           strokeWidth={12.5}
           title={`${figures.total_number_of_workouts} / ${workouts}`}
           subtitle="Workouts"
+          titleStyle={styles.ringTitle}
         />
         <View style={styles.lines}>
           {lines.map(([icon, label, value]) => (
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
   ago: { fontSize: 11, fontStyle: 'italic' },
   dates: { fontSize: 11, marginTop: 2, marginBottom: 8 },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ringTitle: { fontSize: 11 },
   lines: { flex: 1, marginLeft: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   lineText: { fontSize: 9, marginLeft: 4 },

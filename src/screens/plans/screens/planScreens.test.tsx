@@ -170,7 +170,7 @@ describe('the dashboard', () => {
     render(<PlanDashboardSection {...figures} />);
     expect(screen.getByText('Workouts (13/12)')).toBeTruthy();
     expect(screen.getByText('108%')).toBeTruthy();
-    expect(screen.getByLabelText('100% filled')).toBeTruthy();
+    expect(screen.getByTestId('plan-workouts-ring')).toHaveAccessibilityValue({ now: 12, max: 12 });
     expect(screen.getByTestId('plan-days-percent')).toHaveTextContent('50%');
     expect(screen.getByText('14 / 28 Days')).toBeTruthy();
     expect(screen.getByText('13H 5M')).toBeTruthy();

@@ -76,6 +76,7 @@ export function PlanDashboardSection({
             radius={30}
             strokeWidth={IS_TABLET ? 14 : 10}
             title={getWorkoutsPercentLabel(workouts, workoutsPlanned)}
+            titleStyle={styles.ringTitle}
             containerStyle={styles.ring}
           />
         </DashboardCard>
@@ -110,4 +111,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 9, color: 'black', marginBottom: 5, textAlign: 'center' },
   value: { fontSize: 16, fontWeight: 'bold', color: PRIMARY_900 },
   ring: { marginTop: 2 },
+  ringTitle: { fontSize: 11 },
 });
