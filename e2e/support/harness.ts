@@ -247,12 +247,32 @@ export async function tapFabSubbutton(page: Page, fabTestId: string, index: numb
   await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
 }
 
-/** Starts a live session through the Track tab's floating button, as a user does, and waits for "Session". */
-export async function startLiveSession(page: Page): Promise<void> {
+/**
+ * Closes a screen's guided tour by its skip link once it opens by itself (1.5 s after the screen), so later steps
+ * are not covered by its shade. A tour already finished on this device never opens, and this waits in vain.
+ */
+export async function skipTourIfShown(page: Page, timeout = 4_000): Promise<boolean> {
+  const skip = page.getByText('Skip Tutorial ⏭', { exact: true }).filter({ visible: true });
+  try {
+    await skip.first().waitFor({ timeout });
+  } catch {
+    return false;
+  }
+  await skip.first().click();
+  await skip.first().waitFor({ state: 'detached' });
+  return true;
+}
+
+/**
+ * Starts a live session through the Track tab's floating button, as a user does, and waits for "Session". The
+ * Session screen's tour is skipped unless `keepTour` is set.
+ */
+export async function startLiveSession(page: Page, { keepTour = false } = {}): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Track Main').waitFor();
   await tapFabSubbutton(page, 'track-fab', 0);
   await page.getByTestId('screen-Session').waitFor({ timeout: 15_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  if (!keepTour) await skipTourIfShown(page);
 }

@@ -44,7 +44,17 @@ describe('session navigation', () => {
     act(() => openSessionScreen());
     expect(trackRoutes()).toEqual(['Track Main', 'Session']);
     act(() => {
-      navigationRef.navigate('TrackStack', { screen: 'Session Review' });
+      navigationRef.navigate('TrackStack', {
+        screen: 'Session Review',
+        params: {
+          timeStart: 1,
+          specificSessionObject: null,
+          showCongratulations: false,
+          deleteOption: false,
+          editOption: false,
+          backOption: true,
+        },
+      });
       navigationRef.navigate('HomeStack');
     });
     expect(trackRoutes()).toEqual(['Track Main', 'Session', 'Session Review']);

@@ -5,7 +5,7 @@ import { addSessionToServer } from '../core/cloud/addSessionToServer';
 import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../core/cloud/pastCycle/useUpdatePastCycleRedux';
 import { replaceSessionInServer } from '../core/cloud/replaceSessionInServer';
-import { ROUTE_NAMES } from '../core/navigation';
+import { ROUTE_NAMES, type SessionReviewRouteParams } from '../core/navigation';
 import {
   isSessionOpen,
   sessionActions,
@@ -21,7 +21,6 @@ import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/aler
 
 import { askConfirmation, closeConfirmation, showError } from './operationDialogs';
 import { openAboveFirstScreen } from './sessionNavigation';
-import type { SessionReviewRouteParams } from './SessionReviewRouteParams';
 import { useCheckAndRemoveEmptyExercises } from './useCheckAndRemoveEmptyExercises';
 import { useCheckAndRemoveIncompletedSets } from './useCheckAndRemoveIncompletedSets';
 import { useCheckIfNoExercises } from './useCheckIfNoExercises';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Exd1d1, WorkoutTemplate } from '../store/sessionTypes';
+import type { Exd1d1, SessionState, StoredSession, WorkoutTemplate } from '../store/sessionTypes';
 
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -92,6 +92,19 @@ export interface ConfigureExerciseRouteParams {
   changeExerciseId: number | null;
 }
 
+/** What "Session Review" is opened with: the session to show, by its start or as the record itself. */
+export interface SessionReviewRouteParams {
+  /** Milliseconds; read only when no record is given. */
+  timeStart: number | null;
+  /** A stored session, or the whole live session record (times in milliseconds, no end yet). */
+  specificSessionObject: StoredSession | SessionState | null;
+  showCongratulations: boolean;
+  deleteOption: boolean;
+  editOption: boolean;
+  /** True: a back arrow; false: no back arrow and a "Back to Calendar" button instead. */
+  backOption: boolean;
+}
+
 /**
  * The parameter list of a stack: every route of `Routes` takes no parameters unless `Given` names its own.
  * A screen that takes parameters adds one entry to its stack's `Given` below.
@@ -150,6 +163,7 @@ export type TrackStackParamList = StackParamList<
       { savedWorkout?: WorkoutTemplate | null; templateWorkout?: WorkoutTemplate | null } | undefined;
     [R.select_exercise]: SelectExerciseRouteParams;
     [R.configure_exercise]: ConfigureExerciseRouteParams;
+    [R.session_review]: SessionReviewRouteParams;
     // The pressed calendar day: its date text, its parts and the local midnight that begins it.
     [R.date]:
       | { dayObj: { dateString: string; year: number; month: number; day: number; timestamp: number } }

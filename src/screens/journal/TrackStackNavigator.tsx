@@ -8,6 +8,7 @@ import {
 import { WorkoutTemplatesScreen } from '../../session/templates';
 import { ConfigureExerciseScreen } from '../logging/configureExercise';
 import { ExerciseScreen } from '../logging/exercise';
+import { SessionReviewScreen } from '../logging/review';
 import { SelectExerciseScreen } from '../logging/selectExercise';
 import { SessionScreen } from '../logging/session';
 
@@ -25,6 +26,7 @@ export const TrackStackNavigator = createAreaStack<TrackStackParamList>(
     [ROUTE_NAMES.configure_exercise]: ConfigureExerciseScreen,
     [ROUTE_NAMES.exercise]: ExerciseScreen,
     [ROUTE_NAMES.session]: SessionScreen,
+    [ROUTE_NAMES.session_review]: SessionReviewScreen,
   },
   TRANSPARENT_HEADER_OPTIONS,
 );

@@ -7,3 +7,14 @@ export {
 } from './TutorialNavigationComponent';
 export { PaginationDots, type PaginationDotsProps } from '../pagination/PaginationDots';
 export { mapScaleToOpacity } from './mapScaleToOpacity';
+export {
+  GuidedTourPages,
+  getTourBodyText,
+  getTourPageControls,
+  TOUR_TEXT_STYLES,
+  useGuidedTour,
+  type GuidedTourPagesProps,
+  type TourHighlight,
+  type TourPage,
+  type TourPageControls,
+} from './GuidedTour';

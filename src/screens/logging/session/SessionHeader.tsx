@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { QuestionMarkIcon } from '../../../ui/icons/glyphIcons';
 import { WINDOW_WIDTH } from '../../../ui/palette/windowSize';
 
+import { useSessionScreenTutorial } from './useSessionScreenTutorial';
+
 export interface SessionHeaderPartProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -12,12 +14,9 @@ export function HeaderLeft({ containerStyle }: SessionHeaderPartProps) {
   return <View style={[styles.left, containerStyle]} />;
 }
 
-export interface HeaderRightProps extends SessionHeaderPartProps {
-  /** Opens the screen's guided tour at its first page. */
-  onHelpPress?: () => void;
-}
-
-export function HeaderRight({ containerStyle, onHelpPress }: HeaderRightProps) {
+/** The question mark of the screen's guided tour, which lives here and so starts with the header. */
+export function HeaderRight({ containerStyle }: SessionHeaderPartProps) {
+  const { showSessionScreenTutorial, SessionScreenTutorial } = useSessionScreenTutorial();
   return (
     <View style={[styles.right, containerStyle]}>
       <QuestionMarkIcon
@@ -25,9 +24,10 @@ export function HeaderRight({ containerStyle, onHelpPress }: HeaderRightProps) {
         accessibilityRole="button"
         accessibilityLabel="Help"
         color="white"
-        onPress={onHelpPress}
+        onPress={showSessionScreenTutorial}
         style={styles.help}
       />
+      <SessionScreenTutorial />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES, type SessionReviewRouteParams } from '../../../core/navigation';
 import type { Exd1d1, SessionState } from '../../../core/store';
-import type { SessionReviewRouteParams } from '../../../session';
 
 import type { ExerciseTarget } from './useChangeExerciseAlert';
 
@@ -23,7 +22,7 @@ export const SESSION_SCREEN_ROUTES = {
     name: ROUTE_NAMES.session_review,
     params: {
       timeStart: session.timeStart,
-      specificSessionObject: session as unknown as SessionReviewRouteParams['specificSessionObject'],
+      specificSessionObject: session,
       showCongratulations: false,
       deleteOption: false,
       editOption: false,

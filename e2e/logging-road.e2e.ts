@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  ARTIFACTS,
+  skipTourIfShown,
+  startLiveSession,
+  startSignedInApp,
+  tapFabSubbutton,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
+import { readDocument } from './support/seedJournal';
+
+let app: RunningApp;
+let account: TestAccount;
+let errors: string[];
+
+before(async () => {
+  ({ app, account, errors } = await startSignedInApp());
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `logging-road-${name}.png`) });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const okay = (page: Page) => page.getByRole('button', { name: 'Okay' }).filter({ visible: true }).last();
+const review = (page: Page) => page.getByTestId('screen-Session Review').filter({ visible: true });
+
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+/** Moves an RPE slider until it reads `target`, as a user nudges it. */
+async function setRpe(card: Locator, target: number) {
+  const slider = card.getByTestId('rpe-slider');
+  let share = target / 10;
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    const box = await slider.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await app.page.mouse.move(box.x + 2, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+    await app.page.mouse.up();
+    const shown = Number(await card.getByTestId('rpe-value').textContent());
+    if (shown === target) return;
+    share += (target - shown) / 20;
+  }
+  assert.fail(`the RPE slider never read ${target}`);
+}
+
+/** The nine totals of the review header as label → value. */
+async function readTotals(page: Page): Promise<Record<string, string>> {
+  const pages = page.getByTestId('session-review-totals').locator('[data-testid^="session-review-total-"]');
+  const totals: Record<string, string> = {};
+  for (let index = 0; index < (await pages.count()); index += 1) {
+    const id = (await pages.nth(index).getAttribute('data-testid')) ?? '';
+    const label = id.replace('session-review-total-', '');
+    const text = (await pages.nth(index).innerText()).replace(label, '').trim();
+    totals[label] = text;
+  }
+  return totals;
+}
+
+async function readAccount() {
+  const month = new Date().toISOString().slice(0, 7);
+  const cycle = await readDocument(app.url, account, `users/${account.uid}/cycles/${month}`);
+  const profile = await readDocument(app.url, account, `users/${account.uid}`);
+  return { reach: (cycle?.reach ?? []) as { sy?: { syd3d3?: { sessionTitle?: string } } }[], profile };
+}
+
+async function openMenuAction(page: Page, action: string) {
+  await page.getByTestId('header-menu-icon').filter({ visible: true }).click();
+  await visibleText(page, 'Session Review Options').waitFor();
+  await page.getByRole('button', { name: action }).filter({ visible: true }).click();
+}
+
+test('a live session from start to review, edit and deletion against the real back end', async () => {
+  const { page } = app;
+
+  // The Session screen's tour opens by itself once; it is skipped.
+  await startLiveSession(page, { keepTour: true });
+  await visibleText(page, '🏋️‍♀️ Session Tracking').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(500);
+  await shot('session-tour-1');
+  await page.getByRole('button', { name: 'Next page' }).filter({ visible: true }).click();
+  await visibleText(page, '📅 Session Details').waitFor();
+  await page.waitForTimeout(500);
+  await shot('session-tour-2');
+  for (let step = 2; step < 7; step += 1) {
+    await page.getByRole('button', { name: 'Next page' }).filter({ visible: true }).click();
+  }
+  await visibleText(page, '📁 Manage Exercises').waitFor();
+  await page.waitForTimeout(500);
+  await shot('session-tour-7');
+  await visibleText(page, 'Skip Tutorial ⏭').click();
+  await visibleText(page, '📁 Manage Exercises').waitFor({ state: 'detached' });
+
+  // Barbell Bench Press through "All Exercises".
+  await tapFabSubbutton(page, 'session-add-fab', 2);
+  await page.getByPlaceholder('Search an exercise...').waitFor({ timeout: 5_000 });
+  await page.getByTestId('select-exercise-list').waitFor({ timeout: 5_000 });
+  await page.getByPlaceholder('Search an exercise...').fill('bench');
+  await page.waitForTimeout(700);
+  await page.getByTestId('section-item').getByText('Bench Press', { exact: true }).first().click();
+  await visibleText(page, 'Configure Your Exercise').waitFor();
+  await page.getByTestId('options-EQUIPMENT').getByText('Barbell', { exact: true }).click();
+  await visibleText(page, 'Add Exercise').click();
+  await visibleText(page, 'Are you sure you want to add this exercise?').waitFor();
+  await okay(page).click();
+  const session = page.getByTestId('screen-Session').filter({ visible: true });
+  await session.getByTestId('exercise-card-0').waitFor();
+  await page.waitForTimeout(500);
+  await shot('session');
+
+  // Sets on "Exercise": a warm-up set of 40 × 8 and two working sets of 60 × 5 at RPE 8, all ticked.
+  await session.getByTestId('exercise-card-0').getByText('Bench Press').first().click();
+  await visibleText(page, 'Log Your Exercise').waitFor();
+  await visibleText(page, 'Exercise Screen').waitFor({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await visibleText(page, 'Exercise Screen').waitFor({ state: 'detached' });
+  await visibleText(page, 'Add Warm Up Set').click();
+  const warmUp = page.getByTestId('warmUp-set-0');
+  await typeInto(warmUp.getByTestId('reps-input'), '8');
+  await typeInto(warmUp.getByTestId('weight-input'), '40');
+  await warmUp.getByTestId('completion-check-box').click();
+  await visibleText(page, 'Add Working Set').click();
+  await visibleText(page, 'Add Working Set').click();
+  for (const setId of [0, 1]) {
+    const card = page.getByTestId(`working-set-${setId}`);
+    await typeInto(card.getByTestId('reps-input'), '5');
+    await typeInto(card.getByTestId('weight-input'), '60');
+    await setRpe(card, 8);
+  }
+  assert.equal(await page.getByTestId('working-set-1').getByTestId('rest-input').inputValue(), '3');
+  await page.getByTestId('working-set-0').getByTestId('completion-check-box').click();
+  await page.getByTestId('rest-timer-bar').waitFor();
+  await page.waitForTimeout(500);
+  await shot('exercise-rest-bar');
+  await page.getByTestId('working-set-1').getByTestId('completion-check-box').click();
+  await page.getByTestId('rest-timer-bar').waitFor({ state: 'detached' });
+
+  // A reload keeps the sign-in and the open session; the floating button's panel leads back to "Session".
+  await page.reload();
+  await page.getByTestId('active-session-fab').waitFor({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('active-session-fab').click();
+  await page.getByTestId('active-session-fab-open-session').click();
+  await session.waitFor();
+  await session.getByTestId('exercise-card-0').getByText('2 / 2', { exact: true }).waitFor();
+
+  // Completing opens the review with the congratulations and no way back but "Back to Calendar".
+  await visibleText(page, '✅ Complete').click();
+  await visibleText(page, 'End Session?').waitFor();
+  await okay(page).click();
+  await review(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId('congratulations-overlay').waitFor({ timeout: 5_000 });
+  await shot('congratulations');
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
+  await visibleText(page, '🎨 Session Review').waitFor({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Next page' }).filter({ visible: true }).click();
+  await visibleText(page, '📅 Date & Time').waitFor();
+  await page.waitForTimeout(500);
+  await shot('review-tour-2');
+  assert.equal(await skipTourIfShown(page, 1_000), true);
+
+  assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
+  await visibleText(page, 'Back to Calendar').waitFor();
+  assert.deepEqual(await readTotals(page), {
+    'Personal Bests': '0',
+    'Simple Volume': '920 kg',
+    'Set Volume': '1.6',
+    Sets: '2',
+    // 920 kg·reps over the 69 kg estimate of 60 × 5 (the mean of the eight one-rep-max formulas).
+    'Adjusted Reps': '13.3',
+    Reps: '18',
+    'Total Exercises': '1',
+    'Total Movements': '3',
+    'Total Muscles': '3',
+  });
+  await shot('review-header');
+
+  // "By Order": the card opens to its sets.
+  await review(page).getByTestId('review-exercise-0').getByText('Bench Press').first().click();
+  const body = review(page).getByTestId('review-exercise-0-body');
+  await body.waitFor();
+  for (const line of [
+    'Set 1: 40 kg x 8 reps',
+    'Set 1: 60 kg x 5 reps @ RPE 8',
+    'Set 2: 60 kg x 5 reps @ RPE 8 | Rest 3min',
+  ]) {
+    await body.getByText(line, { exact: true }).waitFor();
+  }
+  await shot('review-by-order');
+
+  // "By Analysis": the breakdown of this session.
+  await visibleText(page, 'By Analysis').click();
+  await visibleText(page, 'Muscle Breakdown').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  await shot('review-by-analysis');
+
+  let stored = await readAccount();
+  assert.equal(stored.reach.length, 1);
+  assert.equal(stored.profile?.total_sessions, 1);
+
+  // "Edit Session" reopens it; a new title is saved and the update returns to the review.
+  await openMenuAction(page, 'Edit Session');
+  await visibleText(page, 'Do you want to edit your session?').waitFor();
+  await okay(page).click();
+  await visibleText(page, '✅ Update').waitFor({ timeout: 10_000 });
+  await visibleText(page, '❌ Cancel Edit').waitFor();
+  await session.getByTestId('session-notes-icon').click();
+  await page.getByTestId('session-title-input').fill('Bench day');
+  await visibleText(page, 'Save').click();
+  await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+  await visibleText(page, '✅ Update').click();
+  await visibleText(page, 'Update Session?').waitFor();
+  await visibleText(page, 'Do you want to update your session?').waitFor();
+  await okay(page).click();
+  await review(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId('session-review-header').waitFor({ timeout: 10_000 });
+  stored = await readAccount();
+  assert.equal(stored.reach.length, 1);
+  assert.equal(stored.reach[0]?.sy?.syd3d3?.sessionTitle, 'Bench day');
+  assert.equal(stored.profile?.total_sessions, 1);
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
+
+  // "Delete Session" asks twice and returns to "Track Main".
+  await openMenuAction(page, 'Delete Session');
+  await visibleText(page, 'Are you sure you want to delete this session?').waitFor();
+  await okay(page).click();
+  await page.getByRole('button', { name: 'Delete forever' }).filter({ visible: true }).click();
+  await visibleText(page, 'Deleted Successfully').waitFor({ timeout: 15_000 });
+  await visibleText(page, 'You have successfully deleted your session.').waitFor();
+  await okay(page).click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  stored = await readAccount();
+  assert.equal(stored.reach.length, 0);
+  assert.equal(stored.profile?.total_sessions, 0);
+  assert.deepEqual(errors, []);
+});
