@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
 
-import { ARTIFACTS, openRoute, startSignedInApp, startLiveSession, type RunningApp } from './support/harness';
+import {
+  ARTIFACTS,
+  dragSlider,
+  openRoute,
+  startLiveSession,
+  startSignedInApp,
+  typeInto,
+  type RunningApp,
+} from './support/harness';
 
 let app: RunningApp;
 let errors: string[];
@@ -44,23 +51,6 @@ async function addBenchToStoredSession() {
   }, BENCH);
 }
 
-/** Drags a slider's thumb to `share` of its track with the mouse. */
-async function dragSlider(slider: Locator, share: number) {
-  const box = await slider.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + 2, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width * share, y, { steps: 8 });
-  await app.page.mouse.up();
-}
-
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
-
 test('logging a bench press: guide, sets, rest timer, favourite and the two tools', async () => {
   const { page } = app;
   await startLiveSession(app.page);
@@ -96,7 +86,7 @@ test('logging a bench press: guide, sets, rest timer, favourite and the two tool
     const card = page.getByTestId(`working-set-${setId}`);
     await typeInto(card.getByTestId('reps-input'), '5');
     await typeInto(card.getByTestId('weight-input'), '60');
-    await dragSlider(card.getByTestId('rpe-slider'), 0.8);
+    await dragSlider(app.page, card.getByTestId('rpe-slider'), 0.8);
     const rpe = Number(await card.getByTestId('rpe-value').textContent());
     assert.ok(rpe > 6 && rpe <= 10, `the slider moved to ${rpe}`);
   }

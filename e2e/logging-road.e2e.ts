@@ -5,10 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   ARTIFACTS,
+  dismissHomeGreeting,
+  dragSlider,
   skipTourIfShown,
   startLiveSession,
   startSignedInApp,
   tapFabSubbutton,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -32,24 +35,12 @@ const visibleText = (page: Page, text: string) =>
 const okay = (page: Page) => page.getByRole('button', { name: 'Okay' }).filter({ visible: true }).last();
 const review = (page: Page) => page.getByTestId('screen-Session Review').filter({ visible: true });
 
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
-
 /** Moves an RPE slider until it reads `target`, as a user nudges it. */
 async function setRpe(card: Locator, target: number) {
   const slider = card.getByTestId('rpe-slider');
   let share = target / 10;
   for (let attempt = 0; attempt < 8; attempt += 1) {
-    const box = await slider.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    await app.page.mouse.move(box.x + 2, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width * share, y, { steps: 8 });
-    await app.page.mouse.up();
+    await dragSlider(app.page, slider, share);
     const shown = Number(await card.getByTestId('rpe-value').textContent());
     if (shown === target) return;
     share += (target - shown) / 20;
@@ -150,6 +141,7 @@ test('a live session from start to review, edit and deletion against the real ba
 
   // A reload keeps the sign-in and the open session; the floating button's panel leads back to "Session".
   await page.reload();
+  await dismissHomeGreeting(page);
   await page.getByTestId('active-session-fab').waitFor({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
   await page.getByTestId('active-session-fab').click();

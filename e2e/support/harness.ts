@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const ROOT = resolve(__dirname, '..', '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -275,4 +275,22 @@ export async function startLiveSession(page: Page, { keepTour = false } = {}): P
   await page.getByTestId('screen-Session').waitFor({ timeout: 15_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   if (!keepTour) await skipTourIfShown(page);
+}
+
+/** Fills a field as a user does: focus, type, leave. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+/** Drags a slider's thumb from its start to `share` of its track with the mouse. */
+export async function dragSlider(page: Page, slider: Locator, share: number): Promise<void> {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider is not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
 }

@@ -2,6 +2,7 @@ import type { StoredSession, StoredSessionExercise } from '../../../core/store';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { getScreenLayoutConstants } from '../../../ui/layout/ScreenLayoutConstants';
 
+import { getSessionReviewAnalyses } from './reviewAnalyses';
 import { getSessionReviewLayout } from './reviewLayout';
 import {
   getPersonalBestLeader,
@@ -10,7 +11,6 @@ import {
   getWorkingSetLine,
 } from './reviewTexts';
 import { getSessionReviewTourPages } from './reviewTourPages';
-import { getSessionReviewAnalyses } from './reviewAnalyses';
 
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
 const START = Date.UTC(2024, 4, 10, 9);
