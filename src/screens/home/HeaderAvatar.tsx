@@ -8,22 +8,28 @@ export interface HeaderAvatarProps {
   onPress?: () => void;
   onLongPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
  * The signed-in user's picture in a white ring, or their initial without one. It stands in for the accounts'
  * profile avatar with its generated pictures until that is built.
  */
-export function HeaderAvatar({ width, onPress, onLongPress, containerStyle }: HeaderAvatarProps) {
+export function HeaderAvatar({
+  width,
+  onPress,
+  onLongPress,
+  containerStyle,
+  testID = 'home-header-avatar',
+}: HeaderAvatarProps) {
   const { firebaseAuthProfile } = useProfile();
   const photoURL = firebaseAuthProfile?.photoURL;
   const initial = (firebaseAuthProfile?.displayName || 'A').charAt(0).toUpperCase();
   const round = { width, height: width, borderRadius: width / 2 };
   return (
     <TouchableOpacity
-      testID="home-header-avatar"
-      accessibilityRole="button"
-      accessibilityLabel="Directory"
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
       activeOpacity={0.8}
       disabled={!onPress && !onLongPress}
       onPress={onPress}

@@ -33,6 +33,10 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.plan_configuration]: PlanConfigurationScreen,
     [ROUTE_NAMES.plan_review]: PlanReviewScreen,
     [ROUTE_NAMES.profile]: ProfileScreen,
+    [ROUTE_NAMES.directory]: DirectoryScreen,
+    [ROUTE_NAMES.app_preferences]: AppPreferences,
+    [ROUTE_NAMES.data_settings]: DataSettingsScreen,
+    [ROUTE_NAMES.notification_settings]: NotificationSettingsScreen,
   },
   HOME_STACK_OPTIONS,
   {
@@ -43,5 +47,8 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.plan_configuration]: { headerTransparent: false },
     [ROUTE_NAMES.plan_review]: { headerTransparent: false },
     [ROUTE_NAMES.directory]: { title: 'Directory' },
+    [ROUTE_NAMES.app_preferences]: { title: 'App Preferences' },
+    [ROUTE_NAMES.data_settings]: { title: 'Data Settings' },
+    [ROUTE_NAMES.notification_settings]: { title: 'Notification Settings' },
   },
 );

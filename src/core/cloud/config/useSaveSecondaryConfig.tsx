@@ -54,10 +54,11 @@ export function useSaveSecondaryConfig() {
   );
 
   const AlertGroupForSavingSecondaryConfig = useCallback(
-    ({ onError }: { onError?: () => void }) => (
+    // `onOffline` runs as the offline dialog closes, for screens that must then show what is stored.
+    ({ onError, onOffline }: { onError?: () => void; onOffline?: () => void }) => (
       <>
         <ErrorAlert onResolve={onError} />
-        <OfflineAlert />
+        <OfflineAlert onResolve={onOffline} />
       </>
     ),
     [ErrorAlert, OfflineAlert],

@@ -11,3 +11,4 @@ export {
 export { useSendVerificationEmail } from './useSendVerificationEmail';
 export { useSignInWithApple, type ProviderSignInButtonProps } from './useSignInWithApple';
 export { useSignInWithGoogle } from './useSignInWithGoogle';
+export { useLogOutFromFirebaseAccount } from './useLogOutFromFirebaseAccount';

@@ -21,7 +21,8 @@ const isTime = (value: unknown): value is Date => value instanceof Date && Numbe
 
 /**
  * Switches the current plan's reminders on (at the time given) or off. No confirmation and no success dialog;
- * the device ends holding exactly the reminders the stored plan lists, whatever fails.
+ * the device ends holding exactly the reminders the stored plan lists, whatever fails. It tells whether the plan
+ * was switched.
  */
 export function useToggleWorkoutReminders() {
   const store = useStore<RootState>();
@@ -33,7 +34,7 @@ export function useToggleWorkoutReminders() {
   const [isTogglingWorkoutReminders, setIsToggling] = useState(false);
 
   const toggleWorkoutReminders = useCallback(
-    async (enabled: unknown, time?: unknown): Promise<void> => {
+    async (enabled: unknown, time?: unknown): Promise<boolean> => {
       try {
         if (typeof enabled !== 'boolean' || (enabled && !isTime(time))) {
           throw new Error('Unable to resolve inputs.');
@@ -41,7 +42,7 @@ export function useToggleWorkoutReminders() {
         setIsToggling(true);
         if (!(await isOnline().catch(() => false))) {
           offline.setShowOfflineAlert(true);
-          return;
+          return false;
         }
         const stored = readStoredCurrentPlan(store.getState());
         const computed = stored.type ? (await getPlan({ planObject: stored }))?.PLAN : null;
@@ -72,12 +73,14 @@ export function useToggleWorkoutReminders() {
           throw new Error(result.error);
         }
         await cancelReminders(stored.data?.activeRemindersList);
+        return true;
       } catch {
         showAfterWork(() => {
           failure.setErrorAlertHeaderText(ERROR_HEADER);
           failure.setErrorAlertParagraphText('Please try again later.');
           failure.setShowErrorAlert(true);
         });
+        return false;
       } finally {
         setIsToggling(false);
       }
