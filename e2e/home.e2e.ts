@@ -87,3 +87,62 @@ test('a new account is welcomed and toured; a later start is welcomed back with 
   assert.equal(await welcome.count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('the directory leads to the settings, help and legal pages', async () => {
+  const { page } = app;
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('screen-Directory').waitFor();
+  for (const group of ['MY ACCOUNT', 'APP SETTINGS', 'ABOUT']) await page.getByText(group).waitFor();
+  assert.ok(await page.getByText('Verify Email').isVisible());
+  await shot('directory');
+
+  await page.getByText('Privacy Policy').click();
+  await page.getByTestId('screen-Privacy Policy').waitFor();
+  await page.frameLocator('iframe[title="legal-page"]').getByText('Privacy policy').first().waitFor();
+  await shot('privacy-policy');
+  await page.getByTestId('legal-back').click();
+  await page.getByTestId('screen-Privacy Policy').waitFor({ state: 'detached' });
+
+  // Offline, a switch moves, the dialog explains, and the switch shows the stored value again.
+  await page.getByText('Notification Settings').click();
+  await page.getByTestId('screen-Notification Settings').waitFor();
+  await page.context().setOffline(true);
+  const marketing = page.getByTestId('notification-switch-marketing');
+  await marketing.click();
+  await page.getByText('Poor Network').waitFor({ timeout: 15_000 });
+  await shot('settings-offline');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.context().setOffline(false);
+  assert.equal(await marketing.locator('input').isChecked(), true);
+  await shot('notification-settings');
+  await page.getByTestId('home-stack-back').last().click();
+
+  await page.getByText('Got a Question').click();
+  await page.getByTestId('screen-Ask').waitFor();
+  await page.getByPlaceholder('What would you like to know?').fill('PRIVACY');
+  await page.getByText('Is my data secure?').waitFor();
+  await page.getByText('How do I get started?').waitFor({ state: 'detached' });
+  await page.getByText('Is my data secure?').click();
+  await shot('faq');
+  await page.getByTestId('home-stack-back').last().click();
+
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+  await page.getByText('Feedback', { exact: true }).click();
+  await page.getByTestId('screen-Feedback').waitFor();
+  await shot('feedback');
+  await page.getByText('support@tobo.app').click();
+  await page.getByText('Exit App').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  assert.deepEqual(opened, [
+    "mailto:support@tobo.app?subject=Feedback%20to%20us!&body=We%20would%20like%20to%20invite%20you%20to%20share%20your%20thoughts%20and%20suggestions%20about%20our%20app.%20Your%20feedback%20is%20essential%20in%20helping%20us%20enhance%20our%20app's%20functionality%20and%20user%20interface%20to%20better%20meet%20your%20needs.",
+  ]);
+  assert.deepEqual(errors, []);
+});

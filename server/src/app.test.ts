@@ -78,8 +78,6 @@ describe('service foundation', () => {
   it.each([
     ['/', "default-src 'self'"],
     ['/journal/day/3', "default-src 'self'"],
-    ['/legal/terms', "default-src 'none'"],
-    ['/legal/privacy', "default-src 'none'"],
     ['/auth/action?mode=resetPassword&oobCode=x', "default-src 'none'"],
   ])('forbids framing %s and holds it to %s', async (path, defaults) => {
     const response = await fetch(`${server.url}${path}`);
@@ -88,6 +86,14 @@ describe('service foundation', () => {
     const policy = response.headers.get('content-security-policy') ?? '';
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy.split('; ')[0]).toBe(defaults);
+  });
+
+  it.each(['/legal/terms', '/legal/privacy'])('lets only our own web app frame %s', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy.split('; ')[0]).toBe("default-src 'none'");
   });
 
   it('keeps credentials out of the request log', async () => {

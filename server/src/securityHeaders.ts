@@ -21,7 +21,7 @@ export const WEB_APP_CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** The mail-link forms and the legal pages: no script at all, their own inline style, forms back to us. */
+/** The mail-link forms and other pages we serve: no script at all, their own inline style, forms back to us. */
 export const PAGE_CONTENT_SECURITY_POLICY = [
   "default-src 'none'",
   "style-src 'unsafe-inline'",
@@ -31,16 +31,35 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** No HTML page we serve may be framed, so none can be overlaid on another site to trick a click. */
+/**
+ * The legal pages: like the other pages, but our own web app shows them in a frame, so our own origin (and only
+ * it) may frame them. They hold no control a framing page could trick a click onto.
+ */
+export const LEGAL_PAGE_CONTENT_SECURITY_POLICY = PAGE_CONTENT_SECURITY_POLICY.replace(
+  "frame-ancestors 'none'",
+  "frame-ancestors 'self'",
+);
+
+const isLegalPath = (url: string) => /^\/legal\/[^/?]+(\?|$)/.test(url);
+
+/**
+ * No HTML page we serve may be framed by another site, so none can be overlaid there to trick a click; only the
+ * legal pages may be framed by our own.
+ */
 export function registerSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = reply.getHeader('content-type');
     if (typeof type === 'string' && type.startsWith('text/html')) {
-      reply.header('x-frame-options', 'DENY');
+      const legal = isLegalPath(request.url);
+      reply.header('x-frame-options', legal ? 'SAMEORIGIN' : 'DENY');
       if (!reply.hasHeader('content-security-policy')) {
         reply.header(
           'content-security-policy',
-          isApiPath(request.url) ? PAGE_CONTENT_SECURITY_POLICY : WEB_APP_CONTENT_SECURITY_POLICY,
+          legal
+            ? LEGAL_PAGE_CONTENT_SECURITY_POLICY
+            : isApiPath(request.url)
+              ? PAGE_CONTENT_SECURITY_POLICY
+              : WEB_APP_CONTENT_SECURITY_POLICY,
         );
       }
     }

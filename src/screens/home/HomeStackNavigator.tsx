@@ -11,8 +11,16 @@ import { ProfileScreen } from '../accounts/profileScreen';
 import { PlanConfigurationScreen } from '../plans/configuration';
 import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
+import { DirectoryScreen } from './directory/DirectoryScreen';
+import { AskScreen } from './help/AskScreen';
+import { FeedbackScreen } from './help/FeedbackScreen';
+import { PrivacyPolicyScreen } from './help/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from './help/TermsOfUseScreen';
 import { HomeScreen } from './HomeScreen';
 import { getHomeStackRoutes } from './homeStackRoutes';
+import { AppPreferences } from './settings/AppPreferences';
+import { DataSettingsScreen } from './settings/DataSettingsScreen';
+import { NotificationSettingsScreen } from './settings/NotificationSettingsScreen';
 
 const BACK_ICON_STYLE = { marginLeft: 20 };
 
@@ -37,6 +45,10 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.app_preferences]: AppPreferences,
     [ROUTE_NAMES.data_settings]: DataSettingsScreen,
     [ROUTE_NAMES.notification_settings]: NotificationSettingsScreen,
+    [ROUTE_NAMES.ask]: AskScreen,
+    [ROUTE_NAMES.feedback]: FeedbackScreen,
+    [ROUTE_NAMES.terms_of_use]: TermsOfUseScreen,
+    [ROUTE_NAMES.privacy_policy]: PrivacyPolicyScreen,
   },
   HOME_STACK_OPTIONS,
   {
@@ -50,5 +62,7 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.app_preferences]: { title: 'App Preferences' },
     [ROUTE_NAMES.data_settings]: { title: 'Data Settings' },
     [ROUTE_NAMES.notification_settings]: { title: 'Notification Settings' },
+    [ROUTE_NAMES.ask]: { title: 'FAQ' },
+    [ROUTE_NAMES.feedback]: { title: 'Feedback' },
   },
 );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
 import type { CloudResult } from '../../../core/cloud/cloudResult';
+import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
 import { CONFIG_REFS } from '../../../core/store/configRefs';
 import { useSecondaryConfig } from '../../../core/store/useSecondaryConfig';
 

@@ -1,0 +1,14 @@
+import { ROUTE_NAMES } from '../../../core/navigation';
+import { runtimeConfig } from '../../../platform/config';
+
+import { LegalPageScreen } from './LegalPageScreen';
+
+export function PrivacyPolicyScreen() {
+  return (
+    <LegalPageScreen
+      routeName={ROUTE_NAMES.privacy_policy}
+      title="Privacy Policy"
+      address={runtimeConfig().privacyUrl}
+    />
+  );
+}
