@@ -23,7 +23,9 @@ export function LegalPageScreen({ routeName, title, address }: LegalPageScreenPr
     navigation.setOptions({
       title,
       headerTintColor: 'black',
-      headerLeft: () => <BackIcon style={styles.back} testID="legal-back" onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <BackIcon style={styles.back} testID="legal-back" onPress={() => navigation.goBack()} />
+      ),
     });
   }, [navigation, title]);
   return (
