@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useProfile } from '../../core/store/useProfile';
 import { NewIcon, QuestionMarkIcon } from '../../ui/icons';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../ui/layout';
+import { ProfileAvatar } from '../accounts/pickers/ProfileAvatar';
 
 import { getAccountCreatedTimestamp } from './accountCreatedTimestamp';
-import { HeaderAvatar } from './HeaderAvatar';
 import { getGreeting, getHeaderDisplayName } from './homeGreeting';
 import { HOME_LAYOUT } from './homeLayout';
 import { InitialAlert } from './InitialAlert';
@@ -35,8 +35,10 @@ export function HeaderComponent({
 
   return (
     <View style={[styles.row, { width }, containerStyle]} testID="home-header">
-      <HeaderAvatar
+      <ProfileAvatar
+        testID="home-header-avatar"
         width={HOME_LAYOUT.PROFILE_AVATAR_WIDTH}
+        imageBorderColor="white"
         onPress={onProfileAvatarPress}
         onLongPress={onProfileAvatarLongPress}
         containerStyle={styles.avatar}

@@ -13,10 +13,13 @@ export interface ProfileAvatarProps {
   showChangeOption?: boolean;
   showDeleteOption?: boolean;
   onPress?: () => void;
+  /** Development builds open the developer tools from the Home header's avatar with it. */
+  onLongPress?: () => void;
   width: number;
   imageBorderWidth?: number;
   imageBorderColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The round photo of the signed-in user, or a generated one, with the buttons that change or remove it. */
@@ -24,10 +27,12 @@ export function ProfileAvatar({
   showChangeOption = false,
   showDeleteOption = false,
   onPress,
+  onLongPress,
   width,
   imageBorderWidth = 1,
   imageBorderColor = PRIMARY_900,
   containerStyle,
+  testID = 'profile-avatar',
 }: ProfileAvatarProps) {
   const { firebaseAuthProfile } = useProfile();
   const { changeProfileImage, isChangingProfileImage, AlertGroupForChangingProfileImage } =
@@ -39,7 +44,12 @@ export function ProfileAvatar({
   const buttonWidth = 1.5 * width;
   return (
     <View style={[styles.container, containerStyle]}>
-      <Pressable testID="profile-avatar" disabled={!onPress} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        disabled={!onPress && !onLongPress}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      >
         <Image
           testID="profile-avatar-image"
           source={{ uri }}

@@ -11,7 +11,7 @@ import {
 import { useProfile } from '../../../core/store/useProfile';
 import { PRIMARY_900 } from '../../../ui/palette';
 import { useSendVerificationEmail } from '../../accounts/auth';
-import { HeaderAvatar } from '../HeaderAvatar';
+import { ProfileAvatar } from '../../accounts/pickers/ProfileAvatar';
 
 import { getDirectoryDisplayName, getDirectoryEmailLine } from './directoryNames';
 
@@ -32,7 +32,7 @@ export function ProfileSection({ width, containerStyle }: ProfileSectionProps) {
   } = useSendVerificationEmail();
   return (
     <View style={[styles.row, { width }, containerStyle]} testID="directory-profile">
-      <HeaderAvatar width={75} testID="directory-avatar" />
+      <ProfileAvatar width={75} imageBorderColor="white" testID="directory-avatar" />
       <View style={styles.column}>
         <Text style={styles.name}>{getDirectoryDisplayName(displayName)}</Text>
         <Text style={styles.email}>{getDirectoryEmailLine(email, emailVerified)}</Text>

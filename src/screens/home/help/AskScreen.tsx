@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   column: { flex: 1, paddingTop: SCREEN_PADDING_TOP, alignItems: 'center' },
   // Room for the chevron beside the question, and a margin for the answer.
-  question: { color: 'white', fontSize: 10, lineHeight: 20, flex: 1 },
+  question: { color: 'white', fontSize: 10, lineHeight: 20, flex: 1, paddingLeft: 12 },
   answer: { fontSize: 10, paddingHorizontal: 10, paddingVertical: 6 },
   list: { alignItems: 'center', paddingBottom: 80, paddingTop: 10 },
 });
