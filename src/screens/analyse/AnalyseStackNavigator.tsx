@@ -19,6 +19,7 @@ import { PRIMARY_900 } from '../../ui/palette';
 import { SelectExerciseScreen } from '../logging/selectExercise';
 
 import { AnalyseMainScreen } from './AnalyseMainScreen';
+import { AnalyseConfigScreen } from './config';
 import {
   BodyCompositionScreen,
   ExerciseDashboardScreen,
@@ -38,6 +39,7 @@ const SCREENS: AreaScreens<AnalyseStackParamList> = {
   [R.exercise_dashboard]: ExerciseDashboardScreen,
   [R.lobby]: LobbyScreen,
   [R.body_composition]: BodyCompositionScreen,
+  [R.analyseConfig]: AnalyseConfigScreen,
   [R.select_exercise]: SelectExerciseScreen,
 };
 

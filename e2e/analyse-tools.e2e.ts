@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
+import {
+  ARTIFACTS,
+  createAccount,
+  signIn,
+  startApp,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
+import { readDocument } from './support/seedJournal';
+
+const NOW = Date.now();
+const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
+
+// Every working set weighs 82.5 kg.
+const HISTORY = [
+  session(NOW, 2, 'Push', [
+    storedExercise(BENCH, [
+      [82.5, 5],
+      [82.5, 5],
+      [82.5, 5],
+    ]),
+  ]),
+  session(NOW, 6, 'Push again', [storedExercise(BENCH, [[82.5, 8]])]),
+];
+
+let app: RunningApp;
+let account: TestAccount;
+const errors: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  account = await createAccount(app.url);
+  await seedCycleHistory(app.url, account, HISTORY);
+  await signIn(app, account);
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `analyse-tools-${name}.png`) });
+
+const confirm = () =>
+  app.page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
+
+async function openMuscleLobby() {
+  const { page } = app;
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab').nth(3).click();
+  await page.getByText('🕶 Analytics Hub').waitFor({ timeout: 10_000 });
+  await page.getByText("Let's Go!").click();
+  await page.getByTestId('hub-tile-Muscle').click({ timeout: 10_000 });
+  await page.getByText('🏛 Lobby').waitFor({ timeout: 10_000 });
+  await page.getByText('Skip Tutorial ⏭').click();
+  await page.getByTestId('lobby-card-Chest').waitFor({ timeout: 10_000 });
+}
+
+test('the configuration screen: a goal changed and saved shows on the lobby; offline keeps the edits', async () => {
+  const { page } = app;
+  await openMuscleLobby();
+  const before = await page.getByTestId('lobby-card-Chest').innerText();
+
+  await page.getByTestId('lobby-config-icon').click();
+  await page.getByText('Configure Muscles').waitFor();
+  await page.getByText('Auto Configure').waitFor();
+  await page.getByTestId('config-auto-configure').click();
+  await page.getByTestId('config-row-Chest').waitFor({ timeout: 5_000 });
+  await page.getByTestId('config-row-goal-Chest').click();
+  await page.getByRole('menuitem', { name: '2', exact: true }).click();
+  await page.getByTestId('config-row-reset-Chest').waitFor();
+  await page.waitForTimeout(800);
+  await shot('configuration');
+
+  await page.context().setOffline(true);
+  await page.getByTestId('config-save').click();
+  await page.getByText('Do you want to save your changes?').waitFor();
+  await confirm();
+  await page.getByText('Poor Network').waitFor({ timeout: 5_000 });
+  await page.getByTestId('offline-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.context().setOffline(false);
+  await page.getByTestId('config-row-reset-Chest').waitFor();
+
+  await page.getByTestId('config-save').click();
+  await page.getByText('Do you want to save your changes?').waitFor();
+  await confirm();
+  await page.getByTestId('screen-Lobby').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (old) => {
+      const card = document.querySelector('[data-testid="lobby-card-Chest"]') as HTMLElement | null;
+      return card !== null && card.innerText !== old;
+    },
+    before,
+    { timeout: 10_000 },
+  );
+  const stored = (await readDocument(app.url, account, `users/${account.uid}/config/analyse_config`)) as {
+    muscle_config?: { general?: object; specific?: { label: string; movingCumulativeGoal: number }[] };
+  };
+  assert.deepEqual(stored.muscle_config?.general, { movingCumulativeConfig: { auto_configure: false } });
+  assert.ok(
+    stored.muscle_config?.specific?.some((row) => row.label === 'Chest' && row.movingCumulativeGoal === 2),
+  );
+  assert.deepEqual(errors, []);
+});
