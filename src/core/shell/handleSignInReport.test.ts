@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { CloudUser } from '../../platform/cloud';
+import { announceSignOut, clearSignOutAnnouncement } from '../cloud/signOutAnnouncement';
 import { accountActions, configActions, localActions, rootReducer, sessionActions } from '../store';
 
 import { handleSignInReport } from './handleSignInReport';
@@ -63,5 +64,15 @@ describe('handleSignInReport', () => {
     const before = store.getState();
     report(null);
     expect(store.getState()).toBe(before);
+  });
+
+  it('leaves an announced sign-out (log-out, deletion) to the operation that resets later', () => {
+    const { store, report } = setup({ signedInAs: 'a', lastUid: 'a' });
+    announceSignOut();
+    report(null);
+    expect(store.getState().account.firebaseAuthProfile?.uid).toBe('a');
+    clearSignOutAnnouncement();
+    report(null);
+    expect(store.getState().account.firebaseAuthProfile).toBeNull();
   });
 });

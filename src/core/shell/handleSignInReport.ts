@@ -1,4 +1,5 @@
 import type { CloudUser } from '../../platform/cloud';
+import { isSignOutAnnounced } from '../cloud/signOutAnnouncement';
 import {
   accountActions,
   isSessionOpen,
@@ -16,6 +17,7 @@ import {
  * - No user while the device still holds a signed-in copy: the service no longer knows the session (expired,
  *   revoked, signed out elsewhere), so the account, configuration and history copies go as at log-out and the
  *   signed-out screens show. The open workout stays for its owner's return; `local` always stays.
+ * - No user after a log-out or deletion announced it: that operation resets the store itself, later.
  */
 export function handleSignInReport(
   user: CloudUser | null,
@@ -32,7 +34,7 @@ export function handleSignInReport(
     storeUser();
     return;
   }
-  if (state.account.firebaseAuthProfile) {
+  if (state.account.firebaseAuthProfile && !isSignOutAnnounced()) {
     dispatch(accountActions.resetAuthRedux());
     dispatch(configActions.resetConfigRedux());
     dispatch(pastCycleActions.resetPastCycleRedux());

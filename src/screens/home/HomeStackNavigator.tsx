@@ -8,6 +8,7 @@ import {
 import { runtimeConfig } from '../../platform/config';
 import { BackIcon } from '../../ui/icons';
 import { ProfileScreen } from '../accounts/profileScreen';
+import { SensitiveActionsScreen } from '../accounts/sensitive';
 import { PlanConfigurationScreen } from '../plans/configuration';
 import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
@@ -49,6 +50,7 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.feedback]: FeedbackScreen,
     [ROUTE_NAMES.terms_of_use]: TermsOfUseScreen,
     [ROUTE_NAMES.privacy_policy]: PrivacyPolicyScreen,
+    [ROUTE_NAMES.sensitive_action]: SensitiveActionsScreen,
   },
   HOME_STACK_OPTIONS,
   {

@@ -11,4 +11,12 @@ export {
 export { useSendVerificationEmail } from './useSendVerificationEmail';
 export { useSignInWithApple, type ProviderSignInButtonProps } from './useSignInWithApple';
 export { useSignInWithGoogle } from './useSignInWithGoogle';
-export { useLogOutFromFirebaseAccount } from './useLogOutFromFirebaseAccount';
+export { useReauthenticateEmailUser } from './useReauthenticateEmailUser';
+export {
+  useReauthenticateAppleUser,
+  useReauthenticateGoogleUser,
+  type ReauthenticationButtonProps,
+} from './useReauthenticateProviderUser';
+export { useChangePassword, type ChangePasswordOptions } from './useChangePassword';
+export { useLogOutFromFirebaseAccount, LOG_OUT_RESET_DELAY_MS } from './useLogOutFromFirebaseAccount';
+export { useDeleteFirebaseAccount } from './useDeleteFirebaseAccount';

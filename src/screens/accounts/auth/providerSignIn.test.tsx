@@ -3,35 +3,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { auth } from '../../../core/cloud/cloudHandles';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
 import type { CloudClient, CloudUser } from '../../../platform/cloud';
-import { setIdentityProviders } from '../../../platform/identity';
-import {
-  createFakeIdentityProviders,
-  type FakeIdentityProviders,
-  type FakeOutcome,
+import type {
+  FakeIdentityProviders,
+  FakeOutcome,
 } from '../../../platform/identity/testing/fakeIdentityProviders';
 
 import { useSignInWithApple, useSignInWithGoogle } from '.';
+import { setUpIdentityTestServer } from './testing/identityTestServer';
 import { renderHooks } from './testing/renderHooks';
 
-let context: CloudTestContext;
+const server = setUpIdentityTestServer();
 let client: CloudClient;
 let fake: FakeIdentityProviders;
 let counter = 0;
 
-beforeAll(async () => {
-  context = await startCloudTestServer({ DEV_IDENTITY_PROVIDER: 'true' });
-});
-afterAll(async () => {
-  setIdentityProviders(null);
-  await context.close();
-});
 beforeEach(() => {
-  client = context.signOut();
-  fake = createFakeIdentityProviders(context.server.url);
+  client = server.context.signOut();
+  fake = server.fake;
   fake.person = { email: newEmail(), givenName: null };
-  setIdentityProviders(fake);
 });
 
 function newEmail() {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
@@ -40,8 +40,13 @@ export function useDeviceSignInAttempt({ isSilent, errorTitle, errorBody }: Devi
     [errorAlert, errorBody, errorTitle, isSilent, setShowOfflineAlert],
   );
 
-  const { ErrorAlert } = errorAlert;
-  const AlertGroup = useMemo(
+  const AlertGroup = useErrorAndOfflineAlertGroup(errorAlert.ErrorAlert, OfflineAlert);
+  return { attempt, isBusy, AlertGroup };
+}
+
+/** One component holding an operation's error and offline dialogs, for its caller to render once. */
+export function useErrorAndOfflineAlertGroup(ErrorAlert: ComponentType, OfflineAlert: ComponentType) {
+  return useMemo(
     () =>
       function AlertGroup() {
         return (
@@ -53,6 +58,4 @@ export function useDeviceSignInAttempt({ isSilent, errorTitle, errorBody }: Devi
       },
     [ErrorAlert, OfflineAlert],
   );
-
-  return { attempt, isBusy, AlertGroup };
 }

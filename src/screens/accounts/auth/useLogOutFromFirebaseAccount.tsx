@@ -1,28 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { auth } from '../../../core/cloud/cloudHandles';
-import { deleteServerExpoPushToken } from '../../../core/cloud/notifications/pushTokens';
-import { useAppDispatch } from '../../../core/store';
-import { accountActions } from '../../../core/store/accountSlice';
-import { configActions } from '../../../core/store/configSlice';
-import { pastCycleActions } from '../../../core/store/pastCycleSlice';
-import { sessionActions } from '../../../core/store/sessionSlice';
+import { useDeleteServerExpoPushToken } from '../../../core/cloud/notifications/pushTokenHooks';
+import { announceSignOut, clearSignOutAnnouncement } from '../../../core/cloud/signOutAnnouncement';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
+import { useResetSignedOutState } from './useResetSignedOutState';
 
-const SETTLE_MS = 300;
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+export const LOG_OUT_RESET_DELAY_MS = 300;
 
-/** Signs this device out after asking, forgetting its push record and every slice of the signed-in user. */
+/** Signs out on this device: its device record goes, the cloud keeps everything else, `local` stays. */
 export function useLogOutFromFirebaseAccount() {
-  const dispatch = useAppDispatch();
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const confirmation = useConfirmationAlert();
   const errorAlert = useErrorAlert();
-  const offline = useOfflineAlert();
+  const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
+  const { deleteServerExpoPushToken } = useDeleteServerExpoPushToken();
+  const resetSignedOutState = useResetSignedOutState();
 
   const logOutFromFirebaseAccount = useCallback(() => {
     confirmation.setConfirmationAlertHeaderText('Log Out');
@@ -30,43 +27,40 @@ export function useLogOutFromFirebaseAccount() {
     confirmation.setShowConfirmationAlert(true);
   }, [confirmation]);
 
-  const logOut = useCallback(async () => {
-    if (!(await isOnline().catch(() => false))) {
-      offline.setShowOfflineAlert(true);
+  const runLogOut = useCallback(async () => {
+    if (!(await isOnline())) {
+      setShowOfflineAlert(true);
+      setTimeout(() => setIsLoggingOut(false), LOG_OUT_RESET_DELAY_MS);
       return;
     }
     setIsLoggingOut(true);
     try {
-      // A record left behind only receives no more pushes; it never stops the sign-out.
-      await deleteServerExpoPushToken().catch(() => undefined);
+      announceSignOut();
+      await deleteServerExpoPushToken();
       await auth.signOut();
-      await wait(SETTLE_MS);
-      dispatch(accountActions.resetAuthRedux());
-      dispatch(configActions.resetConfigRedux());
-      dispatch(pastCycleActions.resetPastCycleRedux());
-      dispatch(sessionActions.resetSessionRedux());
+      // The timers outlive the screen that started them; the resets go to the one store wherever the user is.
+      setTimeout(resetSignedOutState, LOG_OUT_RESET_DELAY_MS);
     } catch (error) {
+      clearSignOutAnnouncement();
       openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
-    } finally {
-      setTimeout(() => setIsLoggingOut(false), SETTLE_MS);
     }
-  }, [dispatch, errorAlert, offline]);
+    setTimeout(() => setIsLoggingOut(false), LOG_OUT_RESET_DELAY_MS);
+  }, [deleteServerExpoPushToken, errorAlert, resetSignedOutState, setShowOfflineAlert]);
 
   const { ConfirmationAlert } = confirmation;
   const { ErrorAlert } = errorAlert;
-  const { OfflineAlert } = offline;
   const AlertGroupForLoggingOutFromFirebaseAccount = useMemo(
     () =>
       function AlertGroupForLoggingOutFromFirebaseAccount() {
         return (
           <>
-            <ConfirmationAlert onConfirm={() => void logOut()} />
+            <ConfirmationAlert onConfirm={() => void runLogOut()} />
             <ErrorAlert />
             <OfflineAlert />
           </>
         );
       },
-    [ConfirmationAlert, ErrorAlert, OfflineAlert, logOut],
+    [ConfirmationAlert, ErrorAlert, OfflineAlert, runLogOut],
   );
 
   return { logOutFromFirebaseAccount, isLoggingOut, AlertGroupForLoggingOutFromFirebaseAccount };

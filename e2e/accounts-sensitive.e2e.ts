@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  ARTIFACTS,
+  createAccount,
+  openLogIn,
+  openRoute,
+  signIn,
+  startApp,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
+
+// The profile screen's buttons are not built yet: the pagers are opened at their route, as the profile
+// screen will open them, with the action and the account's provider id.
+let app: RunningApp;
+let account: TestAccount;
+const errors: string[] = [];
+const NEW_PASSWORD = 'Changed_pass2';
+
+before(async () => {
+  app = await startApp({ DEV_IDENTITY_PROVIDER: 'true' });
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  account = await createAccount(app.url);
+  await signIn(app, account);
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string, page: Page = app.page) =>
+  page.screenshot({ path: join(ARTIFACTS, `accounts-sensitive-${name}.png`) });
+
+async function submit(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test('an e-mail user changes the password over the three pages', async () => {
+  const { page } = app;
+  await openRoute(
+    page,
+    'Sensitive Action',
+    { actionType: 'changePassword', providerType: 'password' },
+    { testId: 'change-password-pager' },
+  );
+  await page.getByText('Please enter your old password').waitFor();
+  await page.waitForTimeout(600);
+  await shot('change-1');
+  await submit(page, 'old-password', account.password);
+  await page.getByText('Enter your new password').waitFor();
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.waitForTimeout(800);
+  await shot('change-2');
+  await page.getByTestId('new-password').press('Enter');
+  await page.getByText('Retype your new password').waitFor();
+  await page.waitForTimeout(800);
+  await shot('change-3');
+  await submit(page, 'retyped-password', NEW_PASSWORD);
+  await page.getByText('Do you want to change your password?').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Password Changed').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot('changed');
+  await page.getByText('Okay', { exact: true }).click();
+  // The pager closes: back one screen (the profile screen once it opens the pager; here the Home screen).
+  await page.getByTestId('change-password-pager').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the same user deletes the account and lands on "Onboard"', async () => {
+  const { page } = app;
+  await openRoute(
+    page,
+    'Sensitive Action',
+    { actionType: 'deleteAccount', providerType: 'password' },
+    { testId: 'delete-account-pager' },
+  );
+  await page.getByText('Please enter your old password').waitFor();
+  await page.waitForTimeout(600);
+  await shot('delete-1');
+  await submit(page, 'delete-account-password', NEW_PASSWORD);
+  await page.getByText('Are you sure you want to delete your account?').waitFor();
+  await page.waitForTimeout(800);
+  await shot('delete-2');
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('We are sorry to see you leave!').waitFor();
+  await page.waitForTimeout(800);
+  await shot('delete-3');
+  await page.getByText('Confirm delete?').click();
+  await page.getByText('Are you sure you want to delete your account? All data').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Delete forever').click();
+  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot('deleted');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  const reply = await fetch(`${app.url}/v1/auth/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: NEW_PASSWORD }),
+  });
+  assert.equal(reply.status >= 400, true);
+  assert.deepEqual(errors, []);
+});
+
+test('a Google user is asked to re-authenticate with Google', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await openLogIn(page);
+  await page.getByText('Continue with Google').click();
+  await page.getByTestId('development-identity-email').fill(`google.${Date.now()}@example.com`);
+  await page.getByTestId('development-identity-sheet').getByText('Continue', { exact: true }).click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await openRoute(
+    page,
+    'Sensitive Action',
+    { actionType: 'deleteAccount', providerType: 'google.com' },
+    { testId: 'delete-account-pager' },
+  );
+  await page.getByText('Reauthenticate with Google').waitFor();
+  await page.waitForTimeout(600);
+  await shot('delete-google-1', page);
+  await context.close();
+  assert.deepEqual(errors, []);
+});
