@@ -14,8 +14,6 @@ import {
   type TestAccount,
 } from './support/harness';
 
-// The profile screen's buttons are not built yet: the pagers are opened at their route, as the profile
-// screen will open them, with the action and the account's provider id.
 let app: RunningApp;
 let account: TestAccount;
 const errors: string[] = [];
@@ -41,14 +39,11 @@ async function submit(page: Page, testId: string, text: string) {
   await field.press('Enter');
 }
 
-test('an e-mail user changes the password over the three pages', async () => {
+test('an e-mail user changes the password over the three pages from "Profile"', async () => {
   const { page } = app;
-  await openRoute(
-    page,
-    'Sensitive Action',
-    { actionType: 'changePassword', providerType: 'password' },
-    { testId: 'change-password-pager' },
-  );
+  await openRoute(page, 'Profile');
+  await page.getByText('Change Password', { exact: true }).click();
+  await page.getByTestId('change-password-pager').waitFor({ timeout: 15_000 });
   await page.getByText('Please enter your old password').waitFor();
   await page.waitForTimeout(600);
   await shot('change-1');
@@ -68,19 +63,15 @@ test('an e-mail user changes the password over the three pages', async () => {
   await page.waitForTimeout(800);
   await shot('changed');
   await page.getByText('Okay', { exact: true }).click();
-  // The pager closes: back one screen (the profile screen once it opens the pager; here the Home screen).
   await page.getByTestId('change-password-pager').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Profile').waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('the same user deletes the account and lands on "Onboard"', async () => {
   const { page } = app;
-  await openRoute(
-    page,
-    'Sensitive Action',
-    { actionType: 'deleteAccount', providerType: 'password' },
-    { testId: 'delete-account-pager' },
-  );
+  await page.getByTestId('delete-account').click();
+  await page.getByTestId('delete-account-pager').waitFor({ timeout: 15_000 });
   await page.getByText('Please enter your old password').waitFor();
   await page.waitForTimeout(600);
   await shot('delete-1');
@@ -124,12 +115,9 @@ test('a Google user is asked to re-authenticate with Google', async () => {
   await page.getByTestId('development-identity-email').fill(`google.${Date.now()}@example.com`);
   await page.getByTestId('development-identity-sheet').getByText('Continue', { exact: true }).click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  await openRoute(
-    page,
-    'Sensitive Action',
-    { actionType: 'deleteAccount', providerType: 'google.com' },
-    { testId: 'delete-account-pager' },
-  );
+  await openRoute(page, 'Profile');
+  await page.getByTestId('delete-account').click();
+  await page.getByTestId('delete-account-pager').waitFor({ timeout: 15_000 });
   await page.getByText('Reauthenticate with Google').waitFor();
   await page.waitForTimeout(600);
   await shot('delete-google-1', page);
