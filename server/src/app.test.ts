@@ -62,6 +62,17 @@ describe('service foundation', () => {
     expect(await response.text()).toContain(body);
   });
 
+  // The app addresses one picture per plan type.
+  it.each(['fixed_frequency', 'variable_frequency_recovery'])(
+    'serves the committed picture of the %s plan template',
+    async (type) => {
+      const response = await fetch(`${server.url}/static/plans/${type}.png`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    },
+  );
+
   it.each([
     ['br, gzip', 'br', brotliDecompressSync],
     ['gzip, deflate', 'gzip', gunzipSync],

@@ -15,6 +15,7 @@ export interface Settings {
   sqliteSynchronous: 'FULL' | 'NORMAL';
   webDir: string;
   knowledgeImagesDir: string;
+  planImagesDir: string;
   /** The address clients reach us at; mail links need it. Empty: download addresses follow the request. */
   publicUrl: string;
   logLevel: string;
@@ -143,6 +144,9 @@ export function loadSettings(env: Env = process.env): Settings {
     webDir: resolve(text(env, 'WEB_DIR', './dist')),
     knowledgeImagesDir: resolve(
       text(env, 'KNOWLEDGE_IMAGES_DIR', resolve(REPO_ROOT, 'src', 'assets', 'images', 'knowledge')),
+    ),
+    planImagesDir: resolve(
+      text(env, 'PLAN_IMAGES_DIR', resolve(REPO_ROOT, 'src', 'assets', 'images', 'plans')),
     ),
     publicUrl: text(env, 'PUBLIC_URL', '').replace(/\/+$/, ''),
     logLevel: text(env, 'LOG_LEVEL', 'info'),

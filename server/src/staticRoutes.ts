@@ -22,20 +22,21 @@ export function isApiPath(url: string): boolean {
   return /^\/(v1|files|static|health|legal|auth)(\/|\?|$)/.test(url);
 }
 
-/** The web export at `/` (single-page app fallback), the knowledge pictures and the legal pages. */
+/** The web export at `/` (single-page app fallback), the knowledge and plan pictures and the legal pages. */
 export async function registerStatic(app: FastifyInstance, settings: Settings): Promise<void> {
   for (const [name, file] of Object.entries(LEGAL_PAGES)) {
     const page = readFileSync(join(LEGAL_DIR, file));
     app.get(`/legal/${name}`, (_request, reply) => reply.type('text/html; charset=utf-8').send(page));
   }
 
-  if (existsSync(settings.knowledgeImagesDir)) {
-    await app.register(fastifyStatic, {
-      root: settings.knowledgeImagesDir,
-      prefix: '/static/knowledge/',
-      decorateReply: false,
-      maxAge: '1d',
-    });
+  const pictures = [
+    [settings.knowledgeImagesDir, '/static/knowledge/'],
+    [settings.planImagesDir, '/static/plans/'],
+  ] as const;
+  for (const [root, prefix] of pictures) {
+    if (existsSync(root)) {
+      await app.register(fastifyStatic, { root, prefix, decorateReply: false, maxAge: '1d' });
+    }
   }
 
   const indexFile = join(settings.webDir, 'index.html');
