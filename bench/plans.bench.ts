@@ -1,4 +1,12 @@
-import { getFixedFrequencyPlan } from '../src/screens/plans/model';
+import { filterPastCycleFromRedux } from '../src/core/cloud/filterPastCycleFromRedux';
+import type { StoredSession } from '../src/core/store/sessionTypes';
+import { getFirebaseDateObjectFromTimestamp } from '../src/knowledge';
+import { computeCompletedPlans } from '../src/screens/plans/hooks/computeCompletedPlans';
+import {
+  getFixedFrequencyPlan,
+  type CompletedPlanEntry,
+  type PlanHistoryWindow,
+} from '../src/screens/plans/model';
 import { planData, slot, storedSession } from '../src/screens/plans/model/testing/planFixtures';
 
 import { measure } from './harness';
@@ -45,4 +53,55 @@ export default async function run(): Promise<void> {
     const verdict = figures.median < goalMs ? `PASS (under ${goalMs} ms)` : `OVER GOAL (${goalMs} ms)`;
     console.log(`  ${label}: ${verdict}`);
   }
+  await runCompletedPlans();
+}
+
+/**
+ * Twelve completed 28-day plans, started five days apart, over a 90-day cache with one dense session a day: the
+ * list "Plan Create" computes after every reload of the history.
+ */
+function makeCompletedPlans() {
+  const now = new Date(2026, 5, 1, 12).getTime();
+  const reach = Array.from(
+    { length: 90 },
+    (_, i) =>
+      storedSession(now - (i + 1) * DAY + 8 * HOUR, HOUR, {
+        exercises: 8,
+        sets: 5,
+        personalBests: 1,
+      }) as unknown as StoredSession,
+  );
+  const reason: CompletedPlanEntry[] = Array.from({ length: 12 }, (_, i) => {
+    const start = now - (89 - 5 * i) * DAY;
+    return {
+      type: 'plan',
+      timeStart: getFirebaseDateObjectFromTimestamp(start),
+      plan: {
+        type: 'fixed_frequency',
+        data: planData({
+          startDate: start,
+          durationInDays: 7,
+          frequency: 3,
+          isRecurring: true,
+          recurringCount: 4,
+        }),
+      },
+    };
+  });
+  // The cache answers each plan's window, as the history layer does for a window it holds.
+  const readSessions = async ({ end, days }: PlanHistoryWindow) =>
+    filterPastCycleFromRedux(end - days * DAY, end, [], reach, [], [], []).reach;
+  return { reason, readSessions, now };
+}
+
+export async function runCompletedPlans(): Promise<void> {
+  const { reason, readSessions, now } = makeCompletedPlans();
+  const goalMs = 250;
+  const figures = await measure(
+    'completed plans list (12 × 28-day plans, 90-day dense cache)',
+    () => computeCompletedPlans(reason, readSessions, now),
+    { iterations: 20, warmup: 3 },
+  );
+  const verdict = figures.median < goalMs ? `PASS (under ${goalMs} ms)` : `OVER GOAL (${goalMs} ms)`;
+  console.log(`  completed plans list: ${verdict}`);
 }

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../core/store';
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
-import { computeWorkoutPlan, type CompletedPlanEntry, type PlanHistoryWindow } from '../model';
+import type { CompletedPlanEntry } from '../model';
 
+import { computeCompletedPlans } from './computeCompletedPlans';
 import { showAfterWork } from './planOperationSupport';
 import { useReadPlanSessions, type StoredComputedPlan } from './usePlan';
 
@@ -13,11 +14,6 @@ export interface CompletedPlanListItem {
   /** Null for a plan without a type or one that cannot be computed yet. */
   plan: StoredComputedPlan | null;
 }
-
-class HistoryReadFailure extends Error {}
-
-const isPlanEntry = (entry: unknown): entry is CompletedPlanEntry =>
-  typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === 'plan';
 
 /**
  * The completed plans of the cached history, computed one after the other and recomputed whenever the cache
@@ -34,14 +30,6 @@ export function useCompletedPlans() {
   const offline = useOfflineAlert();
   const newest = useRef(0);
 
-  const readOrFail = useCallback(
-    (window: PlanHistoryWindow) =>
-      readSessions(window).catch((error: unknown) => {
-        throw new HistoryReadFailure(error instanceof Error ? error.message : String(error));
-      }),
-    [readSessions],
-  );
-
   useEffect(() => {
     const run = ++newest.current;
     let alive = true;
@@ -52,17 +40,7 @@ export function useCompletedPlans() {
           offline.setShowOfflineAlert(true);
           return;
         }
-        const list: CompletedPlanListItem[] = [];
-        for (const entry of reason) {
-          if (!isPlanEntry(entry)) continue;
-          let plan: StoredComputedPlan | null = null;
-          try {
-            plan = (await computeWorkoutPlan(entry.plan, readOrFail))?.PLAN ?? null;
-          } catch (error) {
-            if (error instanceof HistoryReadFailure) throw error;
-          }
-          list.push({ reasonObject: entry, plan });
-        }
+        const list: CompletedPlanListItem[] = await computeCompletedPlans(reason, readSessions);
         if (alive && run === newest.current) setList(list);
       } catch {
         if (alive && run === newest.current) {
@@ -82,7 +60,7 @@ export function useCompletedPlans() {
       alive = false;
     };
     // `pastCycle` stands for every change of the cache, also one that leaves `reason` as it was.
-  }, [reason, pastCycle, readOrFail, failure, offline]);
+  }, [reason, pastCycle, readSessions, failure, offline]);
 
   const { ErrorAlert } = failure;
   const { OfflineAlert } = offline;

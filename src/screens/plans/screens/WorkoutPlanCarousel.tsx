@@ -40,7 +40,12 @@ export function WorkoutPlanCarousel({ onWorkoutPlanSelect, containerStyle }: Wor
 }
 
 const styles = StyleSheet.create({
-  row: { height: 1.1 * L.WORKOUT_PLAN_CARD_HEIGHT, marginBottom: 0.1 * L.WORKOUT_PLAN_CARD_HEIGHT },
+  // As wide as the screen: a centring parent would otherwise shrink the row to its cards and cut the first off.
+  row: {
+    width: L.SCREEN_WIDTH,
+    height: 1.1 * L.WORKOUT_PLAN_CARD_HEIGHT,
+    marginBottom: 0.1 * L.WORKOUT_PLAN_CARD_HEIGHT,
+  },
   content: { paddingLeft: L.WORKOUT_PLAN_MARGIN, alignItems: 'center' },
   card: { marginRight: GAP },
 });

@@ -56,7 +56,10 @@ export function PlanDashboardSection({
       <View style={styles.daysRow}>
         <View style={styles.barBox}>
           <ProgressBar value={days} maxValue={daysPlanned} height={15} unfilledColor={PRIMARY_100} />
-          <Text testID="plan-days-percent" style={styles.barLabel}>
+          <Text
+            testID="plan-days-percent"
+            style={[styles.barLabel, days * 2 >= daysPlanned && daysPlanned > 0 ? styles.onFill : null]}
+          >
             {getDaysPercentLabel(days, daysPlanned)}
           </Text>
         </View>
@@ -100,11 +103,10 @@ const styles = StyleSheet.create({
     left: '47.5%',
     fontSize: 9,
     fontWeight: 'bold',
-    color: 'white',
-    // Readable over both the filled and the empty part of the bar.
-    textShadowColor: 'rgba(0, 0, 0, 0.8)',
-    textShadowRadius: 2,
+    color: PRIMARY_900,
   },
+  // From half way the label stands over the filled part.
+  onFill: { color: 'white' },
   daysText: { marginLeft: 8, fontSize: 12, fontWeight: 'bold', color: PRIMARY_900 },
   row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
   card: { flex: 1, minHeight: 90 },

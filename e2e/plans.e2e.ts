@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { storedDate, storedExercise, storedSession, seedCycleHistory } from './support/cycleHistory';
+import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
+
+const DAY = 86_400_000;
+let app: RunningApp;
+let account: TestAccount;
+let errors: string[];
+
+before(async () => {
+  ({ app, account, errors } = await startSignedInApp());
+});
+after(() => app?.stop());
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `plans-${name}.png`) });
+const dateInput = (ms: number) => {
+  const date = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+async function pressDialogButton(page: Page, text: string) {
+  await page.getByRole('button', { name: text, exact: true }).last().click();
+}
+
+async function openMenu(page: Page, title: string) {
+  await page.getByRole('button', { name: title }).last().click();
+  await page.getByTestId('header-menu-sheet').getByText(title).waitFor();
+}
+
+test('a plan is created, followed, completed early, reviewed and deleted', async () => {
+  const { page } = app;
+  await openRoute(page, 'Plan Create');
+  await page.getByText('Create Plan').first().waitFor();
+  await page.getByText('Select Template').waitFor();
+  assert.ok(await page.getByText('Variable Frequency (Recovery)').isVisible());
+  assert.equal(await page.getByText('Select Template').count(), 1, 'the second template cannot be chosen');
+  await page.getByText('~ All Data Retrieved ~').waitFor();
+  await shot(page, 'create');
+
+  // A 7-day cycle with one workout, started yesterday; it recurs four times by default.
+  await page.getByText('Select Template').click();
+  await page.getByTestId('screen-Plan Configuration').waitFor();
+  await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
+  await page.getByTestId('plan-start-date').click();
+  await page.getByLabel('Choose date').fill(dateInput(Date.now() - DAY));
+  await page.getByLabel('Choose date').blur();
+  await page.getByTestId('plan-duration').fill('7');
+  await page.getByTestId('plan-frequency').fill('1');
+  await page.getByTestId('split-day-1').click();
+  const picker = page.getByTestId('changes-overlay');
+  await picker.getByPlaceholder('Search a split...').fill('push');
+  await picker.getByTestId('split-card-PPL-Push').click();
+  await picker.getByRole('button', { name: 'Confirm Split' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByTestId('plan-save').click();
+  await page.getByText('Are you sure you want to save your plan?').waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Plan Saved').waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, 'Okay');
+
+  await page.getByTestId('screen-Plan').waitFor({ timeout: 10_000 });
+  await page.getByText('Current Plan').first().waitFor();
+  for (const header of ['Dashboard', 'Overview', 'Schedule', 'Completed']) {
+    await page.getByText(header, { exact: true }).first().waitFor();
+  }
+  await page.getByText('No sessions completed!').waitFor();
+  await shot(page, 'current');
+  await page.getByTestId('plan-schedule').scrollIntoViewIfNeeded();
+  await shot(page, 'current-schedule');
+
+  // A session recorded this morning counts towards the plan once the history is read again.
+  await seedCycleHistory(app.url, account, [
+    {
+      ...storedSession(Date.now(), 0, 'Morning Push', [
+        storedExercise({ be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] }, [[80, 5]]),
+      ]),
+      timeStart: storedDate(Date.now() - 60 * 60 * 1000),
+      timeEnd: storedDate(Date.now() - 10 * 60 * 1000),
+    },
+  ]);
+  await openRoute(page, 'Plan');
+  const card = page.getByText('Morning Push');
+  await card.waitFor({ timeout: 15_000 });
+  await page.getByText('Workouts (1/4)').waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, 'current-with-session');
+  await card.click();
+  await page.getByText('Do you want to visit the selected session?').waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Session Review').waitFor({ timeout: 10_000 });
+  await shot(page, 'visit-session');
+
+  await openRoute(page, 'Plan');
+  await openMenu(page, 'Plan Options');
+  await page.getByText('Complete Early').click();
+  await page.getByText('Are you sure you want to complete your plan?').waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Plan Completed').waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor({ timeout: 10_000 });
+  const completed = page.getByTestId('completed-plan-card');
+  await completed.waitFor({ timeout: 15_000 });
+  await completed.scrollIntoViewIfNeeded();
+  await shot(page, 'create-with-completed');
+
+  await completed.click();
+  await page.getByTestId('screen-Plan Review').waitFor();
+  await page.getByText('Morning Push').waitFor({ timeout: 10_000 });
+  // The rings fill within a second of being drawn.
+  await page.waitForTimeout(1200);
+  await shot(page, 'review');
+  await openMenu(page, 'Plan Review Options');
+  await page.getByTestId('header-menu-sheet').getByText('Delete Plan').click();
+  await page.getByText('Are you sure you want to delete', { exact: false }).first().waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Delete forever').click();
+  await page.getByText('Plan Deleted').waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor();
+  await page.getByTestId('completed-plan-card').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // After the completion "Plan Create" stands right above "Home".
+  await page.getByTestId('home-stack-back').last().click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByText('Create a plan').waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('Home leads to a plan that has ended, which asks to be completed by itself', async () => {
+  const { page } = app;
+  const start = Date.now() - 10 * DAY;
+  const slot = { id: 'FB', label: 'Full Body', descr: '', notes: '' };
+  const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/plan_config`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${account.accessToken}` },
+    body: JSON.stringify({
+      merge: true,
+      data: {
+        current_plan: {
+          type: 'fixed_frequency',
+          data: {
+            startDate: storedDate(start),
+            earlyCompletionDate: null,
+            durationInDays: 7,
+            frequency: 1,
+            isRecurring: false,
+            recurringCount: 1,
+            splitSelection: [slot, null, null, null, null, null, null],
+            notes: '',
+            additionalNotes: [],
+            isRemindersEnabled: false,
+            reminderTime: storedDate(start),
+            activeRemindersList: [],
+          },
+        },
+      },
+    }),
+  });
+  assert.ok(reply.ok, await reply.text());
+  // Home's greeting comes first, then the block leads to the plan.
+  await openRoute(page, 'Home');
+  const block = page.getByTestId('scheduled-sessions');
+  await block.getByText('No Sessions Pending').waitFor({ timeout: 15_000 });
+  await shot(page, 'home-block');
+  await block.getByText('View All').click();
+  await page.getByText('Are you sure you want to complete your plan?').waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, 'No');
+  await page.getByText(/^Ended \d+ days ago!$/).waitFor();
+  await shot(page, 'ended');
+  assert.deepEqual(errors, []);
+});
