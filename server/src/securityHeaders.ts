@@ -5,7 +5,8 @@ import { isApiPath } from './staticRoutes';
 /**
  * The policy of the web export: only our own origin, plus what the export needs: the animation player's
  * WebAssembly, whose generated bindings build their call wrappers with `new Function` (so eval, though never
- * inline or foreign script), and the inline styles react-native-web writes.
+ * inline or foreign script), the inline styles react-native-web writes, and reads of the page's own in-memory
+ * files (a picked and resized profile picture is a `blob:` address until its bytes are uploaded).
  */
 export const WEB_APP_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -13,7 +14,7 @@ export const WEB_APP_CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",

@@ -33,7 +33,7 @@ export function ChoiceButtons({ labels, chosen, onChoose }: ChoiceButtonsProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   button: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
   label: { color: 'white', fontWeight: 'bold' },
 });

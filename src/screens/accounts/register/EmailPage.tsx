@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { validateEmail } from '../../../knowledge';
 import { EmailLottieAnimation } from '../../../ui/animations';
@@ -27,19 +27,25 @@ export function EmailPage({ initialEmail, name, onEmailConfirm, containerStyle }
       text="What is your email address?"
       containerStyle={containerStyle}
     >
-      <EmailInput
-        testID="register-email"
-        email={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          setIsValid(validateEmail(text));
-        }}
-        onSubmitEditing={confirm}
-        onEndEditing={confirm}
-        rightIcon={<ValidityMark testID="register-email-mark" isValid={isValid} />}
-      />
+      {/* The kit's fields pull the next element up into their error line's room; keep them apart. */}
+      <View style={styles.field}>
+        <EmailInput
+          testID="register-email"
+          email={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setIsValid(validateEmail(text));
+          }}
+          onSubmitEditing={confirm}
+          onEndEditing={confirm}
+          rightIcon={<ValidityMark testID="register-email-mark" isValid={isValid} />}
+        />
+      </View>
     </RegisterPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ animation: { width: 180, height: 180 } });
+const styles = StyleSheet.create({
+  animation: { width: 180, height: 180 },
+  field: { width: '100%', paddingBottom: 28 },
+});

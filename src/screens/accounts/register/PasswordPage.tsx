@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { validatePassword } from '../../../knowledge';
 import { PasswordLottieAnimation } from '../../../ui/animations';
@@ -27,20 +27,26 @@ export function PasswordPage({ initialPassword, onPasswordConfirm, containerStyl
       text="Please enter a password for your account."
       containerStyle={containerStyle}
     >
-      <PasswordInput
-        testID="register-password"
-        password={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setIsValid(validatePassword(text));
-        }}
-        onSubmitEditing={confirm}
-        onEndEditing={confirm}
-        rightIcon={<ValidityMark testID="register-password-mark" isValid={isValid} />}
-      />
+      {/* The kit's fields pull the next element up into their error line's room; keep them apart. */}
+      <View style={styles.field}>
+        <PasswordInput
+          testID="register-password"
+          password={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setIsValid(validatePassword(text));
+          }}
+          onSubmitEditing={confirm}
+          onEndEditing={confirm}
+          rightIcon={<ValidityMark testID="register-password-mark" isValid={isValid} />}
+        />
+      </View>
       <PasswordValidationText passwordText={password} />
     </RegisterPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ animation: { width: 180, height: 180 } });
+const styles = StyleSheet.create({
+  animation: { width: 180, height: 180 },
+  field: { width: '100%', paddingBottom: 28 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PasswordRetypedLottieAnimation } from '../../../ui/animations';
 import { PasswordInput } from '../../../ui/inputs';
@@ -31,19 +31,25 @@ export function PasswordRetypedPage({
       text="Please retype your password."
       containerStyle={containerStyle}
     >
-      <PasswordInput
-        testID="register-password-retyped"
-        password={retyped}
-        onChangeText={(text) => {
-          setRetyped(text);
-          setIsSame(text === password);
-        }}
-        onSubmitEditing={report}
-        onEndEditing={report}
-        rightIcon={<ValidityMark testID="register-password-retyped-mark" isValid={isSame} />}
-      />
+      {/* The kit's fields pull the next element up into their error line's room; keep them apart. */}
+      <View style={styles.field}>
+        <PasswordInput
+          testID="register-password-retyped"
+          password={retyped}
+          onChangeText={(text) => {
+            setRetyped(text);
+            setIsSame(text === password);
+          }}
+          onSubmitEditing={report}
+          onEndEditing={report}
+          rightIcon={<ValidityMark testID="register-password-retyped-mark" isValid={isSame} />}
+        />
+      </View>
     </RegisterPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ animation: { width: 180, height: 180 } });
+const styles = StyleSheet.create({
+  animation: { width: 180, height: 180 },
+  field: { width: '100%', paddingBottom: 28 },
+});

@@ -33,12 +33,13 @@ export function RegisterPageFrame({
         width={WINDOW_WIDTH}
         height={WINDOW_HEIGHT}
         keyboardVerticalOffset={keyboardVerticalOffset}
-        containerStyle={styles.content}
       >
-        {animation}
-        <Text style={styles.header}>{header}</Text>
-        <Text style={styles.text}>{text}</Text>
-        {children}
+        <View style={styles.content}>
+          {animation}
+          <Text style={styles.header}>{header}</Text>
+          <Text style={styles.text}>{text}</Text>
+          {children}
+        </View>
       </KeyboardAvoidingWrapper>
       <PaginationDots
         numberOfPages={pageNumber}
@@ -52,7 +53,7 @@ export function RegisterPageFrame({
 const styles = StyleSheet.create({
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   content: {
-    flex: 1,
+    width: WINDOW_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: SCREEN_PADDING_HORIZONTAL,

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import {
+  ARTIFACTS,
+  dismissHomeGreeting,
+  openLogIn,
+  openRoute,
+  startApp,
+  type RunningApp,
+} from './support/harness';
+
+let app: RunningApp;
+const errors: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `accounts-profile-${name}.png`) });
+
+const okay = (alert: string) =>
+  app.page.getByTestId(alert).filter({ visible: true }).getByText('Okay', { exact: true }).click();
+
+// The pager scrolls to the next page 300 ms after a confirmation, animated.
+const settle = () => app.page.waitForTimeout(900);
+
+async function avatarSource(): Promise<string> {
+  return app.page.evaluate(() => {
+    const box = document.querySelector('[data-testid="profile-avatar-image"]');
+    return box?.querySelector('img')?.getAttribute('src') ?? '';
+  });
+}
+
+test('registers through the carousel, then edits the profile, its image and back', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await openLogIn(page);
+  await page.getByText(' Sign up in 3 easy steps!').click();
+
+  await page.getByText('🚀 Welcome Onboard').waitFor({ timeout: 30_000 });
+  await shot('register-1');
+  await page.getByPlaceholder('What is your name?').fill('Lifter');
+  await page.getByPlaceholder('What is your name?').press('Enter');
+  await page.getByText('👋 Hello Lifter').waitFor();
+  await settle();
+  await shot('register-2');
+
+  const email = `profile.${Date.now()}@example.com`;
+  const emailField = page.getByTestId('register-email');
+  await emailField.fill(email);
+  await emailField.press('Enter');
+  await page.getByText('Great!').waitFor();
+  await settle();
+  const passwordField = page.getByTestId('register-password');
+  await passwordField.fill('Lifter_pass1');
+  await shot('register-3');
+  await passwordField.press('Enter');
+  await page.getByText('Almost There!').waitFor();
+  await settle();
+  const retypeField = page.getByTestId('register-password-retyped');
+  await retypeField.fill('Lifter_pass1');
+  await retypeField.press('Enter');
+  await page.getByText('You Are Ready!').waitFor();
+  await settle();
+  await shot('register-5');
+  await page.getByText('Create Account').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await dismissHomeGreeting(page);
+
+  await openRoute(page, 'Profile');
+  await page.getByTestId('profile-row-name-value').getByText('Lifter').waitFor({ timeout: 30_000 });
+  for (const [row, text] of [
+    ['email', email],
+    ['sex', 'Male'],
+    ['height', '175 cm'],
+    ['bodyweight', '65 kg'],
+    ['country', 'United State'],
+  ]) {
+    assert.equal(await page.getByTestId(`profile-row-${row}-value`).innerText(), text);
+  }
+  assert.match(await avatarSource(), /\/avatar\/6\.x\/lorelei\/jpg\?seed=Lifter$/);
+  await page.waitForTimeout(500);
+  await shot('screen');
+
+  await page.getByTestId('profile-row-bodyweight-value').click();
+  await page.getByTestId('bodyweight-list').click();
+  await page.getByText('70', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await shot('bodyweight-sheet');
+  await page.getByText('Change Bodyweight').click();
+  await page.getByText('Do you want to change your bodyweight?').waitFor();
+  await okay('confirmation-alert');
+  await page.getByText('Bodyweight Updated').waitFor({ timeout: 30_000 });
+  await okay('success-alert');
+  await page.getByTestId('profile-row-bodyweight-value').getByText('70 kg').waitFor();
+
+  await page.getByTestId('profile-row-country-value').click();
+  await page.getByTestId('country-selector').click();
+  await page.getByTestId('country-search').fill('Singa');
+  await page.getByText('🇸🇬 Singapore').last().click();
+  await page.getByText('Change Country').click();
+  await okay('confirmation-alert');
+  await page.getByText('Country Updated').waitFor({ timeout: 30_000 });
+  await okay('success-alert');
+  await page.getByTestId('profile-row-country-value').getByText('Singapore').waitFor();
+
+  // A 400 × 300 JPEG drawn by the browser itself stands in for a photo from the device.
+  const jpeg = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 400;
+      canvas.height = 300;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#2a6f97';
+      context.fillRect(0, 0, 400, 300);
+      context.fillStyle = '#f4a261';
+      context.fillRect(100, 50, 200, 200);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    }),
+    'base64',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Change Profile Image').click();
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page.getByText('Do you want to change your profile image?').waitFor({ timeout: 30_000 });
+  await okay('confirmation-alert');
+  await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
+  await okay('success-alert');
+  const photo = await avatarSource();
+  assert.ok(photo.startsWith(`${app.url}/files/`), photo);
+  const stored = Buffer.from(await (await fetch(photo)).arrayBuffer());
+  assert.equal(stored.subarray(1, 4).toString('ascii'), 'PNG');
+  assert.equal(stored.readUInt32BE(16), 100);
+  assert.equal(stored.readUInt32BE(20), 75);
+  await page.waitForTimeout(500);
+  await shot('with-photo');
+
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Do you want to delete your profile image?').waitFor();
+  await okay('confirmation-alert');
+  await page.getByText('Profile Image Deleted').waitFor({ timeout: 30_000 });
+  await okay('success-alert');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="profile-avatar-image"] img')
+        ?.getAttribute('src')
+        ?.includes('/avatar/6.x/lorelei/jpg?seed=Lifter') === true,
+  );
+  assert.deepEqual(errors, []);
+});
