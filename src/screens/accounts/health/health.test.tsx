@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { setHealthStore } from '../../../platform/health';
 import { createFakeHealthStore } from '../../../platform/health/testing/fakeHealthStore';
-import { openLink } from '../../../platform/linking';
+import { openLink } from '../../../platform/linkOpener';
 
 import {
   HEALTH_DATA_MAPPING,
@@ -14,7 +14,7 @@ import {
 
 const calls: string[] = [];
 
-jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../core/cloud/profile/useUpdateProfileInAccountRedux', () => ({
   useUpdateProfileInAccountRedux: () => ({
     updateProfileInAccountRedux: async () => {

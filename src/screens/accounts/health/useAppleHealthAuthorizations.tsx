@@ -13,7 +13,7 @@ import {
 
 import { useUpdateProfileInAccountRedux } from '../../../core/cloud/profile/useUpdateProfileInAccountRedux';
 import { getHealthStore } from '../../../platform/health';
-import { openLink } from '../../../platform/linking';
+import { openLink } from '../../../platform/linkOpener';
 import { useConfirmationAlert } from '../../../ui/alerts';
 import { HealthDataLottieAnimation } from '../../../ui/animations';
 import { SHADOW_STYLE } from '../../../ui/palette';
@@ -95,7 +95,8 @@ export function useAppleHealthAuthorizations(types: readonly (string | null)[]) 
             <ConfirmationAlert
               AnimationComponent={<HealthDataLottieAnimation style={styles.animation} />}
               onConfirm={() => {
-                openLink(HEALTH_SETTINGS_LINK).catch(() => undefined);
+                // The opener answers false when nothing opened the settings; that is ignored.
+                void openLink(HEALTH_SETTINGS_LINK);
               }}
             />
           </>
