@@ -101,7 +101,7 @@ test('the same user deletes the account and lands on "Onboard"', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('a Google user is asked to re-authenticate with Google', async () => {
+test('a Google user is asked to re-authenticate with Google, and logs out', async () => {
   const context = await app.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -121,6 +121,12 @@ test('a Google user is asked to re-authenticate with Google', async () => {
   await page.getByText('Reauthenticate with Google').waitFor();
   await page.waitForTimeout(600);
   await shot('delete-google-1', page);
+  // The same user logs out from the directory's "Log Out" row and lands on "Onboard".
+  await openRoute(page, 'Directory');
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByText('Do you want to log out of your account?').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await context.close();
   assert.deepEqual(errors, []);
 });
