@@ -15,6 +15,14 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The web view is a native component with no stand-in of its own under the phone preset; a plain view takes its
+// place, so any screen tree that holds a web view (the Home stack's legal pages) can be drawn.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Icon components load their glyph font after the first draw and then update themselves; in tests the fonts
 // count as loaded so that late update does not land outside the test's act() scope.
 jest.mock('expo-font', () => ({
