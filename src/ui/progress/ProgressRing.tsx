@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -50,6 +50,9 @@ export function ProgressRing({
   const { radius: ringRadius, circumference } = getRingGeometry(size, strokeWidth);
   const fraction = maxValue > 0 ? Math.min(1, Math.max(0, value / maxValue)) : 0;
   const shown = useSharedValue(0);
+  // Each ring its own gradient: on the web the first element of an id wins, and a ring on a screen hidden below
+  // in the stack would otherwise paint every ring above it.
+  const gradientId = `progress-ring-gradient-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   useEffect(() => {
     shown.value = withDelay(delay, withTiming(fraction, { duration, easing: Easing.out(Easing.quad) }));
@@ -67,7 +70,7 @@ export function ProgressRing({
     >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="progress-ring-gradient" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={PRIMARY_300} />
             <Stop offset="1" stopColor={PRIMARY_900} />
           </LinearGradient>
@@ -85,7 +88,7 @@ export function ProgressRing({
           cx={centre}
           cy={centre}
           r={ringRadius}
-          stroke="url(#progress-ring-gradient)"
+          stroke={`url(#${gradientId})`}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
