@@ -1,6 +1,8 @@
+import ExcelJS from 'exceljs';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+
 
 import {
   ARTIFACTS,
@@ -10,6 +12,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { seedJournal } from './support/seedJournal';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -144,5 +147,55 @@ test('the directory leads to the settings, help and legal pages', async () => {
   assert.deepEqual(opened, [
     "mailto:support@tobo.app?subject=Feedback%20to%20us!&body=We%20would%20like%20to%20invite%20you%20to%20share%20your%20thoughts%20and%20suggestions%20about%20our%20app.%20Your%20feedback%20is%20essential%20in%20helping%20us%20enhance%20our%20app's%20functionality%20and%20user%20interface%20to%20better%20meet%20your%20needs.",
   ]);
+  assert.deepEqual(errors, []);
+});
+
+test('the data export downloads a workbook of five sheets and a JSON file', async () => {
+  const { page } = app;
+  const at = (ms: number) => ({ seconds: Math.floor(ms / 1000), nanoseconds: 0 });
+  const day = 86_400_000;
+  await seedJournal(app.url, account, {
+    profile: { date_vicinity_of_first_session: at(Date.now() - 12 * day) },
+    entries: [
+      {
+        phase: 'refuel',
+        entry: { type: 'note', timeStart: at(Date.now() - 2 * day), notes: 'Oats and eggs' },
+      },
+    ],
+  });
+  await page.reload();
+  await page.getByTestId('home-welcome-back-alert').getByText("💪 Let's go!").click();
+  await page.getByTestId('home-updates-back').click();
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByText('Export Data').click();
+  await page.getByTestId('screen-Export Data').waitFor();
+
+  await page.getByTestId('export-excel').click();
+  await page.getByText('Select the timeframe and relevant data to export.').waitFor();
+  assert.equal(await page.getByTestId('export-window-length').textContent(), '(12 days)');
+  await shot('export-dialog');
+  const workbookDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const xlsx = await workbookDownload;
+  assert.equal(xlsx.suggestedFilename(), 'TOBO_data.xlsx');
+  const workbook = new ExcelJS.Workbook();
+  await workbook.xlsx.readFile((await xlsx.path()) ?? '');
+  assert.deepEqual(
+    workbook.worksheets.map((sheet) => sheet.name),
+    ['Reason', 'Reach', 'Refuel', 'Recover', 'Reset'],
+  );
+  assert.equal(workbook.getWorksheet('Refuel')?.getRow(2).getCell(3).value, 'Oats and eggs');
+  await page.getByText('Select the timeframe and relevant data to export.').waitFor({ state: 'detached' });
+
+  await page.getByTestId('export-json').click();
+  const jsonDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const json = await jsonDownload;
+  assert.equal(json.suggestedFilename(), 'TOBO_data.json');
+  const { readFile } = await import('node:fs/promises');
+  const exported = JSON.parse(await readFile((await json.path()) ?? '', 'utf8')) as Record<string, unknown[]>;
+  assert.deepEqual(Object.keys(exported), ['reason', 'reach', 'refuel', 'recover', 'reset']);
+  assert.equal(exported.refuel?.length, 1);
+  await shot('export-data');
   assert.deepEqual(errors, []);
 });

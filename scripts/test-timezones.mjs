@@ -17,6 +17,7 @@ const RUNS = [
       'src/screens/plans/splitSelection/splitCalendarRules',
       'src/screens/journal/notes/noteRules',
       'src/screens/journal/notes/dayEntry',
+      'src/screens/home/export/exportFiles',
     ],
   },
 ];

@@ -199,8 +199,8 @@ export async function dismissHomeGreeting(page: Page): Promise<void> {
 /**
  * Loads the app at `/dev/route/{name}` (development builds only) and waits until the route's screen shows, which
  * needs a signed-in session on the page: the route opens in its tab's stack once the tabs show. Each parameter
- * travels as JSON, so numbers, flags and objects arrive as they were given. A screen is found by its
- * `screen-{route name}` test id unless `testId` names another.
+ * travels as JSON, so numbers, flags and objects arrive as they were given; Home greets no one on such an
+ * address. A screen is found by its `screen-{route name}` test id unless `testId` names another.
  */
 export async function openRoute(
   page: Page,
@@ -215,7 +215,6 @@ export async function openRoute(
   ).toString();
   await page.goto(`${origin}/dev/route/${encodeURIComponent(name)}${query ? `?${query}` : ''}`);
   await page.getByTestId(testId).waitFor({ timeout });
-  await dismissHomeGreeting(page);
 }
 
 /** The app signed in as a new account, noting every script error of the page in `errors`. */

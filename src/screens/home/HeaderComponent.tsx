@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProfile } from '../../core/store/useProfile';
+import { readDevelopmentAddress } from '../../platform/developmentAddress';
 import { NewIcon, QuestionMarkIcon } from '../../ui/icons';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../ui/layout';
 import { ProfileAvatar } from '../accounts/pickers/ProfileAvatar';
@@ -32,6 +33,9 @@ export function HeaderComponent({
   const [showUpdates, setShowUpdates] = useState(false);
   const { setShowHomeScreenTutorial, HomeScreenTutorial } = useHomeScreenTutorial();
   const [accountCreatedTimestamp] = useState(getAccountCreatedTimestamp);
+  // A development build opened straight on a screen (`/dev/route/…`) is a developer's shortcut past Home, so no
+  // greeting covers that screen. Release builds never read such an address.
+  const [isOpeningRoute] = useState(() => readDevelopmentAddress()?.kind === 'route');
 
   return (
     <View style={[styles.row, { width }, containerStyle]} testID="home-header">
@@ -62,12 +66,14 @@ export function HeaderComponent({
       />
       <UpdatesBottomOverlay isVisible={showUpdates} onBackPress={() => setShowUpdates(false)} />
       <HomeScreenTutorial />
-      <InitialAlert
-        accountCreatedTimestamp={accountCreatedTimestamp}
-        setShowHomeScreenTutorial={setShowHomeScreenTutorial}
-        onWelcomeBackAlertDismiss={() => setShowUpdates(true)}
-        width={width}
-      />
+      {isOpeningRoute ? null : (
+        <InitialAlert
+          accountCreatedTimestamp={accountCreatedTimestamp}
+          setShowHomeScreenTutorial={setShowHomeScreenTutorial}
+          onWelcomeBackAlertDismiss={() => setShowUpdates(true)}
+          width={width}
+        />
+      )}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { PlanConfigurationScreen } from '../plans/configuration';
 import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
 import { DirectoryScreen } from './directory/DirectoryScreen';
+import { ExportDataScreen } from './export';
 import { AskScreen } from './help/AskScreen';
 import { FeedbackScreen } from './help/FeedbackScreen';
 import { PrivacyPolicyScreen } from './help/PrivacyPolicyScreen';
@@ -46,6 +47,7 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.app_preferences]: AppPreferences,
     [ROUTE_NAMES.data_settings]: DataSettingsScreen,
     [ROUTE_NAMES.notification_settings]: NotificationSettingsScreen,
+    [ROUTE_NAMES.export_data]: ExportDataScreen,
     [ROUTE_NAMES.ask]: AskScreen,
     [ROUTE_NAMES.feedback]: FeedbackScreen,
     [ROUTE_NAMES.terms_of_use]: TermsOfUseScreen,
@@ -64,6 +66,7 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.app_preferences]: { title: 'App Preferences' },
     [ROUTE_NAMES.data_settings]: { title: 'Data Settings' },
     [ROUTE_NAMES.notification_settings]: { title: 'Notification Settings' },
+    [ROUTE_NAMES.export_data]: { title: 'Export Data' },
     [ROUTE_NAMES.ask]: { title: 'FAQ' },
     [ROUTE_NAMES.feedback]: { title: 'Feedback' },
   },

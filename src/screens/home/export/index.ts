@@ -1,0 +1,3 @@
+export { useExportDataToExcel, useExportDataToJSON } from './useExportData';
+export * from './exportRows';
+export { ExportDataScreen } from './ExportDataScreen';
