@@ -54,9 +54,3 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isErrorWithCode: (error) => typeof error === 'object' && error !== null && 'code' in error,
 }));
-// Its native module is looked up at import; a plain view stands in for the page, keeping the view's settings.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props) => createElement(View, props) };
-});
