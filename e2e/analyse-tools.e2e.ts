@@ -107,3 +107,55 @@ test('the configuration screen: a goal changed and saved shows on the lobby; off
   );
   assert.deepEqual(errors, []);
 });
+
+test('the stimulus analyser: a question built chip by chip, its answer, the Mode rule and the period slider', async () => {
+  const { page } = app;
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('hub-tile-Analyse').click({ timeout: 10_000 });
+  await page.getByTestId('screen-Stimulus Analyser').waitFor();
+  await page.getByText('🕵️‍♂️ Stimulus Analyser').waitFor({ timeout: 10_000 });
+  await page.getByText("Let's Go!").click();
+  const sentence = page.getByTestId('analyse-sentence');
+  await sentence.waitFor({ timeout: 10_000 });
+  assert.equal(
+    await sentence.innerText(),
+    'For the past 90 days, what is the ________ ________ ________ ________ ?',
+  );
+  await page.getByText('Total past sessions: 2').waitFor({ timeout: 10_000 });
+
+  for (const chip of ['Average', 'Weight', 'Per Set', 'Muscle'])
+    await page.getByTestId(`chip-${chip}`).click();
+  assert.equal(
+    await sentence.innerText(),
+    'For the past 90 days, what is the average weight per set for a specific muscle?',
+  );
+  await page.getByTestId('analyser-identifier').waitFor();
+  await page.getByTestId('master-control').getByText('Analyse', { exact: true }).click();
+  assert.equal(await page.getByTestId('analyse-answer').innerText({ timeout: 5_000 }), '82.5 kg');
+  await shot('answer');
+
+  await page.getByTestId('chip-Mode').click();
+  const enabledMetrics = await page
+    .locator('[data-testid^="chip-"]')
+    .evaluateAll((chips) =>
+      chips
+        .filter((chip) => chip.getAttribute('aria-disabled') !== 'true')
+        .map((chip) => chip.getAttribute('aria-label')),
+    );
+  assert.ok(enabledMetrics.includes('Session Time of Day'));
+  assert.ok(!enabledMetrics.includes('Weight'));
+  assert.equal(await page.getByTestId('analyse-answer').count(), 0);
+
+  const range = page.getByTestId('period-text');
+  const before = await range.innerText();
+  const thumb = await page.getByTestId('period-slider-low').boundingBox();
+  assert.ok(thumb);
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x + 80, thumb.y + thumb.height / 2, { steps: 8 });
+  await page.mouse.up();
+  assert.notEqual(await range.innerText(), before);
+  assert.match(await range.innerText(), /^Date Range: \d+ Days? Ago - 90 Days Ago$/);
+  assert.match(await sentence.innerText(), /^From /);
+  assert.deepEqual(errors, []);
+});

@@ -19,6 +19,7 @@ import { PRIMARY_900 } from '../../ui/palette';
 import { SelectExerciseScreen } from '../logging/selectExercise';
 
 import { AnalyseMainScreen } from './AnalyseMainScreen';
+import { StimulusAnalyserScreen } from './analyser';
 import { AnalyseConfigScreen } from './config';
 import {
   BodyCompositionScreen,
@@ -40,6 +41,7 @@ const SCREENS: AreaScreens<AnalyseStackParamList> = {
   [R.lobby]: LobbyScreen,
   [R.body_composition]: BodyCompositionScreen,
   [R.analyseConfig]: AnalyseConfigScreen,
+  [R.stimulus_analyser]: StimulusAnalyserScreen,
   [R.select_exercise]: SelectExerciseScreen,
 };
 

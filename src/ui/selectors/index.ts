@@ -7,3 +7,5 @@ export { MetricSelector, type MetricSelectorProps } from './MetricSelector';
 export { StimulusSelector, type StimulusSelectorProps } from './StimulusSelector';
 export type { DropdownItem } from './DropdownItem';
 export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
+export { dragThumb, positionOfValue, valueAtPosition } from './rangeSliderMath';

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { StimulusIdentifier, StimulusListItem } from '../../../analytics';
+import { isEqual } from '../../../knowledge';
+import { StimulusCard } from '../../../ui/cards';
+import { CustomSearchBar } from '../../../ui/inputs';
+import { ChangesOverlay } from '../../../ui/overlays';
+import { PRIMARY_700 } from '../../../ui/palette';
+
+export interface IdentifierSelectionOverlayProps {
+  isVisible: boolean;
+  selectedStimulusType: string;
+  initialSelectedIdentifier: StimulusIdentifier;
+  arrayOfIdentifiers: readonly StimulusListItem[];
+  onIdentifierPress: (identifier: StimulusIdentifier) => void;
+  onBackdropOrCancelPress: () => void;
+  width: number;
+}
+
+/** The search key of an identifier: a label, or equipment, variation and secondary variations. */
+export function getIdentifierSearchKey(identifier: StimulusListItem['d1d1']): string {
+  if (typeof identifier === 'string') return identifier;
+  return [identifier.eq, identifier.pv, ...(identifier.sv ?? [])].filter(Boolean).join('-');
+}
+
+export function IdentifierSelectionOverlay({
+  isVisible,
+  selectedStimulusType,
+  initialSelectedIdentifier,
+  arrayOfIdentifiers,
+  onIdentifierPress,
+  onBackdropOrCancelPress,
+  width,
+}: IdentifierSelectionOverlayProps) {
+  const [marked, setMarked] = useState<StimulusIdentifier>(initialSelectedIdentifier);
+  const [search, setSearch] = useState('');
+  const query = search.toLowerCase();
+  const shown = arrayOfIdentifiers.filter((item) =>
+    getIdentifierSearchKey(item.d1d1).toLowerCase().includes(query),
+  );
+  return (
+    <ChangesOverlay
+      isVisible={isVisible}
+      headerText="Identifier Selection"
+      subheaderText=""
+      confirmButtonTitle="Confirm Identifier"
+      cancelButtonTitle="Back"
+      onConfirmChange={() => {
+        onIdentifierPress(marked);
+        onBackdropOrCancelPress();
+      }}
+      onBackdropOrBackPress={onBackdropOrCancelPress}
+    >
+      <CustomSearchBar
+        placeholderText="Search an identifier..."
+        delayedMilliseconds={300}
+        onChangeText={setSearch}
+        onCancelSearch={() => setSearch('')}
+      />
+      <ScrollView style={styles.list}>
+        {shown.map((item) => {
+          const isMarked = isEqual(item.d1d1, marked);
+          return (
+            <StimulusCard
+              key={getIdentifierSearchKey(item.d1d1)}
+              stimulusType={selectedStimulusType}
+              identifier={item.d1d1 as never}
+              rightText={`${item.d3d3.sets} Sets`}
+              width={width}
+              onPress={() => setMarked(item.d1d1 as StimulusIdentifier)}
+              containerStyle={isMarked ? styles.marked : styles.card}
+              centerTextStyle={isMarked ? styles.markedText : undefined}
+              rightTextStyle={isMarked ? styles.markedText : undefined}
+              imageStyle={isMarked ? styles.markedImage : undefined}
+            />
+          );
+        })}
+      </ScrollView>
+    </ChangesOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 8 },
+  card: { backgroundColor: 'white', marginBottom: 8 },
+  marked: { backgroundColor: PRIMARY_700, marginBottom: 8 },
+  markedText: { color: 'white' },
+  markedImage: { borderColor: 'white' },
+});

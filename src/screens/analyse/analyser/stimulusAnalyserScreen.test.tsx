@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
+import { accountActions } from '../../../core/store/accountSlice';
+import { createTestStore } from '../../../session/testing/renderWithStore';
+import { BENCH, DAY, hardSession, SQUAT } from '../testing/analyseFixtures';
+import { renderScreen } from '../testing/renderScreen';
+
+import { StimulusAnalyserScreen } from './StimulusAnalyserScreen';
+
+jest.mock('../../../platform/deviceLocale', () => ({ getDeviceLocale: () => 'en-US' }));
+
+const NOW = Date.now();
+// Squat has the most working sets, so it is the first identifier of the exercise list.
+const SESSIONS = [
+  hardSession(NOW - DAY, BENCH, 2, { weight: 82.5 }),
+  hardSession(NOW - 2 * DAY, SQUAT, 5, { weight: 100 }),
+];
+const EMPTY = { reason: [], reach: [], refuel: [], recover: [], reset: [] };
+
+async function openAnalyser() {
+  jest
+    .spyOn(windowReads, 'getRelevantPastCycleFromCache')
+    .mockResolvedValue({ ...EMPTY, reach: SESSIONS as never });
+  const store = createTestStore();
+  store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 80 } as never));
+  const rendered = renderScreen(StimulusAnalyserScreen, undefined, store);
+  await act(() => jest.advanceTimersByTimeAsync(2_000));
+  return rendered;
+}
+
+const chip = (title: string) => screen.getByTestId(`chip-${title}`);
+const isEnabled = (title: string) => !chip(title).props.accessibilityState.disabled;
+const isSelected = (title: string) => !!chip(title).props.accessibilityState.selected;
+const press = (title: string) => fireEvent.press(chip(title));
+const analyse = () => fireEvent.press(within(screen.getByTestId('master-control')).getByText('Analyse'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('first display: only the analytic chips are enabled; choices narrow and clear the steps below', async () => {
+  await openAnalyser();
+  expect(screen.getByText('Total past sessions: 2')).toBeTruthy();
+  expect(['Average', 'Minimum', 'Maximum', 'Mode', 'Sum'].every(isEnabled)).toBe(true);
+  expect(['Weight', 'Per Set', 'Muscle', 'Systemic'].some(isEnabled)).toBe(false);
+  expect(screen.getByText('~ No identifiers found')).toBeTruthy();
+
+  press('Mode');
+  expect(['Weight', 'Reps', 'Sets'].some(isEnabled)).toBe(false);
+  expect(isEnabled('Session Time of Day')).toBe(true);
+  expect([isEnabled('Per Set'), isEnabled('Per Session'), isEnabled('Per Microcycle')]).toEqual([
+    false,
+    true,
+    false,
+  ]);
+  press('Sum');
+  expect([isEnabled('Per Set'), isEnabled('Per Session'), isEnabled('Per Microcycle')]).toEqual([
+    false,
+    false,
+    true,
+  ]);
+
+  // A scope before any metric enables no stimulus; the metric chosen afterwards clears that scope.
+  press('Average');
+  press('Per Set');
+  expect(['Systemic', 'Muscle', 'Exercise'].some(isEnabled)).toBe(false);
+  press('Reps');
+  expect(isSelected('Per Set')).toBe(false);
+
+  press('Weight');
+  press('Per Set');
+  press('Muscle');
+  expect(screen.getByTestId('analyse-sentence').props.children).toBe(
+    'For the past 90 days, what is the average weight per set for a specific muscle?',
+  );
+  analyse();
+  expect(screen.queryByTestId('analyse-answer')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(499));
+  expect(screen.queryByTestId('analyse-answer')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  // The top muscle by working sets is a squat muscle, trained at 100 kg.
+  expect(screen.getByTestId('analyse-answer').props.children).toBe('100 kg');
+
+  press('Minimum');
+  expect([isSelected('Weight'), isSelected('Per Set'), isSelected('Muscle')]).toEqual([false, false, false]);
+  expect(screen.queryByTestId('analyse-answer')).toBeNull();
+});
+
+test('identifiers come by working sets, the top one chosen; systemic drops the step', async () => {
+  await openAnalyser();
+  press('Maximum');
+  press('Weight');
+  press('Per Set');
+  press('Exercise');
+  expect(within(screen.getByTestId('analyser-identifier')).getByText('Back Squat')).toBeTruthy();
+  analyse();
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.getByTestId('analyse-answer').props.children).toBe('100 kg');
+  press('Systemic');
+  expect(screen.queryByText('STEP 6: ')).toBeNull();
+  // The answer stays until the next press.
+  expect(screen.getByTestId('analyse-answer').props.children).toBe('100 kg');
+});
+
+test('"What are Metric Types" shows groups of 4, 4 and 7 cards; "Back" clears the topic', async () => {
+  await openAnalyser();
+  fireEvent.press(screen.getByLabelText('Help: Choose a metric type'));
+  expect(screen.getByText('What are Metric Types')).toBeTruthy();
+  for (const heading of [
+    'Set Level - User Input',
+    'Set Level - Derived from User Input',
+    'Session Level - Derived from User Input',
+  ]) {
+    expect(screen.getByText(heading)).toBeTruthy();
+  }
+  for (const card of ['Weight', 'Rest', '%1RM', 'Session Time of Day'])
+    expect(screen.getAllByText(card).length).toBeGreaterThan(1);
+  fireEvent.press(screen.getByText('Back'));
+  expect(screen.queryByText('What are Metric Types')).toBeNull();
+});
