@@ -135,6 +135,21 @@ describe('the profile screen', () => {
     expect(rowText('bodyweight')).toBe('150 lb');
     expect(rowText('birth')).toContain('1985');
     expect(screen.queryByText('Connect')).toBeNull();
+    for (const id of ['sex', 'height', 'bodyweight', 'birth']) {
+      fireEvent.press(screen.getByTestId(`profile-row-${id}-value`));
+      expect(screen.queryByTestId(`profile-row-${id}-sheet`)).toBeNull();
+    }
+  });
+
+  it('with a store that was never asked offers "Connect" on the four rows, which still open their sheets', async () => {
+    setHealthStore(createFakeHealthStore());
+    await renderScreen((store) =>
+      plainProfile(store, { biological_sex: 'Male', bodyweight: 65, physical_height: 175 }),
+    );
+    expect(screen.getAllByText('Connect')).toHaveLength(4);
+    expect(rowText('bodyweight')).toBe('65 kg');
+    fireEvent.press(screen.getByTestId('profile-row-bodyweight-value'));
+    expect(screen.getByTestId('profile-row-bodyweight-sheet')).toBeTruthy();
   });
 
   it('in pounds shows 65 kg as 143 lb and saves 144 lb so that it shows again as 144 lb', async () => {
