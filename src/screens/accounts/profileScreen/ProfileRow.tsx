@@ -19,7 +19,7 @@ interface ProfileRowProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** One line of the profile: icon, value (its touch area), a gap, an optional end piece, and its sheet. */
+/** One line of the profile: icon, value (its touch area), a gap, an optional item at its end, and its sheet. */
 export function ProfileRow({
   testID,
   IconComponent,
