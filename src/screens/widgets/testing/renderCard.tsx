@@ -1,4 +1,4 @@
-// Draws a card as the app does: inside a store, and in a tab of a navigator whose Analyse and Track tabs
+// Draws a card as the app does: inside a store, and in a tab of a navigator whose Analyse, Track and Home tabs
 // record where a card leads.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -40,6 +40,7 @@ const AnalyseStack = stackOf(R.analyse_main, [
   R.exercise_dashboard,
 ]);
 const TrackStack = stackOf(R.track_main, [R.session_review]);
+const HomeStack = stackOf(R.home, [R.plan_review]);
 
 export const newTestStore = () => configureStore({ reducer: rootReducer });
 export type TestStore = ReturnType<typeof newTestStore>;
@@ -56,6 +57,7 @@ export function renderCard(card: () => ReactNode, store: TestStore = newTestStor
           <Tab.Screen name="Cards" component={Cards} />
           <Tab.Screen name="AnalyseStack" component={AnalyseStack} />
           <Tab.Screen name="TrackStack" component={TrackStack} />
+          <Tab.Screen name="HomeStack" component={HomeStack} />
         </Tab.Navigator>
       </NavigationContainer>
     </Provider>,
