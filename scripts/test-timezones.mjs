@@ -1,6 +1,6 @@
 // Runs the local-time tests under a zone without clock changes and one with them: the knowledge base's and the
 // plan model's in the pure project; the journal's (calendar months, day keys, month sections, day entries of notes)
-// and the plan form's and split calendar's day rules in the app project.
+// and the plan form's and split calendar's day rules in the app project, with the Day screen's day window.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/New_York'];
@@ -10,6 +10,7 @@ const RUNS = [
     project: 'app',
     tests: [
       'src/screens/journal/localTime',
+      'src/screens/journal/dayWindow',
       'src/screens/journal/calendar/getCalendarData',
       'src/screens/journal/calendar/calendarPageRules',
       'src/screens/journal/activity/activityListData',

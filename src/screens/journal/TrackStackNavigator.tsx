@@ -12,16 +12,19 @@ import { SessionReviewScreen } from '../logging/review';
 import { SelectExerciseScreen } from '../logging/selectExercise';
 import { SessionScreen } from '../logging/session';
 
+import { DateScreen } from './DateScreen';
 import { WorkoutTemplateEditScreen } from './templates/WorkoutTemplateEditScreen';
 import { TrackMainScreen } from './TrackMainScreen';
 
 // Each screen sets its own title and header controls; the stack only draws the header over the content.
+// "Session Review" keeps the stand-in until its screen lands.
 export const TrackStackNavigator = createAreaStack<TrackStackParamList>(
   TRACK_STACK_ROUTES,
   {
     [ROUTE_NAMES.track_main]: TrackMainScreen,
     [ROUTE_NAMES.workout_templates]: WorkoutTemplatesScreen,
     [ROUTE_NAMES.workout_template_edit]: WorkoutTemplateEditScreen,
+    [ROUTE_NAMES.date]: DateScreen,
     [ROUTE_NAMES.select_exercise]: SelectExerciseScreen,
     [ROUTE_NAMES.configure_exercise]: ConfigureExerciseScreen,
     [ROUTE_NAMES.exercise]: ExerciseScreen,

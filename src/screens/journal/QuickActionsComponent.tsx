@@ -1,0 +1,133 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
+import { IS_TABLET } from '../../platform/deviceIdiom';
+import { useStartSession } from '../../session';
+import { CalendarPlusIcon, HistoryIcon, NotesPlusIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';
+import { PRIMARY_900 } from '../../ui/palette';
+import { SessionDateAndTimePicker } from '../../ui/pickers';
+import { usePlan } from '../plans/hooks/usePlan';
+import { WORKOUT_PLAN_TYPES } from '../plans/model/WORKOUT_PLAN_TYPES';
+
+import { ActionCardTemplate } from './ActionCardTemplate';
+import { useNoteSelectionOverlay } from './notes';
+
+export interface ActionCardProps {
+  width: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// The past session starts a moment after its picker has closed, so the two overlays never stand together.
+export const PAST_SESSION_START_DELAY_MS = 300;
+
+const sideOf = (width: number) => width * (IS_TABLET ? 0.15 : 0.2);
+const iconSize = (phone: number) => (IS_TABLET ? phone + 5 : phone);
+
+export function NewSessionActionCard({ width, containerStyle }: ActionCardProps) {
+  const { startSession, AlertGroupForStartingSession } = useStartSession();
+  return (
+    <>
+      <ActionCardTemplate
+        cardText="New Session"
+        IconComponent={<TimelinePlusIcon size={iconSize(30)} color="black" />}
+        onActionCardTemplatePress={() => startSession()}
+        width={sideOf(width)}
+        containerStyle={containerStyle}
+      />
+      <AlertGroupForStartingSession />
+    </>
+  );
+}
+
+export function PastSessionActionCard({ width, containerStyle }: ActionCardProps) {
+  const { confirmStartSession, AlertGroupForStartingSession } = useStartSession();
+  // The moment the picker opened, where both its times start; null while it is closed.
+  const [pickerOpenedAt, setPickerOpenedAt] = useState<number | null>(null);
+  return (
+    <>
+      <ActionCardTemplate
+        cardText="Past Session"
+        IconComponent={<HistoryIcon size={iconSize(25)} color="black" />}
+        onActionCardTemplatePress={() => setPickerOpenedAt(Date.now())}
+        width={sideOf(width)}
+        containerStyle={containerStyle}
+      />
+      {pickerOpenedAt !== null ? (
+        <SessionDateAndTimePicker
+          showModal
+          isDateAndTimeMode
+          confirmLabel="Start Session"
+          initialSessionStartTimestamp={pickerOpenedAt}
+          initialSessionEndTimestamp={pickerOpenedAt}
+          onConfirmChanges={(start, end) => {
+            setPickerOpenedAt(null);
+            setTimeout(() => void confirmStartSession(start, end ?? null), PAST_SESSION_START_DELAY_MS);
+          }}
+          onCancel={() => setPickerOpenedAt(null)}
+        />
+      ) : null}
+      <AlertGroupForStartingSession />
+    </>
+  );
+}
+
+export function AddNoteActionCard({ width, containerStyle }: ActionCardProps) {
+  const { setNoteSelectionOverlay, NoteSelectionOverlay } = useNoteSelectionOverlay();
+  return (
+    <>
+      <ActionCardTemplate
+        cardText="Add Note"
+        IconComponent={<NotesPlusIcon size={iconSize(30)} color="black" />}
+        onActionCardTemplatePress={() => setNoteSelectionOverlay(true)}
+        width={sideOf(width)}
+        containerStyle={containerStyle}
+      />
+      <NoteSelectionOverlay />
+    </>
+  );
+}
+
+export function ViewPlanActionCard({ width, containerStyle }: ActionCardProps) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { type } = usePlan({ isGetCurrentPlan: true });
+  return (
+    <ActionCardTemplate
+      cardText="View Plan"
+      IconComponent={<CalendarPlusIcon size={iconSize(30)} color="black" />}
+      onActionCardTemplatePress={() =>
+        navigation.navigate(
+          type === WORKOUT_PLAN_TYPES.fixed_frequency ? ROUTE_NAMES.plan : ROUTE_NAMES.plan_create,
+        )
+      }
+      width={sideOf(width)}
+      containerStyle={containerStyle}
+    />
+  );
+}
+
+/** The Home screen's four shortcuts into the journal and the plan. */
+export function QuickActionsComponent({ width, containerStyle }: ActionCardProps) {
+  const cardWidth = IS_TABLET ? 0.8 * width : width;
+  return (
+    <View testID="quick-actions" style={[{ width }, containerStyle]}>
+      <Text style={styles.title}>Quick Actions</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, { width }]}
+      >
+        <NewSessionActionCard width={cardWidth} />
+        <PastSessionActionCard width={cardWidth} />
+        <AddNoteActionCard width={cardWidth} />
+        <ViewPlanActionCard width={cardWidth} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '400', color: PRIMARY_900 },
+  row: { justifyContent: 'flex-start', alignItems: 'center' },
+});
