@@ -99,8 +99,54 @@ export async function startServer(env: Record<string, string> = {}): Promise<{
   };
 }
 
+export interface StartAppOptions {
+  /**
+   * Tutorials marked as done on this device before the app's scripts run. "Track Main" is on the road to every
+   * session, so its tour is done unless a test asks for it; a test of a tour passes a list without it.
+   */
+  completedTutorials?: readonly string[];
+  /** The browser's time zone; the machine's when not given. */
+  timezoneId?: string;
+}
+
+/**
+ * Marks tutorials as done in the device-only state that the app restores at every load, so that a tour opening
+ * by itself does not cover the screens a test drives.
+ */
+export async function completeTutorialsOnLoad(page: Page, flags: readonly string[]): Promise<void> {
+  if (flags.length === 0) return;
+  await page.addInitScript((names) => {
+    const saved = localStorage.getItem('persist:root');
+    const root = (
+      saved ? JSON.parse(saved) : { _persist: JSON.stringify({ version: 1, rehydrated: true }) }
+    ) as Record<string, string>;
+    const today = new Date().setHours(0, 0, 0, 0);
+    const local = (
+      root.local
+        ? JSON.parse(root.local)
+        : {
+            expoPushToken: null,
+            tutorial_completion: {},
+            chatPromptCounter: {
+              dateOfCounter: today,
+              generalChatPromptCounter: 0,
+              personalizedChatPromptCounter: 0,
+            },
+            lastSignedInUid: null,
+          }
+    ) as { tutorial_completion?: Record<string, boolean> };
+    local.tutorial_completion = { ...local.tutorial_completion };
+    for (const name of names) local.tutorial_completion[name] = true;
+    root.local = JSON.stringify(local);
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, flags);
+}
+
 /** The back end plus a phone-sized Chromium page pointed at it. */
-export async function startApp(env: Record<string, string> = {}): Promise<RunningApp> {
+export async function startApp(
+  env: Record<string, string> = {},
+  { completedTutorials = ['trackMainScreen'], timezoneId }: StartAppOptions = {},
+): Promise<RunningApp> {
   const server = await startServer(env);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -114,8 +160,9 @@ export async function startApp(env: Record<string, string> = {}): Promise<Runnin
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, timezoneId });
   const page = await context.newPage();
+  await completeTutorialsOnLoad(page, completedTutorials);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     url: server.url,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithStore } from '../../session/testing/renderWithStore';
+import { renderCard } from '../widgets/testing/renderCard';
 
 import { TrackMainScreen } from './TrackMainScreen';
 
@@ -19,13 +21,10 @@ const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id),
 const confirmStartSession = mockConfirmStartSession;
 
 function renderScreen() {
-  const navigation = { navigate: jest.fn() };
-  renderWithStore(
-    () => null,
-    () => (
-      <TrackMainScreen navigation={navigation as never} route={{ key: 'k', name: 'Track Main' } as never} />
-    ),
-  );
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  renderCard(() => (
+    <TrackMainScreen navigation={navigation as never} route={{ key: 'k', name: 'Track Main' } as never} />
+  ));
   return navigation;
 }
 
@@ -53,9 +52,15 @@ describe('"Track Main"', () => {
     jest.useRealTimers();
   });
 
-  it('leads to "Workout Templates"', () => {
+  it('sets an untitled header whose templates icon leads to "Workout Templates"', () => {
     const navigation = renderScreen();
-    fireEvent.press(screen.getByText('Workout Templates'));
+    const [[options]] = navigation.setOptions.mock.calls as [
+      [{ title: string; headerRight: () => ReactNode }],
+    ];
+    expect(options.title).toBe('');
+    screen.unmount();
+    renderWithStore(() => null, options.headerRight);
+    fireEvent.press(screen.getByTestId('header-workout-templates'));
     expect(navigation.navigate).toHaveBeenCalledWith('Workout Templates');
   });
 });

@@ -1,54 +1,140 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePastCycle } from '../../core/cloud/pastCycle/usePastCycle';
-import { useUpdatePastCycleRedux } from '../../core/cloud/pastCycle/useUpdatePastCycleRedux';
+import { useExtendPastCycleRedux, usePastCycle, useUpdatePastCycleRedux } from '../../core/cloud/pastCycle';
 import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
-import { PrimaryButton } from '../../ui/buttons';
+import { PaginationDots } from '../../ui/pagination';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
+import { ViewWrapper } from '../../ui/wrappers';
 
+import { ActivityList } from './activity/ActivityList';
 import { CustomCalendar } from './calendar/CustomCalendar';
+import { HeaderRightIcons } from './HeaderRightIcons';
 import { TrackFAB } from './TrackFAB';
-import { PADDING_TOP } from './trackLayout';
+import { HEIGHT, PADDING_TOP, WIDTH } from './trackLayout';
 
 type Props = NativeStackScreenProps<TrackStackParamList, typeof ROUTE_NAMES.track_main>;
 
+function PageDots({ page }: { page: 0 | 1 }) {
+  return (
+    <PaginationDots
+      numberOfPages={2}
+      currentPageIndex={page}
+      dotColor="white"
+      dotWidth={7.5}
+      containerStyle={[styles.dots, { left: page * WIDTH }]}
+    />
+  );
+}
+
 /**
- * The Track tab's first screen. Until its paged layout with the history is built it shows the calendar page, the
- * way to the templates and the floating button that starts sessions and phase notes.
+ * The Track tab's first screen: the month calendar and the whole history as two pages of one horizontal pager,
+ * sharing one reload of the cached history, with the floating button over both.
  */
 export function TrackMainScreen({ navigation }: Props) {
-  const { lastUpdatedTimestamp } = usePastCycle();
-  const { updatePastCycleRedux } = useUpdatePastCycleRedux();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const onRefreshCalendar = () => {
-    setIsRefreshing(true);
-    void updatePastCycleRedux().finally(() => setIsRefreshing(false));
-  };
-  return (
-    <View style={styles.container} testID="screen-Track Main">
-      <BACKGROUND_DESIGN_1 />
-      <View style={styles.page}>
-        <CustomCalendar
-          lastUpdatedTimestamp={lastUpdatedTimestamp ?? null}
-          isRefreshing={isRefreshing}
-          onRefreshCalendar={onRefreshCalendar}
-          onDayPress={(dayObj) => navigation.navigate(ROUTE_NAMES.date, { dayObj })}
+  const {
+    lastUpdatedTimestamp,
+    reasonsCurrentlyInReduxStore,
+    reachCurrentlyInReduxStore,
+    refuelCurrentlyInReduxStore,
+    recoverCurrentlyInReduxStore,
+    resetCurrentlyInReduxStore,
+  } = usePastCycle();
+  // One reload for both pages, so a pull on either shows both refreshing.
+  const { updatePastCycleRedux, isUpdatingPastCycleRedux } = useUpdatePastCycleRedux();
+  const {
+    extendPastCycleRedux,
+    isExtendingPastCycleRedux,
+    isAllCycleDataRetrievedFromServer,
+    ErrorAlertForExtendingPastCycleRedux,
+  } = useExtendPastCycleRedux();
+  const pager = useRef<ScrollView>(null);
+
+  const scrollLeftToCustomCalendar = useCallback(
+    () => pager.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    [],
+  );
+  const scrollRightToActivityList = useCallback(
+    () => pager.current?.scrollTo({ x: WIDTH, y: 0, animated: true }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerRight: () => (
+        <HeaderRightIcons
+          onWorkoutTemplatesPress={() => navigation.navigate(ROUTE_NAMES.workout_templates)}
+          onScrollLeftToCustomCalendar={scrollLeftToCustomCalendar}
+          onScrollRightToActivityList={scrollRightToActivityList}
         />
-      </View>
-      <PrimaryButton
-        title="Workout Templates"
-        containerStyle={styles.button}
-        onPress={() => navigation.navigate(ROUTE_NAMES.workout_templates)}
-      />
+      ),
+    });
+  }, [navigation, scrollLeftToCustomCalendar, scrollRightToActivityList]);
+
+  // A failed reload keeps the cache and shows nothing; its result says what happened.
+  const refresh = useCallback(() => void updatePastCycleRedux(true), [updatePastCycleRedux]);
+  const extend = useCallback(() => void extendPastCycleRedux(), [extendPastCycleRedux]);
+
+  return (
+    <ViewWrapper
+      backgroundDesign={<BACKGROUND_DESIGN_1 />}
+      width={WIDTH}
+      height={HEIGHT}
+      containerStyle={styles.wrapper}
+      viewProps={{ testID: 'screen-Track Main' }}
+    >
+      <ScrollView
+        ref={pager}
+        testID="track-main-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.pager}
+      >
+        <PageDots page={0} />
+        <View style={styles.page} testID="track-main-calendar-page">
+          <CustomCalendar
+            lastUpdatedTimestamp={lastUpdatedTimestamp ?? null}
+            isRefreshing={isUpdatingPastCycleRedux}
+            onRefreshCalendar={refresh}
+            onDayPress={(dayObj) => navigation.navigate(ROUTE_NAMES.date, { dayObj })}
+            containerStyle={{}}
+            debug={false}
+          />
+        </View>
+        <PageDots page={1} />
+        <View style={styles.page} testID="track-main-list-page">
+          <ActivityList
+            lastUpdatedTimestamp={lastUpdatedTimestamp ?? null}
+            reasonData={reasonsCurrentlyInReduxStore}
+            reachData={reachCurrentlyInReduxStore}
+            refuelData={refuelCurrentlyInReduxStore}
+            recoverData={recoverCurrentlyInReduxStore}
+            resetData={resetCurrentlyInReduxStore}
+            delayedSeconds={3}
+            isSectionList
+            isRefreshing={isUpdatingPastCycleRedux}
+            isExtending={isExtendingPastCycleRedux}
+            isAllCycleDataRetrievedFromServer={isAllCycleDataRetrievedFromServer}
+            onRefreshCalendar={refresh}
+            onExtendCalendar={extend}
+            width={WIDTH}
+            height={HEIGHT}
+          />
+        </View>
+        <ErrorAlertForExtendingPastCycleRedux />
+      </ScrollView>
       <TrackFAB />
-    </View>
+    </ViewWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff', paddingTop: PADDING_TOP, alignItems: 'center' },
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  button: { width: '70%', marginVertical: 8 },
+  wrapper: { backgroundColor: 'transparent' },
+  pager: { width: '100%', height: '100%' },
+  page: { width: WIDTH, height: '100%', paddingTop: PADDING_TOP, alignItems: 'center' },
+  dots: { position: 'absolute', top: '5%', width: WIDTH, backgroundColor: 'transparent', zIndex: 1 },
 });
