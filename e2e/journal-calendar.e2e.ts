@@ -85,7 +85,10 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Track Main').waitFor();
 
-  await page.getByPlaceholder('What would you like to search?').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('track-main-calendar-page')
+    .getByPlaceholder('What would you like to search?')
+    .waitFor({ timeout: 10_000 });
   for (const text of ['Low Volume', 'High Volume', 'Reason', 'Refuel', 'Recover', 'Reset']) {
     await page.getByTestId('calendar-legend').getByText(text, { exact: true }).waitFor();
   }
@@ -169,7 +172,10 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   });
 
   // A search for "notes" keeps the matching note dots and drops every session shade.
-  await page.getByPlaceholder('What would you like to search?').fill('notes');
+  await page
+    .getByTestId('track-main-calendar-page')
+    .getByPlaceholder('What would you like to search?')
+    .fill('notes');
   await page.waitForTimeout(1_500);
   assert.equal(await dotsOf('2024-05-13'), 1);
   assert.equal(await dotsOf('2024-05-27'), 1);

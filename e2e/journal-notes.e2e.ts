@@ -86,7 +86,7 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   await page.getByTestId('cycle-explainer').waitFor({ state: 'detached' });
 
   const before = Date.now();
-  await page.getByText('High carbs').click();
+  await page.getByRole('button', { name: 'High carbs' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Add Refuel').waitFor();
   await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
@@ -104,8 +104,8 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
 
   await openAddNote();
   await page.getByRole('button', { name: 'Refuel' }).click();
-  await page.getByText('Low carbs').waitFor({ timeout: 10_000 });
-  await page.getByText('Low carbs').click();
+  await page.getByRole('button', { name: 'Low carbs' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Low carbs' }).click();
   // A mouse drag to the left uncovers the row's delete action, which empties the field and brings the chips back.
   const row = await page.getByTestId('general-notes-row').boundingBox();
   assert.ok(row);
@@ -118,8 +118,8 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   await page.waitForTimeout(500);
   await shot('swiped');
   await page.getByTestId('delete-note-swipeable').click();
-  await page.getByText('High carbs').waitFor();
-  await page.getByText('Low carbs').click();
+  await page.getByRole('button', { name: 'High carbs' }).waitFor();
+  await page.getByRole('button', { name: 'Low carbs' }).click();
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();

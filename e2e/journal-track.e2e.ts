@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { calendarDayAt, nextMidnight } from '../server/src/agent/calendarDay';
 import { getCycleDocRefFromTimestamp } from '../src/core/cloud/cycleDocRefs';
 import { getFirebaseDateObjectFromTimestamp } from '../src/knowledge/dateHelpers';
 import { storedNote, storedSession } from '../src/screens/journal/testing/journalFixtures';
@@ -21,48 +22,19 @@ let app: RunningApp;
 let account: TestAccount;
 const errors: string[] = [];
 
-/** The offset of New York from UTC at an instant, in milliseconds. */
-function zoneOffset(at: number): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(new Date(at));
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  const wall = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour'),
-    part('minute'),
-    part('second'),
-  );
-  return wall - Math.floor(at / 1000) * 1000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** The first instant of the New York day `daysAgo` days before today there. */
+function midnightOf(daysAgo: number): number {
+  const startOfTomorrow = nextMidnight(calendarDayAt(Date.now(), ZONE), ZONE);
+  // Half a day into the day before, whatever clock change lies between.
+  return nextMidnight(calendarDayAt(startOfTomorrow - (daysAgo + 1) * DAY - 12 * HOUR, ZONE), ZONE);
 }
 
-/** A wall-clock time in New York, `daysAgo` days before today there. */
-function newYork(daysAgo: number, hour: number, minute = 0, second = 0, ms = 0): number {
-  const now = Date.now();
-  const today = new Date(now + zoneOffset(now));
-  const wall = Date.UTC(
-    today.getUTCFullYear(),
-    today.getUTCMonth(),
-    today.getUTCDate() - daysAgo,
-    hour,
-    minute,
-    second,
-    ms,
-  );
-  const first = wall - zoneOffset(wall);
-  return wall - zoneOffset(first);
-}
-
-const dayKey = (at: number) => new Date(at + zoneOffset(at)).toISOString().slice(0, 10);
+const newYork = (daysAgo: number, hour: number, minute = 0) =>
+  midnightOf(daysAgo) + hour * HOUR + minute * 60_000;
+const dayKey = (at: number) => calendarDayAt(at, ZONE);
 
 const session = (at: number, shape: Parameters<typeof storedSession>[1] = {}): SeededEntry => ({
   phase: 'reach',
@@ -75,7 +47,8 @@ const note = (phase: SeededEntry['phase'], at: number, text: string): SeededEntr
 
 const OLD_DAY = newYork(120, 12);
 const MIDNIGHT_START = newYork(3, 23, 30);
-const REFUEL_DAY_END = newYork(8, 23, 59, 59, 999);
+// A day entry stands at the last instant of its day.
+const REFUEL_DAY_END = midnightOf(7) - 1;
 
 before(async () => {
   app = await startApp({}, { completedTutorials: [], timezoneId: ZONE });
@@ -250,7 +223,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
 
   // A day of the calendar opens "Date"; the session across midnight is on both of its days.
   await wheelPager(-390);
-  for (const day of [MIDNIGHT_START, MIDNIGHT_START + 3_600_000]) {
+  for (const day of [MIDNIGHT_START, MIDNIGHT_START + HOUR]) {
     const cell = page.getByTestId(`calendar-day-${dayKey(day)}`);
     await page.getByTestId('month-calendar').waitFor({ timeout: 10_000 });
     // Early in a month the days lie in the month before.

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
@@ -7,12 +6,12 @@ import { IS_TABLET } from '../../platform/deviceIdiom';
 import { useStartSession } from '../../session';
 import { CalendarPlusIcon, HistoryIcon, NotesPlusIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../ui/palette';
-import { SessionDateAndTimePicker } from '../../ui/pickers';
 import { usePlan } from '../plans/hooks/usePlan';
 import { WORKOUT_PLAN_TYPES } from '../plans/model/WORKOUT_PLAN_TYPES';
 
 import { ActionCardTemplate } from './ActionCardTemplate';
 import { useNoteSelectionOverlay } from './notes';
+import { usePastSessionPicker } from './usePastSessionPicker';
 
 export interface ActionCardProps {
   width: number;
@@ -43,31 +42,19 @@ export function NewSessionActionCard({ width, containerStyle }: ActionCardProps)
 
 export function PastSessionActionCard({ width, containerStyle }: ActionCardProps) {
   const { confirmStartSession, AlertGroupForStartingSession } = useStartSession();
-  // The moment the picker opened, where both its times start; null while it is closed.
-  const [pickerOpenedAt, setPickerOpenedAt] = useState<number | null>(null);
+  const { openPicker, picker } = usePastSessionPicker((start, end) => {
+    setTimeout(() => void confirmStartSession(start, end), PAST_SESSION_START_DELAY_MS);
+  });
   return (
     <>
       <ActionCardTemplate
         cardText="Past Session"
         IconComponent={<HistoryIcon size={iconSize(25)} color="black" />}
-        onActionCardTemplatePress={() => setPickerOpenedAt(Date.now())}
+        onActionCardTemplatePress={openPicker}
         width={sideOf(width)}
         containerStyle={containerStyle}
       />
-      {pickerOpenedAt !== null ? (
-        <SessionDateAndTimePicker
-          showModal
-          isDateAndTimeMode
-          confirmLabel="Start Session"
-          initialSessionStartTimestamp={pickerOpenedAt}
-          initialSessionEndTimestamp={pickerOpenedAt}
-          onConfirmChanges={(start, end) => {
-            setPickerOpenedAt(null);
-            setTimeout(() => void confirmStartSession(start, end ?? null), PAST_SESSION_START_DELAY_MS);
-          }}
-          onCancel={() => setPickerOpenedAt(null)}
-        />
-      ) : null}
+      {picker}
       <AlertGroupForStartingSession />
     </>
   );

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useStartSession } from '../../session';
 import { InteractiveFAB, InteractiveFABSubbutton } from '../../ui/fab';
 import { HistoryIcon, NotesIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';
-import { SessionDateAndTimePicker } from '../../ui/pickers';
 import { useConsolidatedSetting } from '../../ui/settings/useConsolidatedSetting';
 
 import { useNoteSelectionOverlay } from './notes';
+import { usePastSessionPicker } from './usePastSessionPicker';
 
 /**
  * The Track tab's "+": a live session at once, a past session through the picker, or a phase note. The live
@@ -21,8 +20,7 @@ export function TrackFAB() {
     'app_preferences',
     'isRightDominant',
   );
-  // The moment the picker opened; both of its times start there. Null while it is closed.
-  const [pickerOpenedAt, setPickerOpenedAt] = useState<number | null>(null);
+  const { openPicker, picker } = usePastSessionPicker((start, end) => void confirmStartSession(start, end));
 
   return (
     <>
@@ -39,7 +37,7 @@ export function TrackFAB() {
         <InteractiveFABSubbutton
           testID="track-fab-past-session"
           ImageComponent={<HistoryIcon color="white" size={20} />}
-          onPress={() => setPickerOpenedAt(Date.now())}
+          onPress={openPicker}
         />
         <InteractiveFABSubbutton
           testID="track-fab-notes"
@@ -47,20 +45,7 @@ export function TrackFAB() {
           onPress={() => setNoteSelectionOverlay(true)}
         />
       </InteractiveFAB>
-      {pickerOpenedAt !== null ? (
-        <SessionDateAndTimePicker
-          showModal
-          isDateAndTimeMode
-          confirmLabel="Start Session"
-          initialSessionStartTimestamp={pickerOpenedAt}
-          initialSessionEndTimestamp={pickerOpenedAt}
-          onConfirmChanges={(start, end) => {
-            setPickerOpenedAt(null);
-            void confirmStartSession(start, end ?? null);
-          }}
-          onCancel={() => setPickerOpenedAt(null)}
-        />
-      ) : null}
+      {picker}
       <NoteSelectionOverlay />
       <AlertGroupForStartingSession />
     </>
