@@ -9,6 +9,7 @@ import { storedNote, storedSession } from '../src/screens/journal/testing/journa
 
 import {
   ARTIFACTS,
+  dismissHomeGreeting,
   createAccount,
   signIn,
   startApp,
@@ -76,7 +77,7 @@ after(async () => {
 });
 
 const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `journal-track-${name}.png`) });
-const visibleCards = () => app.page.getByTestId('activity-card').filter({ visible: true });
+const visibleCards = () => app.page.getByTestId('track-main-list-page').getByTestId('activity-card');
 
 async function wheelPager(deltaX: number) {
   const box = await app.page.getByTestId('track-main-pager').boundingBox();
@@ -96,7 +97,16 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
   const { page } = app;
   await signIn(app, account);
   await page.waitForLoadState('networkidle');
-  await page.getByRole('tab').nth(2).click();
+
+  // Home's last seven days: the midnight session counts, the day entries of eight days ago do not.
+  const recent = page.getByTestId('recent-activity');
+  await recent.getByText('Midnight Lift').waitFor({ timeout: 15_000 });
+  await recent.getByText('Push Day').waitFor();
+  assert.equal(await recent.getByText('Protein shake').count(), 0);
+  await page.getByTestId('quick-actions').getByText('View Plan').waitFor();
+  await page.waitForTimeout(1_000);
+  await shot('home-blocks');
+  await recent.getByText('View all').click();
   await page.getByTestId('screen-Track Main').waitFor();
 
   // The tour opens by itself on a new device, and walks through its six pages.
@@ -119,6 +129,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
 
   // Done on this device: a reload does not bring it back, the question mark does.
   await page.reload();
+  await dismissHomeGreeting(page);
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Track Main').waitFor();
   await page.waitForTimeout(2_500);

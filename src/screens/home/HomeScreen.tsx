@@ -1,8 +1,10 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList, type MainTabParamList } from '../../core/navigation';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
+import { QuickActionsComponent, RecentActivityComponent } from '../journal';
 import { ScheduledSessionsComponent } from '../plans/ScheduledSessionsComponent';
 
 import { HeaderComponent } from './HeaderComponent';
@@ -31,11 +33,20 @@ export function HomeScreen({ navigation }: Props) {
           contentContainerStyle={styles.blocks}
           testID="home-blocks"
         >
+          <QuickActionsComponent width={HOME_LAYOUT.COMPONENT_WIDTH} />
           <ScheduledSessionsComponent
             width={HOME_LAYOUT.COMPONENT_WIDTH}
             containerStyle={styles.block}
             onNavigateToPlanScreen={() => navigation.navigate(ROUTE_NAMES.plan)}
             onNavigateToPlanCreateScreen={() => navigation.navigate(ROUTE_NAMES.plan_create)}
+          />
+          <RecentActivityComponent
+            width={WIDTH}
+            onSeeAllPress={() =>
+              navigation
+                .getParent<NavigationProp<MainTabParamList>>()
+                ?.navigate('TrackStack', { screen: ROUTE_NAMES.track_main, params: undefined })
+            }
           />
         </ScrollView>
       </View>

@@ -115,6 +115,7 @@ export function QuickActionsComponent({ width, containerStyle }: ActionCardProps
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '400', color: PRIMARY_900 },
-  row: { justifyContent: 'flex-start', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '400', color: PRIMARY_900, marginTop: 10 },
+  // The captions hang below the square cards; the room under the row keeps the scroll view from cutting them.
+  row: { justifyContent: 'flex-start', alignItems: 'center', paddingBottom: 16 },
 });
