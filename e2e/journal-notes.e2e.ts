@@ -50,7 +50,7 @@ async function openAddNote() {
   const notes = await column.locator('[role="button"]').nth(2).boundingBox();
   assert.ok(notes);
   await page.mouse.click(notes.x + notes.width / 2, notes.y + notes.height / 2);
-  await page.getByText('Add Note', { exact: true }).waitFor();
+  await page.getByTestId('note-selection').getByText('Add Note', { exact: true }).waitFor();
 }
 
 test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a template, saved and read back; offline nothing', async () => {

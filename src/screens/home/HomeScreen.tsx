@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList, type MainTabParamList } from '../../core/navigation';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
+import { QuickInsightsComponent } from '../chat/quickInsights';
 import { QuickActionsComponent, RecentActivityComponent } from '../journal';
 import { ScheduledSessionsComponent } from '../plans/ScheduledSessionsComponent';
 
@@ -33,6 +34,7 @@ export function HomeScreen({ navigation }: Props) {
           contentContainerStyle={styles.blocks}
           testID="home-blocks"
         >
+          <QuickInsightsComponent width={HOME_LAYOUT.COMPONENT_WIDTH} />
           <QuickActionsComponent width={HOME_LAYOUT.COMPONENT_WIDTH} />
           <ScheduledSessionsComponent
             width={HOME_LAYOUT.COMPONENT_WIDTH}
