@@ -7,7 +7,7 @@ import { IS_TABLET } from '../../platform/deviceIdiom';
 import { PrimaryButton } from '../../ui/buttons';
 import { FAB_HEIGHT, FAB_MARGIN, FAB_WIDTH } from '../../ui/fab/InteractiveFABConstants';
 import { HEADER_HEIGHT, HEADER_ICON_MARGIN_LEFT_OR_RIGHT, STATUS_BAR_HEIGHT } from '../../ui/layout';
-import { TutorialOverlay } from '../../ui/tutorial';
+import { createTutorialPageStore, TutorialOverlay } from '../../ui/tutorial';
 
 import {
   ACTIVITY_LIST_SEARCH_BAR_HEIGHT,
@@ -105,22 +105,6 @@ export function getTrackTutorialHighlights(
   };
 }
 
-function createPageStore() {
-  let page: number | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => page,
-    set: (next: number | null) => {
-      page = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 export interface TrackMainScreenTutorialProps {
   onScrollRightToActivityList: () => void;
   onScrollLeftToCustomCalendar: () => void;
@@ -134,7 +118,7 @@ export function useTrackMainScreenTutorial({ isFocused = true }: { isFocused?: b
   const { specificTutorialCompletionStatus, completeSpecificTutorial } =
     useSpecificTutorial('trackMainScreen');
   // The open page lives outside React state, so the tutorial component keeps one identity for the hook's life.
-  const [store] = useState(createPageStore);
+  const [store] = useState(createTutorialPageStore);
   const setPage = store.set;
   const complete = useRef(completeSpecificTutorial);
   useEffect(() => {

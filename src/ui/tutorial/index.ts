@@ -18,3 +18,4 @@ export {
   type TourPage,
   type TourPageControls,
 } from './GuidedTour';
+export { createTutorialPageStore } from './createTutorialPageStore';

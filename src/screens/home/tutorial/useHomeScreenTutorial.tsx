@@ -7,6 +7,7 @@ import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT, STATUS_BAR_HEIGHT } from '../../../ui
 import { useBottomTabNavigatorBarHeight } from '../../../ui/layout/useBottomTabNavigatorBarHeight';
 import { TutorialOverlay } from '../../../ui/overlays';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
+import { createTutorialPageStore } from '../../../ui/tutorial';
 import { HOME_LAYOUT } from '../homeLayout';
 
 import { getHomeTutorialMoves, getHomeTutorialPages, HOME_TUTORIAL_PAGE_COUNT } from './homeTutorialPages';
@@ -89,25 +90,9 @@ function HomeScreenTutorialPages({ page, setPage }: HomeScreenTutorialProps) {
   );
 }
 
-function createPageStore() {
-  let page: number | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => page,
-    set: (next: number | null) => {
-      page = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 /** The Home tab's guided tour; it keeps no flag and starts only when asked. */
 export function useHomeScreenTutorial() {
-  const store = useMemo(() => createPageStore(), []);
+  const store = useMemo(() => createTutorialPageStore(), []);
   // The component stays the same across pages, so turning a page never mounts the eight layers anew.
   const HomeScreenTutorial = useMemo(
     () =>
