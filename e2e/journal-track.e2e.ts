@@ -52,7 +52,10 @@ const MIDNIGHT_START = newYork(3, 23, 30);
 const REFUEL_DAY_END = midnightOf(7) - 1;
 
 before(async () => {
-  app = await startApp({}, { completedTutorials: [], timezoneId: ZONE });
+  app = await startApp(
+    {},
+    { completedTutorials: ['analyseMainScreen', 'sessionReviewScreen'], timezoneId: ZONE },
+  );
   app.page.on('pageerror', (error) => errors.push(error.message));
   account = await createAccount(app.url);
   await seedJournal(app.url, account, {

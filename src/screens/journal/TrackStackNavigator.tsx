@@ -17,7 +17,6 @@ import { WorkoutTemplateEditScreen } from './templates/WorkoutTemplateEditScreen
 import { TrackMainScreen } from './TrackMainScreen';
 
 // Each screen sets its own title and header controls; the stack only draws the header over the content.
-// "Session Review" keeps the stand-in until its screen lands.
 export const TrackStackNavigator = createAreaStack<TrackStackParamList>(
   TRACK_STACK_ROUTES,
   {
