@@ -117,6 +117,8 @@ export interface StartAppOptions {
 export async function completeTutorialsOnLoad(page: Page, flags: readonly string[]): Promise<void> {
   if (flags.length === 0) return;
   await page.addInitScript((names) => {
+    // Framed pages (the sandboxed legal pages) have no storage of the app's and must not be touched.
+    if (window.top !== window) return;
     const saved = localStorage.getItem('persist:root');
     const root = (
       saved ? JSON.parse(saved) : { _persist: JSON.stringify({ version: 1, rehydrated: true }) }
