@@ -1,3 +1,15 @@
-import { CHAT_STACK_ROUTES, createAreaStack, type ChatStackParamList } from '../../core/navigation';
+import {
+  CHAT_STACK_ROUTES,
+  createAreaStack,
+  ROUTE_NAMES,
+  TRANSPARENT_HEADER_OPTIONS,
+  type ChatStackParamList,
+} from '../../core/navigation';
 
-export const ChatStackNavigator = createAreaStack<ChatStackParamList>(CHAT_STACK_ROUTES, {});
+import { ChatMainScreen } from './ChatMainScreen';
+
+export const ChatStackNavigator = createAreaStack<ChatStackParamList>(
+  CHAT_STACK_ROUTES,
+  { [ROUTE_NAMES.chat_main]: ChatMainScreen },
+  TRANSPARENT_HEADER_OPTIONS,
+);

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GiftedChat, Send, type SendProps } from 'react-native-gifted-chat';
+
+import { getDateLabel } from '../../knowledge/dateHelpers';
+import { AGENT_LIMIT_EXCEEDED, AgentError, queryAgent, type AgentReply } from '../../platform/agent';
+import { IS_TABLET } from '../../platform/deviceIdiom';
+import { logger } from '../../platform/logger';
+import { isOnline } from '../../platform/network';
+import { useErrorAlert, useOfflineAlert, useWarningAlert } from '../../ui/alerts';
+import { SendIcon } from '../../ui/icons';
+import { INACTIVE_COLOUR, PRIMARY_900 } from '../../ui/palette';
+
+import { BOT_CONFIG, makeChatMessage, nextMessageId, USER_CONFIG, type ChatMessage } from './chatMessages';
+import { ChatPromptScrollable } from './ChatPromptScrollable';
+
+export const CHAT_INPUT_MAX_LENGTH = 200;
+const DAY_MS = 86_400_000;
+
+export interface GeneralChatBotProps {
+  messages: ChatMessage[];
+  disabled: boolean;
+  DATE_OF_COUNTER: number;
+  onUserChatPrompt: () => void;
+  onSetMessages: (update: (messages: ChatMessage[]) => ChatMessage[]) => void;
+  width: number;
+  height: number;
+}
+
+export const ANSWER_ERROR_HEADER = 'An Error Occurred';
+export const ANSWER_ERROR_PARAGRAPH =
+  "An error has occurred while trying to get TOBO's answer. Please try again later.";
+
+function limitParagraph(resetAt: number): string {
+  return `You have exceeded the number of prompts for today. Your limit will reset on ${getDateLabel(resetAt)}.`;
+}
+
+function answerText(reply: AgentReply): string | undefined {
+  const text = reply.queryResult?.fulfillmentMessages?.[0]?.text?.text?.[0];
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+/** The general chat: each question is counted, sent to TOBO, and answered one at a time. */
+export function GeneralChatBot({
+  messages,
+  disabled,
+  DATE_OF_COUNTER,
+  onUserChatPrompt,
+  onSetMessages,
+  width,
+  height,
+}: GeneralChatBotProps) {
+  const [isTOBOTyping, setIsTOBOTyping] = useState(false);
+  const [text, setText] = useState('');
+  const [resetController, setResetController] = useState(() => Date.now());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { setShowWarningAlert, setWarningAlertHeaderText, setWarningParagraphText, WarningAlert } =
+    useWarningAlert();
+  const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
+  const { setShowErrorAlert, setErrorAlertHeaderText, setErrorAlertParagraphText, ErrorAlert } =
+    useErrorAlert();
+
+  const showLimit = (resetAt: number) => {
+    setWarningAlertHeaderText('Limit Exceeded');
+    setWarningParagraphText(limitParagraph(resetAt));
+    setShowWarningAlert(true);
+  };
+  const showAnswerError = () => {
+    setErrorAlertHeaderText(ANSWER_ERROR_HEADER);
+    setErrorAlertParagraphText(ANSWER_ERROR_PARAGRAPH);
+    setShowErrorAlert(true);
+  };
+
+  const ask = async (question: string, fromStrip: boolean) => {
+    if (disabled) {
+      showLimit(DATE_OF_COUNTER + DAY_MS);
+      return false;
+    }
+    if (!(await isOnline())) {
+      setShowOfflineAlert(true);
+      return false;
+    }
+    if (!mounted.current) return false;
+    onSetMessages((previous) => [makeChatMessage(previous, question, USER_CONFIG), ...previous]);
+    onUserChatPrompt();
+    setIsTOBOTyping(true);
+    if (fromStrip) setResetController((previous) => Math.max(Date.now(), previous + 1));
+    let answer: string | undefined;
+    try {
+      answer = answerText(await queryAgent(question));
+      if (answer === undefined) logger.warn('The chat agent replied without an answer text.');
+    } catch (error) {
+      logger.warn('The chat agent did not answer.', error);
+      if (!mounted.current) return true;
+      setIsTOBOTyping(false);
+      if (error instanceof AgentError && error.code === AGENT_LIMIT_EXCEEDED)
+        showLimit(error.resetsAt ?? DATE_OF_COUNTER + DAY_MS);
+      else showAnswerError();
+      return true;
+    }
+    if (!mounted.current) return true;
+    setIsTOBOTyping(false);
+    if (answer === undefined) {
+      showAnswerError();
+      return true;
+    }
+    const reply = answer;
+    onSetMessages((previous) => [makeChatMessage(previous, reply, BOT_CONFIG), ...previous]);
+    return true;
+  };
+
+  const renderSend = (props: SendProps<ChatMessage>) => (
+    <Send
+      {...props}
+      isSendButtonAlwaysVisible
+      containerStyle={[styles.send, { width: (IS_TABLET ? 0.1 : 0.15) * width }]}
+    >
+      <SendIcon size={24} color={text.trim() === '' ? INACTIVE_COLOUR : PRIMARY_900} />
+    </Send>
+  );
+
+  return (
+    <View style={{ width, height }} testID="general-chat">
+      <GiftedChat<ChatMessage>
+        messages={messages}
+        user={USER_CONFIG}
+        text={text}
+        isTyping={isTOBOTyping}
+        messageIdGenerator={() => String(nextMessageId(messages))}
+        onSend={(sent) => {
+          const question = sent[0]?.text.trim() ?? '';
+          if (question === '' || isTOBOTyping) return;
+          void ask(question, false).then((accepted) => {
+            if (!accepted && mounted.current) setText(question);
+          });
+          setText('');
+        }}
+        textInputProps={{
+          maxLength: CHAT_INPUT_MAX_LENGTH,
+          editable: !isTOBOTyping,
+          onChangeText: setText,
+          placeholder: 'Ask TOBO anything…',
+          testID: 'chat-composer',
+        }}
+        renderSend={renderSend}
+        isSendButtonAlwaysVisible
+        renderChatFooter={() => (
+          <ChatPromptScrollable
+            resetController={resetController}
+            disabled={isTOBOTyping}
+            width={width}
+            height={(IS_TABLET ? 0.05 : 0.075) * height}
+            onPromptPress={(prompt) => void ask(prompt, true)}
+          />
+        )}
+      />
+      <WarningAlert topButtonText="Okay" />
+      <OfflineAlert />
+      <ErrorAlert />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  send: { height: 30, alignItems: 'center', justifyContent: 'center' },
+});

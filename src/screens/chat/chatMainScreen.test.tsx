@@ -1,0 +1,250 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+
+import { accountActions } from '../../core/store/accountSlice';
+import { localActions } from '../../core/store/localSlice';
+import { getDateLabel } from '../../knowledge/dateHelpers';
+import { AgentError, queryAgent } from '../../platform/agent';
+import { isOnline } from '../../platform/network';
+import { createTestStore, renderWithStore, type TestStore } from '../../session/testing/renderWithStore';
+
+import { ChatMainScreen } from './ChatMainScreen';
+import {
+  getGeneralChatInitialMessages,
+  isRatableLatest,
+  makeChatMessage,
+  USER_CONFIG,
+  BOT_CONFIG,
+} from './chatMessages';
+
+jest.mock('../../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
+jest.mock('../../platform/agent', () => {
+  const actual = jest.requireActual('../../platform/agent');
+  return { ...actual, queryAgent: jest.fn() };
+});
+
+const mockQuery = queryAgent as jest.Mock;
+const mockOnline = isOnline as jest.Mock;
+const reply = (text: string) => ({ queryResult: { fulfillmentMessages: [{ text: { text: [text] } }] } });
+
+function renderChat(store: TestStore = createTestStore()) {
+  let showHeader: (draw: () => ReactElement) => void = () => undefined;
+  function HeaderHost() {
+    const [draw, setDraw] = useState<(() => ReactElement) | null>(null);
+    showHeader = (next) => setDraw(() => next);
+    return draw ? draw() : null;
+  }
+  const navigation = {
+    setOptions: jest.fn((options: { headerRight?: () => ReactElement }) => {
+      const { headerRight } = options;
+      if (headerRight) queueMicrotask(() => act(() => showHeader(headerRight)));
+    }),
+  };
+  const utils = renderWithStore(
+    () => null,
+    () => (
+      <>
+        <HeaderHost />
+        <ChatMainScreen navigation={navigation as never} route={{ key: 'k', name: 'Chat Main' } as never} />
+      </>
+    ),
+    store,
+  );
+  act(() => jest.advanceTimersByTime(2000));
+  layOutChat();
+  return utils;
+}
+
+// The chat list draws its messages once it has been laid out.
+function layOutChat() {
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+async function typeAndSend(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-composer'), text);
+  fireEvent.press(screen.getByLabelText('send'));
+  await flush();
+}
+
+const stripSet = () =>
+  screen
+    .getAllByTestId('chat-prompt-text')
+    .map((text) => String(text.props.children))
+    .join('|');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0, 0) });
+  mockQuery.mockReset();
+  mockOnline.mockImplementation(async () => true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening messages and ids', () => {
+  it.each([
+    ['Iron Lifter', 'Hi Iron!'],
+    [null, 'Hi User!'],
+    ['  ', 'Hi User!'],
+  ])('greets %p with %p above the question', (displayName, greeting) => {
+    const [question, hi] = getGeneralChatInitialMessages({ displayName });
+    expect([hi?._id, hi?.text, question?._id, question?.text]).toEqual([
+      1,
+      greeting,
+      2,
+      'What can I do for you today?',
+    ]);
+  });
+
+  it('numbers two typed exchanges 3 to 6 and lets only the newest answer be rated', () => {
+    let list = getGeneralChatInitialMessages(null);
+    for (const [text, user] of [
+      ['q1', USER_CONFIG],
+      ['a1', BOT_CONFIG],
+      ['q2', USER_CONFIG],
+      ['a2', BOT_CONFIG],
+    ] as const)
+      list = [makeChatMessage(list, text, user), ...list];
+    expect(list.map((message) => message._id)).toEqual([6, 5, 4, 3, 2, 1]);
+    expect(list.filter((message) => isRatableLatest(list, message)).map((m) => m.text)).toEqual(['a2']);
+    const opening = getGeneralChatInitialMessages(null);
+    expect(opening.some((message) => isRatableLatest(opening, message))).toBe(false);
+  });
+});
+
+describe('"Chat Main"', () => {
+  it('shows the chat animation first, then the greeting and the counts', () => {
+    const store = createTestStore();
+    store.dispatch(
+      accountActions.updateFirebaseAuthProfile({ uid: 'u', displayName: 'Iron Lifter' } as never),
+    );
+    renderChat(store);
+    expect(screen.getByText('Hi Iron!')).toBeTruthy();
+    expect(screen.getByText('What can I do for you today?')).toBeTruthy();
+    expect(screen.getByText('General -- (0/30)')).toBeTruthy();
+    expect(screen.getByText('Personalized -- (0/15)')).toBeTruthy();
+  });
+
+  it('answers a typed question, counts it, and keeps the strip; a strip prompt draws a new set', async () => {
+    const { store } = renderChat();
+    mockQuery.mockResolvedValue(reply('The chest, shoulders and triceps.'));
+    const before = stripSet();
+    await typeAndSend('What muscles does the bench press work?');
+    expect(mockQuery).toHaveBeenCalledWith('What muscles does the bench press work?');
+    expect(screen.getByText('What muscles does the bench press work?')).toBeTruthy();
+    expect(screen.getByText('The chest, shoulders and triceps.')).toBeTruthy();
+    expect(screen.getByText('General -- (1/30)')).toBeTruthy();
+    expect(stripSet()).toBe(before);
+    expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(1);
+
+    mockQuery.mockResolvedValue(reply('Eat some protein.'));
+    fireEvent.press(screen.getAllByTestId('chat-prompt')[0]!);
+    await flush();
+    expect(screen.getByText('Eat some protein.')).toBeTruthy();
+    expect(screen.getByText('General -- (2/30)')).toBeTruthy();
+    expect(stripSet()).not.toBe(before);
+  });
+
+  it('with 29 counted accepts one more, then refuses naming the next day', async () => {
+    const store = createTestStore();
+    // The store's first counting day is the day the program loaded, not the test's clock.
+    store.dispatch(localActions.resetChatPromptCounters());
+    for (let i = 0; i < 29; i += 1) store.dispatch(localActions.incrementGeneralChatPromptCounter());
+    renderChat(store);
+    mockQuery.mockResolvedValue(reply('Yes.'));
+    await typeAndSend('Can I train every day?');
+    expect(screen.getByText('General -- (30/30)')).toBeTruthy();
+    await typeAndSend('And twice a day?');
+    expect(screen.getByText('Limit Exceeded')).toBeTruthy();
+    const tomorrow = new Date(2026, 5, 16).getTime();
+    expect(
+      screen.getByText(
+        `You have exceeded the number of prompts for today. Your limit will reset on ${getDateLabel(tomorrow)}.`,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('And twice a day?')).toBeNull();
+    expect(mockQuery).toHaveBeenCalledTimes(1);
+    expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(30);
+  });
+
+  it('starts afresh on a later day, and drops the counts at local midnight while open', async () => {
+    jest.setSystemTime(new Date(2026, 5, 14, 12));
+    const store = createTestStore();
+    store.dispatch(localActions.resetChatPromptCounters());
+    for (let i = 0; i < 30; i += 1) store.dispatch(localActions.incrementGeneralChatPromptCounter());
+    jest.setSystemTime(new Date(2026, 5, 15, 23, 59));
+    renderChat(store);
+    expect(screen.getByText('General -- (0/30)')).toBeTruthy();
+    act(() => store.dispatch(localActions.incrementGeneralChatPromptCounter()));
+    expect(screen.getByText('General -- (1/30)')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(screen.getByText('General -- (0/30)')).toBeTruthy();
+    expect(store.getState().local.chatPromptCounter.dateOfCounter).toBe(new Date(2026, 5, 16).getTime());
+  });
+
+  it('offline shows "Poor Network" and counts nothing', async () => {
+    mockOnline.mockImplementation(async () => false);
+    const { store } = renderChat();
+    fireEvent.press(screen.getAllByTestId('chat-prompt')[0]!);
+    await flush();
+    expect(screen.getByText('Poor Network')).toBeTruthy();
+    expect(mockQuery).not.toHaveBeenCalled();
+    expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(0);
+  });
+
+  it.each([
+    ['a failed query', () => mockQuery.mockRejectedValue(new AgentError('unavailable', 'down'))],
+    ['a reply without text', () => mockQuery.mockResolvedValue({ queryResult: {} })],
+  ])(
+    'after %s shows the error, adds no answer, keeps the count and opens the chat again',
+    async (_, arrange) => {
+      arrange();
+      const { store } = renderChat();
+      await typeAndSend('How do I squat?');
+      expect(screen.getByText('An Error Occurred')).toBeTruthy();
+      expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(1);
+      expect(screen.getAllByTestId('chat-prompt')[0]!.props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+      expect(screen.getByTestId('chat-composer').props.editable).toBe(true);
+    },
+  );
+
+  it("shows the server's limit refusal with the day it resets", async () => {
+    const resetsAt = new Date(2026, 5, 16).getTime();
+    mockQuery.mockRejectedValue(new AgentError('agent/limit-exceeded', 'limit', 429, resetsAt));
+    renderChat();
+    await typeAndSend('How do I squat?');
+    expect(screen.getByText('Limit Exceeded')).toBeTruthy();
+    expect(screen.getByText(new RegExp(getDateLabel(resetsAt)))).toBeTruthy();
+  });
+
+  it('shows the coming-soon page for "Personalized"; "Clear Chat" empties the bin for 1900 ms, then reopens', async () => {
+    const { store } = renderChat();
+    mockQuery.mockResolvedValue(reply('Sleep well.'));
+    await typeAndSend('How much sleep do I need?');
+    fireEvent.press(screen.getByText('Personalized -- (0/15)'));
+    expect(screen.getByTestId('personalized-chat')).toBeTruthy();
+    await flush();
+    fireEvent.press(screen.getByLabelText('Chat Options'));
+    fireEvent.press(screen.getByText('Clear Chat'));
+    fireEvent.press(screen.getByText('Okay'));
+    act(() => jest.advanceTimersByTime(1899));
+    expect(screen.queryByText('Sleep well.')).toBeNull();
+    expect(screen.queryByTestId('general-chat')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    layOutChat();
+    expect(screen.getByText('Hi User!')).toBeTruthy();
+    expect(screen.queryByText('Sleep well.')).toBeNull();
+    expect(screen.getByText('General -- (1/30)')).toBeTruthy();
+    expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(1);
+  });
+});
