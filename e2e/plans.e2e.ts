@@ -72,6 +72,9 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   await shot(page, 'current');
   await page.getByTestId('plan-schedule').scrollIntoViewIfNeeded();
   await shot(page, 'current-schedule');
+  await openRoute(page, 'Home');
+  await page.getByTestId('scheduled-sessions').getByTestId('today-session-mark').waitFor({ timeout: 15_000 });
+  await shot(page, 'home-block-today');
 
   // A session recorded this morning counts towards the plan once the history is read again.
   await seedCycleHistory(app.url, account, [
@@ -84,15 +87,17 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
     },
   ]);
   await openRoute(page, 'Plan');
-  const card = page.getByText('Morning Push');
+  // Home's recent activity below in the stack lists the session too.
+  const card = page.getByTestId('screen-Plan').getByTestId('plan-sessions').getByText('Morning Push');
   await card.waitFor({ timeout: 15_000 });
-  await page.getByText('Workouts (1/4)').waitFor();
+  await page.getByTestId('screen-Plan').getByText('Workouts (1/4)').waitFor();
   await card.scrollIntoViewIfNeeded();
   await shot(page, 'current-with-session');
   await card.click();
   await page.getByText('Do you want to visit the selected session?').waitFor();
   await pressDialogButton(page, 'Okay');
   await page.getByTestId('screen-Session Review').waitFor({ timeout: 10_000 });
+  await page.getByTestId('confirmation-alert').filter({ visible: true }).waitFor({ state: 'detached' });
   await shot(page, 'visit-session');
 
   await openRoute(page, 'Plan');
@@ -110,7 +115,7 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
 
   await completed.click();
   await page.getByTestId('screen-Plan Review').waitFor();
-  await page.getByText('Morning Push').waitFor({ timeout: 10_000 });
+  await page.getByTestId('screen-Plan Review').getByText('Morning Push').waitFor({ timeout: 10_000 });
   // The rings fill within a second of being drawn.
   await page.waitForTimeout(1200);
   await shot(page, 'review');
