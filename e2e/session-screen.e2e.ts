@@ -16,7 +16,8 @@ let app: RunningApp;
 const errors: string[] = [];
 
 before(async () => {
-  app = await startApp();
+  // The session's floating button is driven over the Analyse tab, whose own tour would cover it.
+  app = await startApp({}, { completedTutorials: ['trackMainScreen', 'analyseMainScreen'] });
   app.page.on('pageerror', (error) => errors.push(error.message));
   await signIn(app, await createAccount(app.url));
   await app.page.waitForLoadState('networkidle');

@@ -102,8 +102,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<{
 export interface StartAppOptions {
   /**
    * Tutorials marked as done on this device before the app's scripts run. "Track Main" is on the road to every
-   * session and the Analyse hub on the way to the widgets, so their tours are done unless a test asks for them; a
-   * test of a tour passes a list without it.
+   * session, so its tour is done unless a test asks for it; a test passes its own list to change that.
    */
   completedTutorials?: readonly string[];
   /** The browser's time zone; the machine's when not given. */
@@ -148,7 +147,7 @@ export async function completeTutorialsOnLoad(page: Page, flags: readonly string
 /** The back end plus a phone-sized Chromium page pointed at it. */
 export async function startApp(
   env: Record<string, string> = {},
-  { completedTutorials = ['trackMainScreen', 'analyseMainScreen'], timezoneId }: StartAppOptions = {},
+  { completedTutorials = ['trackMainScreen'], timezoneId }: StartAppOptions = {},
 ): Promise<RunningApp> {
   const server = await startServer(env);
   const browser = await chromium.launch({
