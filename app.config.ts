@@ -45,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportEmail: env.TOBO_SUPPORT_EMAIL ?? 'support@tobo.app',
     avatarHost: env.TOBO_AVATAR_HOST ?? '',
     protectedAccountEmail: env.TOBO_PROTECTED_ACCOUNT_EMAIL ?? '',
-    pushHost: env.TOBO_PUSH_HOST ?? '',
+    pushEndpoint: env.TOBO_PUSH_ENDPOINT ?? '/v1/push/send',
     pushProjectId: env.TOBO_PUSH_PROJECT_ID ?? '',
     googleWebClientId: env.TOBO_GOOGLE_WEB_CLIENT_ID ?? '',
     isDevelopmentBuild: env.TOBO_DEVELOPMENT_BUILD === '1',

@@ -13,6 +13,7 @@ import { registerDocumentRoutes } from './documents/routes';
 import { registerFeedbackRoutes } from './feedback/routes';
 import { registerFileRoutes } from './files/routes';
 import { registerFunctionRoutes } from './functions/routes';
+import { registerPushRoutes } from './push/routes';
 import { errorHandler } from './httpErrors';
 import { loggerOptions, OneLinePerRequest } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
@@ -106,6 +107,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   registerFunctionRoutes(app, context);
   registerAgentRoutes(app, context, options.now ?? Date.now);
   registerFeedbackRoutes(app, context, options.now ?? Date.now);
+  registerPushRoutes(app, context);
   await registerStatic(app, settings);
   return app;
 }

@@ -28,6 +28,10 @@ export interface Settings {
   actionLinkTtlSeconds: number;
   smtpUrl: string;
   mailFrom: string;
+  /** The push service messages are forwarded to; empty = each message goes to the push outbox in `dataDir`. */
+  pushServiceUrl: string;
+  /** The push service's access token, sent as its bearer; empty = none. */
+  pushAccessToken: string;
   /** Our own stand-in for Apple and Google sign-in, for development builds and tests only. */
   devIdentityProvider: boolean;
   appleClientIds: string[];
@@ -157,6 +161,8 @@ export function loadSettings(env: Env = process.env): Settings {
     actionLinkTtlSeconds: integer(env, 'ACTION_LINK_TTL_SECONDS', 3600, 1),
     smtpUrl: text(env, 'SMTP_URL', ''),
     mailFrom: text(env, 'MAIL_FROM', 'TOBO <no-reply@tobo.app>'),
+    pushServiceUrl: text(env, 'PUSH_SERVICE_URL', '').replace(/\/+$/, ''),
+    pushAccessToken: text(env, 'PUSH_ACCESS_TOKEN', ''),
     devIdentityProvider: text(env, 'DEV_IDENTITY_PROVIDER', 'false') === 'true',
     appleClientIds: list(env, 'APPLE_CLIENT_IDS'),
     appleJwks: text(env, 'APPLE_JWKS', 'https://appleid.apple.com/auth/keys'),

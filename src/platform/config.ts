@@ -21,7 +21,8 @@ export interface RuntimeConfig {
   avatarHost: string;
   /** An address whose account the profile screen does not offer to delete; empty protects nobody. */
   protectedAccountEmail: string;
-  pushHost: string;
+  /** Where the app posts push messages: our back end's relay unless set otherwise. */
+  pushEndpoint: string;
   pushProjectId: string;
   googleWebClientId: string;
   isDevelopmentBuild: boolean;
@@ -67,7 +68,7 @@ export function getRuntimeConfig(extra: RawExtra = readExtra()): RuntimeConfig {
     supportEmail: text(extra.supportEmail, 'support@tobo.app'),
     avatarHost: resolveAgainst(backendUrl, text(extra.avatarHost, '/avatar')).replace(/\/+$/, ''),
     protectedAccountEmail: text(extra.protectedAccountEmail, ''),
-    pushHost: text(extra.pushHost, ''),
+    pushEndpoint: resolveAgainst(backendUrl, text(extra.pushEndpoint, '/v1/push/send')),
     pushProjectId: text(extra.pushProjectId, ''),
     googleWebClientId: text(extra.googleWebClientId, ''),
     isDevelopmentBuild: extra.isDevelopmentBuild === true,

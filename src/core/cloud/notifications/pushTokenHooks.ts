@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { runtimeConfig } from '../../../platform/config';
 import { localActions, useAppDispatch, useAppSelector } from '../../store';
+import { auth } from '../cloudHandles';
 
 import {
   deleteServerExpiredExpoPushTokens,
@@ -31,8 +32,6 @@ export function useDeleteServerExpoPushToken(): { deleteServerExpoPushToken: () 
   return { deleteServerExpoPushToken: remove };
 }
 
-export const PUSH_SEND_PATH = '/--/api/v2/push/send';
-
 /** The push service accepted the message: a 2xx reply whose ticket says "ok". */
 export function isPushTicketOk(status: number, body: unknown): boolean {
   if (status < 200 || status > 299 || typeof body !== 'object' || body === null) return false;
@@ -52,14 +51,14 @@ export function useSendImmediatePushNotification() {
       setIsError(false);
       setIsSending(true);
       try {
-        const host = runtimeConfig().pushHost.replace(/\/+$/, '');
-        if (!host) throw new Error('No push service is configured.');
-        const reply = await fetch(`${host}${PUSH_SEND_PATH}`, {
+        // Our back end's relay holds the push service's credentials and delivers only to the signed-in user's
+        // own registered devices.
+        const reply = await fetch(runtimeConfig().pushEndpoint, {
           method: 'POST',
           headers: {
             Accept: 'application/json',
-            'Accept-encoding': 'gzip, deflate',
             'Content-Type': 'application/json',
+            Authorization: `Bearer ${await auth.getIdToken()}`,
           },
           body: JSON.stringify({ to: expoPushToken, sound: 'default', title, body, data }),
         });

@@ -27,7 +27,7 @@ jest.mock('../../../platform/notifications', () => ({
   },
 }));
 jest.mock('../../../platform/config', () => ({
-  runtimeConfig: () => ({ pushProjectId: 'project-1', pushHost: '' }),
+  runtimeConfig: () => ({ pushProjectId: 'project-1', pushEndpoint: '' }),
 }));
 
 const DAY = 86_400_000;
