@@ -1,20 +1,28 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import {
   ARTIFACTS,
   dismissHomeGreeting,
-  dragSlider,
   skipTourIfShown,
   startLiveSession,
   startSignedInApp,
-  tapFabSubbutton,
   typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import {
+  addExerciseBySearch,
+  BENCH_DAY_TOTALS,
+  completeSession,
+  okay,
+  openReviewMenuAction,
+  readReviewTotals,
+  reviewScreen,
+  setRpe,
+  visibleText,
+} from './support/logging';
 import { readDocument } from './support/seedJournal';
 
 let app: RunningApp;
@@ -30,48 +38,13 @@ after(async () => {
 });
 
 const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `logging-road-${name}.png`) });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const okay = (page: Page) => page.getByRole('button', { name: 'Okay' }).filter({ visible: true }).last();
-const review = (page: Page) => page.getByTestId('screen-Session Review').filter({ visible: true });
-
-/** Moves an RPE slider until it reads `target`, as a user nudges it. */
-async function setRpe(card: Locator, target: number) {
-  const slider = card.getByTestId('rpe-slider');
-  let share = target / 10;
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await dragSlider(app.page, slider, share);
-    const shown = Number(await card.getByTestId('rpe-value').textContent());
-    if (shown === target) return;
-    share += (target - shown) / 20;
-  }
-  assert.fail(`the RPE slider never read ${target}`);
-}
-
-/** The nine totals of the review header as label → value. */
-async function readTotals(page: Page): Promise<Record<string, string>> {
-  const pages = page.getByTestId('session-review-totals').locator('[data-testid^="session-review-total-"]');
-  const totals: Record<string, string> = {};
-  for (let index = 0; index < (await pages.count()); index += 1) {
-    const id = (await pages.nth(index).getAttribute('data-testid')) ?? '';
-    const label = id.replace('session-review-total-', '');
-    const text = (await pages.nth(index).innerText()).replace(label, '').trim();
-    totals[label] = text;
-  }
-  return totals;
-}
+const review = reviewScreen;
 
 async function readAccount() {
   const month = new Date().toISOString().slice(0, 7);
   const cycle = await readDocument(app.url, account, `users/${account.uid}/cycles/${month}`);
   const profile = await readDocument(app.url, account, `users/${account.uid}`);
   return { reach: (cycle?.reach ?? []) as { sy?: { syd3d3?: { sessionTitle?: string } } }[], profile };
-}
-
-async function openMenuAction(page: Page, action: string) {
-  await page.getByTestId('header-menu-icon').filter({ visible: true }).click();
-  await visibleText(page, 'Session Review Options').waitFor();
-  await page.getByRole('button', { name: action }).filter({ visible: true }).click();
 }
 
 test('a live session from start to review, edit and deletion against the real back end', async () => {
@@ -96,17 +69,7 @@ test('a live session from start to review, edit and deletion against the real ba
   await visibleText(page, '📁 Manage Exercises').waitFor({ state: 'detached' });
 
   // Barbell Bench Press through "All Exercises".
-  await tapFabSubbutton(page, 'session-add-fab', 2);
-  await page.getByPlaceholder('Search an exercise...').waitFor({ timeout: 5_000 });
-  await page.getByTestId('select-exercise-list').waitFor({ timeout: 5_000 });
-  await page.getByPlaceholder('Search an exercise...').fill('bench');
-  await page.waitForTimeout(700);
-  await page.getByTestId('section-item').getByText('Bench Press', { exact: true }).first().click();
-  await visibleText(page, 'Configure Your Exercise').waitFor();
-  await page.getByTestId('options-EQUIPMENT').getByText('Barbell', { exact: true }).click();
-  await visibleText(page, 'Add Exercise').click();
-  await visibleText(page, 'Are you sure you want to add this exercise?').waitFor();
-  await okay(page).click();
+  await addExerciseBySearch(page, 'bench', 'Bench Press', 'Barbell');
   const session = page.getByTestId('screen-Session').filter({ visible: true });
   await session.getByTestId('exercise-card-0').waitFor();
   await page.waitForTimeout(500);
@@ -129,7 +92,7 @@ test('a live session from start to review, edit and deletion against the real ba
     const card = page.getByTestId(`working-set-${setId}`);
     await typeInto(card.getByTestId('reps-input'), '5');
     await typeInto(card.getByTestId('weight-input'), '60');
-    await setRpe(card, 8);
+    await setRpe(page, card, 8);
   }
   assert.equal(await page.getByTestId('working-set-1').getByTestId('rest-input').inputValue(), '3');
   await page.getByTestId('working-set-0').getByTestId('completion-check-box').click();
@@ -150,10 +113,7 @@ test('a live session from start to review, edit and deletion against the real ba
   await session.getByTestId('exercise-card-0').getByText('2 / 2', { exact: true }).waitFor();
 
   // Completing opens the review with the congratulations and no way back but "Back to Calendar".
-  await visibleText(page, '✅ Complete').click();
-  await visibleText(page, 'End Session?').waitFor();
-  await okay(page).click();
-  await review(page).waitFor({ timeout: 20_000 });
+  await completeSession(page);
   await page.getByTestId('congratulations-overlay').waitFor({ timeout: 5_000 });
   await shot('congratulations');
   await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
@@ -166,18 +126,7 @@ test('a live session from start to review, edit and deletion against the real ba
 
   assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
   await visibleText(page, 'Back to Calendar').waitFor();
-  assert.deepEqual(await readTotals(page), {
-    'Personal Bests': '0',
-    'Simple Volume': '920 kg',
-    'Set Volume': '1.6',
-    Sets: '2',
-    // 920 kg·reps over the 69 kg estimate of 60 × 5 (the mean of the eight one-rep-max formulas).
-    'Adjusted Reps': '13.3',
-    Reps: '18',
-    'Total Exercises': '1',
-    'Total Movements': '3',
-    'Total Muscles': '3',
-  });
+  assert.deepEqual(await readReviewTotals(page), BENCH_DAY_TOTALS);
   await shot('review-header');
 
   // "By Order": the card opens to its sets.
@@ -204,7 +153,7 @@ test('a live session from start to review, edit and deletion against the real ba
   assert.equal(stored.profile?.total_sessions, 1);
 
   // "Edit Session" reopens it; a new title is saved and the update returns to the review.
-  await openMenuAction(page, 'Edit Session');
+  await openReviewMenuAction(page, 'Edit Session');
   await visibleText(page, 'Do you want to edit your session?').waitFor();
   await okay(page).click();
   await visibleText(page, '✅ Update').waitFor({ timeout: 10_000 });
@@ -226,7 +175,7 @@ test('a live session from start to review, edit and deletion against the real ba
   await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
 
   // "Delete Session" asks twice and returns to "Track Main".
-  await openMenuAction(page, 'Delete Session');
+  await openReviewMenuAction(page, 'Delete Session');
   await visibleText(page, 'Are you sure you want to delete this session?').waitFor();
   await okay(page).click();
   await page.getByRole('button', { name: 'Delete forever' }).filter({ visible: true }).click();

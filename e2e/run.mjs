@@ -5,11 +5,12 @@ import { readdirSync } from 'node:fs';
 const build = spawnSync('node', ['scripts/build-web.mjs', '--dev'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
-  .sort()
-  .map((name) => `e2e/${name}`);
+// The road through the whole app lives in its own folder beside the screen groups' files.
+const files = ['e2e', 'e2e/road']
+  .flatMap((folder) => readdirSync(folder).map((name) => `${folder}/${name}`))
+  .filter((path) => path.endsWith('.e2e.ts'))
+  .filter((path) => !process.argv[2] || path.includes(process.argv[2]))
+  .sort();
 const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
 });

@@ -1,0 +1,342 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  ARTIFACTS,
+  createAccount,
+  openLogIn,
+  signIn,
+  skipTourIfShown,
+  startApp,
+  startLiveSession,
+  type RunningApp,
+  type TestAccount,
+} from '../support/harness';
+import {
+  addExerciseBySearch,
+  BENCH_DAY_SETS,
+  BENCH_DAY_TOTALS,
+  completeSession,
+  logSets,
+  okay,
+  openExerciseScreen,
+  readReviewTotals,
+  reviewScreen,
+  sessionScreen,
+  visibleText,
+} from '../support/logging';
+import { readDocument } from '../support/seedJournal';
+
+// One new user's road through the app, step after step on one page: each test starts where the last one ended.
+let app: RunningApp;
+const errors: string[] = [];
+const NAME = 'Robin Road';
+const EMAIL = `road.${Date.now()}@example.com`;
+const PASSWORD = 'Road_runner1';
+let account: TestAccount;
+
+before(async () => {
+  app = await startApp();
+  app.page.on('pageerror', (error) => errors.push(error.message));
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+// Dialogs fade for a moment; a picture taken meanwhile shows two at once.
+const shot = async (name: string, page: Page = app.page) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(ARTIFACTS, `road-${name}.png`) });
+};
+
+function outboxLinks(to: string): string[] {
+  const folder = join(app.dataDir, 'outbox');
+  return readdirSync(folder)
+    .map((name) => JSON.parse(readFileSync(join(folder, name), 'utf8')) as { to: string; text: string })
+    .filter((mail) => mail.to === to)
+    .flatMap((mail) => mail.text.match(/https?:\/\/\S+/g) ?? []);
+}
+
+/** Signs in as the road's user through a token of its own, for reading what the screens stored. */
+async function apiSignIn(email: string, password: string): Promise<TestAccount> {
+  const reply = await fetch(`${app.url}/v1/auth/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(reply.status, 200, await reply.clone().text());
+  const { accessToken, user } = (await reply.json()) as { accessToken: string; user: { uid: string } };
+  return { email, password, uid: user.uid, accessToken };
+}
+
+async function storedSessions(who: TestAccount) {
+  const month = new Date().toISOString().slice(0, 7);
+  const cycle = await readDocument(app.url, who, `users/${who.uid}/cycles/${month}`);
+  return (cycle?.reach ?? []) as unknown[];
+}
+
+const dayKey = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+
+/** Whether the calendar shades today's box (a day with training) unlike an empty day of the same month. */
+async function isTodayShaded(page: Page): Promise<boolean> {
+  const today = new Date();
+  const empty = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 16 : 15);
+  const fill = (date: Date) =>
+    page
+      .getByTestId(`calendar-day-box-${dayKey(date)}`)
+      .filter({ visible: true })
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+  await page.getByTestId('calendar-stats-add').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  return (await fill(today)) !== (await fill(empty));
+}
+
+async function openDirectory(page: Page) {
+  await page.getByRole('tab').nth(0).click();
+  await page.getByTestId('home-header-avatar').click();
+  await page.getByTestId('screen-Directory').waitFor();
+}
+
+test('1. a new user registers through the registration pages and verifies the address', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.getByTestId('loading-overlay').waitFor({ timeout: 30_000 });
+  await shot('loading');
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await shot('onboard');
+  await openLogIn(page);
+  await page.getByText('Sign up in 3 easy steps!').click();
+  await page.getByTestId('screen-Register').waitFor();
+
+  const pageInput = (number: number) => page.getByTestId(`register-page-${number}`).locator('input').first();
+  await pageInput(1).fill(NAME);
+  await pageInput(1).press('Enter');
+  await pageInput(2).waitFor();
+  await pageInput(2).fill(EMAIL);
+  await pageInput(2).press('Enter');
+  await pageInput(3).waitFor();
+  await pageInput(3).fill(PASSWORD);
+  await shot('register-password');
+  await pageInput(3).press('Enter');
+  await pageInput(4).waitFor();
+  await pageInput(4).fill(PASSWORD);
+  await pageInput(4).press('Enter');
+  const create = page.getByTestId('create-account');
+  await create.waitFor();
+  await page.waitForTimeout(600);
+  await create.click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  account = await apiSignIn(EMAIL, PASSWORD);
+
+  // Home greets the new account; its button starts the tour, which is skipped.
+  const created = page.getByTestId('home-account-created-alert');
+  await created.getByText('Account Created').waitFor({ timeout: 30_000 });
+  await shot('account-created');
+  await created.getByText("💪 Let's go!").click();
+  assert.equal(await skipTourIfShown(page, 10_000), true);
+  await page.getByTestId('tutorial-shade').first().waitFor({ state: 'detached' });
+  await shot('home');
+  assert.equal(await page.getByTestId('home-header-name').textContent(), 'Robin Road');
+
+  // The directory sends the verification mail; its link verifies the address.
+  await openDirectory(page);
+  await page.getByText('Verify Email').click();
+  await okay(page).click();
+  await page
+    .getByText('Please check your email for instructions to verify your account.', { exact: false })
+    .waitFor({
+      timeout: 15_000,
+    });
+  await okay(page).click();
+  const [link] = outboxLinks(EMAIL);
+  assert.ok(link, 'a verification link was mailed');
+  const mailPage = await page.context().newPage();
+  await mailPage.goto(link);
+  await mailPage.getByRole('button', { name: 'Verify' }).click();
+  await mailPage.getByText('E-mail verified').waitFor();
+  await mailPage.close();
+  await page.getByTestId('home-stack-back').click();
+  assert.deepEqual(errors, []);
+});
+
+test('3–5. a live session: sets, rest timer, a reload, an offline try and the review totals', async () => {
+  const { page } = app;
+  await startLiveSession(page);
+  await addExerciseBySearch(page, 'bench', 'Bench Press', 'Barbell');
+  await openExerciseScreen(page, 0, 'Bench Press');
+  const [warmUp, first, second] = await logSets(page, BENCH_DAY_SETS);
+  await warmUp!.getByTestId('completion-check-box').click();
+  await first!.getByTestId('completion-check-box').click();
+
+  // The rest timer bar counts down; "+ 30s" and "- 30s" move it.
+  const count = async () => Number(await page.getByTestId('rest-timer-count').innerText());
+  await page.getByTestId('rest-timer-bar').waitFor();
+  await page.waitForTimeout(1_200);
+  const started = await count();
+  assert.ok(started > 0 && started <= 180, `the bar counts down from the set's rest (${started})`);
+  await visibleText(page, '+ 30s').click();
+  await page.waitForTimeout(300);
+  const longer = await count();
+  assert.ok(longer >= started + 25, `"+ 30s" adds half a minute (${started} → ${longer})`);
+  await visibleText(page, '- 30s').click();
+  await page.waitForTimeout(300);
+  assert.ok(Math.abs((await count()) - started) <= 5, '"- 30s" takes it back');
+  await shot('exercise-rest-bar');
+
+  // A reload in the middle keeps the session, its sets and the running timer.
+  await page.reload();
+  const welcome = page
+    .getByTestId('home-welcome-back-alert')
+    .or(page.getByTestId('home-account-created-alert'));
+  await welcome.first().waitFor({ timeout: 30_000 });
+  await welcome.first().getByText("💪 Let's go!").click();
+  await skipTourIfShown(page, 3_000);
+  const updates = page.getByTestId('home-updates-back');
+  if (await updates.isVisible()) await updates.click();
+  await page.getByTestId('active-session-fab').waitFor({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('active-session-fab').click();
+  await page.getByTestId('active-session-fab-open-session').click();
+  await sessionScreen(page).getByTestId('exercise-card-0').getByText('1 / 2', { exact: true }).waitFor();
+  await openExerciseScreen(page, 0, 'Bench Press');
+  await page.getByTestId('rest-timer-bar').waitFor({ timeout: 10_000 });
+  await shot('after-reload');
+  await second!.getByTestId('completion-check-box').click();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await sessionScreen(page).getByTestId('exercise-card-0').getByText('2 / 2', { exact: true }).waitFor();
+
+  // The session's note.
+  await sessionScreen(page).getByTestId('session-notes-icon').click();
+  await page.getByTestId('session-title-input').fill('Road bench day');
+  await visibleText(page, 'Save').click();
+  await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+  await shot('session');
+
+  // Offline, completing explains and keeps the session open with nothing lost.
+  await page.context().setOffline(true);
+  await visibleText(page, '✅ Complete').click();
+  await visibleText(page, 'End Session?').waitFor();
+  await okay(page).click();
+  await visibleText(page, 'Poor Network').waitFor({ timeout: 15_000 });
+  await shot('offline-complete');
+  await okay(page).click();
+  await page.context().setOffline(false);
+  await sessionScreen(page).getByTestId('exercise-card-0').getByText('2 / 2', { exact: true }).waitFor();
+  assert.equal(await storedSessions(account).then((list) => list.length), 0);
+
+  await completeSession(page);
+  await page.getByTestId('congratulations-overlay').waitFor({ timeout: 5_000 });
+  await shot('congratulations');
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
+  await skipTourIfShown(page);
+  assert.deepEqual(await readReviewTotals(page), BENCH_DAY_TOTALS);
+  await shot('review');
+  assert.equal((await storedSessions(account)).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test("7. the review's exercise card shows the estimate and leads to the exercise dashboard", async () => {
+  const { page } = app;
+  await reviewScreen(page).getByTestId('review-exercise-0').getByText('Bench Press').first().click();
+  const body = reviewScreen(page).getByTestId('review-exercise-0-body');
+  await body.getByText('Set 2: 60 kg x 5 reps @ RPE 8 | Rest 3min', { exact: true }).waitFor();
+  await body.getByText('69 kg', { exact: true }).waitFor();
+  await shot('review-card');
+  await reviewScreen(page).getByTestId('review-exercise-0-dashboard').click();
+  await visibleText(page, 'Visit Dashboard').waitFor();
+  await okay(page).click();
+  await page.getByTestId('screen-Exercise Dashboard').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  // Opened straight from the review, the Analyse tab's hub explainer and the dashboard's own come up stacked,
+  // the dashboard's on top: both are closed.
+  await visibleText(page, '🕶 Analytics Hub').waitFor({ timeout: 10_000 });
+  await visibleText(page, 'Okay!').click();
+  await visibleText(page, "Let's Go!").click();
+  await visibleText(page, '🕶 Analytics Hub').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('dashboard-card')
+    .filter({ visible: true })
+    .getByText('Bench Press')
+    .first()
+    .waitFor();
+  // The best set logged: 60 kg.
+  await page.getByText('60 kg', { exact: true }).filter({ visible: true }).first().waitFor();
+  await shot('exercise-dashboard');
+  assert.deepEqual(errors, []);
+});
+
+test("6. the journal's calendar marks the session's day", async () => {
+  const { page } = app;
+  await page.getByRole('tab').nth(2).click();
+  await visibleText(page, 'Back to Calendar').click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await isTodayShaded(page), true);
+  await shot('journal-calendar');
+  assert.deepEqual(errors, []);
+});
+
+test.skip('6b. the Track list and the day, a phase note, an edited set and a deleted past session', () => {
+  // Waits for Track Main's paged history and the "Day" screen, not on main yet (the day opens a stand-in).
+});
+
+test.skip('7b. the analyser answers a question about a trained muscle', () => {
+  // Waits for the analyser screens (Analyse II), not on main yet.
+});
+
+test.skip('8. a plan from a template on Home, its day done by logging, reminders scheduled', () => {
+  // Not driven yet on this road: to be added over the plan screens that are on main.
+});
+
+test.skip('9. chat: two questions, a rating and the daily limit', () => {
+  // Waits for the chat screens, not on main yet.
+});
+
+test.skip('10. pounds on the review and the exercise screen; the history exported as a spreadsheet and JSON', () => {
+  // Waits for the export in the data settings, and for the "Day" screen that reopens a past review.
+});
+
+test('11. signing out and in again keeps the history; a second account sees none of it', async () => {
+  const { page } = app;
+  await openDirectory(page);
+  await page.getByText('Log Out', { exact: true }).click();
+  await visibleText(page, 'Do you want to log out of your account?').waitFor();
+  await okay(page).click();
+  await page.getByTestId('screen-Log In').or(page.getByTestId('screen-Onboard')).first().waitFor({
+    timeout: 30_000,
+  });
+  await shot('signed-out');
+
+  await signIn(app, account);
+  assert.equal((await storedSessions(await apiSignIn(EMAIL, PASSWORD))).length, 1);
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  assert.equal(await isTodayShaded(page), true);
+
+  // A second account, on its own page, sees nothing of the first and may not read its paths.
+  const second = await createAccount(app.url, 'Other');
+  const other = await app.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const otherApp = { ...app, page: await other.newPage() };
+  otherApp.page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(otherApp, second);
+  await otherApp.page.getByRole('tab').nth(2).click();
+  await otherApp.page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await otherApp.page.waitForLoadState('networkidle');
+  assert.equal(await isTodayShaded(otherApp.page), false);
+  await shot('second-account', otherApp.page);
+  assert.deepEqual(await storedSessions(second), []);
+  const month = new Date().toISOString().slice(0, 7);
+  for (const path of [`users/${account.uid}`, `users/${account.uid}/cycles/${month}`]) {
+    const reply = await fetch(`${app.url}/v1/documents/${path}`, {
+      headers: { authorization: `Bearer ${second.accessToken}` },
+    });
+    assert.equal(reply.status, 403, `${path} is refused to the second account`);
+  }
+  await other.close();
+  assert.deepEqual(errors, []);
+});
