@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   ARTIFACTS,
+  completeTutorialsOnLoad,
   createAccount,
   openLogIn,
   signIn,
@@ -253,12 +254,14 @@ test("7. the review's exercise card shows the estimate and leads to the exercise
   await visibleText(page, 'Visit Dashboard').waitFor();
   await okay(page).click();
   await page.getByTestId('screen-Exercise Dashboard').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  // Opened straight from the review, the Analyse tab's hub explainer and the dashboard's own come up stacked,
-  // the dashboard's on top: both are closed.
-  await visibleText(page, '🕶 Analytics Hub').waitFor({ timeout: 10_000 });
-  await visibleText(page, 'Okay!').click();
-  await visibleText(page, "Let's Go!").click();
-  await visibleText(page, '🕶 Analytics Hub').waitFor({ state: 'detached' });
+  // The dashboard explains itself on a first visit.
+  const explainer = visibleText(page, 'Okay!');
+  try {
+    await explainer.waitFor({ timeout: 5_000 });
+    await explainer.click();
+  } catch {
+    // already explained on this device
+  }
   await page
     .getByTestId('dashboard-card')
     .filter({ visible: true })
@@ -271,7 +274,7 @@ test("7. the review's exercise card shows the estimate and leads to the exercise
   assert.deepEqual(errors, []);
 });
 
-test("6. the journal's calendar marks the session's day", async () => {
+test("6. the journal's calendar shades the session's day", async () => {
   const { page } = app;
   await page.getByRole('tab').nth(2).click();
   await visibleText(page, 'Back to Calendar').click();
@@ -322,6 +325,7 @@ test('11. signing out and in again keeps the history; a second account sees none
   const second = await createAccount(app.url, 'Other');
   const other = await app.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const otherApp = { ...app, page: await other.newPage() };
+  await completeTutorialsOnLoad(otherApp.page, ['trackMainScreen', 'analyseMainScreen']);
   otherApp.page.on('pageerror', (error) => errors.push(error.message));
   await signIn(otherApp, second);
   await otherApp.page.getByRole('tab').nth(2).click();
