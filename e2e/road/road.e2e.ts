@@ -39,8 +39,11 @@ const EMAIL = `road.${Date.now()}@example.com`;
 const PASSWORD = 'Road_runner1';
 let account: TestAccount;
 
+// Each tour is proven by its own screen's test; here they would only cover the road.
+const TOURS_DONE = ['trackMainScreen', 'analyseMainScreen'];
+
 before(async () => {
-  app = await startApp();
+  app = await startApp({}, { completedTutorials: TOURS_DONE });
   app.page.on('pageerror', (error) => errors.push(error.message));
 });
 
@@ -325,7 +328,7 @@ test('11. signing out and in again keeps the history; a second account sees none
   const second = await createAccount(app.url, 'Other');
   const other = await app.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const otherApp = { ...app, page: await other.newPage() };
-  await completeTutorialsOnLoad(otherApp.page, ['trackMainScreen', 'analyseMainScreen']);
+  await completeTutorialsOnLoad(otherApp.page, TOURS_DONE);
   otherApp.page.on('pageerror', (error) => errors.push(error.message));
   await signIn(otherApp, second);
   await otherApp.page.getByRole('tab').nth(2).click();
