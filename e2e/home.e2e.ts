@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import {
   ARTIFACTS,
   createAccount,
+  openRoute,
   signIn,
   startApp,
   type RunningApp,
@@ -196,5 +197,19 @@ test('the data export downloads a workbook of five sheets and a JSON file', asyn
   assert.deepEqual(Object.keys(exported), ['reason', 'reach', 'refuel', 'recover', 'reset']);
   assert.equal(exported.refuel?.length, 1);
   await shot('export-data');
+  assert.deepEqual(errors, []);
+});
+
+test('a long press on the avatar opens the developer tools of a development build', async () => {
+  const { page } = app;
+  await openRoute(page, 'Directory');
+  await page.getByTestId('home-stack-back').last().click();
+  const avatar = await page.getByTestId('home-header-avatar').boundingBox();
+  assert.ok(avatar);
+  await page.mouse.move(avatar.x + avatar.width / 2, avatar.y + avatar.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('screen-Developer').waitFor();
   assert.deepEqual(errors, []);
 });

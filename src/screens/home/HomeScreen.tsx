@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList, type MainTabParamList } from '../../core/navigation';
+import { runtimeConfig } from '../../platform/config';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
 import { QuickInsightsComponent } from '../chat/quickInsights';
 import { QuickActionsComponent, RecentActivityComponent } from '../journal';
@@ -10,6 +11,7 @@ import { ScheduledSessionsComponent } from '../plans/ScheduledSessionsComponent'
 
 import { HeaderComponent } from './HeaderComponent';
 import { HOME_LAYOUT } from './homeLayout';
+import { getDeveloperEntry } from './homeStackRoutes';
 
 type Props = NativeStackScreenProps<HomeStackParamList, typeof ROUTE_NAMES.home>;
 
@@ -28,6 +30,9 @@ export function HomeScreen({ navigation }: Props) {
         <HeaderComponent
           width={HOME_LAYOUT.COMPONENT_WIDTH}
           onProfileAvatarPress={() => navigation.navigate(ROUTE_NAMES.directory)}
+          onProfileAvatarLongPress={getDeveloperEntry(runtimeConfig().isDevelopmentBuild, () =>
+            navigation.navigate(ROUTE_NAMES.developer),
+          )}
         />
         <ScrollView
           showsVerticalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import { DEVELOPER_ROUTES, ROUTE_NAMES } from '../../core/navigation';
 
-import { getHomeStackRoutes } from './homeStackRoutes';
+import { getDeveloperEntry, getHomeStackRoutes } from './homeStackRoutes';
 
 describe('getHomeStackRoutes', () => {
   it('registers the sixteen app screens in order, and no developer screen in a release build', () => {
@@ -15,5 +15,14 @@ describe('getHomeStackRoutes', () => {
     const routes = getHomeStackRoutes(true);
     expect(routes.slice(16)).toEqual([...DEVELOPER_ROUTES]);
     expect(routes[16]).toBe(ROUTE_NAMES.developer);
+  });
+});
+
+describe('getDeveloperEntry', () => {
+  it('opens the developer tools from a development build only', () => {
+    const open = jest.fn();
+    expect(getDeveloperEntry(false, open)).toBeUndefined();
+    getDeveloperEntry(true, open)?.();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
