@@ -1,21 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GiftedChat, Send, type SendProps } from 'react-native-gifted-chat';
+import { GiftedChat, Send, type MessageProps, type SendProps } from 'react-native-gifted-chat';
 
 import { getDateLabel } from '../../knowledge/dateHelpers';
 import { AGENT_LIMIT_EXCEEDED, AgentError, queryAgent, type AgentReply } from '../../platform/agent';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { logger } from '../../platform/logger';
 import { isOnline } from '../../platform/network';
-import { useErrorAlert, useOfflineAlert, useWarningAlert } from '../../ui/alerts';
+import { useErrorAlert, useOfflineAlert, useSuccessAlert, useWarningAlert } from '../../ui/alerts';
+import { RobotLottieAnimation } from '../../ui/animations';
 import { SendIcon } from '../../ui/icons';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../../ui/palette';
 
 import { BOT_CONFIG, makeChatMessage, nextMessageId, USER_CONFIG, type ChatMessage } from './chatMessages';
 import { ChatPromptScrollable } from './ChatPromptScrollable';
+import { FeedbackAlert } from './FeedbackAlert';
+import { MessageWithRating, type Rating } from './MessageWithRating';
 
 export const CHAT_INPUT_MAX_LENGTH = 200;
 const DAY_MS = 86_400_000;
+export const RATE_DOWN_DELAY_MS = 300;
 
 export interface GeneralChatBotProps {
   messages: ChatMessage[];
@@ -53,13 +57,20 @@ export function GeneralChatBot({
   const [isTOBOTyping, setIsTOBOTyping] = useState(false);
   const [text, setText] = useState('');
   const [resetController, setResetController] = useState(() => Date.now());
+  const [ratings, setRatings] = useState<Record<number, Rating>>({});
+  const [feedbackFor, setFeedbackFor] = useState<{ questionText: string; answerText: string } | null>(null);
   const mounted = useRef(true);
+  const rateTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
+    const timers = rateTimers.current;
     return () => {
       mounted.current = false;
+      timers.forEach(clearTimeout);
     };
   }, []);
+  const thanks = useSuccessAlert();
+  const rate = (id: number, rating: Rating) => setRatings((previous) => ({ ...previous, [id]: rating }));
   const { setShowWarningAlert, setWarningAlertHeaderText, setWarningParagraphText, WarningAlert } =
     useWarningAlert();
   const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
@@ -149,6 +160,36 @@ export function GeneralChatBot({
           testID: 'chat-composer',
         }}
         renderSend={renderSend}
+        renderMessage={(props: MessageProps<ChatMessage>) => {
+          const message = props.currentMessage;
+          return (
+            <MessageWithRating
+              isMessageByTOBO={message.user._id === BOT_CONFIG._id}
+              isNotIntroductoryMessagesByTOBO={message._id > 2}
+              isLatestMessage={messages[0]?._id === message._id}
+              messageProps={props}
+              width={width}
+              rating={ratings[message._id] ?? 'none'}
+              onThumbsUp={() => {
+                thanks.setSuccessAlertHeaderText("That's Amazing!");
+                thanks.setSuccessAlertParagraphText(
+                  'We are glad that the response was helpful. Thank you for your feedback!',
+                );
+                thanks.setShowSuccessAlert(true);
+                rate(message._id, 'up');
+              }}
+              onThumbsDown={(questionText, answerText) => {
+                setFeedbackFor({ questionText, answerText });
+                // Rated down whatever follows: a closed sheet still leaves the mark.
+                const timer = setTimeout(() => {
+                  rateTimers.current.delete(timer);
+                  rate(message._id, 'down');
+                }, RATE_DOWN_DELAY_MS);
+                rateTimers.current.add(timer);
+              }}
+            />
+          );
+        }}
         isSendButtonAlwaysVisible
         renderChatFooter={() => (
           <ChatPromptScrollable
@@ -160,6 +201,16 @@ export function GeneralChatBot({
           />
         )}
       />
+      <thanks.SuccessAlert
+        topButtonText="You're welcome!"
+        AnimationComponent={<RobotLottieAnimation style={styles.robot} />}
+      />
+      <FeedbackAlert
+        questionText={feedbackFor?.questionText ?? ''}
+        answerText={feedbackFor?.answerText ?? ''}
+        showFeedbackAlert={feedbackFor !== null}
+        onBackdropPress={() => setFeedbackFor(null)}
+      />
       <WarningAlert topButtonText="Okay" />
       <OfflineAlert />
       <ErrorAlert />
@@ -169,4 +220,5 @@ export function GeneralChatBot({
 
 const styles = StyleSheet.create({
   send: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  robot: { width: 120, height: 120 },
 });

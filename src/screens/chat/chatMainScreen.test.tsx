@@ -3,10 +3,11 @@ import { useState, type ReactElement } from 'react';
 
 import { accountActions } from '../../core/store/accountSlice';
 import { localActions } from '../../core/store/localSlice';
-import { getDateLabel } from '../../knowledge/dateHelpers';
+import { getDateLabel, getFirebaseDateObjectFromTimestamp } from '../../knowledge/dateHelpers';
 import { AgentError, queryAgent } from '../../platform/agent';
 import { isOnline } from '../../platform/network';
 import { createTestStore, renderWithStore, type TestStore } from '../../session/testing/renderWithStore';
+import { DANGER_500 } from '../../ui/palette';
 
 import { ChatMainScreen } from './ChatMainScreen';
 import {
@@ -16,7 +17,11 @@ import {
   USER_CONFIG,
   BOT_CONFIG,
 } from './chatMessages';
+import { buildChatFeedbackBody } from './useSubmitChatFeedback';
 
+jest.mock('../../platform/cloud/cloudClient', () => ({
+  getCloudClient: () => ({ auth: { getIdToken: async () => 'the-token' } }),
+}));
 jest.mock('../../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
 jest.mock('../../platform/agent', () => {
   const actual = jest.requireActual('../../platform/agent');
@@ -137,9 +142,9 @@ describe('"Chat Main"', () => {
     const { store } = renderChat();
     mockQuery.mockResolvedValue(reply('The chest, shoulders and triceps.'));
     const before = stripSet();
-    await typeAndSend('What muscles does the bench press work?');
-    expect(mockQuery).toHaveBeenCalledWith('What muscles does the bench press work?');
-    expect(screen.getByText('What muscles does the bench press work?')).toBeTruthy();
+    await typeAndSend('Which muscles does a bench press train?');
+    expect(mockQuery).toHaveBeenCalledWith('Which muscles does a bench press train?');
+    expect(screen.getByText('Which muscles does a bench press train?')).toBeTruthy();
     expect(screen.getByText('The chest, shoulders and triceps.')).toBeTruthy();
     expect(screen.getByText('General -- (1/30)')).toBeTruthy();
     expect(stripSet()).toBe(before);
@@ -160,7 +165,7 @@ describe('"Chat Main"', () => {
     for (let i = 0; i < 29; i += 1) store.dispatch(localActions.incrementGeneralChatPromptCounter());
     renderChat(store);
     mockQuery.mockResolvedValue(reply('Yes.'));
-    await typeAndSend('Can I train every day?');
+    await typeAndSend('Can I lift every single day?');
     expect(screen.getByText('General -- (30/30)')).toBeTruthy();
     await typeAndSend('And twice a day?');
     expect(screen.getByText('Limit Exceeded')).toBeTruthy();
@@ -230,7 +235,7 @@ describe('"Chat Main"', () => {
   it('shows the coming-soon page for "Personalized"; "Clear Chat" empties the bin for 1900 ms, then reopens', async () => {
     const { store } = renderChat();
     mockQuery.mockResolvedValue(reply('Sleep well.'));
-    await typeAndSend('How much sleep do I need?');
+    await typeAndSend('How long should I sleep?');
     fireEvent.press(screen.getByText('Personalized -- (0/15)'));
     expect(screen.getByTestId('personalized-chat')).toBeTruthy();
     await flush();
@@ -246,5 +251,102 @@ describe('"Chat Main"', () => {
     expect(screen.queryByText('Sleep well.')).toBeNull();
     expect(screen.getByText('General -- (1/30)')).toBeTruthy();
     expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(1);
+  });
+});
+
+describe('rating an answer', () => {
+  const YEAR = 31_536_000_000;
+  it.each([
+    [30 * YEAR, 30],
+    [30 * YEAR - 86_400_000, 29],
+  ])('sends an age of whole 365-day years (%p ms old → %p)', (old, age) => {
+    const now = Date.UTC(2026, 5, 15);
+    const profile = {
+      date_of_birth: getFirebaseDateObjectFromTimestamp(now - old),
+      biological_sex: 'Female',
+      country: { countryCode: 'SG', countryLabel: 'Singapore' },
+    } as never;
+    expect(
+      buildChatFeedbackBody({ questionText: 'q', answerText: 'a', feedbackText: 'f' }, profile, now),
+    ).toEqual({
+      biologicalSex: 'Female',
+      age,
+      country: 'Singapore',
+      question: 'q',
+      answer: 'a',
+      feedback: 'f',
+    });
+  });
+
+  function storeWithProfile() {
+    const store = createTestStore();
+    store.dispatch(
+      accountActions.updateCloudFirestoreProfile({
+        date_of_birth: getFirebaseDateObjectFromTimestamp(Date.UTC(1990, 0, 1)),
+        biological_sex: 'Male',
+        country: { countryCode: 'SG', countryLabel: 'Singapore' },
+      } as never),
+    );
+    return store;
+  }
+
+  it('thanks a thumbs up and keeps its mark, while only the newest answer offers the pair', async () => {
+    renderChat();
+    expect(screen.queryByLabelText('Helpful answer')).toBeNull();
+    mockQuery.mockResolvedValue(reply('Chest.'));
+    await typeAndSend('What does the bench press work?');
+    fireEvent.press(screen.getByLabelText('Helpful answer'));
+    expect(screen.getByText("That's Amazing!")).toBeTruthy();
+    fireEvent.press(screen.getByText("You're welcome!"));
+    expect(screen.getByTestId('rated-up')).toBeTruthy();
+    mockQuery.mockResolvedValue(reply('Legs.'));
+    await typeAndSend('And the squat?');
+    expect(screen.getByTestId('rated-up')).toBeTruthy();
+    expect(screen.getAllByLabelText('Helpful answer')).toHaveLength(1);
+  });
+
+  it.each([
+    [404, 'An Error Occurred'],
+    [200, 'Feedback Submitted'],
+  ])('sends feedback on a thumbs down; a final %p shows "%s"', async (status, header) => {
+    const fetchMock = jest.fn(async () => ({ status }));
+    global.fetch = fetchMock as never;
+    renderChat(storeWithProfile());
+    mockQuery.mockResolvedValue(reply('Chest.'));
+    await typeAndSend('What does the bench press work?');
+    fireEvent.press(screen.getByLabelText('Unhelpful answer'));
+    expect(screen.getByText('Let us know your feedback!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(screen.getByTestId('feedback-input'), 'x'.repeat(100));
+    const count = screen.getByTestId('feedback-count');
+    expect(count.props.children).toBe('100 / 100 characters');
+    expect(count.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: DANGER_500 })]),
+    );
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    expect(screen.getByText('Submit Feedback')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await flush();
+    await flush();
+    expect(screen.getByText(header)).toBeTruthy();
+    const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init).toMatchObject({
+      method: 'POST',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      cache: 'no-store',
+      redirect: 'follow',
+      headers: expect.objectContaining({ Authorization: 'Bearer the-token' }),
+    });
+    expect(JSON.parse(init.body as string)).toMatchObject({
+      question: 'What does the bench press work?',
+      answer: 'Chest.',
+      feedback: 'x'.repeat(100),
+      country: 'Singapore',
+    });
+    fireEvent.press(screen.getAllByText('Okay').at(-1)!);
+    if (status === 200) expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+    else expect(screen.getByTestId('feedback-input').props.value).toBe('x'.repeat(100));
+    expect(screen.getByTestId('rated-down')).toBeTruthy();
   });
 });
