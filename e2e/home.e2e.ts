@@ -200,10 +200,15 @@ test('the data export downloads a workbook of five sheets and a JSON file', asyn
   assert.deepEqual(errors, []);
 });
 
-test('a long press on the avatar opens the developer tools of a development build', async () => {
+test('the plan block opens Create Plan, and a long press on the avatar the developer tools of a development build', async () => {
   const { page } = app;
   await openRoute(page, 'Directory');
   await page.getByTestId('home-stack-back').last().click();
+  // The scheduled-sessions block offers a plan to a user without one.
+  await page.getByText('Create a plan').first().click();
+  await page.getByTestId('screen-Plan Create').waitFor();
+  await page.getByTestId('home-stack-back').last().click();
+  await page.getByTestId('screen-Plan Create').waitFor({ state: 'detached' });
   const avatar = await page.getByTestId('home-header-avatar').boundingBox();
   assert.ok(avatar);
   await page.mouse.move(avatar.x + avatar.width / 2, avatar.y + avatar.height / 2);
