@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+export interface SystemAlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** The system's own alert dialog. */
+export function showSystemAlert(title: string, message: string, buttons: SystemAlertButton[] = []): void {
+  Alert.alert(title, message, buttons);
+}
