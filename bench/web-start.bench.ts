@@ -1,6 +1,7 @@
 // A cold start of the release web export in Chromium (fresh profile, 390×844, served by the real back end
-// over loopback): bytes transferred until the first screen's "Log In" shows and the network is idle, the
-// share of them that is JavaScript, and how long after the designed loading overlay "Log In" appears.
+// over loopback): bytes transferred until the first signed-out screen shows and the network is idle, the
+// share of them that is JavaScript, and how long after the designed loading overlay that screen appears.
+// The first signed-out screen is the onboarding's first page for a new user ("Log In" where it comes first).
 // Median of three starts. Builds the release export first when it is missing or stale.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -23,17 +24,24 @@ interface StartFigures {
   transferredBytes: number;
   scriptBytes: number;
   logInAfterOverlayMs: number;
+  /** From navigation start until the overlay is drawn: the part of the figure above spent before the overlay. */
+  overlayShownMs: number;
 }
 
-// Notes the first frame in which a "Log In" button is laid out; given as text so no compiler helper leaks in.
+// Notes the first frame in which the overlay is drawn and the first in which the first signed-out screen is laid
+// out (the onboarding's "Skip" or a "Log In" button); given as text so no compiler helper leaks in.
 const WATCH_LOG_IN = `
   window.logInShownAt = null;
+  window.overlayShownAt = null;
+  const shown = (element) => element && element.getBoundingClientRect().height > 0;
   const look = () => {
-    for (const element of document.querySelectorAll('[role="button"]')) {
-      if (element.textContent.trim() === 'Log In' && element.getBoundingClientRect().height > 0) {
-        window.logInShownAt = performance.now();
-        return;
-      }
+    if (window.overlayShownAt === null && shown(document.querySelector('[data-testid="loading-overlay"]'))) {
+      window.overlayShownAt = performance.now();
+    }
+    const logIn = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent.trim() === 'Log In');
+    if (shown(document.querySelector('[data-testid="skip-0"]')) || shown(logIn)) {
+      window.logInShownAt = performance.now();
+      return;
     }
     requestAnimationFrame(look);
   };
@@ -77,8 +85,19 @@ async function coldStart(url: string): Promise<StartFigures> {
       },
     );
     await page.waitForLoadState('networkidle');
-    const shownAt = await page.evaluate(() => (window as unknown as { logInShownAt: number }).logInShownAt);
-    return { transferredBytes, scriptBytes, logInAfterOverlayMs: shownAt - LOADING_OVERLAY_MS };
+    const marks = await page.evaluate(() => {
+      const { logInShownAt, overlayShownAt } = window as unknown as {
+        logInShownAt: number;
+        overlayShownAt: number | null;
+      };
+      return { logInShownAt, overlayShownAt };
+    });
+    return {
+      transferredBytes,
+      scriptBytes,
+      logInAfterOverlayMs: marks.logInShownAt - LOADING_OVERLAY_MS,
+      overlayShownMs: marks.overlayShownAt ?? Number.NaN,
+    };
   } finally {
     await browser.close();
   }
@@ -108,16 +127,20 @@ export default async function run(): Promise<void> {
     const transferred = median(starts.map((s) => s.transferredBytes));
     const script = median(starts.map((s) => s.scriptBytes));
     const logIn = median(starts.map((s) => s.logInAfterOverlayMs));
+    const overlay = median(starts.map((s) => s.overlayShownMs));
     const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
     console.log(`cold start, median of ${STARTS}`);
     console.log(
-      `${'transferred until "Log In" and network idle'.padEnd(48)} ${kb(transferred).padStart(9)}  goal <= ${kb(GOALS.transferredBytes)}  ${verdict(transferred, GOALS.transferredBytes)}`,
+      `${'transferred until the first screen, network idle'.padEnd(48)} ${kb(transferred).padStart(9)}  goal <= ${kb(GOALS.transferredBytes)}  ${verdict(transferred, GOALS.transferredBytes)}`,
     );
     console.log(
       `${'JavaScript transferred'.padEnd(48)} ${kb(script).padStart(9)}  goal <= ${kb(GOALS.scriptBytes)}  ${verdict(script, GOALS.scriptBytes)}`,
     );
     console.log(
-      `${`"Log In" after the ${LOADING_OVERLAY_MS} ms overlay`.padEnd(48)} ${`${logIn.toFixed(0)} ms`.padStart(9)}  goal <= ${GOALS.logInAfterOverlayMs} ms  ${verdict(logIn, GOALS.logInAfterOverlayMs)}`,
+      `${`first screen after the ${LOADING_OVERLAY_MS} ms overlay`.padEnd(48)} ${`${logIn.toFixed(0)} ms`.padStart(9)}  goal <= ${GOALS.logInAfterOverlayMs} ms  ${verdict(logIn, GOALS.logInAfterOverlayMs)}`,
+    );
+    console.log(
+      `${'  of which before the overlay shows'.padEnd(48)} ${`${overlay.toFixed(0)} ms`.padStart(9)}`,
     );
   } finally {
     await server.stop();

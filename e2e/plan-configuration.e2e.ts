@@ -36,8 +36,13 @@ async function chooseSplit(page: Page, day: number, search: string, cardTestId: 
 
 test('a new plan is configured through the form and the split picker, then saved', async () => {
   const { page } = app;
+  // Timed from the screen's first showing: opening the route also dismisses Home's greeting, which takes a while.
+  const shown = page
+    .getByTestId('screen-Plan Configuration')
+    .waitFor({ timeout: 60_000 })
+    .then(() => Date.now());
   await openRoute(page, 'Plan Configuration', { planType: 'fixed_frequency' });
-  const openedAt = Date.now();
+  const openedAt = await shown;
   await page.getByTestId('GearsLottieAnimation-container').first().waitFor();
   await page.getByText('Plan Config', { exact: true }).waitFor();
   assert.ok(Date.now() - openedAt >= 700, 'the gears hold the form back for about a second');

@@ -11,7 +11,7 @@ import { useUpdateAuthInAccountRedux } from '../cloud/profile';
 import { useProfile, type AppDispatch, type RootState } from '../store';
 
 import { handleSignInReport } from './handleSignInReport';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabs, useMainTabsReady } from './mainTabs';
 import { useConfigureDialogflow, useConfigureFonts } from './startup';
 
 export const LOADING_OVERLAY_MS = 2500;
@@ -25,6 +25,7 @@ export function AuthDiscriminator() {
   const { fontsLoaded, fontError, onLayoutRootView } = useConfigureFonts();
   const { renderComponent } = useDelayRender(LOADING_OVERLAY_MS);
   const store = useStore<RootState>();
+  const mainTabsReady = useMainTabsReady(Boolean(firebaseAuthProfile));
 
   // Subscribed before the first frame so the restored session's report is never missed; lives as long as the app.
   useLayoutEffect(() => {
@@ -37,10 +38,10 @@ export function AuthDiscriminator() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <View style={styles.container} onLayout={onLayoutRootView}>
-      {!renderComponent ? (
+      {!renderComponent || (firebaseAuthProfile && !mainTabsReady) ? (
         <LoadingOverlay showLoading />
       ) : firebaseAuthProfile ? (
-        <MainTabNavigator />
+        <MainTabs />
       ) : (
         <AuthenticationStackNavigator />
       )}
