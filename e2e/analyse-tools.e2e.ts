@@ -159,3 +159,36 @@ test('the stimulus analyser: a question built chip by chip, its answer, the Mode
   assert.match(await sentence.innerText(), /^From /);
   assert.deepEqual(errors, []);
 });
+
+test('the exercise explorer: the dice, the bottom card and the base-exercise selector', async () => {
+  const { page } = app;
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('hub-tile-Explore').click({ timeout: 10_000 });
+  await page.getByTestId('screen-Exercise Explorer').waitFor();
+  await page.getByText('🗺 Exercise Explorer').waitFor({ timeout: 10_000 });
+  await page.getByText('Skip Tutorial ⏭').click();
+  const card = page.getByTestId('explorer-card');
+  await card.getByText('Toggle').waitFor({ timeout: 10_000 });
+  const firstName = await card.innerText();
+
+  await page.getByTestId('explorer-dice').click();
+  await card.waitFor({ state: 'detached', timeout: 3_000 });
+  await card.getByText('Toggle').waitFor({ timeout: 5_000 });
+
+  await card.getByText('Toggle').click();
+  await card.getByText('Primary Variations:').waitFor();
+  await card.getByText('Equipment:').waitFor();
+  await page.waitForTimeout(500);
+  await shot('explorer-card');
+
+  await page.getByTestId('explorer-base-exercise').click();
+  await page.getByText('Base Exercise Selector').waitFor();
+  await page.getByPlaceholder('Search an exercise...').fill('squat');
+  await page.waitForTimeout(600);
+  await page.getByTestId('base-exercise-Squat').click();
+  await page.getByText('Confirm Exercise').click();
+  await page.getByText('Base Exercise Selector').waitFor({ state: 'hidden' });
+  await card.getByText('Squat', { exact: true }).waitFor();
+  assert.notEqual(await card.innerText(), firstName);
+  assert.deepEqual(errors, []);
+});

@@ -28,6 +28,7 @@ import {
   MuscleDashboardScreen,
   PrimaryVariationDashboard,
 } from './dashboards';
+import { ExerciseExplorerScreen } from './explorer';
 import { LobbyScreen } from './lobby';
 
 const R = ROUTE_NAMES;
@@ -42,6 +43,7 @@ const SCREENS: AreaScreens<AnalyseStackParamList> = {
   [R.body_composition]: BodyCompositionScreen,
   [R.analyseConfig]: AnalyseConfigScreen,
   [R.stimulus_analyser]: StimulusAnalyserScreen,
+  [R.exercise_explorer]: ExerciseExplorerScreen,
   [R.select_exercise]: SelectExerciseScreen,
 };
 
