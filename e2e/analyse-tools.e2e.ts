@@ -33,7 +33,8 @@ let account: TestAccount;
 const errors: string[] = [];
 
 before(async () => {
-  app = await startApp();
+  // The hub's own tour is part of these tests.
+  app = await startApp({}, { completedTutorials: ['trackMainScreen'] });
   app.page.on('pageerror', (error) => errors.push(error.message));
   account = await createAccount(app.url);
   await seedCycleHistory(app.url, account, HISTORY);
