@@ -11,5 +11,5 @@ export function toConsoleText(value: unknown): string {
 
 /** Writes one dump line to the development console. */
 export function logToConsole(value: unknown): void {
-  console.log(toConsoleText(value));
+  console.info(toConsoleText(value));
 }
