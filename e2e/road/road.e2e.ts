@@ -1,5 +1,7 @@
+import ExcelJS from 'exceljs';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -303,8 +305,44 @@ test.skip('9. chat: two questions, a rating and the daily limit', () => {
   // Waits for the chat screens, not on main yet.
 });
 
-test.skip('10. pounds on the review and the exercise screen; the history exported as a spreadsheet and JSON', () => {
-  // Waits for the export in the data settings, and for the "Day" screen that reopens a past review.
+test('10. the history exported as a spreadsheet and as JSON holds the session', async () => {
+  const { page } = app;
+  await openDirectory(page);
+  await page.getByText('Export Data').click();
+  await page.getByTestId('screen-Export Data').waitFor();
+  await page.getByTestId('export-excel').click();
+  await page.getByText('Select the timeframe and relevant data to export.').waitFor();
+  await shot('export-dialog');
+  const workbookDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const workbook = new ExcelJS.Workbook();
+  await workbook.xlsx.readFile((await (await workbookDownload).path()) ?? '');
+  const reach = workbook.getWorksheet('Reach');
+  assert.ok(reach, 'the workbook has the sessions sheet');
+  const cells: string[] = [];
+  reach.eachRow((row) => row.eachCell((cell) => cells.push(String(cell.value))));
+  assert.ok(
+    cells.some((cell) => cell.includes('Bench Press')),
+    "the session's exercise is in the sheet",
+  );
+  await page.getByText('Select the timeframe and relevant data to export.').waitFor({ state: 'detached' });
+
+  await page.getByTestId('export-json').click();
+  const jsonDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const exported = JSON.parse(await readFile((await (await jsonDownload).path()) ?? '', 'utf8')) as Record<
+    string,
+    unknown[]
+  >;
+  assert.equal(exported.reach?.length, 1);
+  assert.match(JSON.stringify(exported.reach), /Road bench day/);
+  await page.getByTestId('home-stack-back').last().click();
+  await page.getByTestId('home-stack-back').last().click();
+  assert.deepEqual(errors, []);
+});
+
+test.skip('10b. pounds on the review and the exercise screen', () => {
+  // Waits for a way back to a finished session's review from the journal (the "Day" screen), not on main yet.
 });
 
 test('11. signing out and in again keeps the history; a second account sees none of it', async () => {
