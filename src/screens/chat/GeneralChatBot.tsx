@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GiftedChat, Send, type MessageProps, type SendProps } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type BubbleProps,
+  type MessageProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
 
 import { getDateLabel } from '../../knowledge/dateHelpers';
 import { AGENT_LIMIT_EXCEEDED, AgentError, queryAgent, type AgentReply } from '../../platform/agent';
@@ -10,7 +17,7 @@ import { isOnline } from '../../platform/network';
 import { useErrorAlert, useOfflineAlert, useSuccessAlert, useWarningAlert } from '../../ui/alerts';
 import { RobotLottieAnimation } from '../../ui/animations';
 import { SendIcon } from '../../ui/icons';
-import { INACTIVE_COLOUR, PRIMARY_900 } from '../../ui/palette';
+import { INACTIVE_COLOUR, PRIMARY_100, PRIMARY_800, PRIMARY_900, SHADOW_STYLE } from '../../ui/palette';
 
 import { BOT_CONFIG, makeChatMessage, nextMessageId, USER_CONFIG, type ChatMessage } from './chatMessages';
 import { ChatPromptScrollable } from './ChatPromptScrollable';
@@ -160,6 +167,16 @@ export function GeneralChatBot({
           testID: 'chat-composer',
         }}
         renderSend={renderSend}
+        renderBubble={(props: BubbleProps<ChatMessage>) => (
+          <Bubble
+            {...props}
+            wrapperStyle={{
+              left: [styles.bubble, { maxWidth: 0.75 * width, backgroundColor: PRIMARY_100 }],
+              right: [styles.bubble, { maxWidth: 0.75 * width, backgroundColor: PRIMARY_800 }],
+            }}
+            textStyle={{ left: styles.bubbleText, right: [styles.bubbleText, styles.userText] }}
+          />
+        )}
         renderMessage={(props: MessageProps<ChatMessage>) => {
           const message = props.currentMessage;
           return (
@@ -221,4 +238,7 @@ export function GeneralChatBot({
 const styles = StyleSheet.create({
   send: { height: 30, alignItems: 'center', justifyContent: 'center' },
   robot: { width: 120, height: 120 },
+  bubble: { ...SHADOW_STYLE, opacity: 0.9 },
+  bubbleText: { fontWeight: '300', fontSize: IS_TABLET ? 16 : 14, color: 'black' },
+  userText: { color: 'white' },
 });

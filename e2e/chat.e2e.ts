@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import {
+  ARTIFACTS,
+  createAccount,
+  signIn,
+  startApp,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
+
+let app: RunningApp;
+let account: TestAccount;
+const errors: string[] = [];
+
+before(async () => {
+  // Two questions a day, so the third shows the server's refusal.
+  app = await startApp({ AGENT_DAILY_LIMIT: '2' });
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  account = await createAccount(app.url, 'Iron Lifter');
+});
+
+after(async () => {
+  await app?.stop();
+});
+
+const shot = async (name: string) => {
+  await app.page.waitForTimeout(600);
+  await app.page.screenshot({ path: join(ARTIFACTS, `chat-${name}.png`) });
+};
+
+test('asks TOBO, rates an answer with feedback, and meets the daily limit', async () => {
+  const { page } = app;
+  await signIn(app, account);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByText('Hi Iron!').waitFor({ timeout: 15_000 });
+  await page.getByText('What can I do for you today?').waitFor();
+  await page.getByText('General -- (0/30)').waitFor();
+  await shot('opening');
+
+  const composer = page.getByPlaceholder('Ask TOBO anything…');
+  await composer.fill('What muscles does the bench press work?');
+  await page.getByRole('button', { name: 'send' }).click();
+  await page.getByText(/Chest/).first().waitFor({ timeout: 20_000 });
+  await page.getByText('General -- (1/30)').waitFor();
+  await shot('answer');
+
+  await page.getByRole('button', { name: 'Unhelpful answer' }).click();
+  await page.getByText('Let us know your feedback!').waitFor();
+  await page.getByTestId('feedback-input').fill('It could name the secondary muscles too.');
+  await page.getByText('40 / 100 characters').waitFor();
+  await shot('feedback');
+  await page.getByTestId('feedback-send').click();
+  await page.getByText('Submit Feedback').waitFor();
+  await page.getByText('Okay', { exact: true }).last().click();
+  await page.getByText('Feedback Submitted').waitFor({ timeout: 15_000 });
+  await shot('feedback-submitted');
+  await page.getByText('Okay', { exact: true }).last().click();
+  await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('chat-prompt').first().click();
+  await page.getByText('General -- (2/30)').waitFor();
+  await page.getByRole('button', { name: 'Helpful answer' }).first().waitFor({ timeout: 20_000 });
+  await shot('prompt-answer');
+
+  await composer.fill('How do I do a proper squat?');
+  await page.getByRole('button', { name: 'send' }).click();
+  await page.getByText('Limit Exceeded').waitFor({ timeout: 20_000 });
+  await shot('limit');
+  await page.getByText('Okay', { exact: true }).last().click();
+
+  await page.getByText('Personalized -- (0/15)').click();
+  await page.getByTestId('personalized-chat').waitFor();
+  await shot('personalized');
+  assert.deepEqual(errors, []);
+});
