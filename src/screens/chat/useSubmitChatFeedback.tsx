@@ -58,7 +58,7 @@ export async function postChatFeedback(body: ChatFeedbackBody, token: string): P
   if (reply.status < 200 || reply.status > 299) throw new Error('Failed to submit chat feedback!');
 }
 
-/** Confirms, sends and reports one piece of feedback on an answer. */
+/** Confirms, sends and reports the feedback on one answer. */
 export function useSubmitChatFeedback() {
   const { cloudFirestoreProfile } = useProfile();
   const [isSubmittingChatFeedback, setIsSubmitting] = useState(false);
