@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
+import {
+  ARTIFACTS,
+  openRoute,
+  startSignedInApp,
+  waitForAppRefresh,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -41,12 +48,14 @@ test('a new plan is configured through the form and the split picker, then saved
     .getByTestId('screen-Plan Configuration')
     .waitFor({ timeout: 60_000 })
     .then(() => Date.now());
-  await openRoute(page, 'Plan Configuration', { planType: 'fixed_frequency' });
+  // The gears show only for the form's first second, before the app's refresh has ended.
+  await openRoute(page, 'Plan Configuration', { planType: 'fixed_frequency' }, { waitForRefresh: false });
   const openedAt = await shown;
   await page.getByTestId('GearsLottieAnimation-container').first().waitFor();
   await page.getByText('Plan Config', { exact: true }).waitFor();
   assert.ok(Date.now() - openedAt >= 700, 'the gears hold the form back for about a second');
   assert.ok(await page.getByText('Configure New Plan').first().isVisible());
+  await waitForAppRefresh(page);
   await page.screenshot({ path: join(ARTIFACTS, 'plan-configuration-opened.png') });
 
   const duration = page.getByTestId('plan-duration');

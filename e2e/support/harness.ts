@@ -223,6 +223,30 @@ export async function signIn(
   await app.page.getByText('Sign in with Email').click();
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
   if (!keepGreeting) await dismissHomeGreeting(app.page);
+  await waitForAppRefresh(app.page);
+}
+
+/**
+ * Each time the tabs appear the app reloads its data, and meanwhile a progress banner lies over the top of
+ * whatever screen shows. Waits until that banner has stayed out of view for a second, so it has ended rather
+ * than not yet begun.
+ */
+export async function waitForAppRefresh(page: Page, timeout = 30_000): Promise<void> {
+  await page.evaluate('window.refreshBannerClearSince = undefined');
+  // Given as text: the test runner's compiler would add helpers to a function that the page does not have.
+  await page.waitForFunction(
+    `(() => {
+      const banner = document.querySelector('[data-testid="refresh-progress-banner"]');
+      if (banner && banner.getBoundingClientRect().bottom > 0) {
+        window.refreshBannerClearSince = undefined;
+        return false;
+      }
+      window.refreshBannerClearSince ??= performance.now();
+      return performance.now() - window.refreshBannerClearSince >= 1000;
+    })()`,
+    undefined,
+    { timeout, polling: 100 },
+  );
 }
 
 /**
@@ -255,7 +279,11 @@ export async function openRoute(
   page: Page,
   name: string,
   params: Record<string, unknown> = {},
-  { testId = `screen-${name}`, timeout = 30_000 }: { testId?: string; timeout?: number } = {},
+  {
+    testId = `screen-${name}`,
+    timeout = 30_000,
+    waitForRefresh = true,
+  }: { testId?: string; timeout?: number; waitForRefresh?: boolean } = {},
 ): Promise<void> {
   const origin = new URL(page.url()).origin;
   if (origin === 'null') throw new Error('openRoute needs a page that has loaded the app (sign in first)');
@@ -264,6 +292,7 @@ export async function openRoute(
   ).toString();
   await page.goto(`${origin}/dev/route/${encodeURIComponent(name)}${query ? `?${query}` : ''}`);
   await page.getByTestId(testId).waitFor({ timeout });
+  if (waitForRefresh) await waitForAppRefresh(page);
 }
 
 /** The app signed in as a new account, noting every script error of the page in `errors`. */

@@ -12,6 +12,7 @@ export interface NotificationBannerProps {
   isDismissOnPress?: boolean;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export const BANNER_HIDDEN_OFFSET = -100;
@@ -27,6 +28,7 @@ export function useNotificationBanner() {
       isDismissOnPress,
       onPress,
       containerStyle,
+      testID = 'notification-banner',
     }: NotificationBannerProps) {
       const { shown } = useSyncExternalStore(store.subscribe, store.get);
       const offset = useSharedValue(BANNER_HIDDEN_OFFSET);
@@ -36,7 +38,7 @@ export function useNotificationBanner() {
       }, [shown, offset]);
       const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
       return (
-        <Animated.View style={[styles.banner, slide, containerStyle]} testID="notification-banner">
+        <Animated.View style={[styles.banner, slide, containerStyle]} testID={testID}>
           <TouchableOpacity
             activeOpacity={0.75}
             style={styles.row}

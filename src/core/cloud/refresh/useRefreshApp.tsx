@@ -130,6 +130,7 @@ export function useRefreshApp(showState: boolean): RefreshApp {
     () => (
       <>
         <ProgressBanner
+          testID="refresh-progress-banner"
           bannerMessageText=""
           containerStyle={styles.progressBanner}
           LeftComponent={
