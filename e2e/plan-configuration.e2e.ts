@@ -105,9 +105,10 @@ test('a new plan is configured through the form and the split picker, then saved
   assert.equal(await save.isDisabled(), false);
   await save.click();
   await page.getByText('Are you sure you want to save your plan?').waitFor();
-  await page.getByRole('button', { name: 'Okay' }).click();
+  await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
   await page.getByText('Plan Saved').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Okay' }).click();
+  // The question may still be fading out, with its own "Okay", when the success dialog shows.
+  await page.getByTestId('success-alert').getByRole('button', { name: 'Okay' }).click();
   await page.getByTestId('screen-Plan').waitFor({ timeout: 10_000 });
 
   const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/plan_config`, {
