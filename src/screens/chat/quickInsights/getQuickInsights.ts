@@ -390,19 +390,19 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
 
   const kind = KIND_ORDER.find((key) => QUICK_INSIGHT_LABELS[key] === quickInsightLabel);
   if (!kind) return undefined;
-  const spec = KINDS[kind];
+  const kindRule = KINDS[kind];
 
   let identifier: StimulusIdentifier | undefined;
   let subjectLabel = '';
   let subtitleText: string | undefined;
-  if (spec.subject) {
-    const drawn = drawSubject(spec.subject, last, input);
+  if (kindRule.subject) {
+    const drawn = drawSubject(kindRule.subject, last, input);
     if (drawn === undefined) return NO_DATA_FALLBACK;
     if (typeof drawn === 'string') {
       subjectLabel = drawn;
-      identifier = spec.subject === 'pv' ? ({ pv: drawn } as StimulusIdentifier) : drawn;
+      identifier = kindRule.subject === 'pv' ? ({ pv: drawn } as StimulusIdentifier) : drawn;
       const noun = { muscle: 'Muscle', movement: 'Movement', pv: 'Exercise', exercise: 'Exercise' }[
-        spec.subject
+        kindRule.subject
       ];
       subtitleText = `${noun}: ${drawn}`;
     } else {
@@ -412,51 +412,51 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
     }
   }
 
-  const perWeek = spec.weekly ? P / 7 : 1;
+  const perWeek = kindRule.weekly ? P / 7 : 1;
   const figureOf = (sessions: readonly Stored[]) => {
-    const result = spec.analytics({
+    const result = kindRule.analytics({
       arrayOfSessions: sessions as readonly AnalyticsSession[],
       bodyweight,
-      stimulusType: spec.stimulus,
+      stimulusType: kindRule.stimulus,
       identifier,
     }) as unknown as Record<string, Record<string, unknown> | undefined>;
-    const raw = result[spec.metric]?.[spec.analytic];
+    const raw = result[kindRule.metric]?.[kindRule.analytic];
     const value = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
-    return value / (spec.divisor ?? 1) / perWeek;
+    return value / (kindRule.divisor ?? 1) / perWeek;
   };
   const lastFigure = figureOf(last);
   const earlierFigure = figureOf(earlier);
   const texts: Texts = {
     P,
-    last: formatFigure(lastFigure, spec.format, isMetric),
-    earlier: formatFigure(earlierFigure, spec.format, isMetric),
+    last: formatFigure(lastFigure, kindRule.format, isMetric),
+    earlier: formatFigure(earlierFigure, kindRule.format, isMetric),
     subject: subjectLabel,
     change: '',
     unit: isMetric ? 'KG' : 'LB',
   };
-  const base = { titleText: spec.title, ...(spec.subject ? { subtitleText } : {}) };
+  const base = { titleText: kindRule.title, ...(kindRule.subject ? { subtitleText } : {}) };
 
-  if (spec.untrained && lastFigure === 0) {
-    const second = earlierFigure === 0 ? spec.untrained.secondNone(texts) : untrainedSecond(texts);
+  if (kindRule.untrained && lastFigure === 0) {
+    const second = earlierFigure === 0 ? kindRule.untrained.secondNone(texts) : untrainedSecond(texts);
     return {
       ...base,
       keyInsightText: 'N/A',
       keyInsightPercentageText: '0',
-      insightText: `${spec.untrained.first(texts)}\n\n${second}`,
+      insightText: `${kindRule.untrained.first(texts)}\n\n${second}`,
     };
   }
 
   const change = getPercentageChange(lastFigure, earlierFigure);
   texts.change =
     change > 0
-      ? `${twoDecimals(Math.abs(change))}% ${spec.rise}`
+      ? `${twoDecimals(Math.abs(change))}% ${kindRule.rise}`
       : change < 0
-        ? `${twoDecimals(Math.abs(change))}% ${spec.fall}`
+        ? `${twoDecimals(Math.abs(change))}% ${kindRule.fall}`
         : 'stagnation';
   return {
     ...base,
     keyInsightText: texts.last,
     keyInsightPercentageText: twoDecimals(change),
-    insightText: `${spec.first(texts)}\n\n${spec.second(texts)}`,
+    insightText: `${kindRule.first(texts)}\n\n${kindRule.second(texts)}`,
   };
 }
