@@ -22,7 +22,7 @@ import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { StimulusAnalyserLottieAnimation } from '../../../ui/animations';
 import { StimulusCard } from '../../../ui/cards';
-import { QuestionMarkIcon } from '../../../ui/icons/glyphIcons';
+import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT, SCREEN_PADDING_TOP } from '../../../ui/layout';
 import {
   BACKGROUND_DESIGN_1,
@@ -113,14 +113,7 @@ function HeaderRight() {
     useStimulusAnalyserScreenTutorial();
   return (
     <View style={styles.headerRight}>
-      <QuestionMarkIcon
-        testID="analyser-tutorial-icon"
-        accessibilityRole="button"
-        accessibilityLabel="How to use"
-        size={20}
-        color="white"
-        onPress={showStimulusAnalyserScreenTutorial}
-      />
+      <HeaderHelpIcon testID="analyser-tutorial-icon" onPress={showStimulusAnalyserScreenTutorial} />
       <StimulusAnalyserScreenTutorial />
     </View>
   );

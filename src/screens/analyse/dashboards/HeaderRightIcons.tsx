@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Exd1d1 } from '../../../core/store';
 import { FavouriteHeart, useFavouriteExercises } from '../../../session/favouritesAndTemplates';
-import { QuestionMarkIcon } from '../../../ui/icons/glyphIcons';
+import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
 import { WINDOW_WIDTH } from '../../../ui/palette';
 
 import { useDashboardScreenTutorial } from './useDashboardScreenTutorial';
@@ -41,12 +41,8 @@ export function HeaderRightIcons({ exd1d1, showFavouriteHeart = false }: HeaderR
   return (
     <View style={styles.row}>
       {showFavouriteHeart ? <Heart exd1d1={exd1d1} /> : null}
-      <QuestionMarkIcon
+      <HeaderHelpIcon
         testID="dashboard-tutorial-icon"
-        accessibilityRole="button"
-        accessibilityLabel="How to use"
-        size={20}
-        color="white"
         style={styles.icon}
         onPress={showDashboardScreenTutorial}
       />

@@ -7,13 +7,8 @@ import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { DiceLottieAnimation } from '../../../ui/animations';
 import { SectionContainer } from '../../../ui/containers/SectionContainer';
-import {
-  DiceIcon,
-  FitnessIcon,
-  HistoryIcon,
-  QuestionMarkIcon,
-  TrophyIcon,
-} from '../../../ui/icons/glyphIcons';
+import { DiceIcon, FitnessIcon, HistoryIcon, TrophyIcon } from '../../../ui/icons/glyphIcons';
+import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT, SCREEN_PADDING_TOP } from '../../../ui/layout';
 import { BACKGROUND_DESIGN_1, PRIMARY_900, WINDOW_WIDTH } from '../../../ui/palette';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
@@ -86,14 +81,7 @@ function HeaderRight({ onRandomizeExercise }: { onRandomizeExercise: () => void 
         style={styles.icon}
         onPress={onRandomizeExercise}
       />
-      <QuestionMarkIcon
-        accessibilityRole="button"
-        accessibilityLabel="How to use"
-        size={20}
-        color="white"
-        style={styles.icon}
-        onPress={show}
-      />
+      <HeaderHelpIcon style={styles.icon} onPress={show} />
       <Tutorial />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QuestionMarkIcon } from '../../../ui/icons/glyphIcons';
+import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
 
 import { useAnalyseMainScreenTutorial } from './useAnalyseMainScreenTutorial';
 
@@ -9,14 +9,7 @@ export function TutorialIcon({ width }: { width: number }) {
   const { AnalyseMainScreenTutorial, showAnalyseMainScreenTutorial } = useAnalyseMainScreenTutorial();
   return (
     <View style={[styles.icon, { marginRight: 0.05 * width }]}>
-      <QuestionMarkIcon
-        testID="hub-tutorial-icon"
-        accessibilityRole="button"
-        accessibilityLabel="How to use"
-        size={20}
-        color="white"
-        onPress={showAnalyseMainScreenTutorial}
-      />
+      <HeaderHelpIcon testID="hub-tutorial-icon" onPress={showAnalyseMainScreenTutorial} />
       <AnalyseMainScreenTutorial />
     </View>
   );

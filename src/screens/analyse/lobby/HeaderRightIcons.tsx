@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QuestionMarkIcon, TuneIcon } from '../../../ui/icons/glyphIcons';
+import { TuneIcon } from '../../../ui/icons/glyphIcons';
+import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
 
 import { useLobbyScreenTutorial } from './useLobbyScreenTutorial';
@@ -23,15 +24,7 @@ export function HeaderRightIcons({ onConfigScreenNavigation }: HeaderRightIconsP
         style={styles.icon}
         onPress={onConfigScreenNavigation}
       />
-      <QuestionMarkIcon
-        testID="lobby-tutorial-icon"
-        accessibilityRole="button"
-        accessibilityLabel="How to use"
-        size={20}
-        color="white"
-        style={styles.icon}
-        onPress={showLobbyScreenTutorial}
-      />
+      <HeaderHelpIcon testID="lobby-tutorial-icon" style={styles.icon} onPress={showLobbyScreenTutorial} />
       <LobbyScreenTutorial />
     </View>
   );
