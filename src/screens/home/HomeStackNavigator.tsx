@@ -12,6 +12,7 @@ import { SensitiveActionsScreen } from '../accounts/sensitive';
 import { PlanConfigurationScreen } from '../plans/configuration';
 import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
+import { DeveloperScreen } from './developer/DeveloperScreen';
 import { DirectoryScreen } from './directory/DirectoryScreen';
 import { ExportDataScreen } from './export';
 import { AskScreen } from './help/AskScreen';
@@ -53,6 +54,7 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.terms_of_use]: TermsOfUseScreen,
     [ROUTE_NAMES.privacy_policy]: PrivacyPolicyScreen,
     [ROUTE_NAMES.sensitive_action]: SensitiveActionsScreen,
+    [ROUTE_NAMES.developer]: DeveloperScreen,
   },
   HOME_STACK_OPTIONS,
   {
