@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
+import { ARTIFACTS, longPress, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -32,12 +32,7 @@ const shot = async (name: string) => {
 
 /** Opens the menu as a developer does: a long press on the Home header's avatar. */
 async function openDeveloperMenu(page: Page) {
-  const avatar = await page.getByTestId('home-header-avatar').boundingBox();
-  assert.ok(avatar);
-  await page.mouse.move(avatar.x + avatar.width / 2, avatar.y + avatar.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(page, page.getByTestId('home-header-avatar'));
   await page.getByTestId('screen-Developer').waitFor();
 }
 

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import {
   ARTIFACTS,
   createAccount,
+  longPress,
   openRoute,
   signIn,
   startApp,
@@ -209,12 +210,7 @@ test('the plan block opens Create Plan, and a long press on the avatar the devel
   await page.getByTestId('screen-Plan Create').waitFor();
   await page.getByTestId('home-stack-back').last().click();
   await page.getByTestId('screen-Plan Create').waitFor({ state: 'detached' });
-  const avatar = await page.getByTestId('home-header-avatar').boundingBox();
-  assert.ok(avatar);
-  await page.mouse.move(avatar.x + avatar.width / 2, avatar.y + avatar.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(page, page.getByTestId('home-header-avatar'));
   await page.getByTestId('screen-Developer').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -371,3 +371,13 @@ export async function dragSlider(page: Page, slider: Locator, share: number): Pr
   await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Holds a press on the middle of the element for `ms` milliseconds, as a finger does for a long press. */
+export async function longPress(page: Page, target: Locator, ms = 900): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('long press: the element is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
