@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -31,10 +32,40 @@ const shot = async (name: string) => {
   await app.page.screenshot({ path: join(ARTIFACTS, `chat-${name}.png`) });
 };
 
-test('asks TOBO, rates an answer with feedback, and meets the daily limit', async () => {
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the daily limit and clears the chat', async () => {
   const { page } = app;
   await signIn(app, account);
   await page.getByRole('tab').nth(1).click();
+
+  // A first visit opens the tutorial by itself, over the chat animation.
+  const tourTitle = (title: string) => visible(page.getByText(title, { exact: true }));
+  await tourTitle('💬 Chat with TOBO').waitFor({ timeout: 10_000 });
+  await shot('tutorial-1');
+  const nextPage = () => visible(page.getByRole('button', { name: 'Next page' })).click();
+  await nextPage();
+  await tourTitle('😉 Ask Anything').waitFor();
+  await shot('tutorial-2');
+  await nextPage();
+  await tourTitle('👔 General Chat').waitFor();
+  await nextPage();
+  await tourTitle('👕 Personalized Chat').waitFor();
+  await page.getByTestId('personalized-chat').waitFor();
+  await shot('tutorial-4');
+  for (const title of [
+    '\u{1F64B}\u200D\u2642\uFE0F Just a Heads-Up',
+    '🔖 A Friendly Reminder',
+    "👏 You're Ready!!",
+  ]) {
+    await nextPage();
+    await tourTitle(title).waitFor();
+  }
+  assert.equal(await page.getByText('Skip Tutorial ⏭').filter({ visible: true }).count(), 0);
+  await shot('tutorial-7');
+  await visible(page.getByText("I've Got Questions!")).click();
+  await page.getByTestId('tutorial-shade').waitFor({ state: 'detached' });
+
   await page.getByText('Hi Iron!').waitFor({ timeout: 15_000 });
   await page.getByText('What can I do for you today?').waitFor();
   await page.getByText('General -- (0/30)').waitFor();
@@ -71,8 +102,26 @@ test('asks TOBO, rates an answer with feedback, and meets the daily limit', asyn
   await shot('limit');
   await page.getByText('Okay', { exact: true }).last().click();
 
+  await page.getByLabel('Chat Options').click();
+  await visible(page.getByText('Clear Chat')).click();
+  await page.getByText('Are you sure you want to clear the chat?').waitFor();
+  await page.getByText('Okay', { exact: true }).last().click();
+  await page.getByTestId('general-chat').waitFor({ state: 'detached' });
+  await page.getByText('Hi Iron!').waitFor({ timeout: 5_000 });
+  // Only the two opening messages are left, and the counts stay (the refused third question counted too).
+  assert.equal(await page.getByRole('button', { name: 'Helpful answer' }).count(), 0);
+  await page.getByText('General -- (3/30)').waitFor();
+  await shot('cleared');
+
   await page.getByText('Personalized -- (0/15)').click();
   await page.getByTestId('personalized-chat').waitFor();
   await shot('personalized');
+
+  // The guide opens again on request, over the general chat, and skips like any tour.
+  await page.getByLabel('Chat Options').click();
+  await visible(page.getByText('Chat Guide')).click();
+  await tourTitle('💬 Chat with TOBO').waitFor();
+  await visible(page.getByText('Skip Tutorial ⏭')).click();
+  await page.getByTestId('tutorial-shade').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

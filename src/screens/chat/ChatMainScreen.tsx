@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES, type ChatStackParamList } from '../../core/navigation';
@@ -36,6 +37,9 @@ export function ChatMainScreen({ navigation }: Props) {
   const [isClearing, setIsClearing] = useState(false);
   const [comingSoonKey, setComingSoonKey] = useState(0);
   const { renderComponent } = useDelayRender(CHAT_REVEAL_DELAY_MS);
+  // The pages end at the tab bar: a taller page put the composer underneath it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const pageHeight = L.HEIGHT - L.MARGIN_TOP - L.CHAT_SELECTOR_HEIGHT - tabBarHeight;
   const pager = useRef<FlatList<(typeof PAGES)[number]>>(null);
   const selector = useRef<ChatSelectorTabHandle>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -135,10 +139,10 @@ export function ChatMainScreen({ navigation }: Props) {
                 onUserChatPrompt={counter.incrementGeneralChatPromptCounter}
                 onSetMessages={onSetMessages}
                 width={L.WIDTH}
-                height={L.HEIGHT - L.MARGIN_TOP - L.CHAT_SELECTOR_HEIGHT}
+                height={pageHeight}
               />
             ) : (
-              <View style={styles.comingSoonPage} testID="personalized-chat">
+              <View style={[styles.comingSoonPage, { height: pageHeight }]} testID="personalized-chat">
                 <ComingSoonLottieAnimation key={comingSoonKey} style={styles.comingSoon} />
               </View>
             )
@@ -163,6 +167,6 @@ const styles = StyleSheet.create({
   clearAnimation: { width: 150, height: 150 },
   selector: { marginTop: L.MARGIN_TOP, marginHorizontal: L.CHAT_SELECTOR_PADDING_LEFT_OR_RIGHT },
   pager: { flex: 1 },
-  comingSoonPage: { width: L.WIDTH, height: L.HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  comingSoonPage: { width: L.WIDTH, alignItems: 'center', justifyContent: 'center' },
   comingSoon: IS_TABLET ? { width: 300, height: 300 } : { width: 200, height: 200 },
 });

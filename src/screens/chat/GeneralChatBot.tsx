@@ -19,6 +19,7 @@ import { RobotLottieAnimation } from '../../ui/animations';
 import { SendIcon } from '../../ui/icons';
 import { INACTIVE_COLOUR, PRIMARY_100, PRIMARY_800, PRIMARY_900, SHADOW_STYLE } from '../../ui/palette';
 
+import { PROMPT_STRIP_HEIGHT } from './chatLayout';
 import { BOT_CONFIG, makeChatMessage, nextMessageId, USER_CONFIG, type ChatMessage } from './chatMessages';
 import { ChatPromptScrollable } from './ChatPromptScrollable';
 import { FeedbackAlert } from './FeedbackAlert';
@@ -213,7 +214,7 @@ export function GeneralChatBot({
             resetController={resetController}
             disabled={isTOBOTyping}
             width={width}
-            height={(IS_TABLET ? 0.05 : 0.075) * height}
+            height={PROMPT_STRIP_HEIGHT}
             onPromptPress={(prompt) => void ask(prompt, true)}
           />
         )}

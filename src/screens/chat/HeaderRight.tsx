@@ -4,21 +4,21 @@ import { useConfirmationAlert } from '../../ui/alerts';
 import { DeleteLottieAnimation } from '../../ui/animations';
 import { HeaderMenuIcon, QuestionMarkIcon, TrashIcon } from '../../ui/icons';
 
+import { useChatMainScreenTutorial } from './useChatMainScreenTutorial';
+
 export interface HeaderRightProps {
   onConfirmResetChat: () => void;
   onScrollToGeneralChat: () => void;
   onScrollToPersonalizedChat: () => void;
-  /** Opens the chat guide; until the guide exists the menu only returns to the general chat. */
-  onShowChatGuide?: () => void;
   width: number;
   containerStyle?: StyleProp<TextStyle>;
 }
 
-/** "Chat Options": the chat guide and clearing the conversation. */
+/** "Chat Options": the chat guide, which also opens by itself on a first visit, and clearing the conversation. */
 export function HeaderRight({
   onConfirmResetChat,
   onScrollToGeneralChat,
-  onShowChatGuide,
+  onScrollToPersonalizedChat,
   width,
   containerStyle,
 }: HeaderRightProps) {
@@ -28,6 +28,7 @@ export function HeaderRight({
     setConfirmationAlertParagraphText,
     ConfirmationAlert,
   } = useConfirmationAlert();
+  const { showChatMainScreenTutorial, ChatMainScreenTutorial } = useChatMainScreenTutorial();
   return (
     <>
       <HeaderMenuIcon
@@ -40,7 +41,7 @@ export function HeaderRight({
             Icon: <QuestionMarkIcon color="white" size={14} />,
             onPress: () => {
               onScrollToGeneralChat();
-              onShowChatGuide?.();
+              showChatMainScreenTutorial();
             },
           },
           {
@@ -59,6 +60,10 @@ export function HeaderRight({
       <ConfirmationAlert
         AnimationComponent={<DeleteLottieAnimation style={styles.animation} />}
         onConfirm={onConfirmResetChat}
+      />
+      <ChatMainScreenTutorial
+        onScrollToGeneralChat={onScrollToGeneralChat}
+        onScrollToPersonalizedChat={onScrollToPersonalizedChat}
       />
     </>
   );

@@ -15,3 +15,6 @@ export const ChatLayoutConstants = {
   INPUT_PROFILE_AVATAR_WIDTH: (IS_TABLET ? 0.05 : 0.1) * WIDTH,
   INPUT_BAR_WIDTH: WIDTH - (IS_TABLET ? 0.05 : 0.1) * WIDTH,
 } as const;
+
+/** The suggested prompts' strip above the composer. */
+export const PROMPT_STRIP_HEIGHT = (IS_TABLET ? 0.05 : 0.075) * HEIGHT;

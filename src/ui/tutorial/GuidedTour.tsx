@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useSpecificTutorial, type TutorialFlag } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
@@ -91,17 +91,34 @@ export interface GuidedTourPagesProps {
   page: number | null;
   setPage: (page: number) => void;
   finishTour: () => void;
+  /** The last page's button. */
+  finishTitle?: string;
+  finishTitleStyle?: StyleProp<TextStyle>;
+  /** Told of every move by arrow or highlight before the next page shows, for tours that move the screen. */
+  onTurn?: (from: number, to: number) => void;
 }
 
 /** Every page of a tour, of which only the current one is visible. */
-export function GuidedTourPages({ pages, page, setPage, finishTour }: GuidedTourPagesProps) {
+export function GuidedTourPages({
+  pages,
+  page,
+  setPage,
+  finishTour,
+  finishTitle = "Let's Go!",
+  finishTitleStyle,
+  onTurn,
+}: GuidedTourPagesProps) {
+  const turn = (from: number, to: number) => {
+    onTurn?.(from, to);
+    setPage(to);
+  };
   return (
     <>
       {pages.map((tourPage, index) => {
         const number = index + 1;
         const controls = getTourPageControls(number, pages.length, tourPage.highlight !== null);
         const { highlight } = tourPage;
-        const next = () => setPage(number + 1);
+        const next = () => turn(number, number + 1);
         return (
           <TutorialOverlay
             key={tourPage.title}
@@ -116,7 +133,7 @@ export function GuidedTourPages({ pages, page, setPage, finishTour }: GuidedTour
             pulsatingOverlayHeight={highlight?.height}
             pulsatingOverlayContainerStyle={highlight ? highlightStyle(highlight) : undefined}
             onPulsatingOverlayPress={controls.isShadeTapNext ? next : undefined}
-            onLeftArrowPress={controls.hasLeftArrow ? () => setPage(number - 1) : undefined}
+            onLeftArrowPress={controls.hasLeftArrow ? () => turn(number, number - 1) : undefined}
             onRightArrowPress={controls.hasRightArrow ? next : undefined}
             onSkipTutorialPress={controls.hasSkipLink ? finishTour : undefined}
           >
@@ -125,7 +142,12 @@ export function GuidedTourPages({ pages, page, setPage, finishTour }: GuidedTour
               {tourPage.content ??
                 (tourPage.body ? <Text style={styles.body}>{getTourBodyText(tourPage.body)}</Text> : null)}
               {controls.hasFinishButton ? (
-                <PrimaryButton title="Let's Go!" onPress={finishTour} containerStyle={styles.finish} />
+                <PrimaryButton
+                  title={finishTitle}
+                  onPress={finishTour}
+                  {...(finishTitleStyle ? { titleStyle: finishTitleStyle } : {})}
+                  containerStyle={styles.finish}
+                />
               ) : null}
             </View>
           </TutorialOverlay>
