@@ -24,12 +24,13 @@ export interface AnalyticsWorkingSet {
   rpe?: number | null;
   rest?: number | null;
   isCompleted?: boolean;
-  isPersonalBest?: boolean;
+  isPersonalBest?: boolean | null;
 }
 
+/** The set lists of an exercise; a hole (null) in a list is no set. */
 export interface AnalyticsExerciseSets {
-  warmUp?: readonly AnalyticsWarmUpSet[] | null;
-  working?: readonly AnalyticsWorkingSet[] | null;
+  warmUp?: readonly (AnalyticsWarmUpSet | null)[] | null;
+  working?: readonly (AnalyticsWorkingSet | null)[] | null;
 }
 
 /** One exercise of a session, stored or live. Missing parts count as empty. */

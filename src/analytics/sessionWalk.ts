@@ -14,8 +14,8 @@ import { findBaseExerciseRow } from './findBaseExerciseRow';
 export interface ReadEntry {
   source: AnalyticsExerciseEntry | null | undefined;
   exd1d1: Partial<ExerciseIdentity>;
-  warmUp: readonly AnalyticsWarmUpSet[];
-  working: readonly AnalyticsWorkingSet[];
+  warmUp: readonly (AnalyticsWarmUpSet | null)[];
+  working: readonly (AnalyticsWorkingSet | null)[];
   e1rm: number | null | undefined;
 }
 

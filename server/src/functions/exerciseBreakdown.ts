@@ -1,9 +1,10 @@
 import { getD4D1Analytics } from '../../../src/analytics';
 
+import { bodyweightOf } from './analysisInputs';
 import { chartsByMetric, toBreakdownItem, type BreakdownItem } from './breakdownItems';
 import { sessionsInCycle, timeSessions } from './cycleWindow';
 import type { PieChart } from './pieChart';
-import { bodyweightOf, type ExerciseBreakdownBody } from './requestTypes';
+import type { ExerciseBreakdownBody } from './requestSchemas';
 
 export interface ExerciseBreakdownResult {
   /** By cycle length: the exercises that trained the identifier, with their totals, in the order first met. */

@@ -1,5 +1,6 @@
-import type { AnalyticsSession, ExerciseIdentity } from '../../../src/analytics';
 import { getFirebaseDateObjectFromTimestamp } from '../../../src/knowledge';
+
+import type { SessionBody, StoredIdentityBody } from './requestSchemas';
 
 // Small hand-checked sessions for the function tests. Factors used in the expected values (from the knowledge
 // base): barbell bench press weight ×1, dumbbell ×2, no body mass; Chest 1, Anterior Deltoids and Triceps 0.5.
@@ -8,25 +9,25 @@ export const HOUR = 3_600_000;
 export const DAY = 86_400_000;
 export const REF = Date.UTC(2024, 2, 10, 18);
 
-export const BENCH: ExerciseIdentity = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
-export const DUMBBELL_BENCH: ExerciseIdentity = {
+export const BENCH: StoredIdentityBody = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
+export const DUMBBELL_BENCH: StoredIdentityBody = {
   be: 'Bench Press',
   pv: 'Bench Press',
   eq: 'Dumbbell',
   sv: [],
 };
-export const CURL: ExerciseIdentity = { be: 'Bicep Curl', pv: 'Bicep Curl', eq: 'EZ-Bar', sv: [] };
+export const CURL: StoredIdentityBody = { be: 'Bicep Curl', pv: 'Bicep Curl', eq: 'EZ-Bar', sv: [] };
 
 type Set = [weight: number, reps: number, rpe: number];
 
 export interface ExerciseEntryInput {
-  exd1d1: ExerciseIdentity;
+  exd1d1: StoredIdentityBody;
   working: Set[];
   warmUp?: [weight: number, reps: number][];
 }
 
 /** A stored session starting at `start` and lasting an hour; the first working set of an entry has no rest. */
-export function storedSession(start: number, exercises: ExerciseEntryInput[]): AnalyticsSession {
+export function storedSession(start: number, exercises: ExerciseEntryInput[]): SessionBody {
   return {
     timeStart: getFirebaseDateObjectFromTimestamp(start),
     timeEnd: getFirebaseDateObjectFromTimestamp(start + HOUR),
@@ -52,7 +53,7 @@ export function storedSession(start: number, exercises: ExerciseEntryInput[]): A
  * Three bench press sessions before the reference, for the moving series: A an hour before, a curl and then
  * 100 kg × 5 at RPE 8 and 110 kg × 3 at 9; B a day earlier, 90 kg × 5 at 7; C three days earlier, 80 kg × 5 at 10.
  */
-export const BENCH_DAYS: AnalyticsSession[] = [
+export const BENCH_DAYS: SessionBody[] = [
   storedSession(REF - HOUR, [
     { exd1d1: CURL, working: [[30, 10, 8]] },
     {

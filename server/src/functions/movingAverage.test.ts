@@ -3,6 +3,7 @@ import { getD4D2Analytics } from '../../../src/analytics';
 import { sessionsInCycle, timeSessions } from './cycleWindow';
 import { BENCH, BENCH_DAYS, DAY, HOUR, REF, storedSession } from './functionFixtures';
 import { computeMovingAverage } from './movingAverage';
+import type { MovingAverageBody } from './requestSchemas';
 
 // The bench days: A has the bench press second in the session, at 100 and 110 kg; B 90 kg; C 80 kg.
 const reply = computeMovingAverage({
@@ -109,7 +110,7 @@ describe('the sliding cycle window', () => {
       },
     ]),
   );
-  const body = {
+  const body: MovingAverageBody = {
     stimulusType: 'muscle',
     identifier: 'Chest',
     refTimestamp: REF,

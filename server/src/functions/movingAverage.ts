@@ -12,8 +12,9 @@ import {
   roundToDecimals,
 } from '../../../src/knowledge';
 
+import { seriesQueryOf, type SeriesQuery } from './analysisInputs';
 import { seriesDays, timeSessions, withinSeries } from './cycleWindow';
-import { seriesQueryOf, type MovingAverageBody, type SeriesQuery } from './requestTypes';
+import type { MovingAverageBody } from './requestSchemas';
 import { partOf, slideCycle, WindowAggregate, type SessionPart, type SessionParts } from './slidingWindow';
 
 const M = METRIC_TYPES;

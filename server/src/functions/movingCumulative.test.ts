@@ -1,6 +1,6 @@
 import { BENCH_DAYS, DAY, REF } from './functionFixtures';
 import { computeMovingCumulative } from './movingCumulative';
-import type { MovingCumulativeBody } from './requestTypes';
+import type { MetricRef, MovingCumulativeBody } from './requestSchemas';
 
 // The bench days: A has 3 working sets (set volume 0.8 + 0.8 + 0.9); B 1 set at RPE 7; C 1 at 10.
 const systemic: MovingCumulativeBody = {
@@ -45,7 +45,7 @@ describe('computeMovingCumulative', () => {
     });
   });
 
-  it.each([
+  it.each<[MetricRef, number, number | null]>([
     // The goal is the configured 14 sets per 7 days, at the same pace for other cycles; other metrics have none.
     ['sets', 7, 14],
     ['sets', 1, 2],

@@ -13,8 +13,9 @@ import {
   roundToDecimals,
 } from '../../../src/knowledge';
 
+import { seriesQueryOf, type SeriesQuery } from './analysisInputs';
 import { seriesDays, timeSessions, withinSeries } from './cycleWindow';
-import { seriesQueryOf, type MovingCumulativeBody, type SeriesQuery } from './requestTypes';
+import type { MovingCumulativeBody } from './requestSchemas';
 import { partOf, slideCycle, WindowAggregate, type SessionParts } from './slidingWindow';
 
 const M = METRIC_TYPES;

@@ -1,4 +1,4 @@
-import { METRIC_TYPES, STIMULUS_TYPES } from '../../../src/knowledge';
+import type { FromSchema, JSONSchema } from '../http/schemaTypes';
 
 // What the app sends: its own sessions of the window and the analysis parameters. The limits leave room for a
 // year of dense training (a stored session of eight exercises is about 4 KB) while keeping the work a request
@@ -17,25 +17,64 @@ export const MAX_CYCLE_DAYS = 366;
 export const MAX_TIMEFRAME_DAYS = 366;
 export const MAX_FORECAST_DAYS = 31;
 
-const METRIC_REFS = Object.values(METRIC_TYPES).map((entry) => entry.ref);
-const STIMULUS_REFS = Object.values(STIMULUS_TYPES).map((entry) => entry.ref);
+/** The refs of the metric catalog, written out so that a body's metrics type as their union. */
+export const METRIC_REFS = [
+  'stimulus',
+  'weight',
+  'reps',
+  'rpe',
+  'rest',
+  'personalBest',
+  'adjustedReps',
+  'simpleVolume',
+  'setVolume',
+  'p1rm',
+  'timeStart',
+  'timeEnd',
+  'sessionDuration',
+  'timeOfDay',
+  'meo',
+  'e1rm',
+  'sets',
+  'cycleStart',
+  'cycleEnd',
+  'cycleDuration',
+  'sessions',
+  'longSessions',
+] as const;
+
+export type MetricRef = (typeof METRIC_REFS)[number];
+
+/** The refs of the stimulus catalog, likewise. */
+export const STIMULUS_REFS = ['systemic', 'muscle', 'movement', 'be', 'pv', 'eq_pv', 'exercise'] as const;
 
 const label = { type: 'string', maxLength: 200 } as const;
 const nullableLabel = { type: ['string', 'null'], maxLength: 200 } as const;
 const nullableNumber = { type: ['number', 'null'] } as const;
 
-const identity = {
+const secondaryVariations = { type: 'array', maxItems: 50, items: label } as const;
+
+/**
+ * An exercise as sessions store it: all four labels, the secondary variations a list (possibly empty). The
+ * analytics compare and hand back identities whole, so one without its list would be matched as a different
+ * exercise than the same one with an empty list, and come back as an item the app cannot show.
+ */
+const storedIdentity = {
   type: ['object', 'null'],
-  properties: {
-    be: nullableLabel,
-    pv: nullableLabel,
-    eq: nullableLabel,
-    sv: { type: ['array', 'null'], maxItems: 50, items: label },
-  },
+  required: ['be', 'pv', 'eq', 'sv'],
+  properties: { be: nullableLabel, pv: nullableLabel, eq: nullableLabel, sv: secondaryVariations },
 } as const;
 
-/** A muscle or movement label, an identity record, or null for the systemic stimulus. */
-const identifier = { anyOf: [label, identity] } as const;
+/** A muscle or movement label, an identity (a record holding only `pv` is enough for "pv"), or null for systemic. */
+const identifier = {
+  anyOf: [
+    label,
+    {
+      type: ['object', 'null'],
+      properties: { be: nullableLabel, pv: nullableLabel, eq: nullableLabel, sv: secondaryVariations },
+    },
+  ],
+} as const;
 
 /**
  * Milliseconds, or a cloud date value as the past-cycle cache holds it. The document routes' `$date` wrapping is
@@ -47,18 +86,19 @@ const sessionTime = {
     {
       type: 'object',
       required: ['seconds'],
+      additionalProperties: false,
       properties: { seconds: { type: 'number' }, nanoseconds: { type: 'number' } },
     },
   ],
 } as const;
 
-const setList = (set: object) =>
+const setList = <const Set extends JSONSchema>(set: Set) =>
   ({ type: ['array', 'null'], maxItems: MAX_SETS_PER_LIST, items: set }) as const;
 
 const exercise = {
   type: ['object', 'null'],
   properties: {
-    exd1d1: identity,
+    exd1d1: storedIdentity,
     exd2d2: {
       type: ['object', 'null'],
       properties: {
@@ -197,3 +237,12 @@ export const movingCumulativeSchema = {
     },
   },
 } as const;
+
+// The bodies as they stand once their schema has accepted them.
+export type ExerciseBreakdownBody = FromSchema<typeof exerciseBreakdownSchema>;
+export type StimulusBreakdownBody = FromSchema<typeof stimulusBreakdownSchema>;
+export type MovingAverageBody = FromSchema<typeof movingAverageSchema>;
+export type MovingCumulativeBody = FromSchema<typeof movingCumulativeSchema>;
+/** One of the sessions a body carries, and an exercise identity as its entries hold it. */
+export type SessionBody = MovingAverageBody['relevantPastSessions'][number];
+export type StoredIdentityBody = NonNullable<FromSchema<typeof storedIdentity>>;

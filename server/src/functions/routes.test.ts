@@ -100,6 +100,35 @@ describe.each(ROUTES)('POST /v1/functions/%s', (route) => {
       { ...body, relevantPastSessions: [{ ...session, ex: [{ exd2d2: { working: [{ weight: '100' }] } }] }] },
     ],
     [
+      'an exercise without its list of secondary variations',
+      {
+        ...body,
+        relevantPastSessions: [
+          { ...session, ex: [{ ...session.ex[0], exd1d1: { ...session.ex[0]!.exd1d1, sv: null } }] },
+        ],
+      },
+    ],
+    [
+      'an exercise without its equipment label',
+      {
+        ...body,
+        relevantPastSessions: [
+          {
+            ...session,
+            ex: [{ ...session.ex[0], exd1d1: { be: 'Bench Press', pv: 'Bench Press', sv: [] } }],
+          },
+        ],
+      },
+    ],
+    [
+      'an identifier whose secondary variations are null',
+      { ...body, identifier: { pv: 'Bench Press', sv: null } },
+    ],
+    [
+      'a session time with a field besides its seconds',
+      { ...body, relevantPastSessions: [{ ...session, timeStart: { seconds: 1, $date: 1 } }] },
+    ],
+    [
       'a missing session list',
       Object.fromEntries(Object.entries(body).filter(([key]) => key !== 'relevantPastSessions')),
     ],

@@ -17,13 +17,12 @@ import {
 } from './requestSchemas';
 import { computeStimulusBreakdown } from './stimulusBreakdown';
 
-type Compute = (body: never) => unknown;
-
+// Each computation takes the body type read from the schema beside it.
 const FUNCTIONS = {
-  'exercise-breakdown': { schema: exerciseBreakdownSchema, compute: computeExerciseBreakdown as Compute },
-  'stimulus-breakdown': { schema: stimulusBreakdownSchema, compute: computeStimulusBreakdown as Compute },
-  'moving-average': { schema: movingAverageSchema, compute: computeMovingAverage as Compute },
-  'moving-cumulative': { schema: movingCumulativeSchema, compute: computeMovingCumulative as Compute },
+  'exercise-breakdown': { schema: exerciseBreakdownSchema, compute: computeExerciseBreakdown },
+  'stimulus-breakdown': { schema: stimulusBreakdownSchema, compute: computeStimulusBreakdown },
+  'moving-average': { schema: movingAverageSchema, compute: computeMovingAverage },
+  'moving-cumulative': { schema: movingCumulativeSchema, compute: computeMovingCumulative },
 } as const;
 
 export type FunctionName = keyof typeof FUNCTIONS;

@@ -1,13 +1,12 @@
-import type { ExerciseIdentity } from '../../../src/analytics';
-
 import { HOUR, REF, storedSession } from './functionFixtures';
+import type { StimulusBreakdownBody, StoredIdentityBody } from './requestSchemas';
 import { computeStimulusBreakdown } from './stimulusBreakdown';
 
 // One finished session, as the session review sends it: twelve bench press variants, the k-th with k working
 // sets at RPE 10, so each exercise's sets and set volume are both k.
 const PRIMARY_VARIATIONS = ['Bench Press', 'Incline Bench Press', 'Decline Bench Press', 'Floor Press'];
 const EQUIPMENT = ['Barbell', 'Dumbbell', 'Cable'];
-const exercises: ExerciseIdentity[] = PRIMARY_VARIATIONS.flatMap((pv) =>
+const exercises: StoredIdentityBody[] = PRIMARY_VARIATIONS.flatMap((pv) =>
   EQUIPMENT.map((eq) => ({ be: 'Bench Press', pv, eq, sv: [] })),
 );
 const session = storedSession(
@@ -18,7 +17,7 @@ const session = storedSession(
   })),
 );
 
-const request = {
+const request: StimulusBreakdownBody = {
   arrayOfStimulusTypes: ['exercise', 'pv', 'muscle'],
   referenceTimestamp: REF,
   arrayOfCycles: [1],

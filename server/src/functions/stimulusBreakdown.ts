@@ -1,10 +1,11 @@
 import { getD4D1Analytics, type AnalyticsSession } from '../../../src/analytics';
 import { getTimestampFromFirebaseDateObject } from '../../../src/knowledge';
 
+import { bodyweightOf } from './analysisInputs';
 import { chartsByMetric, toBreakdownItem, type BreakdownItem } from './breakdownItems';
 import { sessionsInCycle, timeSessions } from './cycleWindow';
 import type { PieChart } from './pieChart';
-import { bodyweightOf, type StimulusBreakdownBody } from './requestTypes';
+import type { StimulusBreakdownBody } from './requestSchemas';
 
 export interface StimulusBreakdownResult {
   /** By stimulus type ref, then cycle length: the items of the cycle list with their totals. */
