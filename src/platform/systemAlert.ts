@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 export interface SystemAlertButton {
   text: string;
   onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** The system's own alert dialog. */

@@ -1,6 +1,7 @@
 export interface SystemAlertButton {
   text: string;
   onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** react-native-web's `Alert` draws nothing, so the browser's own alert stands in; its one button is the first. */

@@ -20,7 +20,14 @@ function toReceived(notification: Notifications.Notification): ReceivedNotificat
     title: content.title,
     body: content.body,
     data: (content.data as Record<string, unknown> | null) ?? null,
+    date: toSeconds(notification.date),
   };
+}
+
+// The platforms disagree on the unit of a delivery time: a value in milliseconds is far beyond any date in seconds.
+const MILLISECONDS_FROM = 1e11;
+function toSeconds(date: number): number {
+  return date > MILLISECONDS_FROM ? date / 1000 : date;
 }
 
 function toStatus(status: string): PermissionStatus {

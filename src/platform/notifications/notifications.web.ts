@@ -75,7 +75,7 @@ export const notifications: NotificationsPlatform = {
     const identifier = `web-${Date.now()}-${counter}`;
     arm(identifier, Date.now() + Math.max(0, seconds) * 1000, () => {
       timers.delete(identifier);
-      deliver({ identifier, title, body, data });
+      deliver({ identifier, title, body, data, date: Date.now() / 1000 });
     });
     return identifier;
   },

@@ -27,6 +27,8 @@ export interface ReceivedNotification {
   title: string | null;
   body: string | null;
   data: NotificationPayload | null;
+  /** When it was delivered, in seconds since the epoch. */
+  date: number;
 }
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';

@@ -12,7 +12,11 @@ import { SensitiveActionsScreen } from '../accounts/sensitive';
 import { PlanConfigurationScreen } from '../plans/configuration';
 import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
+import { AnalyticsTesterScreen } from './developer/AnalyticsTesterScreen';
+import { CloudFunctionsTesterScreen } from './developer/CloudFunctionsTesterScreen';
+import { CloudStorageTesterScreen } from './developer/CloudStorageTesterScreen';
 import { DeveloperScreen } from './developer/DeveloperScreen';
+import { PushNotificationsDebugScreen } from './developer/PushNotificationsDebugScreen';
 import { DirectoryScreen } from './directory/DirectoryScreen';
 import { ExportDataScreen } from './export';
 import { AskScreen } from './help/AskScreen';
@@ -55,6 +59,10 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.privacy_policy]: PrivacyPolicyScreen,
     [ROUTE_NAMES.sensitive_action]: SensitiveActionsScreen,
     [ROUTE_NAMES.developer]: DeveloperScreen,
+    [ROUTE_NAMES.analytics_tester]: AnalyticsTesterScreen,
+    [ROUTE_NAMES.cloud_functions_tester]: CloudFunctionsTesterScreen,
+    [ROUTE_NAMES.cloud_storage_tester]: CloudStorageTesterScreen,
+    [ROUTE_NAMES.push_notifications_debug]: PushNotificationsDebugScreen,
   },
   HOME_STACK_OPTIONS,
   {

@@ -59,6 +59,7 @@ const notification = (data: ReceivedNotification['data']): ReceivedNotification 
   title: 'Rest Over!',
   body: 'body',
   data,
+  date: 1_700_000_000,
 });
 
 beforeEach(() => jest.clearAllMocks());

@@ -8,7 +8,8 @@ import type { NotificationData } from './pushNotificationMessages';
 export interface ScheduleRequest {
   title: string;
   body: string;
-  data: NotificationData;
+  /** Empty for a message that opens no screen when tapped. */
+  data: NotificationData | Record<string, never>;
   seconds: number;
 }
 
