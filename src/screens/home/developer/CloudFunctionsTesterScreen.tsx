@@ -22,6 +22,9 @@ const CYCLES = [7, 14, 30];
 // Thirty days before the longest cycle's start, so every cycle has a full window behind it.
 const HISTORY_DAYS = 30 + Math.max(...CYCLES);
 
+const GLUTES = { stimulusType: 'muscle', identifier: 'Glutes' };
+const MOVING_SAMPLE = { ...GLUTES, timeframe: 45, forecast: 3 };
+
 interface Shared {
   arrayOfCycles: number[];
   relevantPastSessions: unknown[];
@@ -38,11 +41,8 @@ export const SERVER_ANALYTICS_RUNS: {
     request: (shared, now, config) =>
       fetchMovingCumulative({
         ...shared,
-        stimulusType: 'muscle',
-        identifier: 'Glutes',
+        ...MOVING_SAMPLE,
         refTimestamp: now,
-        timeframe: 45,
-        forecast: 3,
         CONSOLIDATED_CONFIG: config,
         arrayOfMetrics: ['setVolume'],
       }),
@@ -52,11 +52,8 @@ export const SERVER_ANALYTICS_RUNS: {
     request: (shared, now) =>
       fetchMovingAverage({
         ...shared,
-        stimulusType: 'muscle',
-        identifier: 'Glutes',
+        ...MOVING_SAMPLE,
         refTimestamp: now,
-        timeframe: 45,
-        forecast: 3,
         arrayOfMetrics: ['weight'],
       }),
   },
@@ -75,8 +72,7 @@ export const SERVER_ANALYTICS_RUNS: {
     request: (shared, now) =>
       fetchExerciseBreakdown({
         ...shared,
-        stimulusType: 'muscle',
-        identifier: 'Glutes',
+        ...GLUTES,
         referenceTimestamp: now,
         arrayOfMetrics: ['weight'],
       }),
