@@ -146,10 +146,12 @@ describe('the JSON export', () => {
 describe('the export window', () => {
   it.each([
     [1.5 * DAY, '(2 days)'],
-    [0.4 * DAY, '(0 day)'],
+    [0.4 * DAY, '(0 days)'],
+    [0.6 * DAY, '(1 day)'],
     [DAY, '(1 day)'],
+    [1.4 * DAY, '(1 day)'],
     [30 * DAY, '(30 days)'],
-    [-2 * DAY, '(-2 day)'],
+    [-2 * DAY, '(-2 days)'],
   ])('labels a window of %p ms %s', (length, label) => {
     expect(getWindowLengthLabel(START - length, START)).toBe(label);
   });

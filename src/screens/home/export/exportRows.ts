@@ -127,10 +127,13 @@ export function isEmptySelection(selection: ExportSelection): boolean {
 export const DAY_MS = 86_400_000;
 export const DEFAULT_WINDOW_MS = 2_592_000_000;
 
-/** The window's length label: the rounded day count, "days" when it is longer than one day. */
+/**
+ * The window's length label: the rounded day count, its unit word agreeing with the number shown — a window of a few
+ * hours reads "(0 days)" and one of 1.4 days "(1 day)", never "(0 day)" or "(1 days)".
+ */
 export function getWindowLengthLabel(start: number, end: number): string {
-  const days = (end - start) / DAY_MS;
-  return `(${Math.round(days)} ${days > 1 ? 'days' : 'day'})`;
+  const days = Math.round((end - start) / DAY_MS);
+  return `(${days} ${Math.abs(days) === 1 ? 'day' : 'days'})`;
 }
 
 /** The default start: 30 days before the end, but never before the first session (when one is known). */
