@@ -113,10 +113,18 @@ test('a live session from start to review, edit and deletion against the real ba
   await session.getByTestId('exercise-card-0').getByText('2 / 2', { exact: true }).waitFor();
 
   // Completing opens the review with the congratulations and no way back but "Back to Calendar".
+  // The review's tour opens by itself on a first review, over the congratulations: it is skipped so that the
+  // picture shows what the user sees then, and opened again from the menu once the congratulations are gone.
   await completeSession(page);
-  await page.getByTestId('congratulations-overlay').waitFor({ timeout: 5_000 });
+  const congratulations = page.getByTestId('congratulations-overlay');
+  await congratulations.waitFor({ timeout: 5_000 });
+  await visibleText(page, '🎨 Session Review').waitFor({ timeout: 5_000 });
+  assert.equal(await skipTourIfShown(page, 1_000), true);
+  await visibleText(page, '🎨 Session Review').waitFor({ state: 'detached' });
+  assert.equal(await congratulations.isVisible(), true, 'the congratulations outlast the skipped tour');
   await shot('congratulations');
-  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
+  await congratulations.waitFor({ state: 'detached', timeout: 6_000 });
+  await openReviewMenuAction(page, 'Review Guide');
   await visibleText(page, '🎨 Session Review').waitFor({ timeout: 5_000 });
   await page.getByRole('button', { name: 'Next page' }).filter({ visible: true }).click();
   await visibleText(page, '📅 Date & Time').waitFor();
@@ -141,6 +149,20 @@ test('a live session from start to review, edit and deletion against the real ba
     await body.getByText(line, { exact: true }).waitFor();
   }
   await shot('review-by-order');
+
+  // The card's dashboard opens on the Analyse tab above its hub: only the dashboard explains itself, the hub's
+  // tour waits for the hub.
+  await review(page).getByTestId('review-exercise-0-dashboard').click();
+  await visibleText(page, 'Visit Dashboard').waitFor();
+  await okay(page).click();
+  await page.getByTestId('screen-Exercise Dashboard').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await visibleText(page, 'Okay!').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(2_000);
+  assert.equal(await visibleText(page, '🕶 Analytics Hub').count(), 0, 'no hub tour over the dashboard');
+  await shot('dashboard-from-review');
+  await visibleText(page, 'Okay!').click();
+  await page.getByRole('tab').nth(2).click();
+  await review(page).getByTestId('review-exercise-0-body').waitFor();
 
   // "By Analysis": the breakdown of this session.
   await visibleText(page, 'By Analysis').click();

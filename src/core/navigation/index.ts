@@ -2,3 +2,4 @@ export * from './createAreaStack';
 export * from './navigationRef';
 export * from './paramLists';
 export * from './routeNames';
+export * from './useIsScreenInFront';

@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIsScreenInFront } from '../../core/navigation';
 import { FolderMultiplePlusIcon, QuestionMarkIcon } from '../../ui/icons/glyphIcons';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../ui/layout';
 
@@ -12,22 +11,6 @@ export interface HeaderRightIconsProps {
   onScrollLeftToCustomCalendar: () => void;
   onScrollRightToActivityList: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-}
-
-/** Whether the screen is in front; drawn outside a navigator it always is. */
-function useIsScreenInFront() {
-  const navigation = useContext(NavigationContext);
-  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return isFocused;
 }
 
 /** "Track Main"'s header icons: the workout templates and the tutorial, which it also hosts. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIsScreenInFront } from '../../core/navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { RobotLottieAnimation } from '../animations';
 import { FullWindowLayer } from '../overlays/FullWindowLayer';
@@ -35,7 +36,8 @@ const BUBBLE_WIDTH = 0.6 * WINDOW_WIDTH;
 
 /**
  * A tutorial page: a shade over the whole window, optionally with a pulsing highlight over the control being
- * explained, and TOBO's robot beside a speech bubble holding the page and its navigation.
+ * explained, and TOBO's robot beside a speech bubble holding the page and its navigation. It shows only while its
+ * screen is in front: a screen mounted beneath the one opened keeps its page for when the user comes back to it.
  */
 export function TutorialOverlay({
   isVisible = false,
@@ -55,10 +57,15 @@ export function TutorialOverlay({
   onRightArrowPress,
   onSkipTutorialPress,
 }: TutorialStep) {
+  const isInFront = useIsScreenInFront();
   const bubbleLeft = (leftSpeechBubble ? 0.05 : 0.35) * WINDOW_WIDTH;
   const robotLeft = (leftSpeechBubble ? (IS_TABLET ? 0.5 : 0.4) : IS_TABLET ? -0.05 : -0.25) * WINDOW_WIDTH;
   return (
-    <FullWindowLayer isVisible={isVisible} animationType={modalAnimationType ?? 'fade'} transparent>
+    <FullWindowLayer
+      isVisible={isVisible && isInFront}
+      animationType={modalAnimationType ?? 'fade'}
+      transparent
+    >
       <View style={styles.window}>
         <View testID="tutorial-shade" style={styles.shade}>
           {showPulsatingOverlay ? (

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { PaginationDots } from '../pagination/PaginationDots';
 
@@ -59,6 +61,43 @@ describe('TutorialOverlay', () => {
       </TutorialOverlay>,
     );
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  it('shows only while its screen is in front: a screen opened beneath another keeps its page for later', async () => {
+    const Stack = createNativeStackNavigator();
+    const Tour = ({ name }: { name: string }) => (
+      <TutorialOverlay isVisible showTutorialGroup>
+        <Text>{`${name} tour`}</Text>
+      </TutorialOverlay>
+    );
+    const Hub = () => <Tour name="Hub" />;
+    function Deeper() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <Tour name="Deeper" />
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <Text>back</Text>
+          </Pressable>
+        </>
+      );
+    }
+    // Opened straight onto the deeper screen, as a link from another area does: the hub lies mounted beneath.
+    render(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Hub' }, { name: 'Deeper' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Hub" component={Hub} />
+          <Stack.Screen name="Deeper" component={Deeper} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // The screen beneath is only hidden from reading, so the query looks at hidden elements too.
+    const all = { includeHiddenElements: true };
+    screen.getByText('Deeper tour');
+    expect(screen.queryByText('Hub tour', all)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('back')));
+    screen.getByText('Hub tour');
+    expect(screen.queryByText('Deeper tour', all)).toBeNull();
   });
 });
 
