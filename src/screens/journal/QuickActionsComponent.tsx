@@ -5,7 +5,7 @@ import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { useStartSession } from '../../session';
 import { CalendarPlusIcon, HistoryIcon, NotesPlusIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';
-import { PRIMARY_900 } from '../../ui/palette';
+import { BLOCK_TITLE_TEXT_STYLE } from '../../ui/texts';
 import { usePlan } from '../plans/hooks/usePlan';
 import { WORKOUT_PLAN_TYPES } from '../plans/model/WORKOUT_PLAN_TYPES';
 
@@ -115,7 +115,7 @@ export function QuickActionsComponent({ width, containerStyle }: ActionCardProps
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '400', color: PRIMARY_900, marginTop: 10 },
+  title: { ...BLOCK_TITLE_TEXT_STYLE, marginTop: 10 },
   // The captions hang below the square cards; the room under the row keeps the scroll view from cutting them.
   row: { justifyContent: 'flex-start', alignItems: 'center', paddingBottom: 16 },
 });

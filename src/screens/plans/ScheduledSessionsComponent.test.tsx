@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pastCycleActions } from '../../core/store/pastCycleSlice';
 import { renderWithStore } from '../../session/testing/renderWithStore';
+import { BLOCK_TITLE_TEXT_STYLE } from '../../ui/texts';
 
 import type { StoredComputedPlan } from './hooks';
 import { getFixedFrequencyPlan, TEMPLATE_PLAN } from './model';
@@ -141,5 +143,10 @@ describe('the "Scheduled" block', () => {
     expect(screen.queryByText('View All')).toBeNull();
     fireEvent.press(screen.getByText('Create a plan'));
     expect(navigations.toPlanCreate).toHaveBeenCalledTimes(1);
+  });
+
+  it("is titled like Home's other blocks, not in a heavier type", () => {
+    renderBlock(null);
+    expect(StyleSheet.flatten(screen.getByText('Scheduled').props.style)).toEqual(BLOCK_TITLE_TEXT_STYLE);
   });
 });

@@ -12,6 +12,7 @@ import {
 import type { LottiePlayerHandle } from '../../platform/lottie';
 import { EmptyBoxLottieAnimation, LoadingBarsLottieAnimation } from '../../ui/animations';
 import { PRIMARY_900 } from '../../ui/palette';
+import { BLOCK_TITLE_TEXT_STYLE } from '../../ui/texts';
 
 import { usePlan } from './hooks';
 import { PlanScheduleTimeline } from './timeline';
@@ -70,7 +71,7 @@ export function ScheduledSessionsComponent({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
-  title: { fontSize: 16, fontWeight: 'bold', color: PRIMARY_900 },
+  title: BLOCK_TITLE_TEXT_STYLE,
   link: { fontSize: 12, color: PRIMARY_900, textDecorationLine: 'underline' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   loading: { width: 100, height: 100 },

@@ -6,3 +6,4 @@ export { PasswordValidationText, type PasswordValidationTextProps } from './Pass
 export { splitHighlightChunks, type HighlightChunk } from './splitHighlightChunks';
 export { getPasswordRuleMarks, type PasswordRuleMarks } from './getPasswordRuleMarks';
 export { CountBadge, type CountBadgeProps } from './CountBadge';
+export { BLOCK_TITLE_TEXT_STYLE } from './blockTitleStyle';

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { PRIMARY_900 } from '../../../ui/palette';
+import { BLOCK_TITLE_TEXT_STYLE } from '../../../ui/texts';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
 
 import { ActivityList } from './ActivityList';
@@ -58,7 +59,7 @@ export function RecentActivityComponent({
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', paddingVertical: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  title: { flex: 1, fontSize: 16, fontWeight: '400', color: PRIMARY_900 },
+  title: { ...BLOCK_TITLE_TEXT_STYLE, flex: 1 },
   link: { fontSize: 12, fontWeight: '300', color: PRIMARY_900 },
   list: { marginTop: 20 },
 });
