@@ -42,11 +42,36 @@ export const X_LABEL_HEIGHT = 24;
 const DAY_LABEL_WIDTH = 40;
 const INITIAL_SPACING = 5;
 
+/** The distance between two points of a chart `width` wide with `count` points. */
+export function getPointSpacing(width: number, count: number): number {
+  const plotWidth = width - Y_LABEL_WIDTH - 10;
+  return count > 1 ? (plotWidth - 10) / (count - 1) : plotWidth;
+}
+
+/**
+ * Where the day label of point `index` starts: centred under its point, but never past either edge of the chart,
+ * whose last point lies closer to the right edge than half a label.
+ */
+export function getDayLabelLeft(index: number, spacing: number, width: number): number {
+  const centred = Y_LABEL_WIDTH + INITIAL_SPACING + index * spacing - DAY_LABEL_WIDTH / 2;
+  return Math.min(Math.max(centred, 0), width - DAY_LABEL_WIDTH);
+}
+
 /**
  * The day labels, laid under the plot at their points: the chart itself gives a label only the room between
  * two points, too narrow for "30/11".
  */
-function DayLabels({ xs, spacing, every }: { xs: readonly number[]; spacing: number; every: number }) {
+function DayLabels({
+  xs,
+  spacing,
+  every,
+  width,
+}: {
+  xs: readonly number[];
+  spacing: number;
+  every: number;
+  width: number;
+}) {
   return (
     <View style={styles.dayLabels} pointerEvents="none">
       {xs.map((x, index) =>
@@ -54,11 +79,7 @@ function DayLabels({ xs, spacing, every }: { xs: readonly number[]; spacing: num
           <Text
             key={index}
             numberOfLines={1}
-            style={[
-              axisFont,
-              styles.dayLabel,
-              { left: Y_LABEL_WIDTH + INITIAL_SPACING + index * spacing - DAY_LABEL_WIDTH / 2 },
-            ]}
+            style={[axisFont, styles.dayLabel, { left: getDayLabelLeft(index, spacing, width) }]}
           >
             {axisDayLabel(x)}
           </Text>
@@ -121,7 +142,7 @@ export function TrackedLineChart({
           ),
         }
       : {};
-  const spacing = xs.length > 1 ? (plotWidth - 10) / (xs.length - 1) : plotWidth;
+  const spacing = getPointSpacing(width, xs.length);
   const labelEvery = Math.max(1, Math.ceil(xs.length / LABEL_EVERY));
   const dataSet = series.map((line, lineIndex) => ({
     color: line.color,
@@ -190,7 +211,7 @@ export function TrackedLineChart({
           ),
         }}
       />
-      <DayLabels xs={xs} spacing={spacing} every={labelEvery} />
+      <DayLabels xs={xs} spacing={spacing} every={labelEvery} width={width} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { METRIC_TYPES } from '../../../knowledge';
 import { BREAKDOWN_PALETTE, getBreakdownColour } from './BREAKDOWN_PALETTE';
 import { calculateGradientPoints } from './calculateGradientPoints';
 import { getMetricLabel } from './getMetricLabel';
+import { getDayLabelLeft, getPointSpacing } from './TrackedLineChart';
 
 jest.mock('../../../platform/deviceLocale', () => ({ getDeviceLocale: () => 'en-US' }));
 
@@ -93,4 +94,27 @@ describe('getMetricLabel in en-US', () => {
       expect(getMetricLabel({ metricType, metricValue: 1234, isShowUnit: true, METRIC_TYPES })).toBe('0');
     }
   });
+});
+
+describe("the line charts' day labels", () => {
+  const LABEL = 40;
+  it.each([
+    // chart width, points
+    [351, 49],
+    [351, 7],
+    [273, 91],
+  ])(
+    'stay inside a chart %d wide with %d points, the middle ones centred on their points',
+    (width, count) => {
+      const spacing = getPointSpacing(width, count);
+      const lefts = Array.from({ length: count }, (_, index) => getDayLabelLeft(index, spacing, width));
+      for (const left of lefts) {
+        expect(left).toBeGreaterThanOrEqual(0);
+        expect(left + LABEL).toBeLessThanOrEqual(width);
+      }
+      const middle = Math.floor(count / 2);
+      const pointX = getDayLabelLeft(middle, spacing, width) + LABEL / 2;
+      expect(pointX - getDayLabelLeft(middle - 1, spacing, width) - LABEL / 2).toBeCloseTo(spacing);
+    },
+  );
 });
