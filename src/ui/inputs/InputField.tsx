@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NO_FOCUS_BOX } from './noFocusBox';
+
 export interface InputFieldProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#86939e',
   },
-  input: { flex: 1, minHeight: 40, fontSize: 16, color: 'black' },
+  input: { flex: 1, minHeight: 40, fontSize: 16, color: 'black', ...NO_FOCUS_BOX },
   icon: { justifyContent: 'center', alignItems: 'center' },
   disabled: { opacity: 0.5 },
 });

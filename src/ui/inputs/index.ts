@@ -7,3 +7,4 @@ export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { InputField, type InputFieldProps } from './InputField';
 export { SearchBarField, type SearchBarFieldProps } from './SearchBarField';
 export { useDelayedTextReport } from './useDelayedTextReport';
+export { NO_FOCUS_BOX } from './noFocusBox';

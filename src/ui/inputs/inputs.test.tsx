@@ -6,6 +6,7 @@ import { CustomNumberInput } from './CustomNumberInput';
 import { CustomSearchBar } from './CustomSearchBar';
 import { CustomTextInput } from './CustomTextInput';
 import { EmailInput } from './EmailInput';
+import { NO_FOCUS_BOX } from './noFocusBox';
 import { PasswordInput } from './PasswordInput';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -148,5 +149,14 @@ describe('fixed and replaceable settings', () => {
     expect(StyleSheet.flatten(outer().props.style).width).toBe(300);
     rerender(<EmailInput testID="e" email="a@b.co" width={300} containerStyle={{ margin: 4 }} />);
     expect(StyleSheet.flatten(outer().props.style).width).toBe('100%');
+  });
+
+  it.each([
+    ['EmailInput', () => <EmailInput testID="f" email="a@b.co" />],
+    ['PasswordInput', () => <PasswordInput testID="f" password="secret" />],
+    ['CustomTextInput', () => <CustomTextInput testID="f" value="note" />],
+  ])('%s keeps its own shape when focused in a browser: no square focus box', (_name, field) => {
+    render(field());
+    expect(StyleSheet.flatten(screen.getByTestId('f').props.style)).toMatchObject(NO_FOCUS_BOX);
   });
 });

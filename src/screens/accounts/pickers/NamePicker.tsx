@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NO_FOCUS_BOX } from '../../../ui/inputs/noFocusBox';
 import { PRIMARY_900 } from '../../../ui/palette';
 
 export const NAME_MAX_LENGTH = 30;
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PRIMARY_900,
     textAlign: 'center',
+    ...NO_FOCUS_BOX,
   },
   spinner: { position: 'absolute', bottom: 0 },
 });

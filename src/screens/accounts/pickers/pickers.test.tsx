@@ -1,11 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accountActions } from '../../../core/store/accountSlice';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { DateTimePickerDialog } from '../../../platform/dateTimePicker';
+import { NO_FOCUS_BOX } from '../../../ui/inputs/noFocusBox';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 
 import {
@@ -122,6 +124,11 @@ describe('the other pickers', () => {
     fireEvent(field, 'endEditing');
     expect(onSubmit).toHaveBeenCalledWith('Lifter Two ');
     expect(onEnd).toHaveBeenCalledWith('Lifter Two ');
+  });
+
+  it('the name field is an underlined line without a square focus box in a browser', () => {
+    render(<NamePicker initialName="Lifter" />);
+    expect(StyleSheet.flatten(screen.getByTestId('name-picker').props.style)).toMatchObject(NO_FOCUS_BOX);
   });
 });
 
