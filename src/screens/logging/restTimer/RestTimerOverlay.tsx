@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     height: 0.075 * WINDOW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
+    // Opaque: the notes field scrolls under the bar, and a see-through bar let its placeholder show beside "- 30s".
     backgroundColor: PRIMARY_900,
-    opacity: 0.9,
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   middle: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sessionActions } from '../../../core/store/sessionSlice';
 import type { TestStore } from '../../../session/testing/renderWithStore';
@@ -40,6 +41,11 @@ describe('the rest timer bar', () => {
     act(async () => {
       jest.advanceTimersByTime(ms);
     });
+
+  test('hides what scrolls beneath it: the bar is opaque', () => {
+    renderBar();
+    expect(StyleSheet.flatten(screen.getByTestId('rest-timer-bar').props.style).opacity ?? 1).toBe(1);
+  });
 
   test('a 90 s timer counts down once a second and reaching zero removes it', async () => {
     const { store } = renderBar();
