@@ -13,6 +13,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { openCalendarStatsOverlay, readCalendarStats } from './support/journal';
 import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 let app: RunningApp;
@@ -72,12 +73,6 @@ const fillOf = (key: string) =>
 const dotsOf = (key: string) =>
   app.page.getByTestId(`calendar-day-${key}`).getByTestId('calendar-day-dot').count();
 
-async function openStatsOverlay() {
-  await app.page.getByTestId('calendar-stats-add').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('calendar-stats-add').click();
-  await app.page.getByText('Calendar Monthly Stats').waitFor();
-}
-
 test('the calendar page: shaded month with dots, the month picker, the stats selection saved, search, arrows and offline', async () => {
   const { page } = app;
   await signIn(app, account);
@@ -119,7 +114,7 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   await may.click();
   await page.getByTestId('calendar-month-dropdown').getByText('MAY 2024').waitFor();
 
-  await openStatsOverlay();
+  await openCalendarStatsOverlay(app.page);
   await page.getByText('0 / 8 selected').waitFor();
   for (const label of [
     'Total Sessions',
@@ -137,20 +132,8 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   await page.getByText('Confirm Changes').click();
   await page.getByText('Calendar Monthly Stats').waitFor({ state: 'detached', timeout: 15_000 });
 
-  const cards = page.getByTestId('calendar-stats').locator('[data-testid^="calendar-stats-card-"]');
   await page.getByTestId('calendar-stats-card-5').waitFor({ timeout: 15_000 });
-  const read = async () => {
-    const texts: [string, string][] = [];
-    for (let index = 0; index < (await cards.count()); index += 1) {
-      const card = cards.nth(index);
-      texts.push([
-        await card.getByTestId('calendar-stats-value').innerText(),
-        await card.getByTestId('calendar-stats-badge').innerText(),
-      ]);
-    }
-    return texts;
-  };
-  assert.deepEqual(await read(), [
+  assert.deepEqual(await readCalendarStats(page), [
     ['4', '+2'],
     ['0.9', '+0.4'],
     ['4H 0M', '+3.0H'],
@@ -187,7 +170,7 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   await page.getByTestId('month-calendar.header.leftArrow').click();
   await page.getByTestId('calendar-month-dropdown').getByText('APRIL 2024').waitFor({ timeout: 10_000 });
 
-  await openStatsOverlay();
+  await openCalendarStatsOverlay(app.page);
   await page.context().setOffline(true);
   await page.getByText('Confirm Changes').click();
   await page.getByText('Poor Network').waitFor({ timeout: 10_000 });

@@ -10,6 +10,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { openAddNote } from './support/journal';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -38,21 +39,6 @@ async function readRefuelNotes(ms: number): Promise<{ type: string; notes?: stri
   return data?.refuel ?? [];
 }
 
-async function openAddNote() {
-  const { page } = app;
-  const fab = page.getByTestId('track-fab');
-  const box = await fab.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 35);
-  const column = page.getByTestId('track-fab-column');
-  await column.waitFor();
-  await page.waitForTimeout(400);
-  const notes = await column.locator('[role="button"]').nth(2).boundingBox();
-  assert.ok(notes);
-  await page.mouse.click(notes.x + notes.width / 2, notes.y + notes.height / 2);
-  await page.getByTestId('note-selection').getByText('Add Note', { exact: true }).waitFor();
-}
-
 test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a template, saved and read back; offline nothing', async () => {
   const { page } = app;
   await signIn(app, account);
@@ -60,7 +46,7 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Track Main').waitFor();
 
-  await openAddNote();
+  await openAddNote(app.page);
   await page.waitForTimeout(500);
   await shot('add-note');
   await page.getByRole('button', { name: 'Refuel' }).click();
@@ -102,7 +88,7 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
     [{ type: 'note', notes: 'High carbs' }],
   );
 
-  await openAddNote();
+  await openAddNote(app.page);
   await page.getByRole('button', { name: 'Refuel' }).click();
   await page.getByRole('button', { name: 'Low carbs' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Low carbs' }).click();

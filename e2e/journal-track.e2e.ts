@@ -16,6 +16,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { wheelTrackPager } from './support/journal';
 import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 const ZONE = 'America/New_York';
@@ -82,14 +83,6 @@ after(async () => {
 const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `journal-track-${name}.png`) });
 const visibleCards = () => app.page.getByTestId('track-main-list-page').getByTestId('activity-card');
 
-async function wheelPager(deltaX: number) {
-  const box = await app.page.getByTestId('track-main-pager').boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
-  await app.page.mouse.wheel(deltaX, 0);
-  await app.page.waitForTimeout(800);
-}
-
 const nextPage = () => app.page.getByRole('dialog').getByRole('button', { name: 'Next page' }).click();
 
 async function cardTexts(): Promise<string[]> {
@@ -146,7 +139,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
   await shot('calendar-page');
 
   // The wheel pages the pager to the history, in month sections.
-  await wheelPager(390);
+  await wheelTrackPager(app.page, 390);
   await page.getByTestId('activity-section-list').waitFor({ timeout: 10_000 });
   await visibleCards().first().waitFor();
   await page.waitForTimeout(1_500);
@@ -236,7 +229,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
   await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
 
   // A day of the calendar opens "Date"; the session across midnight is on both of its days.
-  await wheelPager(-390);
+  await wheelTrackPager(app.page, -390);
   for (const day of [MIDNIGHT_START, MIDNIGHT_START + HOUR]) {
     const cell = page.getByTestId(`calendar-day-${dayKey(day)}`);
     await page.getByTestId('month-calendar').waitFor({ timeout: 10_000 });

@@ -15,9 +15,17 @@ import {
   skipTourIfShown,
   startApp,
   startLiveSession,
+  tapFabSubbutton,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from '../support/harness';
+import {
+  openAddNote,
+  openCalendarStatsOverlay,
+  readCalendarStats,
+  wheelTrackPager,
+} from '../support/journal';
 import {
   addExerciseBySearch,
   BENCH_DAY_SETS,
@@ -26,9 +34,11 @@ import {
   logSets,
   okay,
   openExerciseScreen,
+  openReviewMenuAction,
   readReviewTotals,
   reviewScreen,
   sessionScreen,
+  tapHeaderBack,
   visibleText,
 } from '../support/logging';
 import { readDocument } from '../support/seedJournal';
@@ -40,6 +50,9 @@ const NAME = 'Robin Road';
 const EMAIL = `road.${Date.now()}@example.com`;
 const PASSWORD = 'Road_runner1';
 let account: TestAccount;
+
+// The bench day with its warm-up set raised to 50 kg.
+const EDITED_TOTALS = { ...BENCH_DAY_TOTALS, 'Simple Volume': '1,000 kg', 'Adjusted Reps': '14.5' };
 
 // Each tour is proven by its own screen's test; here they would only cover the road.
 const TOURS_DONE = ['trackMainScreen', 'analyseMainScreen'];
@@ -79,6 +92,8 @@ async function apiSignIn(email: string, password: string): Promise<TestAccount> 
   return { email, password, uid: user.uid, accessToken };
 }
 
+const storedProfile = (who: TestAccount) => readDocument(app.url, who, `users/${who.uid}`);
+
 async function storedSessions(who: TestAccount) {
   const month = new Date().toISOString().slice(0, 7);
   const cycle = await readDocument(app.url, who, `users/${who.uid}/cycles/${month}`);
@@ -102,6 +117,24 @@ async function isTodayShaded(page: Page): Promise<boolean> {
   await page.getByTestId('calendar-stats-add').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1_000);
   return (await fill(today)) !== (await fill(empty));
+}
+
+/** Waits until the calendar's first monthly stat (the sessions) reads `total` and the list shows `cards` sessions. */
+async function waitForSessionsShown(page: Page, total: string, cards: number) {
+  await page.waitForFunction(
+    ([total, cards]) => {
+      const value = document.querySelector(
+        '[data-testid="calendar-stats-card-0"] [data-testid="calendar-stats-value"]',
+      ) as HTMLElement | null;
+      const list = document.querySelector('[data-testid="track-main-list-page"]');
+      const sessions = Array.from(list?.querySelectorAll('[data-testid="activity-card"]') ?? []).filter(
+        (card) => (card as HTMLElement).innerText.toUpperCase().includes('SESSION'),
+      );
+      return value?.innerText === total && sessions.length === cards;
+    },
+    [total, cards] as const,
+    { timeout: 15_000 },
+  );
 }
 
 async function openDirectory(page: Page) {
@@ -215,7 +248,7 @@ test('3–5. a live session: sets, rest timer, a reload, an offline try and the 
   await page.getByTestId('rest-timer-bar').waitFor({ timeout: 10_000 });
   await shot('after-reload');
   await second!.getByTestId('completion-check-box').click();
-  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await tapHeaderBack(page);
   await sessionScreen(page).getByTestId('exercise-card-0').getByText('2 / 2', { exact: true }).waitFor();
 
   // The session's note.
@@ -289,8 +322,129 @@ test("6. the journal's calendar shades the session's day", async () => {
   assert.deepEqual(errors, []);
 });
 
-test.skip('6b. the Track list and the day, a phase note, an edited set and a deleted past session', () => {
-  // Waits for Track Main's paged history and the "Day" screen, not on main yet (the day opens a stand-in).
+test('6b. the Track list and the day, a phase note, an edited set and a deleted past session', async () => {
+  const { page } = app;
+  // The month's statistics: the sessions counted on the calendar.
+  await openCalendarStatsOverlay(page);
+  await page.getByText('Total Sessions', { exact: true }).click();
+  await page.getByText('1 / 8 selected').waitFor();
+  await page.getByText('Confirm Changes').click();
+  await page.getByText('Calendar Monthly Stats').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('calendar-stats-card-0').waitFor({ timeout: 15_000 });
+  assert.deepEqual((await readCalendarStats(page))[0]?.[0], '1');
+
+  // A Refuel note for today.
+  await openAddNote(page);
+  await page.getByRole('button', { name: 'Refuel' }).click();
+  await page.getByRole('button', { name: 'High carbs' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Add Refuel').waitFor();
+  await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Refuel Added').waitFor({ timeout: 15_000 });
+  await page.getByTestId('success-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('- What did you eat today?').waitFor({ state: 'detached' });
+
+  // The day holds the session and the note.
+  await page.getByTestId(`calendar-day-${dayKey(new Date())}`).click();
+  const day = page.getByTestId('screen-Date').filter({ visible: true });
+  await day.waitFor();
+  await day.getByText('Your Data').waitFor();
+  await day.getByText('Road bench day').waitFor({ timeout: 15_000 });
+  await day.getByText('High carbs').waitFor();
+  await shot('day');
+  await tapHeaderBack(page);
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+
+  // The list page holds both, and the session's card opens its review.
+  await wheelTrackPager(page, 390);
+  const list = page.getByTestId('track-main-list-page');
+  await list.getByTestId('activity-card').filter({ hasText: 'Road bench day' }).waitFor({ timeout: 10_000 });
+  await list.getByTestId('activity-card').filter({ hasText: 'High carbs' }).waitFor();
+  await shot('track-list');
+  await list.getByTestId('activity-card').filter({ hasText: 'Road bench day' }).click();
+  await visibleText(page, 'Retrieve Session').waitFor();
+  await okay(page).click();
+  await reviewScreen(page).waitFor({ timeout: 15_000 });
+
+  // The warm-up set edited from 40 to 50 kg: 400 + 2 × 300 = 1000 kg, over the same 69 kg estimate 14.5 reps.
+  await openReviewMenuAction(page, 'Edit Session');
+  await visibleText(page, 'Do you want to edit your session?').waitFor();
+  await okay(page).click();
+  await visibleText(page, '✅ Update').waitFor({ timeout: 10_000 });
+  await openExerciseScreen(page, 0, 'Bench Press');
+  // A ticked set is locked: untick, change, tick again.
+  const warmUp = page.getByTestId('warmUp-set-0').filter({ visible: true });
+  await warmUp.getByTestId('completion-check-box').click();
+  await typeInto(warmUp.getByTestId('weight-input'), '50');
+  await warmUp.getByTestId('completion-check-box').click();
+  await shot('exercise-edited');
+  await tapHeaderBack(page);
+  await visibleText(page, '✅ Update').click();
+  await visibleText(page, 'Do you want to update your session?').waitFor();
+  await okay(page).click();
+  await reviewScreen(page).getByTestId('session-review-header').waitFor({ timeout: 20_000 });
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
+  assert.deepEqual(await readReviewTotals(page), EDITED_TOTALS);
+  await shot('review-edited');
+
+  // A past session for yesterday: counted and listed, then deleted and gone again.
+  await visibleText(page, 'Back to Calendar').click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  const yesterday = new Date(Date.now() - 86_400_000);
+  await tapFabSubbutton(page, 'track-fab', 1);
+  await page.getByTestId('session-start-date').click();
+  await page.getByLabel('Choose date').fill(dayKey(yesterday));
+  await page.getByLabel('Choose date').blur();
+  await shot('past-session-picker');
+  await visibleText(page, 'Start Session').click();
+  await sessionScreen(page).waitFor({ timeout: 15_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await addExerciseBySearch(page, 'bench', 'Bench Press', 'Barbell');
+  await openExerciseScreen(page, 0, 'Bench Press');
+  const [pastSet] = await logSets(page, [{ kind: 'working', reps: 10, weight: 50 }]);
+  await pastSet!.getByTestId('completion-check-box').click();
+  await tapHeaderBack(page);
+  await sessionScreen(page).getByTestId('session-notes-icon').click();
+  await page.getByTestId('session-title-input').fill('Road past day');
+  await visibleText(page, 'Save').click();
+  await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+  await completeSession(page);
+  await reviewScreen(page).getByTestId('session-review-header').waitFor({ timeout: 20_000 });
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 6_000 });
+  await shot('past-session-review');
+  assert.equal((await storedProfile(account))?.total_sessions, 2);
+
+  // Both sessions are counted and listed; the past one opens from the list and is deleted there.
+  const sameMonth = yesterday.getMonth() === new Date().getMonth();
+  await visibleText(page, 'Back to Calendar').click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await waitForSessionsShown(page, sameMonth ? '2' : '1', 2);
+  await wheelTrackPager(page, 390);
+  await list.getByTestId('activity-card').filter({ hasText: 'Road past day' }).click();
+  await visibleText(page, 'Retrieve Session').waitFor();
+  await okay(page).click();
+  const yesterdayLabel = yesterday.toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
+  await reviewScreen(page)
+    .getByTestId('session-review-header')
+    .getByText(yesterdayLabel, { exact: false })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await openReviewMenuAction(page, 'Delete Session');
+  await visibleText(page, 'Are you sure you want to delete this session?').waitFor();
+  await okay(page).click();
+  await page.getByRole('button', { name: 'Delete forever' }).filter({ visible: true }).click();
+  await visibleText(page, 'Deleted Successfully').waitFor({ timeout: 15_000 });
+  await okay(page).click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await waitForSessionsShown(page, '1', 1);
+  assert.equal((await storedProfile(account))?.total_sessions, 1);
+  assert.equal(await storedSessions(account).then((list) => list.length), 1);
+  await shot('past-session-deleted');
+  assert.deepEqual(errors, []);
 });
 
 test.skip('7b. the analyser answers a question about a trained muscle', () => {

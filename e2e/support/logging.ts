@@ -140,3 +140,13 @@ export const BENCH_DAY_TOTALS = {
   'Total Movements': '3',
   'Total Muscles': '3',
 };
+
+/**
+ * Taps the header's back arrow where it shows. Screens below in the stack keep their own arrow at the same spot,
+ * so the tap goes to the point, where only the screen in front receives it.
+ */
+export async function tapHeaderBack(page: Page): Promise<void> {
+  const box = await page.getByTestId('header-back').filter({ visible: true }).first().boundingBox();
+  assert.ok(box, 'a back arrow shows');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -55,7 +55,7 @@ export function DateScreen({ navigation, route }: Props) {
         delayedSeconds={2}
         stimulusType={STIMULUS_TYPES.systemic.ref}
         identifier={null}
-        refDate={timestamp}
+        refDate={end}
         timeframe={45}
         forecast={3}
         arrayOfCycles={CYCLES}
