@@ -32,11 +32,13 @@ const codeOf = (run: () => unknown) => {
 
 describe('readAccessToken', () => {
   it('reads the tokens the service signs', async () => {
+    // Read before signing: a second that turns meanwhile only moves the expiry later.
+    const before = now();
     const signed = await signAccessToken({ secret, settings }, principal);
     expect(readAccessToken(secret, signed, now())).toEqual(principal);
     // One second before and at the expiry instant.
-    expect(codeOf(() => readAccessToken(secret, signed, now() + 3599))).toBe('accepted');
-    expect(codeOf(() => readAccessToken(secret, signed, now() + 3601))).toBe('auth/user-token-expired');
+    expect(codeOf(() => readAccessToken(secret, signed, before + 3599))).toBe('accepted');
+    expect(codeOf(() => readAccessToken(secret, signed, before + 3601))).toBe('auth/user-token-expired');
   });
 
   it.each<[string, () => Promise<string>]>([

@@ -14,7 +14,7 @@ function bearerToken(request: FastifyRequest): string {
 
 /** The signed-in caller of a request, from its bearer token. */
 export async function authenticate(context: AppContext, request: FastifyRequest): Promise<Principal> {
-  return verifyAccessToken(context.database.db, context.keys, bearerToken(request));
+  return verifyAccessToken(context.database, context.keys, bearerToken(request));
 }
 
 /**

@@ -2,6 +2,7 @@ import { SignJWT } from 'jose';
 import type { Kysely, Transaction } from 'kysely';
 import { createHmac, createSecretKey, timingSafeEqual, type KeyObject } from 'node:crypto';
 
+import type { DatabaseHandle } from '../db/database';
 import { fixedQuery } from '../db/fixedQuery';
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
@@ -194,7 +195,10 @@ export function readAccessToken(secret: Uint8Array, token: string, nowSeconds: n
 }
 
 /** Refuses a principal whose session has ended. */
-export async function checkSession(db: Kysely<Database>, principal: Principal): Promise<void> {
+export async function checkSession(
+  db: Kysely<Database> | DatabaseHandle,
+  principal: Principal,
+): Promise<void> {
   const [session] = await selectSession(db, principal.sessionId, principal.uid);
   requireLiveSession(session);
 }
@@ -210,7 +214,7 @@ const selectSession = fixedQuery(2, (db, id: string, uid: string) =>
 );
 
 export async function verifyAccessToken(
-  db: Kysely<Database>,
+  db: Kysely<Database> | DatabaseHandle,
   keys: TokenKeys,
   token: string,
 ): Promise<Principal> {

@@ -1,5 +1,5 @@
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import { Migrator } from 'kysely/migration';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import type { Settings } from '../settings';
 
 import { groupCommit } from './groupCommit';
 import { migrationProvider } from './migrations';
+import { PipelinedReads } from './pipelinedReads';
 import type { Database, Engine } from './schema';
 
 export interface DatabaseHandle {
@@ -24,6 +25,18 @@ export interface DatabaseHandle {
   writeTransaction<T>(work: (trx: Kysely<Database>) => Promise<T>, locks?: WriteLocks): Promise<T>;
   /** One transaction of its own on either engine, opened with the locks it names as above. */
   transaction<T>(work: (trx: Kysely<Database>) => Promise<T>, locks?: WriteLocks): Promise<T>;
+  /**
+   * A write transaction in two steps, opened with the locks it names (as above): `read`, then the statements
+   * `write` makes of its rows, then the commit; `write` runs synchronously between them. On PostgreSQL the
+   * opening goes out together with the read, and the statements together with the commit: two round trips.
+   */
+  readThenWrite<Row, T>(
+    read: CompiledQuery<Row>,
+    write: (rows: Row[]) => { statements: CompiledQuery[]; result: T },
+    locks?: WriteLocks,
+  ): Promise<T>;
+  /** One statement that only reads, outside any transaction. */
+  read<Row>(text: string, values: readonly unknown[]): Promise<Row[]>;
   close(): Promise<void>;
 }
 
@@ -63,6 +76,48 @@ function postgresWriteTransaction(db: Kysely<Database>) {
         await sql`rollback`.execute(connection).catch(() => undefined);
         throw error;
       }
+    });
+}
+
+/** Waits for every promise and throws the first failure in order, so none is left unheard. */
+async function inOrder<T>(promises: Promise<T>[]): Promise<T[]> {
+  const settled = await Promise.allSettled(promises);
+  const failed = settled.find((outcome) => outcome.status === 'rejected');
+  if (failed !== undefined) throw (failed as PromiseRejectedResult).reason;
+  return settled.map((outcome) => (outcome as PromiseFulfilledResult<T>).value);
+}
+
+function postgresReadThenWrite(pool: pg.Pool): DatabaseHandle['readThenWrite'] {
+  return async (read, write, locks = {}) => {
+    const client = await pool.connect();
+    let broken: Error | undefined;
+    const send = (query: CompiledQuery) => client.query(query.sql, query.parameters as unknown[]);
+    try {
+      // The connection is in pipeline mode: each statement is written at once, and PostgreSQL runs them in
+      // order, so the read runs once the locks are held. After a failed statement the rest of the transaction
+      // fails too, and a commit of a failed transaction rolls it back.
+      const [, basis] = await inOrder([client.query(openingStatement(locks)), send(read)]);
+      const { statements, result } = write(basis!.rows as Parameters<typeof write>[0]);
+      await inOrder([...statements.map(send), client.query('commit')]);
+      return result;
+    } catch (error) {
+      await client.query('rollback').catch((lost: Error) => {
+        broken = lost;
+      });
+      throw error;
+    } finally {
+      client.release(broken);
+    }
+  };
+}
+
+function sqliteReadThenWrite(db: Kysely<Database>): DatabaseHandle['readThenWrite'] {
+  return (read, write) =>
+    db.transaction().execute(async (trx) => {
+      const { rows } = await trx.executeQuery(read);
+      const { statements, result } = write(rows);
+      for (const statement of statements) await trx.executeQuery(statement);
+      return result;
     });
 }
 
@@ -140,25 +195,43 @@ class PreparingClient extends pg.Client {
   }
 }
 
-function openPostgres(settings: Settings): Kysely<Database> {
-  const pool = new pg.Pool({
-    Client: PreparingClient,
+// Connections of their own for single-statement reads, each carrying many at once (`pipelinedReads.ts`).
+const PIPELINED_READ_CONNECTIONS = 2;
+
+function openPostgres(settings: Settings): {
+  db: Kysely<Database>;
+  pool: pg.Pool;
+  reads: PipelinedReads;
+} {
+  const config: pg.ClientConfig = {
     connectionString: settings.databaseUrl,
-    max: settings.databasePoolSize,
     // Millisecond times are int8; they stay well inside a double, so read them as numbers.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === INT8_OID ? Number : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
     },
     ...(settings.databaseSchema !== '' ? { options: `-c search_path=${settings.databaseSchema}` } : {}),
-  });
-  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  };
+  // Pipeline mode lets a transaction send statements that do not wait for each other's answers in one go;
+  // statements that are awaited one by one run as they would without it.
+  const pool = new pg.Pool({
+    ...config,
+    Client: PreparingClient,
+    pipeline: true,
+    max: settings.databasePoolSize,
+  } as pg.PoolConfig);
+  const reads = new PipelinedReads(
+    () => new PreparingClient({ ...config, pipeline: true }),
+    Math.min(PIPELINED_READ_CONNECTIONS, settings.databasePoolSize),
+  );
+  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), pool, reads };
 }
 
 /** Opens the configured engine and brings its schema up to date. */
 export async function openDatabase(settings: Settings): Promise<DatabaseHandle> {
   const engine: Engine = settings.databaseUrl === '' ? 'sqlite' : 'postgres';
-  const db = engine === 'sqlite' ? openSqlite(settings) : openPostgres(settings);
+  const postgres = engine === 'postgres' ? openPostgres(settings) : undefined;
+  const db = postgres?.db ?? openSqlite(settings);
   try {
     if (engine === 'postgres' && settings.databaseSchema !== '') {
       await sql`create schema if not exists ${sql.id(settings.databaseSchema)}`.execute(db);
@@ -178,6 +251,7 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
     }
   } catch (error) {
     await db.destroy();
+    await postgres?.reads.close();
     throw error;
   }
   const transaction =
@@ -185,5 +259,16 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
       ? <T>(work: (trx: Kysely<Database>) => Promise<T>) => db.transaction().execute(work)
       : postgresWriteTransaction(db);
   const writeTransaction = engine === 'sqlite' ? groupCommit(db) : transaction;
-  return { db, engine, writeTransaction, transaction, close: () => db.destroy() };
+  const read =
+    postgres !== undefined
+      ? <Row>(text: string, values: readonly unknown[]) => postgres.reads.query<Row>(text, values)
+      : async <Row>(text: string, values: readonly unknown[]) =>
+          (await db.executeQuery<Row>(CompiledQuery.raw(text, values as unknown[]))).rows;
+  const close = async () => {
+    await postgres?.reads.close();
+    await db.destroy();
+  };
+  const readThenWrite =
+    postgres !== undefined ? postgresReadThenWrite(postgres.pool) : sqliteReadThenWrite(db);
+  return { db, engine, writeTransaction, transaction, readThenWrite, read, close };
 }

@@ -63,10 +63,10 @@ export async function getDocument(context: AppContext, caller: Principal, rawPat
     path = ownPath(caller.uid, rawPath, 'document');
   } catch (error) {
     // An ended session is reported before a bad path, as on every other route.
-    await checkSession(context.database.db, caller);
+    await checkSession(context.database, caller);
     throw error;
   }
-  const [row] = await selectSessionAndDocument(context.database.db, caller.sessionId, caller.uid, path);
+  const [row] = await selectSessionAndDocument(context.database, caller.sessionId, caller.uid, path);
   requireLiveSession(row);
   return typeof row?.data === 'string'
     ? `{"exists":true,"data":${row.data}}`
@@ -92,7 +92,7 @@ export async function commitWrites(
     paths = writes.map((write) => ownPath(caller.uid, write.path, 'document'));
   } catch (error) {
     // An ended session is reported before a bad batch, as on every other route.
-    await checkSession(context.database.db, caller);
+    await checkSession(context.database, caller);
     throw error;
   }
   return writeGroupsOf(context.database).commit({ caller, writes, paths });

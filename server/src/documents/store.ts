@@ -1,7 +1,8 @@
-import { sql, type Kysely } from 'kysely';
+import { sql, type CompiledQuery, type Kysely } from 'kysely';
 import { createHash } from 'node:crypto';
 
 import { requireLiveSession, type Principal } from '../auth/tokens';
+import { shapedQuery } from '../db/fixedQuery';
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
 
@@ -12,10 +13,7 @@ export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
 /** The advisory lock key of a path: the first 64 bits of its SHA-256, as a signed bigint. */
 export function lockKey(path: string): string {
-  return BigInt.asIntN(
-    64,
-    BigInt(`0x${createHash('sha256').update(path).digest('hex').slice(0, 16)}`),
-  ).toString();
+  return createHash('sha256').update(path).digest().readBigInt64BE(0).toString();
 }
 
 type Db = Kysely<Database>;
@@ -26,7 +24,7 @@ export interface WriteBasis {
   documents: Map<string, DocumentData>;
 }
 
-interface BasisRow {
+export interface BasisRow {
   kind: 'session' | 'document';
   /** The session id or the document path. */
   key: string;
@@ -37,21 +35,27 @@ interface BasisRow {
 }
 
 /**
- * What the writes of a group build on, in one statement: the callers' sessions with their accounts and the
- * stored documents among `paths` (a path with none is absent). On PostgreSQL the transaction holds the users'
- * trees and the paths already.
+ * The statement that reads what the writes of a group build on: the callers' sessions with their accounts and
+ * the stored documents among `paths`. On PostgreSQL it runs once the transaction holds the users' trees and
+ * the paths.
  */
-export async function readWriteBasis(db: Db, callers: Principal[], paths: string[]): Promise<WriteBasis> {
+export function writeBasisQuery(db: Db, callers: Principal[], paths: string[]): CompiledQuery<BasisRow> {
   const ids = [...new Set(callers.map((caller) => caller.sessionId))];
-  const sessionsPart = sql`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
-    u.uid as account, null as data
-    from sessions s left join users u on u.uid = s.uid where s.id in (${sql.join(ids)})`;
-  const query =
-    paths.length === 0
-      ? sessionsPart
-      : sql`${sessionsPart} union all select 'document', path, null, null, null, data
-          from documents where path in (${sql.join(paths)})`;
-  const { rows } = await sql<BasisRow>`${query}`.execute(db);
+  return shapedQuery<BasisRow>(db, `basis ${ids.length} ${paths.length}`, [...ids, ...paths], (standIns) => {
+    const sessionsPart = sql`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
+      u.uid as account, null as data
+      from sessions s left join users u on u.uid = s.uid where s.id in (${sql.join(standIns.slice(0, ids.length))})`;
+    const query =
+      paths.length === 0
+        ? sessionsPart
+        : sql`${sessionsPart} union all select 'document', path, null, null, null, data
+            from documents where path in (${sql.join(standIns.slice(ids.length))})`;
+    return sql<BasisRow>`${query}`.compile(db);
+  });
+}
+
+/** What the rows of `writeBasisQuery` say (a path with no document is absent). */
+export function writeBasisOf(rows: BasisRow[], callers: Principal[]): WriteBasis {
   const sessions: WriteBasis['sessions'] = new Map();
   const documents = new Map<string, DocumentData>();
   // A session is the caller's only with the caller's uid; another uid reads as no session at all.
@@ -86,13 +90,13 @@ export function checkDocumentSize(path: string, data: DocumentData): void {
   serialised.set(data, json);
 }
 
-/** Stores every document of `documents` (one statement) and deletes the paths mapped to nothing (another). */
-export async function storeDocuments(
-  trx: Db,
-  documents: Map<string, DocumentData | undefined>,
-): Promise<void> {
+/**
+ * The statements that store every document of `documents` (one upsert) and delete the paths mapped to nothing
+ * (one delete).
+ */
+export function storeStatements(db: Db, documents: Map<string, DocumentData | undefined>): CompiledQuery[] {
   const now = Date.now();
-  const rows: { path: string; parent: string; data: string; updated_at: number }[] = [];
+  const values: (string | number)[] = [];
   const removed: string[] = [];
   for (const [path, data] of documents) {
     if (data === undefined) {
@@ -100,20 +104,42 @@ export async function storeDocuments(
       continue;
     }
     if (!serialised.has(data)) checkDocumentSize(path, data);
-    const json = serialised.get(data)!;
-    rows.push({ path, parent: parentOf(path), data: json, updated_at: now });
+    values.push(path, parentOf(path), serialised.get(data)!, now);
   }
-  if (rows.length > 0) {
-    await trx
-      .insertInto('documents')
-      .values(rows)
-      .onConflict((conflict) =>
-        conflict.column('path').doUpdateSet((eb) => ({
-          data: eb.ref('excluded.data'),
-          updated_at: eb.ref('excluded.updated_at'),
-        })),
-      )
-      .execute();
+  const statements: CompiledQuery[] = [];
+  const count = values.length / 4;
+  if (count > 0) {
+    statements.push(
+      shapedQuery(db, `store ${count}`, values, (standIns) =>
+        db
+          .insertInto('documents')
+          .values(
+            Array.from({ length: count }, (_, row) => {
+              const [path, parent, data, updatedAt] = standIns.slice(row * 4, row * 4 + 4) as string[];
+              return {
+                path: path!,
+                parent: parent!,
+                data: data!,
+                updated_at: updatedAt as unknown as number,
+              };
+            }),
+          )
+          .onConflict((conflict) =>
+            conflict.column('path').doUpdateSet((eb) => ({
+              data: eb.ref('excluded.data'),
+              updated_at: eb.ref('excluded.updated_at'),
+            })),
+          )
+          .compile(),
+      ),
+    );
   }
-  if (removed.length > 0) await trx.deleteFrom('documents').where('path', 'in', removed).execute();
+  if (removed.length > 0) {
+    statements.push(
+      shapedQuery(db, `remove ${removed.length}`, removed, (standIns) =>
+        db.deleteFrom('documents').where('path', 'in', standIns).compile(),
+      ),
+    );
+  }
+  return statements;
 }

@@ -4,7 +4,14 @@ import type { DatabaseHandle } from '../db/database';
 import { ServiceError } from '../errors';
 
 import type { Write, WriteResult } from './operations';
-import { checkDocumentSize, lockKey, readWriteBasis, requireWriter, storeDocuments } from './store';
+import {
+  checkDocumentSize,
+  lockKey,
+  requireWriter,
+  storeStatements,
+  writeBasisOf,
+  writeBasisQuery,
+} from './store';
 import { applySet, applyUpdate, type Removals } from './transforms';
 import type { DocumentData } from './values';
 
@@ -51,6 +58,8 @@ export function applyBatch(
   return results;
 }
 
+const POSTGRES_GROUPS_UNDER_WAY = 2;
+
 export interface PendingBatch {
   caller: Principal;
   writes: Write[];
@@ -69,14 +78,21 @@ interface Queued extends PendingBatch {
  * another). Each batch is applied to what the batches before it in the group left, and succeeds or fails alone:
  * a failing one leaves nothing behind. Nobody hears of success before the shared commit, and if that fails,
  * every batch of the group fails with it. On PostgreSQL the group takes all its locks at once, in one sorted
- * order, so groups of several processes cannot deadlock.
+ * order, so groups cannot deadlock, whether of several processes or the few one process has under way at a
+ * time (a group on locks another holds waits for its commit and then reads what it left).
  */
 export class WriteGroups {
   private queue: Queued[] = [];
   private scheduled = false;
-  private running = false;
+  private running = 0;
+  /** The paths of the groups under way. */
+  private readonly held = new Map<string, number>();
+  // SQLite has one writer; PostgreSQL overlaps one group's round trips with the next one's.
+  private readonly concurrent: number;
 
-  constructor(private readonly database: DatabaseHandle) {}
+  constructor(private readonly database: DatabaseHandle) {
+    this.concurrent = database.engine === 'postgres' ? POSTGRES_GROUPS_UNDER_WAY : 1;
+  }
 
   commit(batch: PendingBatch): Promise<WriteResult[]> {
     return new Promise((resolve, reject) => {
@@ -86,7 +102,7 @@ export class WriteGroups {
   }
 
   private schedule(): void {
-    if (this.scheduled || this.running || this.queue.length === 0) return;
+    if (this.scheduled || !this.mayStart()) return;
     this.scheduled = true;
     // After the current round of I/O callbacks, so the requests that arrived with it join the group.
     setImmediate(() => {
@@ -95,13 +111,22 @@ export class WriteGroups {
     });
   }
 
+  private mayStart(): boolean {
+    if (this.running >= this.concurrent || this.queue.length === 0) return false;
+    // Writes to a document that a group under way holds wait for it here rather than on its lock, so they
+    // form one group of their own after it (on a hot document, every batch in one).
+    return this.running === 0 || !this.queue.some((batch) => batch.paths.some((path) => this.held.has(path)));
+  }
+
   private async flush(): Promise<void> {
-    this.running = true;
+    if (!this.mayStart()) return;
+    this.running += 1;
     const group = this.queue;
     this.queue = [];
+    const paths = [...new Set(group.flatMap((batch) => batch.paths))].sort();
+    for (const path of paths) this.held.set(path, (this.held.get(path) ?? 0) + 1);
     const outcomes: ({ results: WriteResult[] } | { error: unknown })[] = [];
     try {
-      const paths = [...new Set(group.flatMap((batch) => batch.paths))].sort();
       const locks =
         this.database.engine === 'postgres'
           ? {
@@ -109,31 +134,34 @@ export class WriteGroups {
               exclusive: paths.map(lockKey),
             }
           : {};
-      await this.database.transaction(async (trx) => {
-        const read = [
-          ...new Set(
-            group.flatMap((batch) =>
-              batch.paths.filter((_path, index) => batch.writes[index]?.op !== 'delete'),
-            ),
+      const read = [
+        ...new Set(
+          group.flatMap((batch) =>
+            batch.paths.filter((_path, index) => batch.writes[index]?.op !== 'delete'),
           ),
-        ];
-        const basis = await readWriteBasis(
-          trx,
-          group.map((batch) => batch.caller),
-          read,
-        );
-        const changed = new Map<string, DocumentData | undefined>();
-        const current = (path: string) => (changed.has(path) ? changed.get(path) : basis.documents.get(path));
-        for (const batch of group) {
-          try {
-            requireWriter(basis, batch.caller);
-            outcomes.push({ results: applyBatch(batch, current, changed) });
-          } catch (error) {
-            outcomes.push({ error });
+        ),
+      ];
+      const callers = group.map((batch) => batch.caller);
+      const { db } = this.database;
+      await this.database.readThenWrite(
+        writeBasisQuery(db, callers, read),
+        (rows) => {
+          const basis = writeBasisOf(rows, callers);
+          const changed = new Map<string, DocumentData | undefined>();
+          const current = (path: string) =>
+            changed.has(path) ? changed.get(path) : basis.documents.get(path);
+          for (const batch of group) {
+            try {
+              requireWriter(basis, batch.caller);
+              outcomes.push({ results: applyBatch(batch, current, changed) });
+            } catch (error) {
+              outcomes.push({ error });
+            }
           }
-        }
-        await storeDocuments(trx, changed);
-      }, locks);
+          return { statements: storeStatements(db, changed), result: undefined };
+        },
+        locks,
+      );
       group.forEach((batch, index) => {
         const outcome = outcomes[index]!;
         if ('results' in outcome) batch.resolve(outcome.results);
@@ -142,7 +170,12 @@ export class WriteGroups {
     } catch (error) {
       for (const batch of group) batch.reject(error);
     } finally {
-      this.running = false;
+      this.running -= 1;
+      for (const path of paths) {
+        const count = this.held.get(path)! - 1;
+        if (count === 0) this.held.delete(path);
+        else this.held.set(path, count);
+      }
       this.schedule();
     }
   }
