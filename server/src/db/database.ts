@@ -1,5 +1,5 @@
 import SqliteDatabase from 'better-sqlite3';
-import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type CompiledQuery } from 'kysely';
 import { Migrator } from 'kysely/migration';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
@@ -150,16 +150,52 @@ function withStatementCache(file: SqliteDatabase.Database) {
   };
 }
 
-function openSqlite(settings: Settings): Kysely<Database> {
-  prepareDataFolder(settings.dataDir);
-  const path = join(settings.dataDir, SQLITE_FILE);
-  createPrivateFile(path);
-  const file = new SqliteDatabase(path);
+function openSqliteFile(settings: Settings): SqliteDatabase.Database {
+  const file = new SqliteDatabase(join(settings.dataDir, SQLITE_FILE));
   file.pragma('journal_mode = WAL');
   file.pragma(`synchronous = ${settings.sqliteSynchronous}`);
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
+  return file;
+}
+
+function openSqlite(settings: Settings): { db: Kysely<Database>; reads: SqliteReads } {
+  prepareDataFolder(settings.dataDir);
+  createPrivateFile(join(settings.dataDir, SQLITE_FILE));
+  const file = openSqliteFile(settings);
+  return {
+    db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) }),
+    reads: sqliteReads(settings),
+  };
+}
+
+interface SqliteReads {
+  query<Row>(text: string, values: readonly unknown[]): Row[];
+  close(): void;
+}
+
+/**
+ * Lone reads on a connection of their own, called directly: Kysely queues every statement of its one
+ * connection behind the transaction under way and wraps it in promises, which cost a read more than the
+ * lookup. Under WAL a second connection reads only what is committed, never a group's writes before their
+ * commit, and reads what was committed before it started.
+ */
+function sqliteReads(settings: Settings): SqliteReads {
+  let reader: ReturnType<typeof withStatementCache> | undefined;
+  return {
+    query<Row>(text: string, values: readonly unknown[]): Row[] {
+      if (reader === undefined) {
+        const file = openSqliteFile(settings);
+        file.pragma('query_only = ON');
+        reader = withStatementCache(file);
+      }
+      return reader.prepare(text).all(values as unknown[]) as Row[];
+    },
+    close() {
+      reader?.close();
+      reader = undefined;
+    },
+  };
 }
 
 const statementNames = new Map<string, string>();
@@ -231,7 +267,8 @@ function openPostgres(settings: Settings): {
 export async function openDatabase(settings: Settings): Promise<DatabaseHandle> {
   const engine: Engine = settings.databaseUrl === '' ? 'sqlite' : 'postgres';
   const postgres = engine === 'postgres' ? openPostgres(settings) : undefined;
-  const db = postgres?.db ?? openSqlite(settings);
+  const sqlite = postgres === undefined ? openSqlite(settings) : undefined;
+  const db = postgres?.db ?? sqlite!.db;
   try {
     if (engine === 'postgres' && settings.databaseSchema !== '') {
       await sql`create schema if not exists ${sql.id(settings.databaseSchema)}`.execute(db);
@@ -252,6 +289,7 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
   } catch (error) {
     await db.destroy();
     await postgres?.reads.close();
+    sqlite?.reads.close();
     throw error;
   }
   const transaction =
@@ -262,10 +300,10 @@ export async function openDatabase(settings: Settings): Promise<DatabaseHandle> 
   const read =
     postgres !== undefined
       ? <Row>(text: string, values: readonly unknown[]) => postgres.reads.query<Row>(text, values)
-      : async <Row>(text: string, values: readonly unknown[]) =>
-          (await db.executeQuery<Row>(CompiledQuery.raw(text, values as unknown[]))).rows;
+      : async <Row>(text: string, values: readonly unknown[]) => sqlite!.reads.query<Row>(text, values);
   const close = async () => {
     await postgres?.reads.close();
+    sqlite?.reads.close();
     await db.destroy();
   };
   const readThenWrite =
