@@ -1,4 +1,11 @@
-import { LogController, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import pino from 'pino';
 
 // Query keys whose values are credentials: download tokens, mail-link codes, and anything named like a secret.
 const SECRET_QUERY_KEY = /token|code|key|password|secret|signature/i;
@@ -57,17 +64,63 @@ interface LoggedRequest {
   id?: string;
 }
 
+const loggedRequest = (request: LoggedRequest) => ({
+  id: request.id,
+  method: request.method,
+  url: redactUrl(request.url),
+  ip: request.ip,
+});
+
 export function loggerOptions(level: string, stream?: NodeJS.WritableStream): FastifyServerOptions['logger'] {
   return {
     level,
     ...(stream !== undefined ? { stream } : {}),
     formatters: { log: redactFields },
     serializers: {
-      req(request: LoggedRequest) {
-        return { id: request.id, method: request.method, url: redactUrl(request.url), ip: request.ip };
-      },
+      req: loggedRequest,
     },
   };
+}
+
+const { chindingsSym, endSym, lsCacheSym, streamSym, timeSym } = pino.symbols;
+const INFO = 30;
+
+/** The pieces pino puts every line together from, by the symbols it exports for them. */
+function partsOf(log: FastifyBaseLogger) {
+  const at = <T>(symbol: symbol) => (log as unknown as Record<symbol, T | undefined>)[symbol];
+  const levels = at<Record<number, string>>(lsCacheSym);
+  const time = at<() => string>(timeSym);
+  const bindings = at<string>(chindingsSym);
+  const end = at<string>(endSym);
+  const stream = at<{ write(line: string): unknown }>(streamSym);
+  if (typeof levels?.[INFO] !== 'string' || typeof time !== 'function') return undefined;
+  if (typeof bindings !== 'string' || typeof end !== 'string' || stream === undefined) return undefined;
+  return { level: levels[INFO], time, bindings, end, stream };
+}
+
+const json = (value: unknown) => JSON.stringify(value) ?? 'null';
+
+/**
+ * The line pino writes for `info({ req, res, responseTime }, 'request completed')`, put together from the
+ * logger's own level, time and bindings: pino's general path (its serializers, formatters and per-key
+ * stringifiers) cost a lone GET more than its database read. Nothing here can hold a credential: the URL's
+ * query goes through `redactUrl` as in the serializer, and no headers are written.
+ */
+function completedLine(
+  parts: NonNullable<ReturnType<typeof partsOf>>,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): string {
+  const req = loggedRequest(request);
+  const time = reply.elapsedTime;
+  return (
+    `${parts.level}${parts.time()}${parts.bindings}` +
+    `,"req":{"id":${json(req.id)},"method":${json(req.method)},"url":${json(req.url)}` +
+    `${req.ip === undefined ? '' : `,"ip":${json(req.ip)}`}}` +
+    `,"res":{"statusCode":${reply.statusCode}}` +
+    `,"responseTime":${Number.isFinite(time) ? String(time) : 'null'}` +
+    `,"msg":"request completed"${parts.end}`
+  );
 }
 
 /**
@@ -87,8 +140,13 @@ export class OneLinePerRequest extends LogController {
         { req: request, res: reply, err: error, responseTime: reply.elapsedTime },
         'request errored',
       );
-    } else {
-      reply.log.info({ req: request, res: reply, responseTime: reply.elapsedTime }, 'request completed');
+    } else if ((reply.log as pino.Logger).isLevelEnabled('info')) {
+      const parts = partsOf(reply.log);
+      if (parts !== undefined) {
+        parts.stream.write(completedLine(parts, request, reply));
+      } else {
+        reply.log.info({ req: request, res: reply, responseTime: reply.elapsedTime }, 'request completed');
+      }
     }
   }
 }

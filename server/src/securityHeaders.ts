@@ -48,7 +48,8 @@ const isLegalPath = (url: string) => /^\/legal\/[^/?]+(\?|$)/.test(url);
  * legal pages may be framed by our own.
  */
 export function registerSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
+  // A callback hook, not an async one: it runs on every reply, and a promise per reply costs a GET more.
+  app.addHook('onSend', (request, reply, payload, done) => {
     const type = reply.getHeader('content-type');
     if (typeof type === 'string' && type.startsWith('text/html')) {
       const legal = isLegalPath(request.url);
@@ -64,6 +65,6 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
         );
       }
     }
-    return payload;
+    done(null, payload);
   });
 }
