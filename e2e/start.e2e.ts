@@ -108,10 +108,19 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
 });
 
 test('a development build opens a route with its parameters at /dev/route/{route name}', async () => {
-  // A developer tool not built yet, so the stand-in shows the parameters it received.
-  await openRoute(app.page, 'Redux Debug', { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
-  const shown = JSON.parse((await app.page.getByTestId('route-params').textContent()) ?? '{}');
-  assert.deepEqual(shown, { exId: 2, exd1d1: ['Barbell', 'Squat'], note: 'slow' });
+  // A screen that shows what it was opened with: the identity (an object holding a list) in its details and
+  // the flag in its button's caption, so both must have arrived as they were sent.
+  await openRoute(app.page, 'Configure Exercise', {
+    exd1d1: { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: ['Close-Grip', 'Paused'] },
+    changeExercise: true,
+    changeExerciseId: 0,
+  });
+  const shown = app.page.getByTestId('screen-Configure Exercise');
+  const details = (await shown.getByTestId('exercise-detail').innerText()).replace(/\s+/g, ' ');
+  assert.match(details, /Base Exercise: Bench Press/);
+  assert.match(details, /Equipment: Barbell/);
+  assert.match(details, /Close-Grip, Paused/);
+  assert.ok(await shown.getByText('Change Exercise', { exact: true }).isVisible());
   assert.equal(await app.page.getByRole('tab', { selected: true }).count(), 1);
   await app.page.screenshot({ path: join(ARTIFACTS, 'dev-route.png') });
   assert.deepEqual(await seenRefreshFailures(), []);

@@ -13,10 +13,13 @@ import { PlanConfigurationScreen } from '../plans/configuration';
 import { PlanCreateScreen, PlanReviewScreen, PlanScreen } from '../plans/screens';
 
 import { AnalyticsTesterScreen } from './developer/AnalyticsTesterScreen';
+import { AnimationPlaygroundScreen } from './developer/AnimationPlaygroundScreen';
 import { CloudFunctionsTesterScreen } from './developer/CloudFunctionsTesterScreen';
 import { CloudStorageTesterScreen } from './developer/CloudStorageTesterScreen';
 import { DeveloperScreen } from './developer/DeveloperScreen';
 import { PushNotificationsDebugScreen } from './developer/PushNotificationsDebugScreen';
+import { ReduxDebugScreen } from './developer/ReduxDebugScreen';
+import { TestScreen } from './developer/TestScreen';
 import { DirectoryScreen } from './directory/DirectoryScreen';
 import { ExportDataScreen } from './export';
 import { AskScreen } from './help/AskScreen';
@@ -63,6 +66,9 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.cloud_functions_tester]: CloudFunctionsTesterScreen,
     [ROUTE_NAMES.cloud_storage_tester]: CloudStorageTesterScreen,
     [ROUTE_NAMES.push_notifications_debug]: PushNotificationsDebugScreen,
+    [ROUTE_NAMES.redux_debug]: ReduxDebugScreen,
+    [ROUTE_NAMES.animation_playground]: AnimationPlaygroundScreen,
+    [ROUTE_NAMES.test]: TestScreen,
   },
   HOME_STACK_OPTIONS,
   {
@@ -79,5 +85,6 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
     [ROUTE_NAMES.export_data]: { title: 'Export Data' },
     [ROUTE_NAMES.ask]: { title: 'FAQ' },
     [ROUTE_NAMES.feedback]: { title: 'Feedback' },
+    [ROUTE_NAMES.test]: { title: 'Test Screen' },
   },
 );

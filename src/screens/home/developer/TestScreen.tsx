@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { BACKGROUND_DESIGN_1, WINDOW_WIDTH } from '../../../ui/palette';
+import { ViewWrapper } from '../../../ui/wrappers';
+
+export interface TestPoint {
+  day: number;
+  highTmp: number;
+}
+
+/** Days 0 to 30, each with a value from 40 up to, not including, 70. */
+export function makeTestPoints(random: () => number = Math.random): TestPoint[] {
+  return Array.from({ length: 31 }, (_unused, day) => ({ day, highTmp: 40 + 30 * random() }));
+}
+
+const CHART_WIDTH = Math.min(WINDOW_WIDTH * 0.8, 480);
+const Y_LABEL_WIDTH = 32;
+const PLOT_WIDTH = CHART_WIDTH - Y_LABEL_WIDTH;
+
+/** A line chart scratch screen: new random points on every draw. */
+export function TestScreen() {
+  const points = makeTestPoints();
+  const data = points.map(({ day, highTmp }) => ({
+    value: highTmp,
+    label: day % 5 === 0 ? String(day) : '',
+  }));
+  return (
+    <ViewWrapper
+      backgroundDesign={<BACKGROUND_DESIGN_1 />}
+      width={WINDOW_WIDTH}
+      viewProps={{ testID: 'screen-Test' }}
+    >
+      <LineChart
+        data={data}
+        color="red"
+        thickness={3}
+        hideDataPoints
+        width={PLOT_WIDTH}
+        height={220}
+        spacing={(PLOT_WIDTH - 20) / (points.length - 1)}
+        initialSpacing={10}
+        endSpacing={10}
+        maxValue={80}
+        noOfSections={4}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={styles.axis}
+        xAxisLabelTextStyle={styles.axis}
+        rulesColor="#EEEEEE"
+        xAxisColor="lightgray"
+        yAxisColor="lightgray"
+        disableScroll
+      />
+    </ViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  axis: { fontSize: 10, color: '#333333' },
+});
