@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, longPress, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
+import { REFRESH_FAILED_MESSAGE } from '../src/core/cloud/refresh/refreshConstants';
+
+import {
+  ARTIFACTS,
+  longPress,
+  startSignedInApp,
+  waitForAppRefresh,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -150,5 +159,67 @@ test('the push debugger schedules a notification, shows it for five seconds and 
   await page.getByText(/^Timestamp: \d+$/).waitFor({ timeout: 8_000 });
   await shot('push-delivered');
   await backToMenu(page, 'Push Notifications Debug');
+  assert.deepEqual(errors, []);
+});
+
+test('the store debugger logs the slices, and the past cycle cache comes back after its reset', async () => {
+  const { page } = app;
+  await openTool(page, '⚙ Store Debugger', 'Redux Debug');
+  await page.getByText('⚙ Store Debugger', { exact: true }).last().waitFor();
+  const debuggerScreen = page.getByTestId('screen-Redux Debug');
+  await shot('store-debugger');
+
+  let since = consoleLines.length;
+  await debuggerScreen.getByTestId('redux-panel-account').getByText('Check Auth Profile').click();
+  const profile = await consoleLine(since, (text) => text.startsWith('{') && isJson(text));
+  assert.equal(profile, JSON.stringify(JSON.parse(profile), null, 2));
+  assert.equal((JSON.parse(profile) as { uid: string }).uid, account.uid);
+
+  const pastCycle = debuggerScreen.getByTestId('redux-panel-pastCycle');
+  await pastCycle.getByTestId('reset-past-cycle').click();
+  since = consoleLines.length;
+  await pastCycle.getByText('Check Past Cycle Days').click();
+  assert.equal(await consoleLine(since, (text) => text === 'null'), 'null');
+  since = consoleLines.length;
+  await pastCycle.getByText('Check Past Reach').click();
+  assert.equal(await consoleLine(since, (text) => text === '0'), '0');
+  // With the cache emptied the app no longer counts as fresh; its banner's retry reads the history again.
+  await page.getByText(REFRESH_FAILED_MESSAGE).click();
+  await waitForAppRefresh(page);
+  since = consoleLines.length;
+  await pastCycle.getByText('Check Past Cycle Days').click();
+  assert.match(await consoleLine(since, (text) => text.endsWith(' Days"')), /^"\d+ Days"$/);
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="notification-banner"]')].every(
+      (banner) => !banner.textContent.includes(${JSON.stringify(REFRESH_FAILED_MESSAGE)}) ||
+        banner.getBoundingClientRect().bottom <= 0)`,
+  );
+  await pastCycle.scrollIntoViewIfNeeded();
+  await shot('store-debugger-past-cycles');
+  await backToMenu(page, 'Redux Debug');
+  assert.deepEqual(errors, []);
+});
+
+test('the animation playground moves its box, and the test screen draws its chart', async () => {
+  const { page } = app;
+  await openTool(page, '🎨 Animation Playground', 'Animation Playground');
+  const box = page.getByTestId('playground-box');
+  assert.equal(Math.round((await box.boundingBox())!.width), 10);
+  await page.getByText('Toggle Color', { exact: true }).click();
+  await page.waitForTimeout(700);
+  const moved = (await box.boundingBox())!;
+  assert.ok(moved.width < 350 && moved.height === 80, `${moved.width} × ${moved.height}`);
+  assert.equal(await box.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 0, 0)');
+  await shot('animation-playground');
+  await backToMenu(page, 'Animation Playground');
+
+  await openTool(page, '🧪 Test Screen', 'Test');
+  const testScreen = page.getByTestId('screen-Test');
+  await page.getByText('Test Screen', { exact: true }).filter({ visible: true }).first().waitFor();
+  await testScreen.locator('path[stroke="red"][stroke-width="3"]').first().waitFor();
+  for (const day of ['5', '15', '25'])
+    assert.ok(await testScreen.getByText(day, { exact: true }).isVisible());
+  await shot('test-screen');
+  await backToMenu(page, 'Test');
   assert.deepEqual(errors, []);
 });
