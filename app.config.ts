@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     pushEndpoint: env.TOBO_PUSH_ENDPOINT ?? '/v1/push/send',
     pushProjectId: env.TOBO_PUSH_PROJECT_ID ?? '',
     googleWebClientId: env.TOBO_GOOGLE_WEB_CLIENT_ID ?? '',
+    knowledgeMapUrl: env.TOBO_KNOWLEDGE_MAP_URL ?? '/static/brain/knowledge-map.svg',
     isDevelopmentBuild: env.TOBO_DEVELOPMENT_BUILD === '1',
   },
 });

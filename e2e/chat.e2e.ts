@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import {
   ARTIFACTS,
   createAccount,
+  openRoute,
   signIn,
   startApp,
   type RunningApp,
@@ -123,5 +124,29 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await tourTitle('💬 Chat with TOBO').waitFor();
   await visible(page.getByText('Skip Tutorial ⏭')).click();
   await page.getByTestId('tutorial-shade').waitFor({ state: 'detached' });
+
+  // "Brain" is reached by its route name only; its map comes from the back end as a picture.
+  await openRoute(page, 'Brain');
+  await page.getByText('We believe in pushing boundaries!').waitFor();
+  await page.getByTestId('knowledge-map').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    `(() => {
+      const img = document.querySelector('[data-testid="knowledge-map"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    })()`,
+  );
+  assert.equal(await page.getByTestId('knowledge-map-error').count(), 0);
+  await shot('brain');
+  await page.getByTestId('knowledge-map').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 1_000);
+  await shot('brain-map');
+
+  // Finished once, the tutorial stays shut on a new visit after the reload.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  if ((await page.getByTestId('screen-Chat Main').count()) === 0) await page.getByRole('tab').nth(1).click();
+  await page.getByText('Hi Iron!').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('tutorial-shade').count(), 0);
+  await shot('revisit');
   assert.deepEqual(errors, []);
 });

@@ -29,4 +29,12 @@ describe('the knowledge-base pictures', () => {
     }
     expect(failures).toEqual([]);
   });
+
+  it("serves the chat's knowledge map as a picture without script", async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/static/brain/knowledge-map.svg' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(reply.body).toContain('<svg');
+    expect(reply.body).not.toMatch(/<script|\bon[a-z]+=|javascript:/i);
+  });
 });

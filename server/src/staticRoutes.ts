@@ -7,6 +7,8 @@ import type { Settings } from './settings';
 
 const LEGAL_DIR = resolve(__dirname, '..', 'static');
 const LEGAL_PAGES = { terms: 'terms.html', privacy: 'privacy.html' } as const;
+// The chat's knowledge map (drawn by scripts/draw-chat-pictures.ts); the app's `knowledgeMapUrl` points here.
+const BRAIN_DIR = join(LEGAL_DIR, 'brain');
 
 // The bundler names what it emits after a hash of the content: such a file never changes under its name.
 const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+(\.(br|gz))?$/i;
@@ -22,7 +24,7 @@ export function isApiPath(url: string): boolean {
   return /^\/(v1|files|static|health|legal|auth)(\/|\?|$)/.test(url);
 }
 
-/** The web export at `/` (single-page app fallback), the knowledge and plan pictures and the legal pages. */
+/** The web export at `/` (single-page app fallback), the knowledge, plan and brain pictures and the legal pages. */
 export async function registerStatic(app: FastifyInstance, settings: Settings): Promise<void> {
   for (const [name, file] of Object.entries(LEGAL_PAGES)) {
     const page = readFileSync(join(LEGAL_DIR, file));
@@ -32,6 +34,7 @@ export async function registerStatic(app: FastifyInstance, settings: Settings): 
   const pictures = [
     [settings.knowledgeImagesDir, '/static/knowledge/'],
     [settings.planImagesDir, '/static/plans/'],
+    [BRAIN_DIR, '/static/brain/'],
   ] as const;
   for (const [root, prefix] of pictures) {
     if (existsSync(root)) {

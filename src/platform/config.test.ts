@@ -6,6 +6,7 @@ describe('getRuntimeConfig', () => {
     expect(config.backendUrl).toBe('http://api.test');
     expect(config.agentEndpoint).toBe('http://api.test/v1/agent/query');
     expect(config.functionEndpoints.movingAverage).toBe('http://api.test/v1/functions/moving-average');
+    expect(config.knowledgeMapUrl).toBe('http://api.test/static/brain/knowledge-map.svg');
   });
 
   it('keeps absolute endpoints and fills missing entries with defaults', () => {

@@ -25,6 +25,8 @@ export interface RuntimeConfig {
   pushEndpoint: string;
   pushProjectId: string;
   googleWebClientId: string;
+  /** The picture of TOBO's knowledge map on the "Brain" screen. */
+  knowledgeMapUrl: string;
   isDevelopmentBuild: boolean;
 }
 
@@ -38,6 +40,8 @@ const DEFAULT_FUNCTION_ENDPOINTS: FunctionEndpoints = {
   movingAverage: '/v1/functions/moving-average',
   movingCumulative: '/v1/functions/moving-cumulative',
 };
+
+const KNOWLEDGE_MAP_PATH = '/static/brain/knowledge-map.svg';
 
 function resolveAgainst(base: string, address: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
@@ -71,6 +75,7 @@ export function getRuntimeConfig(extra: RawExtra = readExtra()): RuntimeConfig {
     pushEndpoint: resolveAgainst(backendUrl, text(extra.pushEndpoint, '/v1/push/send')),
     pushProjectId: text(extra.pushProjectId, ''),
     googleWebClientId: text(extra.googleWebClientId, ''),
+    knowledgeMapUrl: resolveAgainst(backendUrl, text(extra.knowledgeMapUrl, KNOWLEDGE_MAP_PATH)),
     isDevelopmentBuild: extra.isDevelopmentBuild === true,
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   Bubble,
+  Composer,
   GiftedChat,
   Send,
   type BubbleProps,
@@ -18,8 +19,9 @@ import { useErrorAlert, useOfflineAlert, useSuccessAlert, useWarningAlert } from
 import { RobotLottieAnimation } from '../../ui/animations';
 import { SendIcon } from '../../ui/icons';
 import { INACTIVE_COLOUR, PRIMARY_100, PRIMARY_800, PRIMARY_900, SHADOW_STYLE } from '../../ui/palette';
+import { ProfileAvatar } from '../accounts/pickers/ProfileAvatar';
 
-import { PROMPT_STRIP_HEIGHT } from './chatLayout';
+import { ChatLayoutConstants as L, PROMPT_STRIP_HEIGHT } from './chatLayout';
 import { BOT_CONFIG, makeChatMessage, nextMessageId, USER_CONFIG, type ChatMessage } from './chatMessages';
 import { ChatPromptScrollable } from './ChatPromptScrollable';
 import { FeedbackAlert } from './FeedbackAlert';
@@ -28,6 +30,7 @@ import { MessageWithRating, type Rating } from './MessageWithRating';
 export const CHAT_INPUT_MAX_LENGTH = 200;
 const DAY_MS = 86_400_000;
 export const RATE_DOWN_DELAY_MS = 300;
+const IS_WEB = Platform.OS === 'web';
 
 export interface GeneralChatBotProps {
   messages: ChatMessage[];
@@ -68,6 +71,9 @@ export function GeneralChatBot({
   const [ratings, setRatings] = useState<Record<number, Rating>>({});
   const [feedbackFor, setFeedbackFor] = useState<{ questionText: string; answerText: string } | null>(null);
   const mounted = useRef(true);
+  // In the browser the composer grows with its text and keeps that height once a send empties it; a new one
+  // after each send starts at one line again, and takes the focus over.
+  const [composerKey, setComposerKey] = useState(0);
   const rateTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     mounted.current = true;
@@ -159,6 +165,7 @@ export function GeneralChatBot({
             if (!accepted && mounted.current) setText(question);
           });
           setText('');
+          if (IS_WEB) setComposerKey((key) => key + 1);
         }}
         textInputProps={{
           maxLength: CHAT_INPUT_MAX_LENGTH,
@@ -166,8 +173,17 @@ export function GeneralChatBot({
           onChangeText: setText,
           placeholder: 'Ask TOBO anything…',
           testID: 'chat-composer',
+          autoFocus: IS_WEB && composerKey > 0,
         }}
         renderSend={renderSend}
+        renderComposer={(props) => <Composer key={composerKey} {...props} />}
+        renderActions={() => (
+          <ProfileAvatar
+            testID="chat-profile-avatar"
+            width={L.INPUT_PROFILE_AVATAR_WIDTH - 2 * L.INPUT_BODY_MARGIN}
+            containerStyle={styles.profileAvatar}
+          />
+        )}
         renderBubble={(props: BubbleProps<ChatMessage>) => (
           <Bubble
             {...props}
@@ -238,6 +254,7 @@ export function GeneralChatBot({
 
 const styles = StyleSheet.create({
   send: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  profileAvatar: { alignSelf: 'flex-start', margin: L.INPUT_BODY_MARGIN },
   robot: { width: 120, height: 120 },
   bubble: { ...SHADOW_STYLE, opacity: 0.9 },
   bubbleText: { fontWeight: '300', fontSize: IS_TABLET ? 16 : 14, color: 'black' },

@@ -136,6 +136,8 @@ describe('"Chat Main"', () => {
     expect(screen.getByText('What can I do for you today?')).toBeTruthy();
     expect(screen.getByText('General -- (0/30)')).toBeTruthy();
     expect(screen.getByText('Personalized -- (0/15)')).toBeTruthy();
+    // The composer row starts with the user's own avatar.
+    expect(screen.getByTestId('chat-profile-avatar')).toBeTruthy();
   });
 
   it('answers a typed question, counts it, and keeps the strip; a strip prompt draws a new set', async () => {

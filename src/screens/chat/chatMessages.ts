@@ -1,12 +1,26 @@
+import { createElement, type ReactNode } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import type { IMessage } from 'react-native-gifted-chat';
+
+import { APP_ICON_PICTURE, TOBO_ROBOT_PICTURE } from '../../assets/images/chatPictures';
 
 export interface ChatUser {
   _id: number;
   name: string;
+  /** Draws the user's picture in the chat list's avatar style. */
+  avatar: (style: unknown) => ReactNode;
 }
 
-export const USER_CONFIG: ChatUser = { _id: 1, name: 'User' };
-export const BOT_CONFIG: ChatUser = { _id: 2, name: 'TOBO' };
+// The chat list draws a bundled picture itself only when the bundler hands it out as a number, which the web
+// build does not; each avatar draws its own picture.
+function drawPicture(source: ImageSourcePropType) {
+  return function drawAvatar(style: unknown) {
+    return createElement(Image, { source, style: style as StyleProp<ImageStyle> });
+  };
+}
+
+export const USER_CONFIG: ChatUser = { _id: 1, name: 'User', avatar: drawPicture(APP_ICON_PICTURE) };
+export const BOT_CONFIG: ChatUser = { _id: 2, name: 'TOBO', avatar: drawPicture(TOBO_ROBOT_PICTURE) };
 
 export interface ChatMessage extends IMessage {
   _id: number;
