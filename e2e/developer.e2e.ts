@@ -167,6 +167,7 @@ test('the store debugger logs the slices, and the past cycle cache comes back af
   await openTool(page, '⚙ Store Debugger', 'Redux Debug');
   await page.getByText('⚙ Store Debugger', { exact: true }).last().waitFor();
   const debuggerScreen = page.getByTestId('screen-Redux Debug');
+  const alertsBefore = alerts.length;
   await shot('store-debugger');
 
   let since = consoleLines.length;
@@ -196,6 +197,7 @@ test('the store debugger logs the slices, and the past cycle cache comes back af
   );
   await pastCycle.scrollIntoViewIfNeeded();
   await shot('store-debugger-past-cycles');
+  assert.equal(alerts.length, alertsBefore, 'its checks ask for no look at the console');
   await backToMenu(page, 'Redux Debug');
   assert.deepEqual(errors, []);
 });
