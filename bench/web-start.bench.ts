@@ -18,29 +18,36 @@ const STARTS = 3;
 // The loading overlay's designed length (LOADING_OVERLAY_MS of the shell, which this script cannot import
 // without React Native).
 const LOADING_OVERLAY_MS = 2500;
+const FIRST_SCREEN_SHOWN = 'web-start: first screen shown';
 const GOALS = { transferredBytes: 1.8e6, scriptBytes: 650e3, logInAfterOverlayMs: 300 };
 
 interface StartFigures {
   transferredBytes: number;
   scriptBytes: number;
   logInAfterOverlayMs: number;
-  /** From navigation start until the overlay is drawn: the part of the figure above spent before the overlay. */
+  /**
+   * From navigation start until the overlay is drawn. Its 2.5 s count from the shell's mount, a little before
+   * that, so this is close to the share of the figure above spent before the overlay.
+   */
   overlayShownMs: number;
 }
 
-// Notes the first frame in which the overlay is drawn and the first in which the first signed-out screen is laid
-// out (the onboarding's "Skip" or a "Log In" button); given as text so no compiler helper leaks in.
+// Notes the first frame in which the overlay is drawn and the first in which the first signed-out screen can be
+// seen (the onboarding's "Skip" or a "Log In" button: laid out, not hidden, and no overlay over it); given as
+// text so no compiler helper leaks in. The end is told through the console, so that the bench injects no script
+// of its own while the app starts.
 const WATCH_LOG_IN = `
   window.logInShownAt = null;
   window.overlayShownAt = null;
-  const shown = (element) => element && element.getBoundingClientRect().height > 0;
+  const shown = (element) =>
+    element && element.getBoundingClientRect().height > 0 && element.checkVisibility({ visibilityProperty: true });
   const look = () => {
-    if (window.overlayShownAt === null && shown(document.querySelector('[data-testid="loading-overlay"]'))) {
-      window.overlayShownAt = performance.now();
-    }
+    const overlay = shown(document.querySelector('[data-testid="loading-overlay"]'));
+    if (window.overlayShownAt === null && overlay) window.overlayShownAt = performance.now();
     const logIn = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent.trim() === 'Log In');
-    if (shown(document.querySelector('[data-testid="skip-0"]')) || shown(logIn)) {
+    if (!overlay && (shown(document.querySelector('[data-testid="skip-0"]')) || shown(logIn))) {
       window.logInShownAt = performance.now();
+      console.debug('${FIRST_SCREEN_SHOWN}');
       return;
     }
     requestAnimationFrame(look);
@@ -75,15 +82,12 @@ async function coldStart(url: string): Promise<StartFigures> {
       transferredBytes += event.encodedDataLength;
       if (kinds.get(event.requestId) === 'Script') scriptBytes += event.encodedDataLength;
     });
+    const firstScreen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === FIRST_SCREEN_SHOWN,
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { logInShownAt: number | null }).logInShownAt,
-      null,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
-    );
+    await firstScreen;
     await page.waitForLoadState('networkidle');
     const marks = await page.evaluate(() => {
       const { logInShownAt, overlayShownAt } = window as unknown as {
@@ -140,7 +144,7 @@ export default async function run(): Promise<void> {
       `${`first screen after the ${LOADING_OVERLAY_MS} ms overlay`.padEnd(48)} ${`${logIn.toFixed(0)} ms`.padStart(9)}  goal <= ${GOALS.logInAfterOverlayMs} ms  ${verdict(logIn, GOALS.logInAfterOverlayMs)}`,
     );
     console.log(
-      `${'  of which before the overlay shows'.padEnd(48)} ${`${overlay.toFixed(0)} ms`.padStart(9)}`,
+      `${'overlay drawn, after navigation start'.padEnd(48)} ${`${overlay.toFixed(0)} ms`.padStart(9)}`,
     );
   } finally {
     await server.stop();

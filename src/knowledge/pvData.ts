@@ -2,6 +2,9 @@ import { BE_DATA } from './beData';
 import { deepFreeze } from './knowledgeRowBuilders';
 import type { BaseExerciseRow, PrimaryVariationRow } from './knowledgeTableTypes';
 
+// The order of `localeCompare`, from one collator instead of one per comparison.
+const LABEL_ORDER = new Intl.Collator();
+
 /**
  * One record per primary variation, sorted by label. The muscle, movement and factor lists are those of the base
  * exercise records themselves; the equipment list is one per base exercise, shared by its variations.
@@ -26,7 +29,7 @@ export function buildPvData(table: readonly BaseExerciseRow[]): PrimaryVariation
       });
     }
   }
-  return [...records].sort((a, b) => a.label.localeCompare(b.label));
+  return [...records].sort((a, b) => LABEL_ORDER.compare(a.label, b.label));
 }
 
 export const PV_DATA: readonly PrimaryVariationRow[] = deepFreeze(buildPvData(BE_DATA));

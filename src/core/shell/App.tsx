@@ -8,7 +8,8 @@ import { navigationRef } from '../navigation';
 import { AppStoreProvider } from './AppStoreProvider';
 import { AuthDiscriminator } from './AuthDiscriminator';
 import { configureSharedServices } from './configureSharedServices';
-import { useIgnoreLogs, useLockPortraitMode } from './startup';
+import { useIgnoreLogs } from './startup/useIgnoreLogs';
+import { useLockPortraitMode } from './startup/useLockPortraitMode';
 
 configureSharedServices();
 

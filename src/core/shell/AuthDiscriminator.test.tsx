@@ -6,12 +6,10 @@ import { Provider } from 'react-redux';
 import { accountActions, rootReducer } from '../store';
 
 import { AuthDiscriminator } from './AuthDiscriminator';
-import { useConfigureFonts } from './startup';
+import { useConfigureFonts } from './startup/useConfigureFonts';
 
-jest.mock('./startup', () => ({
-  useConfigureFonts: jest.fn(),
-  useConfigureDialogflow: jest.fn(),
-}));
+jest.mock('./startup/useConfigureFonts', () => ({ useConfigureFonts: jest.fn() }));
+jest.mock('./startup/useConfigureDialogflow', () => ({ useConfigureDialogflow: jest.fn() }));
 jest.mock('../cloud/notifications', () => ({ useConfigurePushNotifications: jest.fn() }));
 jest.mock('./MainTabNavigator', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,10 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AuthenticationStackNavigator } from '../../screens/accounts/AuthenticationStackNavigator';
-import { useDelayRender } from '../../ui/hooks';
-import { LoadingOverlay } from '../../ui/overlays';
+import { useDelayRender } from '../../ui/hooks/useDelayRender';
+import { LoadingOverlay } from '../../ui/overlays/LoadingOverlay';
 import { auth } from '../cloud/cloudHandles';
 import { useConfigurePushNotifications } from '../cloud/notifications';
 import { useUpdateAuthInAccountRedux } from '../cloud/profile';
@@ -12,7 +11,10 @@ import { useProfile, type AppDispatch, type RootState } from '../store';
 
 import { handleSignInReport } from './handleSignInReport';
 import { MainTabs, useMainTabsReady } from './mainTabs';
-import { useConfigureDialogflow, useConfigureFonts } from './startup';
+import { SignedOutStack, useSignedOutStackReady } from './signedOutStack';
+// Each start-up hook from its own file: their index also offers the app refresh, which the first screen does not need.
+import { useConfigureDialogflow } from './startup/useConfigureDialogflow';
+import { useConfigureFonts } from './startup/useConfigureFonts';
 
 export const LOADING_OVERLAY_MS = 2500;
 
@@ -26,6 +28,10 @@ export function AuthDiscriminator() {
   const { renderComponent } = useDelayRender(LOADING_OVERLAY_MS);
   const store = useStore<RootState>();
   const mainTabsReady = useMainTabsReady(Boolean(firebaseAuthProfile));
+  const signedOutStackReady = useSignedOutStackReady(!firebaseAuthProfile);
+  // The same element on every draw of the gate, so that the code of the next screen arriving while the overlay
+  // shows does not redraw it (and change its quote).
+  const overlay = useMemo(() => <LoadingOverlay showLoading />, []);
 
   // Subscribed before the first frame so the restored session's report is never missed; lives as long as the app.
   useLayoutEffect(() => {
@@ -36,15 +42,11 @@ export function AuthDiscriminator() {
   }, []);
 
   if (!fontsLoaded && !fontError) return null;
+  const overlayShown = !renderComponent || !(firebaseAuthProfile ? mainTabsReady : signedOutStackReady);
   return (
     <View style={styles.container} onLayout={onLayoutRootView}>
-      {!renderComponent || (firebaseAuthProfile && !mainTabsReady) ? (
-        <LoadingOverlay showLoading />
-      ) : firebaseAuthProfile ? (
-        <MainTabs />
-      ) : (
-        <AuthenticationStackNavigator />
-      )}
+      {overlayShown ? overlay : null}
+      {firebaseAuthProfile ? !overlayShown && <MainTabs /> : <SignedOutStack revealed={!overlayShown} />}
     </View>
   );
 }

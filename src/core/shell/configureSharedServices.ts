@@ -2,7 +2,7 @@ import { configureServerAnalytics } from '../../analytics';
 import { setKnowledgeImageBaseUrl } from '../../knowledge';
 import { runtimeConfig } from '../../platform/config';
 import { logger } from '../../platform/logger';
-import { getHealthProfileForReload } from '../../screens/accounts/health';
+import { getHealthProfileForReload } from '../../screens/accounts/health/getHealthProfileForReload';
 import { auth } from '../cloud/cloudHandles';
 import { setHealthProfileReader } from '../cloud/profile/healthProfileSource';
 

@@ -18,3 +18,29 @@ export const CONFIG_REFS = Object.freeze({
   movement_config: 'movement_config',
   primary_variation_config: 'primary_variation_config',
 } as const);
+
+/**
+ * The entries of each configuration document, in MASTER_CONFIG's order. The `config` slice's starting state is
+ * built from this rather than from MASTER_CONFIG, whose analyse defaults are derived from the whole exercise
+ * tables: a store (the app's start) then needs none of those tables.
+ */
+export const CONFIG_LAYOUT = Object.freeze({
+  [CONFIG_REFS.general_config]: [
+    CONFIG_REFS.app_preferences,
+    CONFIG_REFS.app_theme,
+    CONFIG_REFS.data_settings,
+    CONFIG_REFS.notification_settings,
+  ],
+  [CONFIG_REFS.plan_config]: [CONFIG_REFS.current_plan],
+  [CONFIG_REFS.track_config]: [
+    CONFIG_REFS.calendar_settings,
+    CONFIG_REFS.saved_workouts,
+    CONFIG_REFS.favourite_exercises,
+  ],
+  [CONFIG_REFS.analyse_config]: [
+    CONFIG_REFS.systemic_config,
+    CONFIG_REFS.muscle_config,
+    CONFIG_REFS.movement_config,
+    CONFIG_REFS.primary_variation_config,
+  ],
+} as const);

@@ -9,7 +9,9 @@ export * from './initialServerConfig';
 export * from './isSessionOpen';
 export * from './localSlice';
 export * from './localSliceRefs';
-export * from './masterConfig';
+// By name, so that the defaults (built from the whole exercise tables) are built when first read rather than
+// whenever the store is; see the knowledge base's index.
+export { buildStimulusGoalRows, getMasterEntry, isPrimaryConfigRef, MASTER_CONFIG } from './masterConfig';
 export * from './pastCycleSlice';
 export * from './profileDocument';
 export * from './rootReducer';

@@ -1,20 +1,17 @@
 import { freeze } from '@reduxjs/toolkit';
 
-import { replaceAllValuesInObject } from '../../knowledge';
-
+import { CONFIG_LAYOUT } from './configRefs';
 import type { ServerConfig } from './configTypes';
-import { MASTER_CONFIG } from './masterConfig';
 
 /**
  * MASTER_CONFIG's layout with nothing stored: every secondary entry an empty record, meaning "no differences".
- * It is the `config` slice's starting state and the content of a newly created configuration document. The
- * replacement runs per primary document because it replaces one level of a record only.
+ * It is the `config` slice's starting state and the content of a newly created configuration document.
  */
 export const INITIAL_SERVER_CONFIG: Readonly<ServerConfig> = freeze(
   Object.fromEntries(
-    Object.entries(MASTER_CONFIG).map(([primary, entries]) => [
+    Object.entries(CONFIG_LAYOUT).map(([primary, entries]) => [
       primary,
-      replaceAllValuesInObject(entries, {}),
+      Object.fromEntries(entries.map((entry) => [entry, {}])),
     ]),
   ) as ServerConfig,
   true,

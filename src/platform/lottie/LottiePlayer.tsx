@@ -5,6 +5,11 @@ import { getPlayerStyle } from './getPlayerStyle';
 import type { LottiePlayerProps } from './LottiePlayerTypes';
 import { useRecolouredAnimation } from './useRecolouredAnimation';
 
+/** The phone has the player at hand. */
+export function preloadLottiePlayer(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The phone's vector animation player. */
 export function LottiePlayer({
   source,

@@ -1,4 +1,4 @@
-export { LottiePlayer } from './LottiePlayer';
+export { LottiePlayer, preloadLottiePlayer } from './LottiePlayer';
 export type { LottiePlayerHandle, LottiePlayerProps } from './LottiePlayerTypes';
 export type {
   AnimationSource,

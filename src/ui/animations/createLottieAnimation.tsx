@@ -5,6 +5,7 @@ import { ANIMATION_SOURCES } from '../../assets/animations/animationSources.gene
 import {
   getPlayerStyle,
   LottiePlayer,
+  preloadLottiePlayer,
   type AnimationSource,
   type LottieAnimation as LottieFile,
   type LottiePlayerHandle,
@@ -55,6 +56,8 @@ export function createLottieAnimation(name: AnimationName): LottieAnimationCompo
     w: source.w,
     h: source.h,
     load: () => {
+      // The player's code, where it is fetched too, comes along with the first file instead of after it.
+      if (fetched === undefined) void preloadLottiePlayer().catch(() => undefined);
       fetched ??= source.load();
       if (fetched instanceof Promise) {
         const pending = fetched;
