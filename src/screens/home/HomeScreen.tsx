@@ -36,6 +36,7 @@ export function HomeScreen({ navigation }: Props) {
         />
         <ScrollView
           showsVerticalScrollIndicator={false}
+          style={styles.scroll}
           contentContainerStyle={styles.blocks}
           testID="home-blocks"
         >
@@ -64,6 +65,8 @@ export function HomeScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
   column: { flex: 1, width: WIDTH, paddingTop: PADDING_TOP, alignItems: 'center' },
+  // As wide as the window: the brain's robot reaches past its block, and the recent activity is window-wide.
+  scroll: { width: WIDTH },
   blocks: { alignItems: 'center', paddingBottom: 100 },
   block: { marginTop: 20 },
 });
