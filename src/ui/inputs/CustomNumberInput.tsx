@@ -2,6 +2,8 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { PRIMARY_200, PRIMARY_900 } from '../palette/ColourPalette';
 
+import { NO_FOCUS_BOX } from './noFocusBox';
+
 export type CustomNumberInputProps = TextInputProps;
 
 /**
@@ -40,5 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F0F0F0',
     borderRadius: 4,
     paddingVertical: 4,
+    ...NO_FOCUS_BOX,
   },
 });

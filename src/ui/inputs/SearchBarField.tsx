@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NO_FOCUS_BOX } from './noFocusBox';
+
 export interface SearchBarFieldProps extends TextInputProps {
   searchIcon?: ReactNode;
   showLoading?: boolean;
@@ -87,6 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#dcdce1',
   },
   icon: { marginRight: 8 },
-  input: { flex: 1, minHeight: 36 },
+  input: { flex: 1, minHeight: 36, ...NO_FOCUS_BOX },
   cancel: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
 });

@@ -151,12 +151,15 @@ describe('fixed and replaceable settings', () => {
     expect(StyleSheet.flatten(outer().props.style).width).toBe('100%');
   });
 
+  const byTestId = () => screen.getByTestId('f');
   it.each([
-    ['EmailInput', () => <EmailInput testID="f" email="a@b.co" />],
-    ['PasswordInput', () => <PasswordInput testID="f" password="secret" />],
-    ['CustomTextInput', () => <CustomTextInput testID="f" value="note" />],
-  ])('%s keeps its own shape when focused in a browser: no square focus box', (_name, field) => {
-    render(field());
-    expect(StyleSheet.flatten(screen.getByTestId('f').props.style)).toMatchObject(NO_FOCUS_BOX);
+    ['EmailInput', () => <EmailInput testID="f" email="a@b.co" />, byTestId],
+    ['PasswordInput', () => <PasswordInput testID="f" password="secret" />, byTestId],
+    ['CustomTextInput', () => <CustomTextInput testID="f" value="note" />, byTestId],
+    ['CustomNumberInput', () => <CustomNumberInput testID="f" />, byTestId],
+    ['CustomSearchBar', () => <CustomSearchBar defaultSearchText="" onChangeText={jest.fn()} />, field],
+  ])('%s keeps its own shape when focused in a browser: no square focus box', (_name, element, find) => {
+    render(element());
+    expect(StyleSheet.flatten(find().props.style)).toMatchObject(NO_FOCUS_BOX);
   });
 });
