@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -89,6 +90,16 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await page.getByText('Okay', { exact: true }).last().click();
   await page.getByText('Feedback Submitted').waitFor({ timeout: 15_000 });
   await shot('feedback-submitted');
+  // The server, not the app, names the sender: the record carries the signed-in account's e-mail.
+  const store = new Database(join(app.dataDir, 'tobo.sqlite'), { readonly: true });
+  const rows = store.prepare('SELECT record FROM chat_feedback').all() as { record: string }[];
+  store.close();
+  assert.deepEqual(
+    rows
+      .map((row) => JSON.parse(row.record) as Record<string, unknown>)
+      .map(({ email, feedback }) => ({ email, feedback })),
+    [{ email: account.email, feedback: 'It could name the secondary muscles too.' }],
+  );
   await page.getByText('Okay', { exact: true }).last().click();
   await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
 
