@@ -87,6 +87,18 @@ async function inOrder<T>(promises: Promise<T>[]): Promise<T[]> {
   return settled.map((outcome) => (outcome as PromiseFulfilledResult<T>).value);
 }
 
+/** Sends what `send` queues on a pipelined connection in one write instead of one per statement. */
+function together<T>(client: pg.PoolClient, send: () => T): T {
+  const { stream } = (client as unknown as { connection: { stream: { cork(): void; uncork(): void } } })
+    .connection;
+  stream.cork();
+  try {
+    return send();
+  } finally {
+    stream.uncork();
+  }
+}
+
 function postgresReadThenWrite(pool: pg.Pool): DatabaseHandle['readThenWrite'] {
   return async (read, write, locks = {}) => {
     const client = await pool.connect();
@@ -96,9 +108,11 @@ function postgresReadThenWrite(pool: pg.Pool): DatabaseHandle['readThenWrite'] {
       // The connection is in pipeline mode: each statement is written at once, and PostgreSQL runs them in
       // order, so the read runs once the locks are held. After a failed statement the rest of the transaction
       // fails too, and a commit of a failed transaction rolls it back.
-      const [, basis] = await inOrder([client.query(openingStatement(locks)), send(read)]);
+      const [, basis] = await inOrder(
+        together(client, () => [client.query(openingStatement(locks)), send(read)]),
+      );
       const { statements, result } = write(basis!.rows as Parameters<typeof write>[0]);
-      await inOrder([...statements.map(send), client.query('commit')]);
+      await inOrder(together(client, () => [...statements.map(send), client.query('commit')]));
       return result;
     } catch (error) {
       await client.query('rollback').catch((lost: Error) => {
@@ -224,7 +238,21 @@ class PreparingClient extends pg.Client {
       const name = statementName(text);
       if (this.prepared.has(name) || this.prepared.size < STATEMENT_CACHE_SIZE) {
         this.prepared.add(name);
-        return (super.query as unknown as (...rest: unknown[]) => never)({ name, text, values }, callback);
+        // A query object of our own: a plain config would be copied descriptor by descriptor on every call.
+        const query = new pg.Query(text, values) as pg.Query & {
+          name: string;
+          callback?: (error: Error | null, result: pg.QueryResult) => void;
+        };
+        query.name = name;
+        const submit = super.query.bind(this) as unknown as (query: pg.Query) => unknown;
+        if (typeof callback === 'function') {
+          query.callback = callback as NonNullable<typeof query.callback>;
+          return submit(query) as never;
+        }
+        return new Promise((resolve, reject) => {
+          query.callback = (error, result) => (error ? reject(error) : resolve(result));
+          submit(query);
+        }) as never;
       }
     }
     return (super.query as unknown as (...rest: unknown[]) => never)(...args);

@@ -11,9 +11,19 @@ import type { DocumentData } from './values';
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
+// Lock keys of recent paths: a client writes the same few documents again and again.
+const LOCK_KEYS_KEPT = 10_000;
+const lockKeys = new Map<string, string>();
+
 /** The advisory lock key of a path: the first 64 bits of its SHA-256, as a signed bigint. */
 export function lockKey(path: string): string {
-  return createHash('sha256').update(path).digest().readBigInt64BE(0).toString();
+  let key = lockKeys.get(path);
+  if (key === undefined) {
+    key = createHash('sha256').update(path).digest().readBigInt64BE(0).toString();
+    if (lockKeys.size >= LOCK_KEYS_KEPT) lockKeys.clear();
+    lockKeys.set(path, key);
+  }
+  return key;
 }
 
 type Db = Kysely<Database>;
