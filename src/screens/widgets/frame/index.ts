@@ -34,4 +34,13 @@ export {
   type HelpSection,
 } from './helpSections';
 export { useHeldDrawing } from './useHeldDrawing';
-export { LineCardHeader, type LineCardHeaderProps } from './LineCardHeader';
+export { LineCard, useLineCardChoice, type LineCardChoice, type LineCardProps } from './LineCard';
+export {
+  LegendItem,
+  LineCardGraph,
+  LineCardLegend,
+  type LineCardGraphProps,
+  type LineCardRows,
+} from './LineCardGraph';
+export { LINE_CARD_WIDTH } from './lineCardSizes';
+export { useLineCardRun, type LineCardInputs } from './useLineCardRun';

@@ -1,9 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { INFO_900, PRIMARY_900, SUCCESS_900 } from '../../../ui/palette';
-
-export { axisFont, DATE_OPTIONS } from '../frame';
 
 /** The point keys of the three series; the analysed series is one of them. */
 export const ANALYSIS_OPTIONS = { min: 'yMin', max: 'yMax', ave: 'yAve' } as const;
@@ -12,17 +9,11 @@ export type AnalysisOption = (typeof ANALYSIS_OPTIONS)[keyof typeof ANALYSIS_OPT
 export const MOVING_AVERAGE_COLOUR = PRIMARY_900;
 export const MOVING_MINIMUM_COLOUR = INFO_900;
 export const MOVING_MAXIMUM_COLOUR = SUCCESS_900;
-export const CURRENT_COLOUR = 'black';
 export const CHART_OPACITY = 0.75;
 
 // Taken once from the window at start.
 const window = Dimensions.get('window');
-export const CHART_WIDTH = (IS_TABLET ? 0.7 : 0.9) * window.width;
-export const CHART_HEIGHT = 200;
-export const CHART_VALUE_HEIGHT = 60;
-export const CHART_LEGEND_HEIGHT = 40;
 export const CYCLE_BUTTON_WIDTH = 0.1 * window.width;
-export const INFORMATION_OVERLAY_WIDTH = (IS_TABLET ? 0.7 : 0.9) * window.width;
 export const INFORMATION_OVERLAY_HEIGHT = 0.7 * window.height;
 
 export const SERIES_COLOUR: Record<AnalysisOption, string> = {

@@ -2,18 +2,11 @@ import { getWeight, type MovingAverageEntry, type MovingAverageRequest } from '.
 import type { StoredSession } from '../../../core/store';
 import { valueRangeTop } from '../frame/lineChartTexts';
 import { requestBodyweight } from '../frame/requestBodyweight';
+import type { LineCardInputs } from '../frame/useLineCardRun';
 
 import type { AnalysisOption } from './movingAverageConstants';
 
-export interface MovingAverageInputs {
-  stimulusType: string;
-  identifier: unknown;
-  refDate: number;
-  timeframe: number;
-  forecast: number;
-  arrayOfCycles: readonly number[];
-  arrayOfMetrics: readonly string[];
-}
+export type MovingAverageInputs = LineCardInputs;
 
 export type MovingAveragePoint = MovingAverageEntry['chartData'][number];
 export interface MovingAverageGraphData {

@@ -1,7 +1,5 @@
 import { fetchMovingAverage, type MovingAverageReply } from '../../../analytics';
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
-import { useProfile } from '../../../core/store/useProfile';
-import { historyDays, useCardRun } from '../frame';
+import { useLineCardRun } from '../frame';
 
 import { buildMovingAverageRequest, type MovingAverageInputs } from './movingAverageData';
 
@@ -13,30 +11,11 @@ export interface MovingAverageData {
 
 /** One request per run for every metric and cycle; the held reply part is empty during a run. */
 export function useMovingAverage(inputs: MovingAverageInputs): MovingAverageData {
-  const { stimulusType, identifier, refDate, timeframe, forecast, arrayOfCycles, arrayOfMetrics } = inputs;
-  const { getRelevantPastCycle } = useGetRelevantPastCycle();
-  const { lastUpdatedTimestamp } = usePastCycle();
-  const { cloudFirestoreProfile } = useProfile();
-  const { data, isFetching, isError } = useCardRun<MovingAverageReply['VICTORY_CHART_DATA']>(
+  const { data, isFetching, isError } = useLineCardRun<MovingAverageReply['VICTORY_CHART_DATA']>(
+    inputs,
     () => undefined,
-    async () => {
-      const window = await getRelevantPastCycle(refDate, historyDays(arrayOfCycles, timeframe));
-      const reply = await fetchMovingAverage(
-        buildMovingAverageRequest(inputs, window.reach, cloudFirestoreProfile),
-      );
-      return reply.VICTORY_CHART_DATA;
-    },
-    [
-      stimulusType,
-      identifier,
-      refDate,
-      timeframe,
-      forecast,
-      arrayOfCycles,
-      arrayOfMetrics,
-      cloudFirestoreProfile,
-      lastUpdatedTimestamp,
-    ],
+    async (reach, profile) =>
+      (await fetchMovingAverage(buildMovingAverageRequest(inputs, reach, profile))).VICTORY_CHART_DATA,
   );
   return { VICTORY_CHART_DATA: data, isFetching, isError };
 }

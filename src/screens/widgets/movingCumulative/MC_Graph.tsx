@@ -1,15 +1,8 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-
-import { ChartDefaultOverlay, ChartHeadline, headlineDate, localeNumber, TrackedLineChart } from '../frame';
+import { LineCardGraph, localeNumber } from '../frame';
 
 import {
   AREA_OPACITY,
   AVERAGE_COLOUR,
-  CHART_HEIGHT,
-  CHART_VALUE_HEIGHT,
-  CHART_WIDTH,
-  CURRENT_COLOUR,
   GOAL_COLOUR,
   MOVING_CUMULATIVE_COLOUR,
 } from './movingCumulativeConstants';
@@ -24,10 +17,9 @@ export interface MC_GraphProps {
   anyData: boolean;
   isFetching: boolean;
   isError: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The headline over the rolling sum with its average, goal and today lines and the today bar. */
+/** The rolling sum with its average and goal lines. */
 export function MC_Graph({
   forecast,
   graphData,
@@ -37,56 +29,31 @@ export function MC_Graph({
   anyData,
   isFetching,
   isError,
-  containerStyle,
 }: MC_GraphProps) {
-  const pressedIndex = useSharedValue(-1);
   const reference = graphData[forecast];
   const rows = movingCumulativeRows(graphData, forecast, goalValue, averageValue, maxValue);
   return (
-    <View style={[{ width: CHART_WIDTH, height: CHART_HEIGHT + CHART_VALUE_HEIGHT }, containerStyle]}>
-      <ChartHeadline
-        dateText={headlineDate(reference?.x)}
-        valueText={reference ? localeNumber(reference.y) : ''}
-        xs={rows.xs}
-        values={rows.y}
-        pressedIndex={pressedIndex}
-        width={CHART_WIDTH}
-        height={CHART_VALUE_HEIGHT}
-      />
-      {isFetching || isError || !anyData ? (
-        <ChartDefaultOverlay
-          showLoading={isFetching}
-          showError={!isFetching && isError}
-          showNoData={!isFetching && !isError}
-          width={CHART_WIDTH}
-          height={CHART_HEIGHT}
-        />
-      ) : (
-        <TrackedLineChart
-          testID="moving-cumulative-chart"
-          xs={rows.xs}
-          series={[
-            {
-              values: rows.y,
-              color: MOVING_CUMULATIVE_COLOUR,
-              thickness: 2,
-              areaOpacity: AREA_OPACITY,
-              tracked: true,
-            },
-            { values: rows.yA, color: AVERAGE_COLOUR, thickness: 2 },
-            ...(rows.yG ? [{ values: rows.yG, color: GOAL_COLOUR, thickness: 2 }] : []),
-            { values: rows.yCx, color: CURRENT_COLOUR, thickness: 2 },
-          ]}
-          todayIndex={rows.todayIndex}
-          barTop={rows.barTop}
-          barColour={CURRENT_COLOUR}
-          rangeTop={rows.rangeTop}
-          width={CHART_WIDTH}
-          height={CHART_HEIGHT}
-          dotColour={MOVING_CUMULATIVE_COLOUR}
-          pressedIndex={pressedIndex}
-        />
-      )}
-    </View>
+    <LineCardGraph
+      testID="moving-cumulative-chart"
+      referenceX={reference?.x}
+      valueText={reference ? localeNumber(reference.y) : ''}
+      rows={rows}
+      trackedValues={rows.y}
+      series={[
+        {
+          values: rows.y,
+          color: MOVING_CUMULATIVE_COLOUR,
+          thickness: 2,
+          areaOpacity: AREA_OPACITY,
+          tracked: true,
+        },
+        { values: rows.yA, color: AVERAGE_COLOUR, thickness: 2 },
+        ...(rows.yG ? [{ values: rows.yG, color: GOAL_COLOUR, thickness: 2 }] : []),
+      ]}
+      dotColour={MOVING_CUMULATIVE_COLOUR}
+      anyData={anyData}
+      isFetching={isFetching}
+      isError={isError}
+    />
   );
 }

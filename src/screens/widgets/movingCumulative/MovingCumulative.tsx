@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-
 import { LoadingBarChartLottieAnimation } from '../../../ui/animations';
-import { QuestionMarkIcon } from '../../../ui/icons';
-import { AnalysisCardFrame, LineCardHeader, useHeldDrawing, type AnalysisCardProps } from '../frame';
-import { lineCardStyles as styles } from '../movingAverage/MovingAverage';
+import { LineCard, useHeldDrawing, useLineCardChoice, type AnalysisCardProps } from '../frame';
 
 import { MC_Graph } from './MC_Graph';
 import { MC_GraphLegend } from './MC_GraphLegend';
-import { MC_InformationOverlay } from './MC_InformationOverlay';
-import { CHART_WIDTH, CYCLE_BUTTON_WIDTH, DEFAULT_DELAYED_SECONDS } from './movingCumulativeConstants';
+import {
+  CYCLE_BUTTON_WIDTH,
+  DEFAULT_DELAYED_SECONDS,
+  INFORMATION_OVERLAY_HEIGHT,
+} from './movingCumulativeConstants';
 import {
   hasAnyData,
   hasGoalValue,
@@ -17,6 +15,7 @@ import {
   type MovingCumulativeInputs,
   type MovingCumulativeSeries,
 } from './movingCumulativeData';
+import { movingCumulativeHelp } from './movingCumulativeHelp';
 import { useMovingCumulative } from './useMovingCumulative';
 
 export interface MovingCumulativeProps extends AnalysisCardProps, MovingCumulativeInputs {
@@ -27,32 +26,10 @@ export interface MovingCumulativeProps extends AnalysisCardProps, MovingCumulati
 const LOADING_SIZE = { width: 200, height: 200 };
 
 /** The rolling sum of one metric over a cycle, day by day, with its average, the goal and the today marker. */
-export function MovingCumulative({
-  stimulusType,
-  identifier,
-  refDate,
-  timeframe,
-  forecast,
-  arrayOfCycles,
-  arrayOfMetrics,
-  initialCycle,
-  initialMetric,
-  delayedSeconds,
-  containerStyle,
-  debugLoadingComponent,
-}: MovingCumulativeProps) {
-  const { VICTORY_CHART_DATA, isFetching, isError } = useMovingCumulative({
-    stimulusType,
-    identifier,
-    refDate,
-    timeframe,
-    forecast,
-    arrayOfCycles,
-    arrayOfMetrics,
-  });
-  const [selectedMetric, setSelectedMetric] = useState(initialMetric || arrayOfMetrics[0] || '');
-  const [selectedCycle, setSelectedCycle] = useState(initialCycle || arrayOfCycles[0] || 0);
-  const [showHelp, setShowHelp] = useState(false);
+export function MovingCumulative({ initialCycle, initialMetric, ...props }: MovingCumulativeProps) {
+  const { VICTORY_CHART_DATA, isFetching, isError } = useMovingCumulative(props);
+  const choice = useLineCardChoice(props.arrayOfMetrics, props.arrayOfCycles, initialMetric, initialCycle);
+  const { selectedMetric, selectedCycle } = choice;
   // Values are drawn as received; a reply without the entry counts as no series.
   const series = useHeldDrawing<MovingCumulativeSeries | null>(
     VICTORY_CHART_DATA,
@@ -60,32 +37,24 @@ export function MovingCumulative({
     () => VICTORY_CHART_DATA?.[selectedMetric]?.[selectedCycle] ?? null,
   );
   const meta = series?.metaData;
-  const delay = delayedSeconds ?? DEFAULT_DELAYED_SECONDS;
 
   return (
-    <AnalysisCardFrame
+    <LineCard
+      {...props}
+      {...choice}
       Animation={LoadingBarChartLottieAnimation}
       loadingTestID="moving-cumulative-loading"
-      loadingAnimationProps={{ style: LOADING_SIZE, speed: loadingSpeed(delayedSeconds) }}
-      width={CHART_WIDTH}
-      delayedSeconds={delay}
-      debugLoadingComponent={debugLoadingComponent}
-      containerStyle={containerStyle}
-      contentStyle={styles.content}
+      loadingAnimationProps={{ style: LOADING_SIZE, speed: loadingSpeed(props.delayedSeconds) }}
+      delayedSeconds={props.delayedSeconds ?? DEFAULT_DELAYED_SECONDS}
+      cycleButtonWidth={CYCLE_BUTTON_WIDTH}
+      subtitleSuffix="-Day Moving Cumulative"
+      helpTitle="Moving Cumulative"
+      helpTestID="moving-cumulative-help"
+      help={movingCumulativeHelp}
+      helpHeight={INFORMATION_OVERLAY_HEIGHT}
     >
-      <LineCardHeader
-        width={CHART_WIDTH}
-        arrayOfMetrics={arrayOfMetrics}
-        selectedMetric={selectedMetric}
-        onMetricSelect={setSelectedMetric}
-        arrayOfCycles={arrayOfCycles}
-        selectedCycle={selectedCycle}
-        onCycleSelect={setSelectedCycle}
-        cycleButtonWidth={CYCLE_BUTTON_WIDTH}
-        subtitleSuffix="-Day Moving Cumulative"
-      />
       <MC_Graph
-        forecast={forecast}
+        forecast={props.forecast}
         graphData={series?.graphData ?? []}
         goalValue={meta?.goalValue ?? null}
         averageValue={meta?.averageValue ?? null}
@@ -95,16 +64,6 @@ export function MovingCumulative({
         isError={isError}
       />
       <MC_GraphLegend hasGoalValue={hasGoalValue(VICTORY_CHART_DATA?.[selectedMetric]?.[selectedCycle])} />
-      <View style={styles.help} pointerEvents="box-none">
-        <Pressable testID="moving-cumulative-help" onPress={() => setShowHelp(true)} hitSlop={8}>
-          <QuestionMarkIcon size={22} />
-        </Pressable>
-      </View>
-      <MC_InformationOverlay
-        showInformationOverlay={showHelp}
-        stimulusType={stimulusType}
-        onBackdropOrBackPress={() => setShowHelp(false)}
-      />
-    </AnalysisCardFrame>
+    </LineCard>
   );
 }

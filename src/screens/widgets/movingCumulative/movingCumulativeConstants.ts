@@ -3,22 +3,14 @@ import { Dimensions } from 'react-native';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { PRIMARY_400, PRIMARY_900, SUCCESS_700 } from '../../../ui/palette';
 
-export { axisFont, DATE_OPTIONS } from '../frame';
-
 // Taken once from the window at start.
 const window = Dimensions.get('window');
-export const CHART_WIDTH = (IS_TABLET ? 0.7 : 0.9) * window.width;
-export const CHART_HEIGHT = 200;
-export const CHART_VALUE_HEIGHT = 60;
-export const CHART_LEGEND_HEIGHT = 40;
-export const INFORMATION_OVERLAY_WIDTH = CHART_WIDTH;
 export const INFORMATION_OVERLAY_HEIGHT = 0.85 * window.height;
 export const CYCLE_BUTTON_WIDTH = (IS_TABLET ? 0.075 : 0.1) * window.width;
 
 export const MOVING_CUMULATIVE_COLOUR = PRIMARY_900;
 export const AVERAGE_COLOUR = PRIMARY_400;
 export const GOAL_COLOUR = SUCCESS_700;
-export const CURRENT_COLOUR = 'black';
 /** The cumulative area's opacity. */
 export const AREA_OPACITY = 0.85;
 /** Seconds before the content shows when a placing screen gives none. */

@@ -1,8 +1,6 @@
 import { fetchMovingCumulative, type MovingCumulativeReply } from '../../../analytics';
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
 import { useSecondaryConfig } from '../../../core/store';
-import { useProfile } from '../../../core/store/useProfile';
-import { historyDays, useCardRun } from '../frame';
+import { useLineCardRun } from '../frame';
 
 import {
   buildMovingCumulativeRequest,
@@ -25,35 +23,20 @@ const NONE: Held = { MOVING_CUMULATIVE_DATA: undefined, VICTORY_CHART_DATA: unde
  * server reads. It runs again when that entry changes.
  */
 export function useMovingCumulative(inputs: MovingCumulativeInputs): MovingCumulativeData {
-  const { stimulusType, identifier, refDate, timeframe, forecast, arrayOfCycles, arrayOfMetrics } = inputs;
-  const { getRelevantPastCycle } = useGetRelevantPastCycle();
-  const { lastUpdatedTimestamp } = usePastCycle();
-  const { cloudFirestoreProfile } = useProfile();
-  const { CONSOLIDATED_CONFIG } = useSecondaryConfig('analyse_config', configFamily(stimulusType));
-  const { data, isFetching, isError } = useCardRun<Held>(
+  const { CONSOLIDATED_CONFIG } = useSecondaryConfig('analyse_config', configFamily(inputs.stimulusType));
+  const { data, isFetching, isError } = useLineCardRun<Held>(
+    inputs,
     () => NONE,
-    async () => {
-      const window = await getRelevantPastCycle(refDate, historyDays(arrayOfCycles, timeframe));
+    async (reach, profile) => {
       const reply = await fetchMovingCumulative(
-        buildMovingCumulativeRequest(inputs, window.reach, cloudFirestoreProfile, CONSOLIDATED_CONFIG),
+        buildMovingCumulativeRequest(inputs, reach, profile, CONSOLIDATED_CONFIG),
       );
       return {
         MOVING_CUMULATIVE_DATA: reply.MOVING_CUMULATIVE_DATA,
         VICTORY_CHART_DATA: reply.VICTORY_CHART_DATA,
       };
     },
-    [
-      stimulusType,
-      identifier,
-      refDate,
-      timeframe,
-      forecast,
-      arrayOfCycles,
-      arrayOfMetrics,
-      cloudFirestoreProfile,
-      CONSOLIDATED_CONFIG,
-      lastUpdatedTimestamp,
-    ],
+    [CONSOLIDATED_CONFIG],
   );
   return { ...data, isFetching, isError };
 }
