@@ -59,7 +59,22 @@ interface Texts {
   earlier: string;
   subject: string;
   change: string;
+  /** What follows each figure: " minutes", " KG" or nothing. */
   unit: string;
+}
+
+/** The first sentence: "<opening> P days, <said> <last figure><unit><after>." */
+interface LastPeriodWords {
+  opening: 'Over the past' | 'Throughout the last' | 'In the last' | 'In the past';
+  said: string | ((subject: string) => string);
+  after?: string;
+}
+
+/** The second: "This <verb> a <change> compared to the <period> P days, where the <was> <earlier figure><unit>." */
+interface EarlierPeriodWords {
+  verb: 'represents' | 'reflects' | 'marks';
+  period: 'preceding' | 'previous';
+  was: string;
 }
 
 interface KindSpec {
@@ -73,22 +88,29 @@ interface KindSpec {
   /** The figure's unit in the result, over the shown one (milliseconds to minutes). */
   divisor?: number;
   format: Format;
+  unit?: 'minutes' | 'weight';
   title: string;
-  first: (t: Texts) => string;
-  second: (t: Texts) => string;
+  first: LastPeriodWords;
+  second: EarlierPeriodWords;
   rise: string;
   fall: string;
-  /** The minimum-exercise-order kinds: what to say when the subject was not trained in the last period. */
-  untrained?: { first: (t: Texts) => string; secondNone: (t: Texts) => string };
+  /**
+   * The minimum-exercise-order kinds: what was not performed when the subject was not trained in the last period,
+   * and what was not performed again when it was not trained before either.
+   */
+  untrained?: { what: string; whatAgain: string };
 }
+
+const lastPeriodSentence = ({ opening, said, after = '' }: LastPeriodWords, t: Texts) =>
+  `${opening} ${t.P} days, ${typeof said === 'string' ? said : said(t.subject)} ${t.last}${t.unit}${after}.`;
+
+const earlierPeriodSentence = ({ verb, period, was }: EarlierPeriodWords, t: Texts) =>
+  `This ${verb} a ${t.change} compared to the ${period} ${t.P} days, where the ${was} ${t.earlier}${t.unit}.`;
 
 const M = METRIC_TYPES;
 const A = ANALYTIC_TYPES;
 const S = STIMULUS_TYPES;
 const GOLFER = '\u{1F3CC}\uFE0F\u200D\u2642\uFE0F';
-
-const untrainedSecond = (t: Texts) =>
-  `In the preceding ${t.P} days, the minimum exercise order stood at ${t.earlier}.`;
 
 const KINDS: Record<QuickInsightKind, KindSpec> = {
   systemic_sessions_sum: {
@@ -99,9 +121,8 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     weekly: true,
     format: 'oneDecimal',
     title: '⏱ Weekly Training Frequency',
-    first: (t) => `Over the past ${t.P} days, you've averaged ${t.last} training sessions per week.`,
-    second: (t) =>
-      `This represents a ${t.change} compared to the preceding ${t.P} days, where the average weekly session count was ${t.earlier}.`,
+    first: { opening: 'Over the past', said: "you've averaged", after: ' training sessions per week' },
+    second: { verb: 'represents', period: 'preceding', was: 'average weekly session count was' },
     rise: 'increase',
     fall: 'drop',
   },
@@ -112,11 +133,10 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     analytic: A.ave.ref,
     divisor: 60_000,
     format: 'whole',
+    unit: 'minutes',
     title: '⏱ Average Session Duration',
-    first: (t) =>
-      `Throughout the last ${t.P} days, your average session duration stands at ${t.last} minutes.`,
-    second: (t) =>
-      `This reflects a ${t.change} compared to the previous ${t.P} days, where the average session duration was ${t.earlier} minutes.`,
+    first: { opening: 'Throughout the last', said: 'your average session duration stands at' },
+    second: { verb: 'reflects', period: 'previous', was: 'average session duration was' },
     rise: 'increase',
     fall: 'drop',
   },
@@ -127,10 +147,12 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     analytic: A.sum.ref,
     format: 'whole',
     title: '🏆 Personal Bests',
-    first: (t) =>
-      `In the last ${t.P} days, you've achieved a total of ${t.last} personal bests for your exercises.`,
-    second: (t) =>
-      `This marks a ${t.change} compared to the previous ${t.P} days, where the personal bests count was ${t.earlier}.`,
+    first: {
+      opening: 'In the last',
+      said: "you've achieved a total of",
+      after: ' personal bests for your exercises',
+    },
+    second: { verb: 'marks', period: 'previous', was: 'personal bests count was' },
     rise: 'improvement',
     fall: 'decrease',
   },
@@ -141,9 +163,8 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     analytic: A.sum.ref,
     format: 'grouped',
     title: '📈 Simple Volume',
-    first: (t) => `In the last ${t.P} days, you've accumulated a simple volume sum of ${t.last}.`,
-    second: (t) =>
-      `This marks a ${t.change} compared to the previous ${t.P} days, where the simple volume sum was ${t.earlier}.`,
+    first: { opening: 'In the last', said: "you've accumulated a simple volume sum of" },
+    second: { verb: 'marks', period: 'previous', was: 'simple volume sum was' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -156,10 +177,11 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     weekly: true,
     format: 'oneDecimal',
     title: '📈 Weekly Set Volume',
-    first: (t) =>
-      `In the past ${t.P} days, your average weekly set volume for the ${t.subject} muscle amounts to ${t.last}.`,
-    second: (t) =>
-      `This reflects a ${t.change} compared to the preceding ${t.P} days, where the set volume count stood at ${t.earlier}.`,
+    first: {
+      opening: 'In the past',
+      said: (subject) => `your average weekly set volume for the ${subject} muscle amounts to`,
+    },
+    second: { verb: 'reflects', period: 'preceding', was: 'set volume count stood at' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -171,17 +193,14 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     analytic: A.ave.ref,
     format: 'oneDecimal',
     title: '📝 Minimum Exercise Order',
-    first: (t) =>
-      `Throughout the last ${t.P} days, the average minimum exercise order for the ${t.subject} muscle is ${t.last}.`,
-    second: (t) =>
-      `This reflects a ${t.change} compared to the preceding ${t.P} days, where the minimum exercise order stood at ${t.earlier}.`,
+    first: {
+      opening: 'Throughout the last',
+      said: (subject) => `the average minimum exercise order for the ${subject} muscle is`,
+    },
+    second: { verb: 'reflects', period: 'preceding', was: 'minimum exercise order stood at' },
     rise: 'increase',
     fall: 'decrease',
-    untrained: {
-      first: (t) => `In the last ${t.P} days, you did not perform any exercise for the muscle.`,
-      secondNone: (t) =>
-        `In the preceding ${t.P} days, you also did not perform the any exercise for the muscle.`,
-    },
+    untrained: { what: 'any exercise for the muscle', whatAgain: 'the any exercise for the muscle' },
   },
   movement_adjustedReps_sum: {
     analytics: getD4D4Analytics,
@@ -192,10 +211,11 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     weekly: true,
     format: 'oneDecimal',
     title: `${GOLFER} Weekly Adjusted Reps`,
-    first: (t) =>
-      `In the past ${t.P} days, your average weekly adjusted reps for the ${t.subject} movement amounts to ${t.last}.`,
-    second: (t) =>
-      `This reflects a ${t.change} compared to the preceding ${t.P} days, where the adjusted reps count stood at ${t.earlier}.`,
+    first: {
+      opening: 'In the past',
+      said: (subject) => `your average weekly adjusted reps for the ${subject} movement amounts to`,
+    },
+    second: { verb: 'reflects', period: 'preceding', was: 'adjusted reps count stood at' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -208,10 +228,11 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     weekly: true,
     format: 'oneDecimal',
     title: '📈 Weekly Set Volume',
-    first: (t) =>
-      `In the past ${t.P} days, your average weekly set volume for the ${t.subject} exercise amounts to ${t.last}.`,
-    second: (t) =>
-      `This reflects a ${t.change} compared to the preceding ${t.P} days, where the set volume count stood at ${t.earlier}.`,
+    first: {
+      opening: 'In the past',
+      said: (subject) => `your average weekly set volume for the ${subject} exercise amounts to`,
+    },
+    second: { verb: 'reflects', period: 'preceding', was: 'set volume count stood at' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -223,16 +244,14 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     analytic: A.ave.ref,
     format: 'oneDecimal',
     title: '📝 Minimum Exercise Order',
-    first: (t) =>
-      `Throughout the last ${t.P} days, the average minimum exercise order for the ${t.subject} exercise is ${t.last}.`,
-    second: (t) =>
-      `This reflects a ${t.change} compared to the preceding ${t.P} days, where the minimum exercise order stood at ${t.earlier}.`,
+    first: {
+      opening: 'Throughout the last',
+      said: (subject) => `the average minimum exercise order for the ${subject} exercise is`,
+    },
+    second: { verb: 'reflects', period: 'preceding', was: 'minimum exercise order stood at' },
     rise: 'increase',
     fall: 'decrease',
-    untrained: {
-      first: (t) => `In the last ${t.P} days, you did not perform the exercise.`,
-      secondNone: (t) => `In the preceding ${t.P} days, you also did not perform the exercise.`,
-    },
+    untrained: { what: 'the exercise', whatAgain: 'the exercise' },
   },
   exd1d1_weight_max: {
     analytics: getD4D2Analytics,
@@ -241,10 +260,10 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     metric: M.weight.ref,
     analytic: A.max.ref,
     format: 'weight',
+    unit: 'weight',
     title: '↗ Max Weight',
-    first: (t) => `In the last ${t.P} days, your max weight for the exercise is ${t.last} ${t.unit}.`,
-    second: (t) =>
-      `This marks a ${t.change} compared to the previous ${t.P} days, where the max weight for the exercise was ${t.earlier} ${t.unit}.`,
+    first: { opening: 'In the last', said: 'your max weight for the exercise is' },
+    second: { verb: 'marks', period: 'previous', was: 'max weight for the exercise was' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -256,10 +275,8 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     analytic: A.ave.ref,
     format: 'oneDecimal',
     title: '🔢 Average Reps Per Set',
-    first: (t) =>
-      `In the last ${t.P} days, your average number of reps per set for the exercise is ${t.last}.`,
-    second: (t) =>
-      `This marks a ${t.change} compared to the previous ${t.P} days, where the average number of reps was ${t.earlier}.`,
+    first: { opening: 'In the last', said: 'your average number of reps per set for the exercise is' },
+    second: { verb: 'marks', period: 'previous', was: 'average number of reps was' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -270,11 +287,10 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     metric: M.e1rm.ref,
     analytic: A.max.ref,
     format: 'weight',
+    unit: 'weight',
     title: '↗ Max Estimated 1RM',
-    first: (t) =>
-      `In the last ${t.P} days, your max estimated 1-rep-max for the exercise is ${t.last} ${t.unit}.`,
-    second: (t) =>
-      `This marks a ${t.change} compared to the previous ${t.P} days, where the max estimated 1-rep-max for the exercise was ${t.earlier} ${t.unit}.`,
+    first: { opening: 'In the last', said: 'your max estimated 1-rep-max for the exercise is' },
+    second: { verb: 'marks', period: 'previous', was: 'max estimated 1-rep-max for the exercise was' },
     rise: 'increase',
     fall: 'decrease',
   },
@@ -432,17 +448,21 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
     earlier: formatFigure(earlierFigure, kindRule.format, isMetric),
     subject: subjectLabel,
     change: '',
-    unit: isMetric ? 'KG' : 'LB',
+    unit: { minutes: ' minutes', weight: isMetric ? ' KG' : ' LB', none: '' }[kindRule.unit ?? 'none'],
   };
   const base = { titleText: kindRule.title, ...(kindRule.subject ? { subtitleText } : {}) };
 
   if (kindRule.untrained && lastFigure === 0) {
-    const second = earlierFigure === 0 ? kindRule.untrained.secondNone(texts) : untrainedSecond(texts);
+    const { what, whatAgain } = kindRule.untrained;
+    const second =
+      earlierFigure === 0
+        ? `In the preceding ${P} days, you also did not perform ${whatAgain}.`
+        : `In the preceding ${P} days, the minimum exercise order stood at ${texts.earlier}.`;
     return {
       ...base,
       keyInsightText: 'N/A',
       keyInsightPercentageText: '0',
-      insightText: `${kindRule.untrained.first(texts)}\n\n${second}`,
+      insightText: `In the last ${P} days, you did not perform ${what}.\n\n${second}`,
     };
   }
 
@@ -457,6 +477,6 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
     ...base,
     keyInsightText: texts.last,
     keyInsightPercentageText: twoDecimals(change),
-    insightText: `${kindRule.first(texts)}\n\n${kindRule.second(texts)}`,
+    insightText: `${lastPeriodSentence(kindRule.first, texts)}\n\n${earlierPeriodSentence(kindRule.second, texts)}`,
   };
 }
