@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { useIsScreenInFront } from '../../core/navigation';
-import { FolderMultiplePlusIcon, QuestionMarkIcon } from '../../ui/icons/glyphIcons';
-import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../ui/layout';
+import { FolderMultiplePlusIcon } from '../../ui/icons/glyphIcons';
+import { HeaderHelpIcon } from '../../ui/icons/HeaderHelpIcon';
+import { HeaderIconButton } from '../../ui/icons/HeaderIconButton';
+import { HeaderIconRow } from '../../ui/icons/HeaderIconRow';
 
 import { useTrackMainScreenTutorial } from './useTrackMainScreenTutorial';
 
@@ -10,7 +10,6 @@ export interface HeaderRightIconsProps {
   onWorkoutTemplatesPress: () => void;
   onScrollLeftToCustomCalendar: () => void;
   onScrollRightToActivityList: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** "Track Main"'s header icons: the workout templates and the tutorial, which it also hosts. */
@@ -18,42 +17,33 @@ export function HeaderRightIcons({
   onWorkoutTemplatesPress,
   onScrollLeftToCustomCalendar,
   onScrollRightToActivityList,
-  containerStyle,
 }: HeaderRightIconsProps) {
   const isFocused = useIsScreenInFront();
   const { showTrackMainScreenTutorial, TrackMainScreenTutorial } = useTrackMainScreenTutorial({ isFocused });
   return (
-    <View style={[styles.row, containerStyle]}>
-      <FolderMultiplePlusIcon
+    <HeaderIconRow
+      overlays={
+        <TrackMainScreenTutorial
+          onScrollLeftToCustomCalendar={onScrollLeftToCustomCalendar}
+          onScrollRightToActivityList={onScrollRightToActivityList}
+        />
+      }
+    >
+      <HeaderIconButton
+        Icon={FolderMultiplePlusIcon}
         testID="header-workout-templates"
-        accessibilityRole="button"
-        accessibilityLabel="Workout Templates"
+        label="Workout Templates"
         size={26}
-        color="white"
-        style={styles.icon}
         onPress={onWorkoutTemplatesPress}
       />
-      <QuestionMarkIcon
+      <HeaderHelpIcon
         testID="header-tutorial"
-        accessibilityRole="button"
-        accessibilityLabel="Tutorial"
-        size={20}
-        color="white"
-        style={styles.icon}
+        label="Tutorial"
         onPress={() => {
           onScrollLeftToCustomCalendar();
           showTrackMainScreenTutorial();
         }}
       />
-      <TrackMainScreenTutorial
-        onScrollLeftToCustomCalendar={onScrollLeftToCustomCalendar}
-        onScrollRightToActivityList={onScrollRightToActivityList}
-      />
-    </View>
+    </HeaderIconRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
-});

@@ -1,6 +1,7 @@
 // Favourite exercises and saved workout templates, both kept in the track configuration.
 export { useFavouriteExercises } from './useFavouriteExercises';
 export { FavouriteHeart, type FavouriteHeartProps } from './FavouriteHeart';
+export { FavouriteExerciseHeart, type FavouriteExerciseHeartProps } from './FavouriteExerciseHeart';
 export { useSavedWorkouts, SUCCESS_DIALOG_DELAY_MS } from './useSavedWorkouts';
 export {
   SAVED_WORKOUTS_QUOTA,

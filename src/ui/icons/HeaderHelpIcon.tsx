@@ -1,23 +1,25 @@
 import { QuestionMarkIcon } from './glyphIcons';
+import { HeaderIconButton } from './HeaderIconButton';
 import type { IconProps } from './IconProps';
 
 export interface HeaderHelpIconProps {
   onPress: () => void;
   testID?: string;
+  /** What a screen reader says for it: "How to use" unless the screen names its tour otherwise. */
+  label?: string;
   style?: IconProps['style'];
 }
 
 /** The white question mark on a dark header that opens a screen's tour. */
-export function HeaderHelpIcon({ onPress, testID, style }: HeaderHelpIconProps) {
+export function HeaderHelpIcon({ onPress, testID, label = 'How to use', style }: HeaderHelpIconProps) {
   return (
-    <QuestionMarkIcon
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="How to use"
+    <HeaderIconButton
+      Icon={QuestionMarkIcon}
+      label={label}
       size={20}
-      color="white"
-      style={style}
       onPress={onPress}
+      testID={testID}
+      style={style}
     />
   );
 }

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { TuneIcon } from '../../../ui/icons/glyphIcons';
 import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
-import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
+import { HeaderIconButton } from '../../../ui/icons/HeaderIconButton';
+import { HeaderIconRow } from '../../../ui/icons/HeaderIconRow';
 
 import { useLobbyScreenTutorial } from './useLobbyScreenTutorial';
 
@@ -14,23 +13,15 @@ export interface HeaderRightIconsProps {
 export function HeaderRightIcons({ onConfigScreenNavigation }: HeaderRightIconsProps) {
   const { LobbyScreenTutorial, showLobbyScreenTutorial } = useLobbyScreenTutorial();
   return (
-    <View style={styles.row}>
-      <TuneIcon
+    <HeaderIconRow overlays={<LobbyScreenTutorial />}>
+      <HeaderIconButton
+        Icon={TuneIcon}
         testID="lobby-config-icon"
-        accessibilityRole="button"
-        accessibilityLabel="Configure"
+        label="Configure"
         size={22}
-        color="white"
-        style={styles.icon}
         onPress={onConfigScreenNavigation}
       />
-      <HeaderHelpIcon testID="lobby-tutorial-icon" style={styles.icon} onPress={showLobbyScreenTutorial} />
-      <LobbyScreenTutorial />
-    </View>
+      <HeaderHelpIcon testID="lobby-tutorial-icon" onPress={showLobbyScreenTutorial} />
+    </HeaderIconRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
-});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Exd1d1 } from '../../../core/store';
-import { FavouriteHeart, useFavouriteExercises } from '../../../session/favouritesAndTemplates';
+import { FavouriteExerciseHeart } from '../../../session/favouritesAndTemplates';
 import { QuestionMarkIcon, SwapIcon, TableIcon } from '../../../ui/icons/glyphIcons';
 import { HeaderMenuIcon } from '../../../ui/icons/HeaderMenuIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
@@ -16,22 +16,14 @@ export interface HeaderRightIconsProps {
 }
 
 export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
-  const {
-    arrayOfFavouriteExercises,
-    isFavouriteExercise,
-    toggleFavouriteExercise,
-    AlertGroupForFavouriteExercises,
-  } = useFavouriteExercises();
   const { ExerciseScreenTutorial, showExerciseScreenTutorial, setShowExerciseScreenTutorial } =
     useExerciseScreenTutorial();
   const [show1RMTableOverlay, setShow1RMTableOverlay] = useState(false);
   const [showWeightConverter, setShowWeightConverter] = useState(false);
-  const isFavourite = isFavouriteExercise({ exd1d1, arrayOfFavouriteExercises });
-  const toggle = () => void toggleFavouriteExercise({ exd1d1, arrayOfFavouriteExercises });
 
   return (
     <View style={styles.row}>
-      <FavouriteHeart isFavourite={isFavourite} onPress={toggle} containerStyle={styles.heart} />
+      <FavouriteExerciseHeart exd1d1={exd1d1} containerStyle={styles.heart} />
       <HeaderMenuIcon
         titleText="Exercise Options"
         actions={[
@@ -68,7 +60,6 @@ export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
       {showWeightConverter ? (
         <WeightConverterOverlay isVisible onBackdropOrBackPress={() => setShowWeightConverter(false)} />
       ) : null}
-      <AlertGroupForFavouriteExercises />
     </View>
   );
 }
