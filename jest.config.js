@@ -29,6 +29,9 @@ const nodeTransform = {
 };
 
 module.exports = {
+  // The component tests render whole screens over an in-process back end; on a busy machine (CI shares its cores with
+  // the browser suite's builds) one can pass five seconds without anything being wrong. A hung test still fails.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'pure',
