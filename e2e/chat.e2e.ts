@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
+import { seedCycleHistory, storedExercise, storedSession } from './support/cycleHistory';
 import {
   ARTIFACTS,
   createAccount,
@@ -14,6 +15,9 @@ import {
   type TestAccount,
 } from './support/harness';
 
+const NOW = Date.now();
+const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
+const SQUAT = { be: 'Squat', pv: 'Back Squat', eq: 'Barbell', sv: [] };
 let app: RunningApp;
 let account: TestAccount;
 const errors: string[] = [];
@@ -23,6 +27,16 @@ before(async () => {
   app = await startApp({ AGENT_DAILY_LIMIT: '2' });
   app.page.on('pageerror', (error) => errors.push(error.message));
   account = await createAccount(app.url, 'Iron Lifter');
+  // A month of training and the month before it, for TOBO's quick insights on Home.
+  await seedCycleHistory(
+    app.url,
+    account,
+    [2, 5, 9, 16, 23, 33, 40, 51].map((daysAgo, index) =>
+      storedSession(NOW, daysAgo, index % 2 ? 'Legs' : 'Push', [
+        index % 2 ? storedExercise(SQUAT, [[140 + index, 5]]) : storedExercise(BENCH, [[100 + index, 5]]),
+      ]),
+    ),
+  );
 });
 
 after(async () => {
@@ -39,6 +53,16 @@ const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the daily limit and clears the chat', async () => {
   const { page } = app;
   await signIn(app, account);
+
+  // Home's brain thinks, then shows one insight into the seeded history.
+  await page.getByTestId('quick-insights-brain').click();
+  const insight = page.getByTestId('quick-insights-overlay');
+  await insight.waitFor({ timeout: 5_000 });
+  assert.equal(await insight.getByText(/Ooops/).count(), 0);
+  await shot('quick-insight');
+  await insight.getByText(/^(Interesting 😎|Okay)$/).click();
+  await insight.waitFor({ state: 'detached' });
+
   await page.getByRole('tab').nth(1).click();
 
   // A first visit opens the tutorial by itself, over the chat animation.
