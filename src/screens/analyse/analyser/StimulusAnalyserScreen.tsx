@@ -23,7 +23,8 @@ import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { StimulusAnalyserLottieAnimation } from '../../../ui/animations';
 import { StimulusCard } from '../../../ui/cards';
 import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
-import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT, SCREEN_PADDING_TOP } from '../../../ui/layout';
+import { HeaderIconRow } from '../../../ui/icons/HeaderIconRow';
+import { SCREEN_PADDING_TOP } from '../../../ui/layout';
 import {
   BACKGROUND_DESIGN_1,
   DANGER_500,
@@ -112,10 +113,9 @@ function HeaderRight() {
   const { showStimulusAnalyserScreenTutorial, StimulusAnalyserScreenTutorial } =
     useStimulusAnalyserScreenTutorial();
   return (
-    <View style={styles.headerRight}>
+    <HeaderIconRow overlays={<StimulusAnalyserScreenTutorial />}>
       <HeaderHelpIcon testID="analyser-tutorial-icon" onPress={showStimulusAnalyserScreenTutorial} />
-      <StimulusAnalyserScreenTutorial />
-    </View>
+    </HeaderIconRow>
   );
 }
 
@@ -395,5 +395,4 @@ const styles = StyleSheet.create({
   count: { fontSize: 10, textAlign: 'right' },
   none: { fontSize: 12, color: DANGER_500, marginTop: 8 },
   identifier: { marginTop: 8 },
-  headerRight: { marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
 });

@@ -64,6 +64,85 @@ const CUMULATIVE_CYCLES = [1, 7, 14, 30];
 const AVERAGE_CYCLES = [7, 14, 30];
 const PAST_SESSIONS = { numOfInitialRender: 3, numOfSubsequentRender: 3, width: 0.9 * SECTION_WIDTH };
 
+// The sections more than one dashboard shows, with what their cards there have in common.
+type Identifier = Exd1d1 | ReturnType<typeof getPrimaryVariationIdentity> | string;
+
+const breakdownSection = (
+  delayedSeconds: number,
+  stimulusType: string,
+  identifier: Identifier,
+  now: number,
+) =>
+  section('Exercise Variations', ListIcon, 20, ExerciseBreakdown, {
+    ...COMMON,
+    delayedSeconds,
+    stimulusType,
+    identifier,
+    referenceTimestamp: now,
+    arrayOfCycles: BREAKDOWN_CYCLES,
+    arrayOfMetrics: BREAKDOWN_METRICS,
+  });
+
+const movingCumulativeSection = (
+  delayedSeconds: number,
+  stimulusType: string,
+  identifier: Identifier,
+  now: number,
+  arrayOfMetrics: string[],
+) =>
+  section('Moving Cumulative', AreaGraphIcon, 20, MovingCumulative, {
+    ...COMMON,
+    delayedSeconds,
+    stimulusType,
+    identifier,
+    refDate: now,
+    timeframe: 45,
+    forecast: 3,
+    arrayOfCycles: CUMULATIVE_CYCLES,
+    arrayOfMetrics,
+    initialCycle: 7,
+    initialMetric: null,
+  });
+
+const movingAverageSection = (
+  delayedSeconds: number,
+  stimulusType: string,
+  identifier: Identifier,
+  now: number,
+  arrayOfMetrics: string[],
+) =>
+  section('Moving Average', LineGraphIcon, 20, MovingAverage, {
+    ...COMMON,
+    delayedSeconds,
+    stimulusType,
+    identifier,
+    refDate: now,
+    timeframe: 30,
+    forecast: 3,
+    arrayOfCycles: AVERAGE_CYCLES,
+    arrayOfMetrics,
+    initialCycle: null,
+    initialMetric: null,
+  });
+
+const pastSessionsSection = (delayedSeconds: number, type: string, identifier: Identifier) =>
+  section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
+    ...COMMON,
+    ...PAST_SESSIONS,
+    delayedSeconds,
+    type,
+    identifier,
+  });
+
+const informationSection = (title: string, delayedSeconds: number, type: string, identifier: Identifier) =>
+  section(title, InformationCircleIcon, 24, StimulusInformation, {
+    ...COMMON,
+    delayedSeconds,
+    type,
+    identifier,
+    width: 0.9 * SECTION_WIDTH,
+  });
+
 export function getExerciseDashboardSections(exd1d1: Exd1d1, now: number): DashboardSectionSpec[] {
   return [
     section('Personal Bests', TrophyIcon, 22, PersonalBests, {
@@ -74,33 +153,15 @@ export function getExerciseDashboardSections(exd1d1: Exd1d1, now: number): Dashb
       arrayOfRepetitions: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
       arrayOfCycles: [30, 60, 90],
     }),
-    section('Moving Average', LineGraphIcon, 20, MovingAverage, {
-      ...COMMON,
-      delayedSeconds: 2,
-      stimulusType: 'exercise',
-      identifier: exd1d1,
-      refDate: now,
-      timeframe: 30,
-      forecast: 3,
-      arrayOfCycles: AVERAGE_CYCLES,
-      arrayOfMetrics: [
-        M.weight.ref,
-        M.reps.ref,
-        M.rpe.ref,
-        M.rest.ref,
-        M.p1rm.ref,
-        M.minimum_exercise_order.ref,
-      ],
-      initialCycle: null,
-      initialMetric: null,
-    }),
-    section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
-      ...COMMON,
-      ...PAST_SESSIONS,
-      delayedSeconds: 3,
-      type: 'exercise',
-      identifier: exd1d1,
-    }),
+    movingAverageSection(2, 'exercise', exd1d1, now, [
+      M.weight.ref,
+      M.reps.ref,
+      M.rpe.ref,
+      M.rest.ref,
+      M.p1rm.ref,
+      M.minimum_exercise_order.ref,
+    ]),
+    pastSessionsSection(3, 'exercise', exd1d1),
   ];
 }
 
@@ -113,61 +174,11 @@ function getLabelDashboardSections(
   averageMetrics: string[],
 ): DashboardSectionSpec[] {
   return [
-    section('Exercise Variations', ListIcon, 20, ExerciseBreakdown, {
-      ...COMMON,
-      delayedSeconds: 2,
-      stimulusType: type,
-      identifier: label,
-      referenceTimestamp: now,
-      arrayOfCycles: BREAKDOWN_CYCLES,
-      arrayOfMetrics: BREAKDOWN_METRICS,
-    }),
-    section('Moving Cumulative', AreaGraphIcon, 20, MovingCumulative, {
-      ...COMMON,
-      delayedSeconds: 3,
-      stimulusType: type,
-      identifier: label,
-      refDate: now,
-      timeframe: 45,
-      forecast: 3,
-      arrayOfCycles: CUMULATIVE_CYCLES,
-      arrayOfMetrics: cumulativeMetrics,
-      initialCycle: 7,
-      initialMetric: null,
-    }),
-    section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
-      ...COMMON,
-      ...PAST_SESSIONS,
-      delayedSeconds: 4,
-      type,
-      identifier: label,
-    }),
-    section('Moving Average', LineGraphIcon, 20, MovingAverage, {
-      ...COMMON,
-      delayedSeconds: 5,
-      stimulusType: type,
-      identifier: label,
-      refDate: now,
-      timeframe: 30,
-      forecast: 3,
-      arrayOfCycles: AVERAGE_CYCLES,
-      arrayOfMetrics: averageMetrics,
-      initialCycle: null,
-      initialMetric: null,
-    }),
-    section(
-      type === 'muscle' ? 'Muscle Information' : 'Movement Information',
-      InformationCircleIcon,
-      24,
-      StimulusInformation,
-      {
-        ...COMMON,
-        delayedSeconds: 6,
-        type,
-        identifier: label,
-        width: 0.9 * SECTION_WIDTH,
-      },
-    ),
+    breakdownSection(2, type, label, now),
+    movingCumulativeSection(3, type, label, now, cumulativeMetrics),
+    pastSessionsSection(4, type, label),
+    movingAverageSection(5, type, label, now, averageMetrics),
+    informationSection(type === 'muscle' ? 'Muscle Information' : 'Movement Information', 6, type, label),
   ];
 }
 
@@ -206,41 +217,14 @@ export function getPrimaryVariationDashboardSections(label: string, now: number)
       arrayOfPrimaryVariations: [],
       width: SECTION_WIDTH,
     }),
-    section('Exercise Variations', ListIcon, 20, ExerciseBreakdown, {
-      ...COMMON,
-      delayedSeconds: 3,
-      stimulusType: 'pv',
-      identifier: identity,
-      referenceTimestamp: now,
-      arrayOfCycles: BREAKDOWN_CYCLES,
-      arrayOfMetrics: BREAKDOWN_METRICS,
-    }),
-    section('Moving Cumulative', AreaGraphIcon, 20, MovingCumulative, {
-      ...COMMON,
-      delayedSeconds: 4,
-      stimulusType: 'pv',
-      identifier: identity,
-      refDate: now,
-      timeframe: 45,
-      forecast: 3,
-      arrayOfCycles: CUMULATIVE_CYCLES,
-      arrayOfMetrics: [M.sets.ref, M.set_volume.ref, M.reps.ref, M.adjusted_reps.ref],
-      initialCycle: 7,
-      initialMetric: null,
-    }),
-    section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
-      ...COMMON,
-      ...PAST_SESSIONS,
-      delayedSeconds: 5,
-      type: 'pv',
-      identifier: identity,
-    }),
-    section('Primary Variation Information', InformationCircleIcon, 24, StimulusInformation, {
-      ...COMMON,
-      delayedSeconds: 6,
-      type: 'pv',
-      identifier: identity,
-      width: 0.9 * SECTION_WIDTH,
-    }),
+    breakdownSection(3, 'pv', identity, now),
+    movingCumulativeSection(4, 'pv', identity, now, [
+      M.sets.ref,
+      M.set_volume.ref,
+      M.reps.ref,
+      M.adjusted_reps.ref,
+    ]),
+    pastSessionsSection(5, 'pv', identity),
+    informationSection('Primary Variation Information', 6, 'pv', identity),
   ];
 }

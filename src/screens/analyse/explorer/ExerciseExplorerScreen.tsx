@@ -9,7 +9,9 @@ import { DiceLottieAnimation } from '../../../ui/animations';
 import { SectionContainer } from '../../../ui/containers/SectionContainer';
 import { DiceIcon, FitnessIcon, HistoryIcon, TrophyIcon } from '../../../ui/icons/glyphIcons';
 import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
-import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT, SCREEN_PADDING_TOP } from '../../../ui/layout';
+import { HeaderIconButton } from '../../../ui/icons/HeaderIconButton';
+import { HeaderIconRow } from '../../../ui/icons/HeaderIconRow';
+import { SCREEN_PADDING_TOP } from '../../../ui/layout';
 import { BACKGROUND_DESIGN_1, PRIMARY_900, WINDOW_WIDTH } from '../../../ui/palette';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
 import { PastSessionsList, PersonalBests, RecoveryStatus, StimulusInformation } from '../../widgets';
@@ -71,19 +73,16 @@ export const EXPLORER_TUTORIAL_PAGES: readonly TutorialPage[] = [
 function HeaderRight({ onRandomizeExercise }: { onRandomizeExercise: () => void }) {
   const { Tutorial, show } = usePagedTutorial('exerciseExplorerScreen', EXPLORER_TUTORIAL_PAGES, "Let's Go!");
   return (
-    <View style={styles.headerRight}>
-      <DiceIcon
+    <HeaderIconRow overlays={<Tutorial />}>
+      <HeaderIconButton
+        Icon={DiceIcon}
         testID="explorer-dice"
-        accessibilityRole="button"
-        accessibilityLabel="Random exercise"
+        label="Random exercise"
         size={22}
-        color="white"
-        style={styles.icon}
         onPress={onRandomizeExercise}
       />
-      <HeaderHelpIcon style={styles.icon} onPress={show} />
-      <Tutorial />
-    </View>
+      <HeaderHelpIcon onPress={show} />
+    </HeaderIconRow>
   );
 }
 
@@ -214,6 +213,4 @@ const styles = StyleSheet.create({
   dice: { width: 200, height: 200 },
   content: { alignItems: 'center', paddingBottom: 100 + EXERCISE_CONFIG_BOTTOM_OVERLAY_HEIGHT },
   section: { marginTop: 25 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
 });
