@@ -60,8 +60,6 @@ const BREAKDOWN_METRICS = [
   M.reps.ref,
   M.simple_volume.ref,
 ];
-const CUMULATIVE_CYCLES = [1, 7, 14, 30];
-const AVERAGE_CYCLES = [7, 14, 30];
 const PAST_SESSIONS = { numOfInitialRender: 3, numOfSubsequentRender: 3, width: 0.9 * SECTION_WIDTH };
 
 // The sections more than one dashboard shows, with what their cards there have in common.
@@ -83,47 +81,47 @@ const breakdownSection = (
     arrayOfMetrics: BREAKDOWN_METRICS,
   });
 
-const movingCumulativeSection = (
-  delayedSeconds: number,
-  stimulusType: string,
-  identifier: Identifier,
-  now: number,
-  arrayOfMetrics: string[],
-) =>
-  section('Moving Cumulative', AreaGraphIcon, 20, MovingCumulative, {
-    ...COMMON,
-    delayedSeconds,
-    stimulusType,
-    identifier,
-    refDate: now,
+// The two line cards differ in their history, their cycles and the cycle they open on.
+const LINE_CARDS = {
+  'Moving Cumulative': {
+    Icon: AreaGraphIcon,
+    Widget: MovingCumulative,
     timeframe: 45,
-    forecast: 3,
-    arrayOfCycles: CUMULATIVE_CYCLES,
-    arrayOfMetrics,
+    arrayOfCycles: [1, 7, 14, 30],
     initialCycle: 7,
-    initialMetric: null,
-  });
+  },
+  'Moving Average': {
+    Icon: LineGraphIcon,
+    Widget: MovingAverage,
+    timeframe: 30,
+    arrayOfCycles: [7, 14, 30],
+    initialCycle: null,
+  },
+};
 
-const movingAverageSection = (
+const lineCardSection = (
+  title: keyof typeof LINE_CARDS,
   delayedSeconds: number,
   stimulusType: string,
   identifier: Identifier,
   now: number,
   arrayOfMetrics: string[],
-) =>
-  section('Moving Average', LineGraphIcon, 20, MovingAverage, {
+) => {
+  const { Icon, Widget, timeframe, arrayOfCycles, initialCycle } = LINE_CARDS[title];
+  return section(title, Icon, 20, Widget, {
     ...COMMON,
     delayedSeconds,
     stimulusType,
     identifier,
     refDate: now,
-    timeframe: 30,
+    timeframe,
     forecast: 3,
-    arrayOfCycles: AVERAGE_CYCLES,
+    arrayOfCycles,
     arrayOfMetrics,
-    initialCycle: null,
+    initialCycle,
     initialMetric: null,
   });
+};
 
 const pastSessionsSection = (delayedSeconds: number, type: string, identifier: Identifier) =>
   section('Past Sessions', HistoryIcon, 20, PastSessionsList, {
@@ -153,7 +151,7 @@ export function getExerciseDashboardSections(exd1d1: Exd1d1, now: number): Dashb
       arrayOfRepetitions: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
       arrayOfCycles: [30, 60, 90],
     }),
-    movingAverageSection(2, 'exercise', exd1d1, now, [
+    lineCardSection('Moving Average', 2, 'exercise', exd1d1, now, [
       M.weight.ref,
       M.reps.ref,
       M.rpe.ref,
@@ -175,9 +173,9 @@ function getLabelDashboardSections(
 ): DashboardSectionSpec[] {
   return [
     breakdownSection(2, type, label, now),
-    movingCumulativeSection(3, type, label, now, cumulativeMetrics),
+    lineCardSection('Moving Cumulative', 3, type, label, now, cumulativeMetrics),
     pastSessionsSection(4, type, label),
-    movingAverageSection(5, type, label, now, averageMetrics),
+    lineCardSection('Moving Average', 5, type, label, now, averageMetrics),
     informationSection(type === 'muscle' ? 'Muscle Information' : 'Movement Information', 6, type, label),
   ];
 }
@@ -218,7 +216,7 @@ export function getPrimaryVariationDashboardSections(label: string, now: number)
       width: SECTION_WIDTH,
     }),
     breakdownSection(3, 'pv', identity, now),
-    movingCumulativeSection(4, 'pv', identity, now, [
+    lineCardSection('Moving Cumulative', 4, 'pv', identity, now, [
       M.sets.ref,
       M.set_volume.ref,
       M.reps.ref,
