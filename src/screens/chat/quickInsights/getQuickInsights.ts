@@ -58,6 +58,7 @@ interface Texts {
   last: string;
   earlier: string;
   subject: string;
+  noun: string;
   change: string;
   /** What follows each figure: " minutes", " KG" or nothing. */
   unit: string;
@@ -66,7 +67,8 @@ interface Texts {
 /** The first sentence: "<opening> P days, <said> <last figure><unit><after>." */
 interface LastPeriodWords {
   opening: 'Over the past' | 'Throughout the last' | 'In the last' | 'In the past';
-  said: string | ((subject: string) => string);
+  /** A subject kind's words name the drawn subject and what it is: "the Chest muscle". */
+  said: string | ((subject: string, noun: string) => string);
   after?: string;
 }
 
@@ -92,8 +94,9 @@ interface KindSpec {
   title: string;
   first: LastPeriodWords;
   second: EarlierPeriodWords;
-  rise: string;
-  fall: string;
+  /** What a change is called: an increase or a decrease unless told. */
+  rise?: string;
+  fall?: string;
   /**
    * The minimum-exercise-order kinds: what was not performed when the subject was not trained in the last period,
    * and what was not performed again when it was not trained before either.
@@ -102,7 +105,7 @@ interface KindSpec {
 }
 
 const lastPeriodSentence = ({ opening, said, after = '' }: LastPeriodWords, t: Texts) =>
-  `${opening} ${t.P} days, ${typeof said === 'string' ? said : said(t.subject)} ${t.last}${t.unit}${after}.`;
+  `${opening} ${t.P} days, ${typeof said === 'string' ? said : said(t.subject, t.noun)} ${t.last}${t.unit}${after}.`;
 
 const earlierPeriodSentence = ({ verb, period, was }: EarlierPeriodWords, t: Texts) =>
   `This ${verb} a ${t.change} compared to the ${period} ${t.P} days, where the ${was} ${t.earlier}${t.unit}.`;
@@ -111,6 +114,42 @@ const M = METRIC_TYPES;
 const A = ANALYTIC_TYPES;
 const S = STIMULUS_TYPES;
 const GOLFER = '\u{1F3CC}\uFE0F\u200D\u2642\uFE0F';
+
+/** What a subject is called in a sentence; the subtitle writes it with a capital. */
+const SUBJECT_NOUNS: Record<Subject, string> = {
+  muscle: 'muscle',
+  movement: 'movement',
+  pv: 'exercise',
+  exercise: 'exercise',
+};
+
+// The kinds asked of a muscle and of a primary variation alike.
+type SubjectKind = Omit<KindSpec, 'stimulus' | 'subject'>;
+const SET_VOLUME: SubjectKind = {
+  analytics: getD4D4Analytics,
+  metric: M.set_volume.ref,
+  analytic: A.sum.ref,
+  weekly: true,
+  format: 'oneDecimal',
+  title: '📈 Weekly Set Volume',
+  first: {
+    opening: 'In the past',
+    said: (subject, noun) => `your average weekly set volume for the ${subject} ${noun} amounts to`,
+  },
+  second: { verb: 'reflects', period: 'preceding', was: 'set volume count stood at' },
+};
+const MINIMUM_EXERCISE_ORDER: SubjectKind = {
+  analytics: getD4D3Analytics,
+  metric: M.minimum_exercise_order.ref,
+  analytic: A.ave.ref,
+  format: 'oneDecimal',
+  title: '📝 Minimum Exercise Order',
+  first: {
+    opening: 'Throughout the last',
+    said: (subject, noun) => `the average minimum exercise order for the ${subject} ${noun} is`,
+  },
+  second: { verb: 'reflects', period: 'preceding', was: 'minimum exercise order stood at' },
+};
 
 const KINDS: Record<QuickInsightKind, KindSpec> = {
   systemic_sessions_sum: {
@@ -123,7 +162,6 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: '⏱ Weekly Training Frequency',
     first: { opening: 'Over the past', said: "you've averaged", after: ' training sessions per week' },
     second: { verb: 'represents', period: 'preceding', was: 'average weekly session count was' },
-    rise: 'increase',
     fall: 'drop',
   },
   systemic_sessionDuration_ave: {
@@ -137,7 +175,6 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: '⏱ Average Session Duration',
     first: { opening: 'Throughout the last', said: 'your average session duration stands at' },
     second: { verb: 'reflects', period: 'previous', was: 'average session duration was' },
-    rise: 'increase',
     fall: 'drop',
   },
   systemic_personalBests_sum: {
@@ -154,7 +191,6 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     },
     second: { verb: 'marks', period: 'previous', was: 'personal bests count was' },
     rise: 'improvement',
-    fall: 'decrease',
   },
   systemic_simpleVolume_sum: {
     analytics: getD4D4Analytics,
@@ -165,41 +201,12 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: '📈 Simple Volume',
     first: { opening: 'In the last', said: "you've accumulated a simple volume sum of" },
     second: { verb: 'marks', period: 'previous', was: 'simple volume sum was' },
-    rise: 'increase',
-    fall: 'decrease',
   },
-  muscle_setVolume_sum: {
-    analytics: getD4D4Analytics,
-    stimulus: S.muscle.ref,
-    subject: 'muscle',
-    metric: M.set_volume.ref,
-    analytic: A.sum.ref,
-    weekly: true,
-    format: 'oneDecimal',
-    title: '📈 Weekly Set Volume',
-    first: {
-      opening: 'In the past',
-      said: (subject) => `your average weekly set volume for the ${subject} muscle amounts to`,
-    },
-    second: { verb: 'reflects', period: 'preceding', was: 'set volume count stood at' },
-    rise: 'increase',
-    fall: 'decrease',
-  },
+  muscle_setVolume_sum: { ...SET_VOLUME, stimulus: S.muscle.ref, subject: 'muscle' },
   muscle_minimumExerciseOrder_ave: {
-    analytics: getD4D3Analytics,
+    ...MINIMUM_EXERCISE_ORDER,
     stimulus: S.muscle.ref,
     subject: 'muscle',
-    metric: M.minimum_exercise_order.ref,
-    analytic: A.ave.ref,
-    format: 'oneDecimal',
-    title: '📝 Minimum Exercise Order',
-    first: {
-      opening: 'Throughout the last',
-      said: (subject) => `the average minimum exercise order for the ${subject} muscle is`,
-    },
-    second: { verb: 'reflects', period: 'preceding', was: 'minimum exercise order stood at' },
-    rise: 'increase',
-    fall: 'decrease',
     untrained: { what: 'any exercise for the muscle', whatAgain: 'the any exercise for the muscle' },
   },
   movement_adjustedReps_sum: {
@@ -213,44 +220,15 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: `${GOLFER} Weekly Adjusted Reps`,
     first: {
       opening: 'In the past',
-      said: (subject) => `your average weekly adjusted reps for the ${subject} movement amounts to`,
+      said: (subject, noun) => `your average weekly adjusted reps for the ${subject} ${noun} amounts to`,
     },
     second: { verb: 'reflects', period: 'preceding', was: 'adjusted reps count stood at' },
-    rise: 'increase',
-    fall: 'decrease',
   },
-  pv_setVolume_sum: {
-    analytics: getD4D4Analytics,
-    stimulus: S.pv.ref,
-    subject: 'pv',
-    metric: M.set_volume.ref,
-    analytic: A.sum.ref,
-    weekly: true,
-    format: 'oneDecimal',
-    title: '📈 Weekly Set Volume',
-    first: {
-      opening: 'In the past',
-      said: (subject) => `your average weekly set volume for the ${subject} exercise amounts to`,
-    },
-    second: { verb: 'reflects', period: 'preceding', was: 'set volume count stood at' },
-    rise: 'increase',
-    fall: 'decrease',
-  },
+  pv_setVolume_sum: { ...SET_VOLUME, stimulus: S.pv.ref, subject: 'pv' },
   pv_minimumExerciseOrder_ave: {
-    analytics: getD4D3Analytics,
+    ...MINIMUM_EXERCISE_ORDER,
     stimulus: S.pv.ref,
     subject: 'pv',
-    metric: M.minimum_exercise_order.ref,
-    analytic: A.ave.ref,
-    format: 'oneDecimal',
-    title: '📝 Minimum Exercise Order',
-    first: {
-      opening: 'Throughout the last',
-      said: (subject) => `the average minimum exercise order for the ${subject} exercise is`,
-    },
-    second: { verb: 'reflects', period: 'preceding', was: 'minimum exercise order stood at' },
-    rise: 'increase',
-    fall: 'decrease',
     untrained: { what: 'the exercise', whatAgain: 'the exercise' },
   },
   exd1d1_weight_max: {
@@ -264,8 +242,6 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: '↗ Max Weight',
     first: { opening: 'In the last', said: 'your max weight for the exercise is' },
     second: { verb: 'marks', period: 'previous', was: 'max weight for the exercise was' },
-    rise: 'increase',
-    fall: 'decrease',
   },
   exd1d1_reps_ave: {
     analytics: getD4D2Analytics,
@@ -277,8 +253,6 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: '🔢 Average Reps Per Set',
     first: { opening: 'In the last', said: 'your average number of reps per set for the exercise is' },
     second: { verb: 'marks', period: 'previous', was: 'average number of reps was' },
-    rise: 'increase',
-    fall: 'decrease',
   },
   exd1d1_e1rm_max: {
     analytics: getD4D3Analytics,
@@ -291,8 +265,6 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     title: '↗ Max Estimated 1RM',
     first: { opening: 'In the last', said: 'your max estimated 1-rep-max for the exercise is' },
     second: { verb: 'marks', period: 'previous', was: 'max estimated 1-rep-max for the exercise was' },
-    rise: 'increase',
-    fall: 'decrease',
   },
 };
 
@@ -417,10 +389,8 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
     if (typeof drawn === 'string') {
       subjectLabel = drawn;
       identifier = kindRule.subject === 'pv' ? ({ pv: drawn } as StimulusIdentifier) : drawn;
-      const noun = { muscle: 'Muscle', movement: 'Movement', pv: 'Exercise', exercise: 'Exercise' }[
-        kindRule.subject
-      ];
-      subtitleText = `${noun}: ${drawn}`;
+      const noun = SUBJECT_NOUNS[kindRule.subject];
+      subtitleText = `${noun.charAt(0).toUpperCase()}${noun.slice(1)}: ${drawn}`;
     } else {
       identifier = drawn as StimulusIdentifier;
       const sv = Array.isArray(drawn.sv) ? (drawn.sv as unknown[]).map(String) : [];
@@ -447,6 +417,7 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
     last: formatFigure(lastFigure, kindRule.format, isMetric),
     earlier: formatFigure(earlierFigure, kindRule.format, isMetric),
     subject: subjectLabel,
+    noun: kindRule.subject ? SUBJECT_NOUNS[kindRule.subject] : '',
     change: '',
     unit: { minutes: ' minutes', weight: isMetric ? ' KG' : ' LB', none: '' }[kindRule.unit ?? 'none'],
   };
@@ -469,9 +440,9 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
   const change = getPercentageChange(lastFigure, earlierFigure);
   texts.change =
     change > 0
-      ? `${twoDecimals(Math.abs(change))}% ${kindRule.rise}`
+      ? `${twoDecimals(Math.abs(change))}% ${kindRule.rise ?? 'increase'}`
       : change < 0
-        ? `${twoDecimals(Math.abs(change))}% ${kindRule.fall}`
+        ? `${twoDecimals(Math.abs(change))}% ${kindRule.fall ?? 'decrease'}`
         : 'stagnation';
   return {
     ...base,
