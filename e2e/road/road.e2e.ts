@@ -451,8 +451,75 @@ test.skip('7b. the analyser answers a question about a trained muscle', () => {
   // Waits for the analyser screens (Analyse II), not on main yet.
 });
 
-test.skip('8. a plan from a template on Home, its day done by logging, reminders scheduled', () => {
-  // Not driven yet on this road: to be added over the plan screens that are on main.
+test('8. a plan from a template on Home, its day done by logging, reminders scheduled', async () => {
+  const { page } = app;
+  await page.getByRole('tab').nth(0).click();
+  const block = page.getByTestId('scheduled-sessions').filter({ visible: true });
+  await block.getByText('Create a plan').click();
+  await page.getByTestId('screen-Plan Create').waitFor({ timeout: 10_000 });
+  await page.getByText('~ All Data Retrieved ~').waitFor({ timeout: 15_000 });
+  await page.getByText('Select Template').click();
+  await page.getByTestId('screen-Plan Configuration').waitFor();
+
+  // Two workouts a week from today, with reminders.
+  await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
+  await page.getByTestId('plan-duration').fill('7');
+  await page.getByTestId('plan-frequency').fill('2');
+  for (const [day, search, card] of [
+    [0, 'push', 'split-card-PPL-Push'],
+    [3, 'pull', 'split-card-PPL-Pull'],
+  ] as const) {
+    await page.getByTestId(`split-day-${day}`).click();
+    const picker = page.getByTestId('changes-overlay');
+    await picker.getByPlaceholder('Search a split...').fill(search);
+    await picker.getByTestId(card).click();
+    await picker.getByRole('button', { name: 'Confirm Split' }).click();
+    await picker.waitFor({ state: 'detached' });
+  }
+  // The reminders start as the settings have them; the time shows while they are on.
+  if (!(await page.getByTestId('plan-reminder-time').isVisible()))
+    await page.getByTestId('plan-reminders').click();
+  await page.getByTestId('plan-reminder-time').waitFor();
+  await page.getByTestId('plan-summary').scrollIntoViewIfNeeded();
+  await shot('plan-configuration');
+  await page.getByTestId('plan-save').click();
+  await page.getByText('Are you sure you want to save your plan?').waitFor();
+  await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Plan Saved').waitFor({ timeout: 15_000 });
+  await page.getByTestId('success-alert').getByRole('button', { name: 'Okay' }).click();
+
+  // Today's workout is done by the session logged today.
+  const plan = page.getByTestId('screen-Plan').filter({ visible: true });
+  await plan.waitFor({ timeout: 10_000 });
+  await plan.getByText('Workouts (1/8)').waitFor({ timeout: 15_000 });
+  await plan.getByTestId('plan-sessions').getByText('Road bench day').waitFor();
+  await shot('plan');
+
+  // The reminders are the web notification layer's own, each ahead of now.
+  const stored = (await readDocument(app.url, account, `users/${account.uid}/config/plan_config`)) as {
+    current_plan?: {
+      data?: { isRemindersEnabled?: boolean; activeRemindersList?: { id: string; timestamp: number }[] };
+    };
+  };
+  const reminders = stored.current_plan?.data?.activeRemindersList ?? [];
+  assert.equal(stored.current_plan?.data?.isRemindersEnabled, true);
+  assert.ok(reminders.length > 0, 'reminders are scheduled');
+  for (const reminder of reminders) {
+    assert.match(reminder.id, /^web-/);
+    assert.ok(reminder.timestamp > Date.now(), `reminder ${reminder.id} lies ahead`);
+  }
+
+  // Home shows this week's plan.
+  await page.getByTestId('home-stack-back').filter({ visible: true }).last().click();
+  await page.getByTestId('screen-Home').filter({ visible: true }).waitFor();
+  await block
+    .getByTestId('plan-schedule-home')
+    .getByText('Pull', { exact: false })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await block.scrollIntoViewIfNeeded();
+  await shot('home-plan');
+  assert.deepEqual(errors, []);
 });
 
 test.skip('9. chat: two questions, a rating and the daily limit', () => {
