@@ -55,10 +55,11 @@ let account: TestAccount;
 const EDITED_TOTALS = { ...BENCH_DAY_TOTALS, 'Simple Volume': '1,000 kg', 'Adjusted Reps': '14.5' };
 
 // Each tour is proven by its own screen's test; here they would only cover the road.
-const TOURS_DONE = ['trackMainScreen', 'analyseMainScreen'];
+const TOURS_DONE = ['trackMainScreen', 'analyseMainScreen', 'chatMainScreen'];
 
 before(async () => {
-  app = await startApp({}, { completedTutorials: TOURS_DONE });
+  // Two questions a day, so that the road meets the chat's daily limit.
+  app = await startApp({ AGENT_DAILY_LIMIT: '2' }, { completedTutorials: TOURS_DONE });
   app.page.on('pageerror', (error) => errors.push(error.message));
 });
 
@@ -447,8 +448,39 @@ test('6b. the Track list and the day, a phase note, an edited set and a deleted 
   assert.deepEqual(errors, []);
 });
 
-test.skip('7b. the analyser answers a question about a trained muscle', () => {
-  // Waits for the analyser screens (Analyse II), not on main yet.
+test('7b. the analyser answers a question about a trained muscle', async () => {
+  const { page } = app;
+  // The Analyse tab still shows the exercise dashboard opened from the review; the hub lies below it.
+  await page.getByRole('tab').nth(3).click();
+  const analyser = page.getByTestId('hub-tile-Analyse').filter({ visible: true });
+  if (await page.getByTestId('screen-Exercise Dashboard').filter({ visible: true }).isVisible())
+    await tapHeaderBack(page);
+  await analyser.click({ timeout: 15_000 });
+  await page.getByTestId('screen-Stimulus Analyser').waitFor();
+  await page.getByText('🕵️‍♂️ Stimulus Analyser').waitFor({ timeout: 10_000 });
+  await page.getByText("Let's Go!").click();
+  await page.getByText('Total past sessions: 1').waitFor({ timeout: 10_000 });
+
+  // The heaviest set for the triceps, which the bench press trains: the working sets' 60 kg.
+  for (const chip of ['Maximum', 'Weight', 'Per Set', 'Muscle'])
+    await page.getByTestId(`chip-${chip}`).click();
+  await page.getByTestId('analyser-identifier').click();
+  const identifiers = page.getByTestId('changes-overlay');
+  await identifiers.getByText('Identifier Selection').waitFor();
+  await identifiers.getByPlaceholder('Search an identifier...').fill('tri');
+  await identifiers.getByText('Chest', { exact: true }).waitFor({ state: 'detached' });
+  await identifiers.getByText('Triceps', { exact: true }).click();
+  await identifiers.getByText('Confirm Identifier').click();
+  await page.getByText('Identifier Selection').waitFor({ state: 'detached' });
+  await page.getByTestId('analyser-identifier').getByText('Triceps').waitFor();
+  assert.equal(
+    await page.getByTestId('analyse-sentence').innerText(),
+    'For the past 90 days, what is the maximum weight per set for a specific muscle?',
+  );
+  await page.getByTestId('master-control').getByText('Analyse', { exact: true }).click();
+  assert.equal(await page.getByTestId('analyse-answer').innerText({ timeout: 5_000 }), '60 kg');
+  await shot('analyser');
+  assert.deepEqual(errors, []);
 });
 
 test('8. a plan from a template on Home, its day done by logging, reminders scheduled', async () => {
@@ -522,8 +554,43 @@ test('8. a plan from a template on Home, its day done by logging, reminders sche
   assert.deepEqual(errors, []);
 });
 
-test.skip('9. chat: two questions, a rating and the daily limit', () => {
-  // Waits for the chat screens, not on main yet.
+test('9. chat: two questions, a rating and the daily limit', async () => {
+  const { page } = app;
+  await page.getByRole('tab').nth(1).click();
+  await page.getByText('Hi Robin!').waitFor({ timeout: 15_000 });
+  await page.getByText('General -- (0/30)').waitFor();
+  const composer = page.getByPlaceholder('Ask TOBO anything…');
+  const ask = async (question: string) => {
+    await composer.fill(question);
+    await page.getByRole('button', { name: 'send' }).click();
+  };
+
+  // An exercise of the knowledge base, then a greeting; the second answer is rated helpful.
+  await ask('What muscles does the bench press work?');
+  await page.getByText(/Chest/).first().waitFor({ timeout: 20_000 });
+  await page.getByText('General -- (1/30)').waitFor();
+  await ask('Hello TOBO');
+  await page
+    .getByText(/I'm TOBO, your trainer|Ready to train\?/)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.getByText('General -- (2/30)').waitFor();
+  // "Unhelpful answer" holds the same words.
+  await page.getByRole('button', { name: 'Helpful answer', exact: true }).click();
+  await page.getByText("That's Amazing!").waitFor();
+  await shot('chat-rated');
+  await page.getByTestId('success-alert').getByText("You're welcome!").click();
+  await page.getByText("That's Amazing!").waitFor({ state: 'detached' });
+  await page.getByTestId('rated-up').waitFor();
+  await shot('chat');
+
+  // The server's daily limit (two questions here) refuses the third.
+  await ask('How do I do a proper squat?');
+  await page.getByText('Limit Exceeded').waitFor({ timeout: 20_000 });
+  await shot('chat-limit');
+  await okay(page).click();
+  await page.getByText('Limit Exceeded').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
 });
 
 test('10. the history exported as a spreadsheet and as JSON holds the session', async () => {
