@@ -85,17 +85,28 @@ export function loggerOptions(level: string, stream?: NodeJS.WritableStream): Fa
 const { chindingsSym, endSym, lsCacheSym, streamSym, timeSym } = pino.symbols;
 const INFO = 30;
 
-/** The pieces pino puts every line together from, by the symbols it exports for them. */
-function partsOf(log: FastifyBaseLogger) {
-  const at = <T>(symbol: symbol) => (log as unknown as Record<symbol, T | undefined>)[symbol];
-  const levels = at<Record<number, string>>(lsCacheSym);
-  const time = at<() => string>(timeSym);
-  const bindings = at<string>(chindingsSym);
-  const end = at<string>(endSym);
-  const stream = at<{ write(line: string): unknown }>(streamSym);
-  if (typeof levels?.[INFO] !== 'string' || typeof time !== 'function') return undefined;
+interface LineParts {
+  level: string;
+  time: () => string;
+  bindings: string;
+  end: string;
+  stream: { write(line: string): unknown };
+}
+
+/**
+ * The pieces pino puts every line together from, by the symbols it exports for them (read without helper
+ * closures: this runs once per request).
+ */
+function partsOf(log: FastifyBaseLogger): LineParts | undefined {
+  const fields = log as unknown as Record<symbol, unknown>;
+  const level = (fields[lsCacheSym] as Record<number, string> | undefined)?.[INFO];
+  const time = fields[timeSym];
+  const bindings = fields[chindingsSym];
+  const end = fields[endSym];
+  const stream = fields[streamSym] as LineParts['stream'] | undefined;
+  if (typeof level !== 'string' || typeof time !== 'function') return undefined;
   if (typeof bindings !== 'string' || typeof end !== 'string' || stream === undefined) return undefined;
-  return { level: levels[INFO], time, bindings, end, stream };
+  return { level, time: time as () => string, bindings, end, stream };
 }
 
 const json = (value: unknown) => JSON.stringify(value) ?? 'null';
@@ -106,11 +117,7 @@ const json = (value: unknown) => JSON.stringify(value) ?? 'null';
  * stringifiers) cost a lone GET more than its database read. Nothing here can hold a credential: the URL's
  * query goes through `redactUrl` as in the serializer, and no headers are written.
  */
-function completedLine(
-  parts: NonNullable<ReturnType<typeof partsOf>>,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): string {
+function completedLine(parts: LineParts, request: FastifyRequest, reply: FastifyReply): string {
   const req = loggedRequest(request);
   const time = reply.elapsedTime;
   return (

@@ -17,13 +17,15 @@ export function parsePath(raw: unknown, kind: PathKind): string[] {
     throw new ServiceError('invalid-argument', `a ${kind} path is required`);
   const segments = raw.split('/');
   if (segments.length > MAX_SEGMENTS) throw new ServiceError('invalid-argument', `${kind} path is too deep`);
+  // The character test holds for the whole path at once: a separator is none of the characters it refuses.
+  const badCharacter = BAD_SEGMENT.test(raw);
   for (const segment of segments) {
     if (
+      badCharacter ||
       segment === '' ||
       segment === '.' ||
       segment === '..' ||
-      segment.length > MAX_SEGMENT ||
-      BAD_SEGMENT.test(segment)
+      segment.length > MAX_SEGMENT
     ) {
       throw new ServiceError('invalid-argument', `${kind} path "${raw.slice(0, 200)}" is not valid`);
     }
@@ -52,7 +54,8 @@ export function requireOwnPath(uid: string, segments: readonly string[]): void {
 export function ownPath(uid: string, raw: unknown, kind: PathKind): string {
   const segments = parsePath(raw, kind);
   requireOwnPath(uid, segments);
-  return segments.join('/');
+  // A path that passed is its segments joined again.
+  return raw as string;
 }
 
 export function parentOf(path: string): string {
