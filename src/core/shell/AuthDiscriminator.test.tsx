@@ -29,6 +29,33 @@ jest.mock('../cloud/cloudHandles', () => {
   };
 });
 
+// Whether the signed-out screens' code is there (on the web it arrives as a chunk while the overlay shows).
+const mockStackCode = { ready: true, listeners: new Set<() => void>() };
+jest.mock('./signedOutStack', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('./signedOutStack'),
+    useSignedOutStackReady: () =>
+      useSyncExternalStore(
+        (listener) => {
+          mockStackCode.listeners.add(listener);
+          return () => mockStackCode.listeners.delete(listener);
+        },
+        () => mockStackCode.ready,
+      ),
+  };
+});
+const mockOverlayDraws = { count: 0 };
+jest.mock('../../ui/overlays/LoadingOverlay', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LoadingOverlay: () => {
+      mockOverlayDraws.count += 1;
+      return <View testID="loading-overlay" />;
+    },
+  };
+});
+
 const { mockListeners } = jest.requireMock('../cloud/cloudHandles') as {
   mockListeners: ((user: unknown) => void)[];
 };
@@ -49,6 +76,8 @@ function renderGate(signedIn: boolean) {
 beforeEach(() => {
   jest.useFakeTimers();
   mockListeners.length = 0;
+  mockStackCode.ready = true;
+  mockOverlayDraws.count = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -93,5 +122,24 @@ describe('AuthDiscriminator', () => {
     act(() => mockListeners[0]?.(null));
     expect(store.getState().account.firebaseAuthProfile).toBeNull();
     expect(screen.getByTestId('screen-Onboard')).toBeTruthy();
+  });
+
+  it('keeps the overlay, not drawn again, until the signed-out code has arrived, then "Onboard"', () => {
+    jest
+      .mocked(useConfigureFonts)
+      .mockReturnValue({ fontsLoaded: true, fontError: null, onLayoutRootView: jest.fn() });
+    mockStackCode.ready = false;
+    renderGate(false);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    act(() => {
+      mockStackCode.ready = true;
+      mockStackCode.listeners.forEach((listener) => listener());
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('screen-Onboard')).toBeTruthy();
+    // A fresh quote is drawn with each drawing of the overlay: one drawing is one quote for the whole wait.
+    expect(mockOverlayDraws.count).toBe(1);
   });
 });
