@@ -140,21 +140,34 @@ describe('getQuickInsights', () => {
     expect(result?.insightText).toContain(`is ${weight} ${unit}.`);
   });
 
-  it('says an untrained primary variation was not performed in either period', () => {
-    // The draw takes the last candidate: the configuration's active row, which no session trained.
-    setRandomSource(() => 0.999);
-    const result = insight(LABELS.pv_minimumExerciseOrder_ave, [at(1)], {
-      CONSOLIDATED_PRIMARY_VARIATION_CONFIG: config([{ label: 'Deadlift', active: true }]),
-    });
-    expect(result).toEqual({
-      titleText: '📝 Minimum Exercise Order',
+  it.each([
+    {
+      label: LABELS.pv_minimumExerciseOrder_ave,
+      rows: { CONSOLIDATED_PRIMARY_VARIATION_CONFIG: config([{ label: 'Deadlift', active: true }]) },
       subtitleText: 'Exercise: Deadlift',
-      keyInsightText: 'N/A',
-      keyInsightPercentageText: '0',
       insightText:
         'In the last 7 days, you did not perform the exercise.\n\nIn the preceding 7 days, you also did not perform the exercise.',
-    });
-  });
+    },
+    {
+      label: LABELS.muscle_minimumExerciseOrder_ave,
+      rows: { CONSOLIDATED_MUSCLE_CONFIG: config([{ label: 'Calves', active: true }]) },
+      subtitleText: 'Muscle: Calves',
+      insightText:
+        'In the last 7 days, you did not perform any exercise for the muscle.\n\nIn the preceding 7 days, you also did not perform any exercise for the muscle.',
+    },
+  ])(
+    'says an untrained subject ($subtitleText) was not performed in either period',
+    ({ label, rows, ...texts }) => {
+      // The draw takes the last candidate: the configuration's active row, which no session trained.
+      setRandomSource(() => 0.999);
+      expect(insight(label, [at(1)], rows)).toEqual({
+        titleText: '📝 Minimum Exercise Order',
+        keyInsightText: 'N/A',
+        keyInsightPercentageText: '0',
+        ...texts,
+      });
+    },
+  );
 
   it('draws from every candidate when the exclusions would leave none', () => {
     const result = insight(LABELS.pv_setVolume_sum, [at(1)], {

@@ -101,7 +101,7 @@ interface KindSpec {
    * The minimum-exercise-order kinds: what was not performed when the subject was not trained in the last period,
    * and what was not performed again when it was not trained before either.
    */
-  untrained?: { what: string; whatAgain: string };
+  untrained?: { what: string };
 }
 
 const lastPeriodSentence = ({ opening, said, after = '' }: LastPeriodWords, t: Texts) =>
@@ -207,7 +207,7 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     ...MINIMUM_EXERCISE_ORDER,
     stimulus: S.muscle.ref,
     subject: 'muscle',
-    untrained: { what: 'any exercise for the muscle', whatAgain: 'the any exercise for the muscle' },
+    untrained: { what: 'any exercise for the muscle' },
   },
   movement_adjustedReps_sum: {
     analytics: getD4D4Analytics,
@@ -229,7 +229,7 @@ const KINDS: Record<QuickInsightKind, KindSpec> = {
     ...MINIMUM_EXERCISE_ORDER,
     stimulus: S.pv.ref,
     subject: 'pv',
-    untrained: { what: 'the exercise', whatAgain: 'the exercise' },
+    untrained: { what: 'the exercise' },
   },
   exd1d1_weight_max: {
     analytics: getD4D2Analytics,
@@ -424,10 +424,10 @@ export function getQuickInsights(input: QuickInsightsInput): QuickInsight | unde
   const base = { titleText: kindRule.title, ...(kindRule.subject ? { subtitleText } : {}) };
 
   if (kindRule.untrained && lastFigure === 0) {
-    const { what, whatAgain } = kindRule.untrained;
+    const { what } = kindRule.untrained;
     const second =
       earlierFigure === 0
-        ? `In the preceding ${P} days, you also did not perform ${whatAgain}.`
+        ? `In the preceding ${P} days, you also did not perform ${what}.`
         : `In the preceding ${P} days, the minimum exercise order stood at ${texts.earlier}.`;
     return {
       ...base,
