@@ -94,7 +94,7 @@ interface LineParts {
 }
 
 /**
- * The pieces pino puts every line together from, by the symbols it exports for them (read without helper
+ * The parts pino builds every line from, by the symbols it exports for them (read without helper
  * closures: this runs once per request).
  */
 function partsOf(log: FastifyBaseLogger): LineParts | undefined {
