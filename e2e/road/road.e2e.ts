@@ -629,8 +629,73 @@ test('10. the history exported as a spreadsheet and as JSON holds the session', 
   assert.deepEqual(errors, []);
 });
 
-test.skip('10b. pounds on the review and the exercise screen', () => {
-  // Waits for a way back to a finished session's review from the journal (the "Day" screen), not on main yet.
+test('10b. pounds on the review and the exercise screen', async () => {
+  const { page } = app;
+  await openDirectory(page);
+  await page.getByText('Data Settings').click();
+  await page.getByTestId('screen-Data Settings').waitFor();
+  await page.getByTestId('screen-Data Settings').getByText('LB', { exact: false }).click();
+  await page.waitForFunction(
+    async ([url, uid, token]) => {
+      const reply = await fetch(`${url}/v1/documents/users/${uid}/config/general_config`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (await reply.text()).includes('"isMetricSystem":false');
+    },
+    [app.url, account.uid, account.accessToken] as const,
+    { timeout: 15_000, polling: 500 },
+  );
+  await shot('pounds-setting');
+  await page.getByTestId('home-stack-back').last().click();
+  await page.getByTestId('home-stack-back').last().click();
+
+  // The session's review: 50 kg is 110.2 lb, 60 kg 132.3 lb and the estimate of 69 kg 152.1 lb, shown whole.
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await wheelTrackPager(page, 390);
+  const list = page.getByTestId('track-main-list-page');
+  await list.getByTestId('activity-card').filter({ hasText: 'Road bench day' }).click();
+  await visibleText(page, 'Retrieve Session').waitFor();
+  await okay(page).click();
+  await reviewScreen(page).waitFor({ timeout: 15_000 });
+  await reviewScreen(page).getByTestId('review-exercise-0').getByText('Bench Press').first().click();
+  const body = reviewScreen(page).getByTestId('review-exercise-0-body');
+  await body.waitFor();
+  for (const line of [
+    'Set 1: 110 lb x 8 reps',
+    'Set 1: 132 lb x 5 reps @ RPE 8',
+    'Set 2: 132 lb x 5 reps @ RPE 8 | Rest 3min',
+    '152 lb',
+  ]) {
+    await body.getByText(line, { exact: true }).waitFor();
+  }
+  // 1000 kg is 2204.6 lb.
+  assert.deepEqual(await readReviewTotals(page), { ...EDITED_TOTALS, 'Simple Volume': '2,205 lb' });
+  await shot('review-pounds');
+
+  // The exercise screen of the session reopened for editing, left again without a change.
+  await openReviewMenuAction(page, 'Edit Session');
+  await visibleText(page, 'Do you want to edit your session?').waitFor();
+  await okay(page).click();
+  await visibleText(page, '✅ Update').waitFor({ timeout: 10_000 });
+  await openExerciseScreen(page, 0, 'Bench Press');
+  const shown = page.locator('[data-testid$="-set-0"], [data-testid$="-set-1"]').filter({ visible: true });
+  assert.deepEqual(
+    await shown
+      .getByTestId('weight-input')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value)),
+    ['110', '132', '132'],
+  );
+  await page.getByText('LB', { exact: true }).filter({ visible: true }).first().waitFor();
+
+  await shot('exercise-pounds');
+  await tapHeaderBack(page);
+  await visibleText(page, '❌ Cancel Edit').click();
+  await visibleText(page, 'Do you want to cancel your edit?').waitFor();
+  await okay(page).click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal((await storedSessions(account)).length, 1);
+  assert.deepEqual(errors, []);
 });
 
 test('11. signing out and in again keeps the history; a second account sees none of it', async () => {

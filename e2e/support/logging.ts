@@ -112,7 +112,11 @@ export async function readReviewTotals(page: Page): Promise<Record<string, strin
 
 /** Picks `action` from the review's "Session Review Options" sheet. */
 export async function openReviewMenuAction(page: Page, action: string): Promise<void> {
-  await page.getByTestId('header-menu-icon').filter({ visible: true }).click();
+  // Other tabs' headers keep their own menus in the page.
+  await page
+    .getByRole('button', { name: 'Session Review Options', exact: true })
+    .filter({ visible: true })
+    .click();
   await visibleText(page, 'Session Review Options').waitFor();
   await page.getByRole('button', { name: action }).filter({ visible: true }).click();
 }
