@@ -17,6 +17,7 @@ import {
   startLiveSession,
   tapFabSubbutton,
   typeInto,
+  waitForAppRefresh,
   type RunningApp,
   type TestAccount,
 } from '../support/harness';
@@ -182,6 +183,8 @@ test('1. a new user registers through the registration pages and verifies the ad
   await created.getByText("💪 Let's go!").click();
   assert.equal(await skipTourIfShown(page, 10_000), true);
   await page.getByTestId('tutorial-shade').first().waitFor({ state: 'detached' });
+  // The README's picture of Home: after the first refresh, not over its banner and placeholders.
+  await waitForAppRefresh(page);
   await shot('home');
   assert.equal(await page.getByTestId('home-header-name').textContent(), 'Robin Road');
 
