@@ -12,6 +12,7 @@ import {
   tapFabSubbutton,
   type RunningApp,
 } from './support/harness';
+import { applyExerciseFilter } from './support/logging';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -79,13 +80,7 @@ test('choosing, filtering and configuring an exercise for an open session, and k
   await shot('search-press');
 
   // One equipment filter: the header badge counts it.
-  await page.getByTestId('header-filter').click();
-  await page.getByTestId('filters-overlay').waitFor();
-  await page.getByTestId('filter-group-EQUIPMENT FILTERS-header').click();
-  await page.getByTestId('filter-group-EQUIPMENT FILTERS-body').getByText('Barbell', { exact: true }).click();
-  await shot('filters-overlay');
-  await page.getByText('Update Filters').click();
-  await page.getByTestId('filters-overlay').waitFor({ state: 'detached' });
+  await applyExerciseFilter(page, 'EQUIPMENT FILTERS', 'Barbell', () => shot('filters-overlay'));
   assert.equal((await page.getByTestId('header-filter-badge').innerText()).trim(), '1');
   assert.equal(await page.getByPlaceholder('Search an exercise...').inputValue(), '');
   await shot('filtered');

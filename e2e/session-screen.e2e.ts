@@ -11,6 +11,7 @@ import {
   startLiveSession,
   type RunningApp,
 } from './support/harness';
+import { dragExerciseCard, sessionCardNames } from './support/logging';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -31,14 +32,6 @@ const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `sess
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const session = (page: Page) => page.getByTestId('screen-Session');
-
-async function cardNames(page: Page): Promise<string[]> {
-  return session(page)
-    .locator('[data-testid^="exercise-card-"]')
-    .evaluateAll((cards) =>
-      cards.map((card) => card.querySelectorAll('div[dir="auto"]')[1]?.textContent?.trim() ?? ''),
-    );
-}
 
 test('a live session started from "Track Main" opens on an empty "Session"', async () => {
   const { page } = app;
@@ -91,25 +84,13 @@ test('the saved template fills the session, and the third card dragged to the to
   await page.getByTestId('template-card-Select').filter({ visible: true }).first().click();
   await session(page).locator('[data-testid="exercise-card-2"]').waitFor({ timeout: 5_000 });
   await page.getByTestId('add-from-template').waitFor({ state: 'detached' });
-  const before = await cardNames(page);
+  const before = await sessionCardNames(page);
   assert.equal(before.length, 3);
   await page.waitForTimeout(800);
   await shot('filled');
 
-  const third = await page.getByTestId('exercise-card-2').boundingBox();
-  const first = await page.getByTestId('exercise-card-0').boundingBox();
-  assert.ok(third && first);
-  await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  for (let step = 1; step <= 12; step += 1) {
-    const y = third.y + third.height / 2 - ((third.y - first.y + 20) * step) / 12;
-    await page.mouse.move(third.x + third.width / 2, y);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  assert.deepEqual(await cardNames(page), [before[2], before[0], before[1]]);
+  await dragExerciseCard(page, 2, 0);
+  assert.deepEqual(await sessionCardNames(page), [before[2], before[0], before[1]]);
   await shot('reordered');
 });
 
@@ -162,7 +143,7 @@ test('the floating button opens its panel over the Analyse tab, starts a custom 
   await page.getByTestId('custom-timer-box-1').click();
   await page.getByTestId('countdown-circle').first().waitFor();
   const next = await page.getByTestId('next-exercise-name').textContent();
-  const firstCard = (await cardNames(page))[0] ?? '';
+  const firstCard = (await sessionCardNames(page))[0] ?? '';
   assert.ok(next && next.length > 0, 'the next exercise is named');
   assert.ok(firstCard.length === 0 || next.includes(firstCard.split(' ')[0] ?? ''), `${next} / ${firstCard}`);
   await page.waitForTimeout(1500);

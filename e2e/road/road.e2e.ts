@@ -31,13 +31,16 @@ import {
   addExerciseBySearch,
   BENCH_DAY_SETS,
   BENCH_DAY_TOTALS,
+  addExerciseByFilter,
   completeSession,
+  dragExerciseCard,
   logSets,
   okay,
   openExerciseScreen,
   openReviewMenuAction,
   readReviewTotals,
   reviewScreen,
+  sessionCardNames,
   sessionScreen,
   tapHeaderBack,
   visibleText,
@@ -54,6 +57,8 @@ let account: TestAccount;
 
 // The bench day with its warm-up set raised to 50 kg.
 const EDITED_TOTALS = { ...BENCH_DAY_TOTALS, 'Simple Volume': '1,000 kg', 'Adjusted Reps': '14.5' };
+
+const SQUAT_FILTER = { group: 'MUSCLE FILTERS', option: 'Quadriceps' };
 
 // Each tour is proven by its own screen's test; here they would only cover the road.
 const TOURS_DONE = ['trackMainScreen', 'analyseMainScreen', 'chatMainScreen'];
@@ -260,7 +265,20 @@ test('3–5. a live session: sets, rest timer, a reload, an offline try and the 
   await page.getByTestId('session-title-input').fill('Road bench day');
   await visibleText(page, 'Save').click();
   await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+
+  // A second exercise found by a filter, held and dragged above the bench press; it gets no sets, and the
+  // completion's checks take it out again, so the totals below stay the bench day's.
+  await addExerciseByFilter(page, SQUAT_FILTER, 'Back Squat', 'Barbell');
+  await sessionScreen(page).getByTestId('exercise-card-1').getByText('0 / 0', { exact: true }).waitFor();
+  assert.deepEqual(await sessionCardNames(page), ['Bench Press', 'Back Squat']);
+  await dragExerciseCard(page, 1, 0);
+  assert.deepEqual(await sessionCardNames(page), ['Back Squat', 'Bench Press']);
   await shot('session');
+  await visibleText(page, '✅ Complete').click();
+  await visibleText(page, 'Empty Exercises Found').waitFor();
+  await visibleText(page, 'Yes').click();
+  await sessionScreen(page).getByTestId('exercise-card-1').waitFor({ state: 'detached' });
+  assert.deepEqual(await sessionCardNames(page), ['Bench Press']);
 
   // Offline, completing explains and keeps the session open with nothing lost.
   await page.context().setOffline(true);

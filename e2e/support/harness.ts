@@ -361,14 +361,25 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.blur();
 }
 
-/** Drags a slider's thumb from its start to `share` of its track with the mouse. */
+/** Drags a slider's thumb, from where it stands, to `share` of its track with the mouse, as a finger does. */
 export async function dragSlider(page: Page, slider: Locator, share: number): Promise<void> {
+  await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
-  if (!box) throw new Error('the slider is not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 2, y);
+  // The web slider's children: the track left of the thumb, the thumb, the track right of it.
+  const thumb = await slider.locator(':scope > div').nth(1).boundingBox();
+  if (!box || !thumb) throw new Error('the slider is not shown');
+  const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+  // A press that lands on something drawn over the thumb would drag that instead.
+  const pressed = await slider.evaluate(
+    (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+    from,
+  );
+  if (!pressed) throw new Error("something covers the slider's thumb");
+  // The thumb's centre runs from half a thumb inside one end to half a thumb inside the other.
+  const to = box.x + thumb.width / 2 + (box.width - thumb.width) * share;
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await page.mouse.move(to, from.y, { steps: 8 });
   await page.mouse.up();
 }
 

@@ -25,6 +25,23 @@ export async function setRpe(page: Page, card: Locator, target: number): Promise
   assert.fail(`the RPE slider never read ${target}`);
 }
 
+/** Opens "All Exercises" from the open session's "+" and waits for its list. */
+async function openAllExercises(page: Page): Promise<void> {
+  await tapFabSubbutton(page, 'session-add-fab', 2);
+  await page.getByPlaceholder('Search an exercise...').filter({ visible: true }).waitFor({ timeout: 5_000 });
+  await page.getByTestId('select-exercise-list').filter({ visible: true }).waitFor({ timeout: 5_000 });
+}
+
+/** Picks `name` from the list, its equipment on "Configure Your Exercise" when given, and adds it. */
+async function configureAndAdd(page: Page, name: string, equipment?: string): Promise<void> {
+  await page.getByTestId('section-item').getByText(name, { exact: true }).first().click();
+  await visibleText(page, 'Configure Your Exercise').waitFor();
+  if (equipment) await page.getByTestId('options-EQUIPMENT').getByText(equipment, { exact: true }).click();
+  await visibleText(page, 'Add Exercise').click();
+  await visibleText(page, 'Are you sure you want to add this exercise?').waitFor();
+  await okay(page).click();
+}
+
 /**
  * Adds an exercise to the open session through "All Exercises": searches `query`, picks `name` and, when given,
  * its equipment on "Configure Your Exercise".
@@ -35,18 +52,72 @@ export async function addExerciseBySearch(
   name: string,
   equipment?: string,
 ): Promise<void> {
-  await tapFabSubbutton(page, 'session-add-fab', 2);
-  const search = page.getByPlaceholder('Search an exercise...').filter({ visible: true });
-  await search.waitFor({ timeout: 5_000 });
-  await page.getByTestId('select-exercise-list').filter({ visible: true }).waitFor({ timeout: 5_000 });
-  await search.fill(query);
+  await openAllExercises(page);
+  await page.getByPlaceholder('Search an exercise...').filter({ visible: true }).fill(query);
   await page.waitForTimeout(700);
-  await page.getByTestId('section-item').getByText(name, { exact: true }).first().click();
-  await visibleText(page, 'Configure Your Exercise').waitFor();
-  if (equipment) await page.getByTestId('options-EQUIPMENT').getByText(equipment, { exact: true }).click();
-  await visibleText(page, 'Add Exercise').click();
-  await visibleText(page, 'Are you sure you want to add this exercise?').waitFor();
-  await okay(page).click();
+  await configureAndAdd(page, name, equipment);
+}
+
+/**
+ * On "All Exercises", ticks `option` in the filter overlay's `group` ("EQUIPMENT FILTERS", "MUSCLE FILTERS", …)
+ * and presses "Update Filters"; `beforeUpdate` runs with the choice made, e.g. for a picture.
+ */
+export async function applyExerciseFilter(
+  page: Page,
+  group: string,
+  option: string,
+  beforeUpdate?: () => Promise<unknown>,
+): Promise<void> {
+  await page.getByTestId('header-filter').filter({ visible: true }).click();
+  await page.getByTestId('filters-overlay').waitFor();
+  await page.getByTestId(`filter-group-${group}-header`).click();
+  await page.getByTestId(`filter-group-${group}-body`).getByText(option, { exact: true }).click();
+  await beforeUpdate?.();
+  await page.getByText('Update Filters').click();
+  await page.getByTestId('filters-overlay').waitFor({ state: 'detached' });
+}
+
+/** Adds an exercise to the open session through "All Exercises" narrowed by one filter option. */
+export async function addExerciseByFilter(
+  page: Page,
+  filter: { group: string; option: string },
+  name: string,
+  equipment?: string,
+): Promise<void> {
+  await openAllExercises(page);
+  await applyExerciseFilter(page, filter.group, filter.option);
+  await configureAndAdd(page, name, equipment);
+}
+
+/** The session's exercise cards' names, from the top. */
+export async function sessionCardNames(page: Page): Promise<string[]> {
+  return sessionScreen(page)
+    .locator('[data-testid^="exercise-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelectorAll('div[dir="auto"]')[1]?.textContent?.trim() ?? ''),
+    );
+}
+
+/**
+ * Holds the session's exercise card `from` until the list lets it move, then drags it a little above card `to`
+ * and lets go there.
+ */
+export async function dragExerciseCard(page: Page, from: number, to: number): Promise<void> {
+  const moved = await sessionScreen(page).getByTestId(`exercise-card-${from}`).boundingBox();
+  const target = await sessionScreen(page).getByTestId(`exercise-card-${to}`).boundingBox();
+  assert.ok(moved && target, 'both cards show');
+  const x = moved.x + moved.width / 2;
+  const start = moved.y + moved.height / 2;
+  const end = target.y + moved.height / 2 - 20;
+  await page.mouse.move(x, start);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, start + ((end - start) * step) / 12);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(800);
 }
 
 /**
