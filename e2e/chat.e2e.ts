@@ -50,6 +50,21 @@ const shot = async (name: string) => {
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
+/**
+ * The boxes above the locator's element that the browser has scrolled, or could scroll to bring a focused
+ * element into view because their content is taller than they are.
+ */
+const scrolledAncestors = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const scrolled: string[] = [];
+    for (let node = element.parentElement; node !== null; node = node.parentElement)
+      if (node.scrollTop !== 0 || node.scrollHeight > node.clientHeight + 1)
+        scrolled.push(
+          `${node.className}: top ${node.scrollTop}, ${node.scrollHeight} in ${node.clientHeight}`,
+        );
+    return scrolled;
+  });
+
 test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the daily limit and clears the chat', async () => {
   const { page } = app;
   await signIn(app, account);
@@ -131,6 +146,19 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await page.getByText('General -- (2/30)').waitFor();
   await page.getByRole('button', { name: 'Helpful answer' }).first().waitFor({ timeout: 20_000 });
   await shot('prompt-answer');
+
+  // With the composer focused, as after typing a question.
+  await composer.click();
+  // Thanking TOBO for an answer leaves the screen where it was: header in view, nothing scrolled underneath.
+  await page.getByRole('button', { name: 'Helpful answer', exact: true }).first().click();
+  await page.getByText("That's Amazing!").waitFor();
+  await page.getByTestId('success-alert').getByText("You're welcome!").click();
+  await page.getByText("That's Amazing!").waitFor({ state: 'detached' });
+  await shot('rated');
+  const header = visible(page.getByText('Chat with TOBO ~', { exact: true }));
+  const box = await header.boundingBox();
+  assert.ok(box !== null && box.y >= 0, `header out of view: ${JSON.stringify(box)}`);
+  assert.deepEqual(await scrolledAncestors(page.getByTestId('general-chat')), []);
 
   await composer.fill('How do I do a proper squat?');
   await page.getByRole('button', { name: 'send' }).click();

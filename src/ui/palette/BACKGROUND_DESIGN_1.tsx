@@ -54,32 +54,37 @@ const NODE_DRAWINGS = getBackgroundNodeDrawings(WINDOW_WIDTH, WINDOW_HEIGHT);
 /** The shared decorative backdrop: a dark-to-white corner gradient with four node networks over it. */
 export function BACKGROUND_DESIGN_1({ x1, x2, y1, y2 }: BackgroundDesignProps) {
   return (
-    <View style={styles.container} pointerEvents="none" testID="background-design-1">
-      <GradientOverlay
-        color1={PRIMARY_900}
-        color2="white"
-        x1={orDefault(x1, '0%')}
-        y1={orDefault(y1, '0%')}
-        x2={orDefault(x2, '25%')}
-        y2={orDefault(y2, '45%')}
-        width={WINDOW_WIDTH}
-        height={WINDOW_HEIGHT}
-      />
-      {NODE_DRAWINGS.map((drawing, index) => (
-        <DataNodes
-          key={index}
-          debugMode={false}
-          leftColor={drawing.leftColor}
-          rightColor={drawing.rightColor}
-          width={NODE_SIDE}
-          containerStyle={drawing.placement}
+    <View style={styles.frame} pointerEvents="none" testID="background-design-1">
+      <View style={styles.container}>
+        <GradientOverlay
+          color1={PRIMARY_900}
+          color2="white"
+          x1={orDefault(x1, '0%')}
+          y1={orDefault(y1, '0%')}
+          x2={orDefault(x2, '25%')}
+          y2={orDefault(y2, '45%')}
+          width={WINDOW_WIDTH}
+          height={WINDOW_HEIGHT}
         />
-      ))}
+        {NODE_DRAWINGS.map((drawing, index) => (
+          <DataNodes
+            key={index}
+            debugMode={false}
+            leftColor={drawing.leftColor}
+            rightColor={drawing.rightColor}
+            width={NODE_SIDE}
+            containerStyle={drawing.placement}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Clipped to the screen it sits in: a window-tall drawing in a screen above the tab bar overflowed it, and the
+  // browser then scrolled the screen's clipping box by that overflow to bring a focused element into view.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   container: {
     position: 'absolute',
     top: 0,
