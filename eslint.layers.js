@@ -5,13 +5,13 @@ const APP_LAYERS = [
   { name: 'analytics engine', folder: 'src/analytics' },
   { name: 'platform', folder: 'src/platform' },
   { name: 'assets', folder: 'src/assets' },
-  { name: 'state store', folder: 'src/core/store' },
-  { name: 'navigation', folder: 'src/core/navigation' },
+  { name: 'state store', folder: 'src/store' },
+  { name: 'navigation', folder: 'src/navigation' },
   { name: 'UI kit', folder: 'src/ui' },
-  { name: 'cloud layer', folder: 'src/core/cloud' },
+  { name: 'cloud layer', folder: 'src/cloud' },
   { name: 'session engine', folder: 'src/session' },
   { name: 'screens', folder: 'src/screens' },
-  { name: 'shell', folder: 'src/core/shell' },
+  { name: 'shell', folder: 'src/shell' },
 ];
 
 /** Layers a layer must not import, besides the ones listed after it. */
@@ -20,7 +20,7 @@ const EXTRA_FORBIDDEN = {
   'src/platform': ['src/knowledge', 'src/analytics'],
   // Navigation is imported by every layer that navigates; of the layers before it, it reads only the store's types
   // for the routes' parameters.
-  'src/core/navigation': ['src/knowledge', 'src/analytics', 'src/platform', 'src/assets'],
+  'src/navigation': ['src/knowledge', 'src/analytics', 'src/platform', 'src/assets'],
 };
 
 function layerZones() {

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { chooseRootComponent } from './src/core/shell/chooseRootComponent';
+import { chooseRootComponent } from './src/shell/chooseRootComponent';
 
 registerRootComponent(chooseRootComponent());

@@ -2,7 +2,6 @@
 // and the search runs on every settled keystroke.
 // Goals: the recent-exercises path over the dense 90-day history under 5 ms median; a search over all 88
 // primary variations under 0.5 ms median.
-import type { StoredSession } from '../src/core/store/sessionTypes';
 import { PV_DATA } from '../src/knowledge';
 import {
   applyFiltersToRecentExercises,
@@ -10,6 +9,7 @@ import {
   getSectionListDataModelFromRecentExercises,
   searchFunction_All,
 } from '../src/screens/logging/exerciseListData/exerciseListRules';
+import type { StoredSession } from '../src/store/sessionTypes';
 
 import { makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';

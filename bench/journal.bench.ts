@@ -1,6 +1,4 @@
-import { filterPastCycleFromRedux } from '../src/core/cloud/filterPastCycleFromRedux';
-import type { CycleNoteEntry, PastCycleLists } from '../src/core/store/pastCycleSlice';
-import type { StoredSession } from '../src/core/store/sessionTypes';
+import { filterPastCycleFromRedux } from '../src/cloud/filterPastCycleFromRedux';
 import { getFirebaseDateObjectFromTimestamp } from '../src/knowledge';
 import { filterSectionListDataForActivityList } from '../src/screens/journal/activity/activityListSections';
 import { buildActivityList } from '../src/screens/journal/activity/buildActivityList';
@@ -12,6 +10,8 @@ import {
 } from '../src/screens/journal/calendar/calendarDates';
 import { CALENDAR_MONTHLY_STATS_REFS } from '../src/screens/journal/calendar/calendarMonthlyStats';
 import { getCalendarData } from '../src/screens/journal/calendar/getCalendarData';
+import type { CycleNoteEntry, PastCycleLists } from '../src/store/pastCycleSlice';
+import type { StoredSession } from '../src/store/sessionTypes';
 
 import { makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';

@@ -1,5 +1,4 @@
-import { filterPastCycleFromRedux } from '../src/core/cloud/filterPastCycleFromRedux';
-import type { StoredSession } from '../src/core/store/sessionTypes';
+import { filterPastCycleFromRedux } from '../src/cloud/filterPastCycleFromRedux';
 import { getFirebaseDateObjectFromTimestamp } from '../src/knowledge';
 import { computeCompletedPlans } from '../src/screens/plans/hooks/computeCompletedPlans';
 import {
@@ -8,6 +7,7 @@ import {
   type PlanHistoryWindow,
 } from '../src/screens/plans/model';
 import { planData, slot, storedSession } from '../src/screens/plans/model/testing/planFixtures';
+import type { StoredSession } from '../src/store/sessionTypes';
 
 import { measure } from './harness';
 

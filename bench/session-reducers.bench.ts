@@ -1,8 +1,8 @@
 // Set edits recompute an estimate over the reference history plus the live record on every keystroke, so their
 // cost is measured against a heavy window: 90 days of history, five sessions a week, six exercises each.
-import { sessionActions, sessionReducer } from '../src/core/store/sessionSlice';
-import type { Exd1d1, SessionState, StoredSession } from '../src/core/store/sessionTypes';
 import { PV_DATA } from '../src/knowledge';
+import { sessionActions, sessionReducer } from '../src/store/sessionSlice';
+import type { Exd1d1, SessionState, StoredSession } from '../src/store/sessionTypes';
 
 import { measure } from './harness';
 

@@ -1,8 +1,8 @@
 // The Session Review computes its four analyses once per shown session, as its content first draws.
 // Goal: a 12-exercise session of 6 working sets each (with two warm-up sets) under 10 ms median.
-import type { StoredSession } from '../src/core/store/sessionTypes';
 import { getFirebaseDateObjectFromTimestamp, PV_DATA } from '../src/knowledge';
 import { getSessionReviewAnalyses } from '../src/screens/logging/review/reviewAnalyses';
+import type { StoredSession } from '../src/store/sessionTypes';
 
 import { measure } from './harness';
 

@@ -1,8 +1,8 @@
 // Filling an empty session from a template recommends and judges every new set against the whole reference
 // history, so it is measured over the dense 90-day fixture the session would open with.
 // Goal: a five-exercise template fill under 5 ms median.
-import { sessionActions, sessionReducer } from '../src/core/store/sessionSlice';
-import type { Exd1d1, SessionState, StoredSession, WorkoutTemplate } from '../src/core/store/sessionTypes';
+import { sessionActions, sessionReducer } from '../src/store/sessionSlice';
+import type { Exd1d1, SessionState, StoredSession, WorkoutTemplate } from '../src/store/sessionTypes';
 
 import { makeReferenceHistory, REFERENCE_EXERCISES } from './fixtures/referenceHistory';
 import { measure } from './harness';

@@ -4,14 +4,8 @@
 // back end over loopback, sign-in check and reply included; goal under 150 ms median.
 import { signUp } from '../server/test/api';
 import { startTestServer } from '../server/test/harness';
-import { filterPastCycleFromRedux } from '../src/core/cloud/filterPastCycleFromRedux';
-import { planRelevantPastCycle } from '../src/core/cloud/planRelevantPastCycle';
-import {
-  getSecondaryConfigRecords,
-  type ConfigState,
-  type PastCycleState,
-  type StoredSession,
-} from '../src/core/store';
+import { filterPastCycleFromRedux } from '../src/cloud/filterPastCycleFromRedux';
+import { planRelevantPastCycle } from '../src/cloud/planRelevantPastCycle';
 import {
   buildExerciseBreakdownRequest,
   buildStimulusBreakdownRequest,
@@ -22,6 +16,12 @@ import {
   buildMovingCumulativeRequest,
   configFamily,
 } from '../src/screens/widgets/movingCumulative/movingCumulativeData';
+import {
+  getSecondaryConfigRecords,
+  type ConfigState,
+  type PastCycleState,
+  type StoredSession,
+} from '../src/store';
 
 import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';

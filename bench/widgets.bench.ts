@@ -1,9 +1,9 @@
-import type { StimulusAnalyseConfig, StoredSession } from '../src/core/store';
-import { MASTER_CONFIG } from '../src/core/store/masterConfig';
 import { MOVEMENT_DATA, MUSCLE_DATA } from '../src/knowledge';
 import { filterSessionsByStimulusType } from '../src/screens/widgets/pastSessions/filterSessionsByStimulusType';
 import { buildPersonalBestTables } from '../src/screens/widgets/personalBests/buildPersonalBestTables';
 import { computeRecoveryStatus } from '../src/screens/widgets/recovery/computeRecoveryStatus';
+import type { StimulusAnalyseConfig, StoredSession } from '../src/store';
+import { MASTER_CONFIG } from '../src/store/masterConfig';
 
 import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
 import { measure } from './harness';

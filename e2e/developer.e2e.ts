@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { REFRESH_FAILED_MESSAGE } from '../src/core/cloud/refresh/refreshConstants';
+import { REFRESH_FAILED_MESSAGE } from '../src/cloud/refresh/refreshConstants';
 
 import {
   ARTIFACTS,

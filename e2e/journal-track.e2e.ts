@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { calendarDayAt, nextMidnight } from '../server/src/agent/calendarDay';
-import { getCycleDocRefFromTimestamp } from '../src/core/cloud/cycleDocRefs';
+import { getCycleDocRefFromTimestamp } from '../src/cloud/cycleDocRefs';
 import { getFirebaseDateObjectFromTimestamp } from '../src/knowledge/dateHelpers';
 import { storedNote, storedSession } from '../src/screens/journal/testing/journalFixtures';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { REFRESH_FAILED_MESSAGE, REFRESH_RETRY_DELAY_MS } from '../src/core/cloud/refresh/refreshConstants';
+import { REFRESH_FAILED_MESSAGE, REFRESH_RETRY_DELAY_MS } from '../src/cloud/refresh/refreshConstants';
 
 import { ARTIFACTS, openLogIn, openRoute, startApp, type RunningApp } from './support/harness';
 

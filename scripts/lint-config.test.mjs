@@ -22,23 +22,23 @@ const imports = (from) => `import * as lower from '${from}';\n\nexport const use
 
 const CASES = [
   // [file, import, allowed]
-  ['src/ui/forbidden.ts', '../core/cloud/cloudHandles', false],
-  ['src/ui/forbidden.ts', '../core/shell/App', false],
-  ['src/knowledge/forbidden.ts', '../core/store', false],
+  ['src/ui/forbidden.ts', '../cloud/cloudHandles', false],
+  ['src/ui/forbidden.ts', '../shell/App', false],
+  ['src/knowledge/forbidden.ts', '../store', false],
   ['src/analytics/forbidden.ts', '../platform/config', false],
   ['src/platform/forbidden.ts', '../knowledge', false],
-  ['src/core/navigation/forbidden.ts', '../../ui/palette', false],
-  ['src/core/navigation/forbidden.ts', '../../platform/config', false],
-  ['src/core/store/forbidden.ts', '../../ui/palette', false],
-  ['src/core/cloud/forbidden.ts', '../../session', false],
-  ['src/screens/forbidden.ts', '../core/shell/App', false],
-  ['server/src/forbidden.ts', '../../src/core/store', false],
-  ['src/core/store/forbidden.ts', '../../../server/src/app', false],
-  ['src/ui/allowed.ts', '../core/store', true],
-  ['src/core/cloud/allowed.ts', '../navigation', true],
-  ['src/core/navigation/allowed.ts', '../store/sessionTypes', true],
-  ['src/screens/allowed.ts', '../core/cloud/cloudHandles', true],
-  ['src/core/shell/allowed.ts', '../../screens/home/HomeStackNavigator', true],
+  ['src/navigation/forbidden.ts', '../ui/palette', false],
+  ['src/navigation/forbidden.ts', '../platform/config', false],
+  ['src/store/forbidden.ts', '../ui/palette', false],
+  ['src/cloud/forbidden.ts', '../session', false],
+  ['src/screens/forbidden.ts', '../shell/App', false],
+  ['server/src/forbidden.ts', '../../src/store', false],
+  ['src/store/forbidden.ts', '../../server/src/app', false],
+  ['src/ui/allowed.ts', '../store', true],
+  ['src/cloud/allowed.ts', '../navigation', true],
+  ['src/navigation/allowed.ts', '../store/sessionTypes', true],
+  ['src/screens/allowed.ts', '../cloud/cloudHandles', true],
+  ['src/shell/allowed.ts', '../screens/home/HomeStackNavigator', true],
   ['server/src/allowed.ts', '../../src/knowledge', true],
 ];
 
@@ -52,7 +52,7 @@ for (const [file, from, allowed] of CASES) {
 
 test('a test beside app code may start the real back end', async () => {
   assert.deepEqual(
-    await ruleIds('src/core/cloud/backend.server.test.ts', imports('../../../server/test/harness')),
+    await ruleIds('src/cloud/backend.server.test.ts', imports('../../server/test/harness')),
     [],
   );
 });

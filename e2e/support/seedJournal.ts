@@ -1,6 +1,6 @@
 // Writes a user's profile and history straight through the documents API, so a browser test starts from a
 // journal that would take many screens to enter by hand.
-import { getCycleDocRefFromTimestamp } from '../../src/core/cloud/cycleDocRefs';
+import { getCycleDocRefFromTimestamp } from '../../src/cloud/cycleDocRefs';
 import { getTimestampFromFirebaseDateObject } from '../../src/knowledge/dateHelpers';
 
 import type { TestAccount } from './harness';

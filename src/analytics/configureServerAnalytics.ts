@@ -8,7 +8,7 @@ export interface ServerAnalyticsEndpoints {
 
 /**
  * Hands out the signed-in user's access token; nothing (or an empty text) while nobody is signed in.
- * The app's core wires it to its cloud client, which this pure unit may not import.
+ * The app's shell wires it to its cloud client, which this pure unit may not import.
  */
 export type AccessTokenProvider = () => string | null | undefined | Promise<string | null | undefined>;
 

@@ -1,4 +1,4 @@
-import type { Exd1d1 } from '../core/store';
+import type { Exd1d1 } from '../store';
 
 /** The first missing part of an identity, as its dialog texts; null when it can be added. */
 export function checkExerciseIdentity(

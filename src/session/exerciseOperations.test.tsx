@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildStoredSession } from '../core/cloud/addSessionToServer';
-import { DAY, HOUR } from '../core/cloud/testing/sessionFixtures';
-import type { Exd1d1 } from '../core/store';
-import { sessionActions } from '../core/store/sessionSlice';
+import { buildStoredSession } from '../cloud/addSessionToServer';
+import { DAY, HOUR } from '../cloud/testing/sessionFixtures';
 import { notifications } from '../platform/notifications';
+import type { Exd1d1 } from '../store';
+import { sessionActions } from '../store/sessionSlice';
 
 import { openAboveFirstScreen } from './sessionNavigation';
 import { renderWithStore } from './testing/renderWithStore';

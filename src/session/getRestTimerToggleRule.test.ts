@@ -1,4 +1,4 @@
-import type { WorkingSet } from '../core/store';
+import type { WorkingSet } from '../store';
 
 import { getRestTimerToggleRule } from './getRestTimerToggleRule';
 

@@ -1,4 +1,4 @@
-import type { WorkingSet } from '../core/store';
+import type { WorkingSet } from '../store';
 
 export type RestTimerChange = { kind: 'start'; rest: number } | { kind: 'end' } | { kind: 'keep' };
 

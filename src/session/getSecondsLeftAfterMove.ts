@@ -1,4 +1,4 @@
-import type { TimerRecord } from '../core/store';
+import type { TimerRecord } from '../store';
 
 const roundHalfAwayFromZero = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 

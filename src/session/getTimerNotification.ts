@@ -3,9 +3,9 @@ import {
   TIMER_MESSAGES,
   type NotificationData,
   type TimerMessage,
-} from '../core/cloud/notifications/pushNotificationMessages';
-import type { Exd1d1 } from '../core/store';
+} from '../cloud/notifications/pushNotificationMessages';
 import { getRandomElementFromArray } from '../knowledge';
+import type { Exd1d1 } from '../store';
 
 export interface TimerNotification {
   title: string;

@@ -1,6 +1,6 @@
 // The session operation index: screens and other areas change the open workout only through these hooks.
 export { REFERENCE_HISTORY_DAYS } from './sessionTimings';
-export type { SessionReviewRouteParams } from '../core/navigation';
+export type { SessionReviewRouteParams } from '../navigation';
 
 export { useSession } from './useSession';
 

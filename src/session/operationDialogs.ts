@@ -1,4 +1,4 @@
-import { ERROR_HEADER } from '../core/cloud/errorHeader';
+import { ERROR_HEADER } from '../cloud/errorHeader';
 import type { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 export { ERROR_HEADER };

@@ -1,4 +1,4 @@
-import type { SessionExercise } from '../core/store';
+import type { SessionExercise } from '../store';
 
 import { getExerciseAt, getWarmUpSetAt, getWorkingSetAt } from './sessionAddress';
 

@@ -1,4 +1,4 @@
-import type { SessionExercise, SessionState, WarmUpSet, WorkingSet } from '../core/store';
+import type { SessionExercise, SessionState, WarmUpSet, WorkingSet } from '../store';
 
 const isIndexOf = (index: unknown, list: readonly unknown[]): index is number =>
   typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < list.length;

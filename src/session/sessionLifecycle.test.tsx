@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addSessionToServer } from '../core/cloud/addSessionToServer';
-import { db } from '../core/cloud/cloudHandles';
-import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
-import { getCycleDocRefFromTimestamp } from '../core/cloud/cycleDocRefs';
-import * as reload from '../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../core/cloud/testing/cloudTestServer';
-import { DAY, HOUR, makeLiveSession, makeProfile } from '../core/cloud/testing/sessionFixtures';
-import type { StoredSession } from '../core/store';
-import { accountActions } from '../core/store/accountSlice';
-import { sessionActions } from '../core/store/sessionSlice';
+import { addSessionToServer } from '../cloud/addSessionToServer';
+import { db } from '../cloud/cloudHandles';
+import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
+import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
+import * as reload from '../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../cloud/testing/cloudTestServer';
+import { DAY, HOUR, makeLiveSession, makeProfile } from '../cloud/testing/sessionFixtures';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { notifications } from '../platform/notifications';
+import type { StoredSession } from '../store';
+import { accountActions } from '../store/accountSlice';
+import { sessionActions } from '../store/sessionSlice';
 
 import { openAboveFirstScreen, openSessionScreen, returnToFirstScreen } from './sessionNavigation';
 import { createTestStore, renderWithStore, type TestStore } from './testing/renderWithStore';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../core/navigation';
+import { navigationRef } from '../navigation';
 
 import { openAboveFirstScreen, openSessionScreen, returnToFirstScreen } from './sessionNavigation';
 

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { navigationRef, ROUTE_NAMES } from '../core/navigation';
+import { navigationRef, ROUTE_NAMES } from '../navigation';
 
 const TRACK_TAB = 'TrackStack';
 

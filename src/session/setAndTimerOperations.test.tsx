@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configActions } from '../core/store/configSlice';
-import { sessionActions } from '../core/store/sessionSlice';
 import { setRandomSource } from '../knowledge';
 import { notifications } from '../platform/notifications';
+import { configActions } from '../store/configSlice';
+import { sessionActions } from '../store/sessionSlice';
 
 import { renderWithStore, type TestStore } from './testing/renderWithStore';
 import { BENCH, openSessionWith, SQUAT } from './testing/sessionFixture';

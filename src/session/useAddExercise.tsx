@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { ROUTE_NAMES } from '../core/navigation';
-import { sessionActions, useAppDispatch, type Exd1d1 } from '../core/store';
+import { ROUTE_NAMES } from '../navigation';
+import { sessionActions, useAppDispatch, type Exd1d1 } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { checkExerciseIdentity } from './checkExerciseIdentity';

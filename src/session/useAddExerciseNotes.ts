@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 /** Stores an exercise's notes as typed; the empty text clears them. */
 export function useAddExerciseNotes() {

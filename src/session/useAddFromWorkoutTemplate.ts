@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch, type WorkoutTemplate } from '../core/store';
+import { sessionActions, useAppDispatch, type WorkoutTemplate } from '../store';
 
 /** Fills the session with a template's exercises and their working sets, recommended from the history. */
 export function useAddFromWorkoutTemplate() {

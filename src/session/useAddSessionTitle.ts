@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 export function useAddSessionTitle() {
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
-import { sessionActions, useAppDispatch, type TimerRecord } from '../core/store';
+import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
+import { sessionActions, useAppDispatch, type TimerRecord } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, ERROR_HEADER, showError } from './operationDialogs';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState, SessionExercise } from '../core/store';
+import type { RootState, SessionExercise } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, ERROR_HEADER, showError } from './operationDialogs';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ROUTE_NAMES } from '../core/navigation';
-import { sessionActions, useAppDispatch, type Exd1d1, type RootState } from '../core/store';
+import { ROUTE_NAMES } from '../navigation';
+import { sessionActions, useAppDispatch, type Exd1d1, type RootState } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { checkExerciseIdentity } from './checkExerciseIdentity';

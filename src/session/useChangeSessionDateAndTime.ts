@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 /** Replaces both times; the reference history read at the start stays as it was. */
 export function useChangeSessionDateAndTime() {

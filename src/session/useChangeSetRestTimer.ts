@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { sessionActions, useAppDispatch, type RootState, type SessionExercise } from '../core/store';
+import { sessionActions, useAppDispatch, type RootState, type SessionExercise } from '../store';
 import { useErrorAlert } from '../ui/alerts';
 
 import { getSecondsLeftAfterMove } from './getSecondsLeftAfterMove';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 /** Stores one typed field of a warm-up set as a number. */
 export function useChangeWarmUpSetDetail() {

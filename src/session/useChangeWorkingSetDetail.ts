@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 /** Stores one typed field of a working set as a number; its best flag and the estimate follow. */
 export function useChangeWorkingSetDetail() {

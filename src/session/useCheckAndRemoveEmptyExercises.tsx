@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { sessionActions, useAppDispatch, type SessionExercise } from '../core/store';
+import { sessionActions, useAppDispatch, type SessionExercise } from '../store';
 import { useWarningAlert } from '../ui/alerts';
 
 import { hasEmptyExercises } from './getCompletionCheck';

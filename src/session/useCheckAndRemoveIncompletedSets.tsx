@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
-import { sessionActions, useAppDispatch, type SessionExercise } from '../core/store';
+import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
+import { sessionActions, useAppDispatch, type SessionExercise } from '../store';
 import { useWarningAlert } from '../ui/alerts';
 
 import { hasIncompletedSets } from './getCompletionCheck';

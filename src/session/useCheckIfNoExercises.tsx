@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { SessionExercise } from '../core/store';
+import type { SessionExercise } from '../store';
 import { useWarningAlert } from '../ui/alerts';
 
 /** Before storing: a session without exercises cannot be stored. */

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { addSessionToServer } from '../core/cloud/addSessionToServer';
-import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
-import { useUpdatePastCycleRedux } from '../core/cloud/pastCycle/useUpdatePastCycleRedux';
-import { replaceSessionInServer } from '../core/cloud/replaceSessionInServer';
-import { ROUTE_NAMES, type SessionReviewRouteParams } from '../core/navigation';
+import { addSessionToServer } from '../cloud/addSessionToServer';
+import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
+import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
+import { replaceSessionInServer } from '../cloud/replaceSessionInServer';
+import { ROUTE_NAMES, type SessionReviewRouteParams } from '../navigation';
+import { isOnline } from '../platform/network';
 import {
   isSessionOpen,
   sessionActions,
@@ -15,8 +16,7 @@ import {
   type SessionExercise,
   type SessionState,
   type StoredSession,
-} from '../core/store';
-import { isOnline } from '../platform/network';
+} from '../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, showError } from './operationDialogs';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
-import { sessionActions, useAppDispatch, type RootState } from '../core/store';
+import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
+import { sessionActions, useAppDispatch, type RootState } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { DeleteQuestionAnimation } from './DeleteQuestionAnimation';

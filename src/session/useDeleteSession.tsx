@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { deleteSessionFromServer } from '../core/cloud/deleteSessionFromServer';
-import { useUpdatePastCycleRedux } from '../core/cloud/pastCycle/useUpdatePastCycleRedux';
-import type { StoredSession } from '../core/store';
+import { deleteSessionFromServer } from '../cloud/deleteSessionFromServer';
+import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
 import { isOnline } from '../platform/network';
+import type { StoredSession } from '../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../ui/alerts';
 
 import { askConfirmation, showError } from './operationDialogs';

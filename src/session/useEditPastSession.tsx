@@ -1,17 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { convertPastSessionToLocalFormat } from '../core/cloud/convertPastSessionToLocalFormat';
-import { useGetRelevantPastCycle } from '../core/cloud/pastCycle/useGetRelevantPastCycle';
-import {
-  isSessionOpen,
-  sessionActions,
-  useAppDispatch,
-  type RootState,
-  type StoredSession,
-} from '../core/store';
+import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
+import { useGetRelevantPastCycle } from '../cloud/pastCycle/useGetRelevantPastCycle';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { isOnline } from '../platform/network';
+import { isSessionOpen, sessionActions, useAppDispatch, type RootState, type StoredSession } from '../store';
 
 import {
   askConfirmation,

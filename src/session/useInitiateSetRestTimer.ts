@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 /** Runs a rest timer without a notification, and removes it once its time is up. */
 export function useInitiateSetRestTimer() {

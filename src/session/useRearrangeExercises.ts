@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch, type SessionExercise } from '../core/store';
+import { sessionActions, useAppDispatch, type SessionExercise } from '../store';
 
 /** Puts the exercises in the given order, each with its sets, notes and rest timer. */
 export function useRearrangeExercises() {

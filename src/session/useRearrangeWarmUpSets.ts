@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch, type WarmUpSet } from '../core/store';
+import { sessionActions, useAppDispatch, type WarmUpSet } from '../store';
 
 /** Puts the warm-up sets in the given order. */
 export function useRearrangeWarmUpSets() {

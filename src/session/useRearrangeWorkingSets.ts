@@ -7,7 +7,7 @@ import {
   type RootState,
   type SessionExercise,
   type WorkingSet,
-} from '../core/store';
+} from '../store';
 import { useErrorAlert } from '../ui/alerts';
 
 import { ERROR_HEADER, showError } from './operationDialogs';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { sessionActions, useAppDispatch, type SetAddress } from '../core/store';
+import { sessionActions, useAppDispatch, type SetAddress } from '../store';
 import { useConfirmationAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation } from './operationDialogs';

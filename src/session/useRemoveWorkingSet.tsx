@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { sessionActions, useAppDispatch, type RootState, type SessionExercise } from '../core/store';
+import { sessionActions, useAppDispatch, type RootState, type SessionExercise } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, ERROR_HEADER, showError } from './operationDialogs';

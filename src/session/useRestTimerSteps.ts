@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useCancelScheduledPushNotification } from '../core/cloud/notifications/useCancelScheduledPushNotification';
-import { useSchedulePushNotification } from '../core/cloud/notifications/useSchedulePushNotification';
-import { sessionActions, useAppDispatch, type SessionExercise } from '../core/store';
+import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
+import { useSchedulePushNotification } from '../cloud/notifications/useSchedulePushNotification';
+import { sessionActions, useAppDispatch, type SessionExercise } from '../store';
 import { useConsolidatedSetting } from '../ui/settings/useConsolidatedSetting';
 
 import { getRestTimerNotification } from './getTimerNotification';

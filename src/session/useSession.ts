@@ -1,4 +1,4 @@
-import { useAppSelector } from '../core/store';
+import { useAppSelector } from '../store';
 
 /** The open workout record, whole and by field; the caller draws again whenever the slice changes. */
 export function useSession() {

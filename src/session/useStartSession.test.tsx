@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildStoredSession } from '../core/cloud/addSessionToServer';
-import { DAY, HOUR, makeLiveSession } from '../core/cloud/testing/sessionFixtures';
-import { pastCycleActions } from '../core/store/pastCycleSlice';
-import { sessionActions } from '../core/store/sessionSlice';
+import { buildStoredSession } from '../cloud/addSessionToServer';
+import { DAY, HOUR, makeLiveSession } from '../cloud/testing/sessionFixtures';
 import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
 import { isOnline } from '../platform/network';
+import { pastCycleActions } from '../store/pastCycleSlice';
+import { sessionActions } from '../store/sessionSlice';
 
 import { openSessionScreen } from './sessionNavigation';
 import { renderWithStore, type TestStore } from './testing/renderWithStore';

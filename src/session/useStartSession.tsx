@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetRelevantPastCycle } from '../core/cloud/pastCycle/useGetRelevantPastCycle';
-import { isSessionOpen, sessionActions, useAppDispatch, type RootState } from '../core/store';
+import { useGetRelevantPastCycle } from '../cloud/pastCycle/useGetRelevantPastCycle';
 import { isOnline } from '../platform/network';
+import { isSessionOpen, sessionActions, useAppDispatch, type RootState } from '../store';
 
 import {
   askConfirmation,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSchedulePushNotification } from '../core/cloud/notifications/useSchedulePushNotification';
-import { sessionActions, useAppDispatch } from '../core/store';
+import { useSchedulePushNotification } from '../cloud/notifications/useSchedulePushNotification';
+import { sessionActions, useAppDispatch } from '../store';
 import { useErrorAlert } from '../ui/alerts';
 import { useConsolidatedSetting } from '../ui/settings/useConsolidatedSetting';
 

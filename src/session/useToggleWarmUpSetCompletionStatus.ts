@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch } from '../core/store';
+import { sessionActions, useAppDispatch } from '../store';
 
 /** Marks a warm-up set done or open again; warm-up sets never drive the rest timer. */
 export function useToggleWarmUpSetCompletionStatus() {

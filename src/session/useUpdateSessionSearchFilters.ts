@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { sessionActions, useAppDispatch, type SessionFilters } from '../core/store';
+import { sessionActions, useAppDispatch, type SessionFilters } from '../store';
 
 export function useUpdateSessionSearchFilters() {
   const dispatch = useAppDispatch();

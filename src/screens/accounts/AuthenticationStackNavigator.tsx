@@ -3,7 +3,7 @@ import {
   createAreaStack,
   ROUTE_NAMES,
   type AuthenticationStackParamList,
-} from '../../core/navigation';
+} from '../../navigation';
 
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LogInScreen } from './logIn/LogInScreen';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePastCycle } from '../../core/cloud/pastCycle/usePastCycle';
-import type { AnalyseStackParamList, ROUTE_NAMES } from '../../core/navigation';
+import { usePastCycle } from '../../cloud/pastCycle/usePastCycle';
+import type { AnalyseStackParamList, ROUTE_NAMES } from '../../navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { RefreshControl } from '../../platform/refreshControl';
 import {

@@ -12,8 +12,8 @@ import {
   TRANSPARENT_HEADER_OPTIONS,
   type AnalyseStackParamList,
   type AreaScreens,
-} from '../../core/navigation';
-import RoutePlaceholderScreen from '../../core/navigation/RoutePlaceholderScreen';
+} from '../../navigation';
+import RoutePlaceholderScreen from '../../navigation/RoutePlaceholderScreen';
 import { BackIcon } from '../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../ui/palette';
 import { SelectExerciseScreen } from '../logging/selectExercise';

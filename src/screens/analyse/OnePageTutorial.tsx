@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSelfOpeningTutorial } from '../../core/store';
+import { useSelfOpeningTutorial } from '../../store';
 import { PrimaryButton } from '../../ui/buttons';
 import { WINDOW_HEIGHT } from '../../ui/palette';
 import { TutorialOverlay } from '../../ui/tutorial';

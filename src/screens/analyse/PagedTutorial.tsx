@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useSelfOpeningTutorial } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { useSelfOpeningTutorial } from '../../store';
 import { PrimaryButton } from '../../ui/buttons';
 import {
   HEADER_HEIGHT,

@@ -1,4 +1,4 @@
-import type { MovingCumulativeConfig, StimulusGoalRow } from '../../core/store';
+import type { MovingCumulativeConfig, StimulusGoalRow } from '../../store';
 
 export type AnalyseConfigType = 'muscle_config' | 'movement_config' | 'primary_variation_config';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NAMES, type ChatStackParamList } from '../../core/navigation';
+import { ROUTE_NAMES, type ChatStackParamList } from '../../navigation';
 import { runtimeConfig } from '../../platform/config';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type ChatStackParamList } from '../../core/navigation';
-import { useProfile } from '../../core/store/useProfile';
+import { ROUTE_NAMES, type ChatStackParamList } from '../../navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { useProfile } from '../../store/useProfile';
 import {
   ChatLottieAnimation,
   ClearRubbishLottieAnimation,

@@ -4,7 +4,7 @@ import {
   ROUTE_NAMES,
   TRANSPARENT_HEADER_OPTIONS,
   type ChatStackParamList,
-} from '../../core/navigation';
+} from '../../navigation';
 
 import { BrainScreen } from './BrainScreen';
 import { ChatMainScreen } from './ChatMainScreen';

@@ -7,7 +7,7 @@ import { postChatFeedback, type ChatFeedbackBody } from './useSubmitChatFeedback
 
 // Only the sending is under test: the hook's dialogs, profile and network state are not loaded.
 jest.mock('../../ui/alerts', () => ({}));
-jest.mock('../../core/store/useProfile', () => ({}));
+jest.mock('../../store/useProfile', () => ({}));
 jest.mock('../../platform/network', () => ({}));
 jest.mock('../../platform/cloud/cloudClient', () => ({}));
 let mockEndpoint = '';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { accountActions } from '../../core/store/accountSlice';
-import { localActions } from '../../core/store/localSlice';
 import { getDateLabel, getFirebaseDateObjectFromTimestamp } from '../../knowledge/dateHelpers';
 import { AgentError, queryAgent } from '../../platform/agent';
 import { isOnline } from '../../platform/network';
 import { createTestStore, renderWithStore, type TestStore } from '../../session/testing/renderWithStore';
+import { accountActions } from '../../store/accountSlice';
+import { localActions } from '../../store/localSlice';
 import { DANGER_500 } from '../../ui/palette';
 
 import { ChatMainScreen } from './ChatMainScreen';

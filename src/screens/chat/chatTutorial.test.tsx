@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { localActions } from '../../core/store/localSlice';
 import { createTestStore, renderWithStore } from '../../session/testing/renderWithStore';
+import { localActions } from '../../store/localSlice';
 
 import { HeaderRight } from './HeaderRight';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/appHooks';
-import { localActions } from '../../core/store/localSlice';
+import { useAppDispatch, useAppSelector } from '../../store/appHooks';
+import { localActions } from '../../store/localSlice';
 
 export const GENERAL_CHAT_PROMPT_LIMIT = 30;
 export const PERSONALIZED_CHAT_PROMPT_LIMIT = 15;

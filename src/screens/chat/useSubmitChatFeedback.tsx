@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CloudFirestoreProfile } from '../../core/store/profileDocument';
-import { useProfile } from '../../core/store/useProfile';
 import { getTimestampFromFirebaseDateObject } from '../../knowledge/dateHelpers';
 import { getCloudClient } from '../../platform/cloud/cloudClient';
 import { runtimeConfig } from '../../platform/config';
 import { logger } from '../../platform/logger';
 import { isOnline } from '../../platform/network';
+import type { CloudFirestoreProfile } from '../../store/profileDocument';
+import { useProfile } from '../../store/useProfile';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
 
 const YEAR_MS = 31_536_000_000;

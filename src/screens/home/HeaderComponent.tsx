@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProfile } from '../../core/store/useProfile';
 import { readDevelopmentAddress } from '../../platform/developmentAddress';
+import { useProfile } from '../../store/useProfile';
 import { NewIcon, QuestionMarkIcon } from '../../ui/icons';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../ui/layout';
 import { ProfileAvatar } from '../accounts/pickers/ProfileAvatar';

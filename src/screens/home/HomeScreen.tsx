@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList, type MainTabParamList } from '../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList, type MainTabParamList } from '../../navigation';
 import { runtimeConfig } from '../../platform/config';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
 import { QuickInsightsComponent } from '../chat/quickInsights';

@@ -4,7 +4,7 @@ import {
   TRANSPARENT_HEADER_OPTIONS,
   type AreaStackOptions,
   type HomeStackParamList,
-} from '../../core/navigation';
+} from '../../navigation';
 import { runtimeConfig } from '../../platform/config';
 import { BackIcon } from '../../ui/icons';
 import { ProfileScreen } from '../accounts/profileScreen';

@@ -1,4 +1,4 @@
-import { auth } from '../../core/cloud/cloudHandles';
+import { auth } from '../../cloud/cloudHandles';
 
 /** When the signed-in account was made, in milliseconds, as the cloud client reports it; null when unknown. */
 export function getAccountCreatedTimestamp(): number | null {

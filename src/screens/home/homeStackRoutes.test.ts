@@ -1,4 +1,4 @@
-import { DEVELOPER_ROUTES, ROUTE_NAMES } from '../../core/navigation';
+import { DEVELOPER_ROUTES, ROUTE_NAMES } from '../../navigation';
 
 import { getDeveloperEntry, getHomeStackRoutes } from './homeStackRoutes';
 

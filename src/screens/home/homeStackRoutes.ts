@@ -1,4 +1,4 @@
-import { DEVELOPER_ROUTES, HOME_STACK_APP_ROUTES } from '../../core/navigation';
+import { DEVELOPER_ROUTES, HOME_STACK_APP_ROUTES } from '../../navigation';
 
 /** The routes the Home stack registers: release builds carry no developer screen at all. */
 export function getHomeStackRoutes(isDevelopmentBuild: boolean) {

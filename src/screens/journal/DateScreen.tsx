@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
 import { getDateLabel, METRIC_TYPES, STIMULUS_TYPES } from '../../knowledge';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../session/templates';
 import { SectionContainer } from '../../ui/containers';

@@ -1,4 +1,4 @@
-import { useIsScreenInFront } from '../../core/navigation';
+import { useIsScreenInFront } from '../../navigation';
 import { FolderMultiplePlusIcon } from '../../ui/icons/glyphIcons';
 import { HeaderHelpIcon } from '../../ui/icons/HeaderHelpIcon';
 import { HeaderIconButton } from '../../ui/icons/HeaderIconButton';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { useStartSession } from '../../session';
 import { CalendarPlusIcon, HistoryIcon, NotesPlusIcon, TimelinePlusIcon } from '../../ui/icons/glyphIcons';

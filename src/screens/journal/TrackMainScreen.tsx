@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useExtendPastCycleRedux, usePastCycle, useUpdatePastCycleRedux } from '../../core/cloud/pastCycle';
-import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
+import { useExtendPastCycleRedux, usePastCycle, useUpdatePastCycleRedux } from '../../cloud/pastCycle';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../navigation';
 import { PaginationDots } from '../../ui/pagination';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
 import { ViewWrapper } from '../../ui/wrappers';

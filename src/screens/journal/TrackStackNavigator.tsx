@@ -4,7 +4,7 @@ import {
   TRACK_STACK_ROUTES,
   TRANSPARENT_HEADER_OPTIONS,
   type TrackStackParamList,
-} from '../../core/navigation';
+} from '../../navigation';
 import { WorkoutTemplatesScreen } from '../../session/templates';
 import { ConfigureExerciseScreen } from '../logging/configureExercise';
 import { ExerciseScreen } from '../logging/exercise';

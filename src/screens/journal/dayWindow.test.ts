@@ -1,4 +1,4 @@
-import { filterPastCycleFromRedux } from '../../core/cloud/filterPastCycleFromRedux';
+import { filterPastCycleFromRedux } from '../../cloud/filterPastCycleFromRedux';
 
 import { getDayWindow } from './dayWindow';
 import { HOUR, storedSession } from './testing/journalFixtures';

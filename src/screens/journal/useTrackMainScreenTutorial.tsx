@@ -2,8 +2,8 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useSpecificTutorial } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { useSpecificTutorial } from '../../store';
 import { PrimaryButton } from '../../ui/buttons';
 import { FAB_HEIGHT, FAB_MARGIN, FAB_WIDTH } from '../../ui/fab/InteractiveFABConstants';
 import { HEADER_HEIGHT, HEADER_ICON_MARGIN_LEFT_OR_RIGHT, STATUS_BAR_HEIGHT } from '../../ui/layout';

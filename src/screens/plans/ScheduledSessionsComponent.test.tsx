@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pastCycleActions } from '../../core/store/pastCycleSlice';
 import { renderWithStore } from '../../session/testing/renderWithStore';
+import { pastCycleActions } from '../../store/pastCycleSlice';
 import { BLOCK_TITLE_TEXT_STYLE } from '../../ui/texts';
 
 import type { StoredComputedPlan } from './hooks';

@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { sessionActions } from '../../core/store/sessionSlice';
 import { notifications } from '../../platform/notifications';
+import { sessionActions } from '../../store/sessionSlice';
 import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { BENCH } from '../testing/sessionFixture';
 

@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { navigateIntoTab, ROUTE_NAMES } from '../../core/navigation';
-import type { SessionExercise, TimerRecord } from '../../core/store';
+import { navigateIntoTab, ROUTE_NAMES } from '../../navigation';
+import type { SessionExercise, TimerRecord } from '../../store';
 import { ArrowRightIcon } from '../../ui/icons/glyphIcons';
 import { SHADOW_STYLE } from '../../ui/palette/SHADOW_STYLE';
 import { useConsolidatedSetting } from '../../ui/settings/useConsolidatedSetting';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TimerRecord } from '../../core/store';
+import type { TimerRecord } from '../../store';
 import { TimerBoxLottieAnimation } from '../../ui/animations/generalAnimations';
 import { CountdownCircle } from '../../ui/countdown/CountdownCircle';
 import { useCountdown } from '../../ui/hooks/useCountdown';

@@ -1,4 +1,4 @@
-import type { SessionExercise, TimerRecord } from '../../core/store';
+import type { SessionExercise, TimerRecord } from '../../store';
 import { BENCH, exerciseWithSets, SQUAT } from '../testing/sessionFixture';
 
 import { getActiveSessionFABGeometry } from './ActiveSessionFABConstants';

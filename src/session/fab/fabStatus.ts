@@ -1,5 +1,5 @@
-import type { Exd1d1, TimerRecord } from '../../core/store';
 import { shortenString } from '../../knowledge';
+import type { Exd1d1, TimerRecord } from '../../store';
 
 import type { NextExercise } from './getNextExercise';
 

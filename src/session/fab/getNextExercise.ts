@@ -1,5 +1,5 @@
-import type { Exd1d1, SessionExercise, TimerRecord } from '../../core/store';
 import { PV_DATA } from '../../knowledge';
+import type { Exd1d1, SessionExercise, TimerRecord } from '../../store';
 
 export interface NextExercise {
   exd1d1: Exd1d1;

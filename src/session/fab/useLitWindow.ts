@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { TimerRecord } from '../../core/store';
+import type { TimerRecord } from '../../store';
 import { useTimer } from '../../ui/hooks/useTimer';
 
 import { BUTTON_ACTIVE_DURATION } from './ActiveSessionFABConstants';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { SessionExercise } from '../../core/store';
+import type { SessionExercise } from '../../store';
 
 import { getNextExercise, type NextExercise } from './getNextExercise';
 

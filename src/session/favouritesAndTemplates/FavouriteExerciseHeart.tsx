@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Exd1d1 } from '../../core/store';
+import type { Exd1d1 } from '../../store';
 
 import { FavouriteHeart } from './FavouriteHeart';
 import { useFavouriteExercises } from './useFavouriteExercises';

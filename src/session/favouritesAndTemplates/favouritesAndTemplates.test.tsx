@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../core/cloud/cloudHandles';
-import { useUpdatePrimaryConfig } from '../../core/cloud/config';
-import { startCloudTestServer, type CloudTestContext } from '../../core/cloud/testing/cloudTestServer';
-import type { Exd1d1 } from '../../core/store';
+import { db } from '../../cloud/cloudHandles';
+import { useUpdatePrimaryConfig } from '../../cloud/config';
+import { startCloudTestServer, type CloudTestContext } from '../../cloud/testing/cloudTestServer';
+import type { Exd1d1 } from '../../store';
 import { SnackbarHost, dismissSnackbar } from '../../ui/snackbar';
 import { renderWithStore } from '../testing/renderWithStore';
 

@@ -1,4 +1,4 @@
-import type { Exd1d1 } from '../../core/store';
+import type { Exd1d1 } from '../../store';
 
 import {
   getListAfterDelete,

@@ -1,6 +1,6 @@
-import type { Exd1d1 } from '../../core/store';
 import { isEqual, toggleElementsInArray } from '../../knowledge';
 import { getDeviceLocale } from '../../platform/deviceLocale';
+import type { Exd1d1 } from '../../store';
 
 import type { WorkoutTemplate, WorkoutTemplateExercise } from './templateTypes';
 

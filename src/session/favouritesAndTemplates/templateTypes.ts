@@ -1,4 +1,4 @@
-import type { Exd1d1 } from '../../core/store';
+import type { Exd1d1 } from '../../store';
 
 /** One exercise of a saved or built-in template, in the order it fills a session. */
 export interface WorkoutTemplateExercise {

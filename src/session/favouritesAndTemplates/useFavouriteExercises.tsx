@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSaveSecondaryConfig } from '../../core/cloud/config';
-import { useSecondaryConfig } from '../../core/store';
-import type { Exd1d1 } from '../../core/store';
+import { useSaveSecondaryConfig } from '../../cloud/config';
 import { cloneDeep } from '../../knowledge';
+import { useSecondaryConfig } from '../../store';
+import type { Exd1d1 } from '../../store';
 import { PRIMARY_900 } from '../../ui/palette';
 import { dismissSnackbar, showSnackbar } from '../../ui/snackbar';
 

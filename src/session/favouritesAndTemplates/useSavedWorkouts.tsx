@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSaveSecondaryConfig } from '../../core/cloud/config';
-import { useSecondaryConfig } from '../../core/store';
+import { useSaveSecondaryConfig } from '../../cloud/config';
 import { cloneDeep } from '../../knowledge';
 import { isOnline } from '../../platform/network';
+import { useSecondaryConfig } from '../../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
 
 import { getListAfterDelete, getListAfterSave } from './listRules';

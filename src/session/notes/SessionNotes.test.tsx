@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sessionActions } from '../../core/store/sessionSlice';
+import { sessionActions } from '../../store/sessionSlice';
 import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 
 import { SessionNotesIcon } from './SessionNotesIcon';

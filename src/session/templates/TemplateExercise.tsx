@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Exd1d1 } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import type { Exd1d1 } from '../../store';
 import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../ui/configCards';
 import { LayersIcon, NumberIcon, PencilIcon } from '../../ui/icons/glyphIcons';
 import { CustomNumberInput, CustomTextInput } from '../../ui/inputs';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { Exd1d1 } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import type { Exd1d1 } from '../../store';
 import { StimulusCard } from '../../ui/cards';
 import { useSwipeTapGuard } from '../../ui/hooks';
 import { TrashIcon } from '../../ui/icons/glyphIcons';

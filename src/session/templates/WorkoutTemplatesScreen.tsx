@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type TrackStackParamList } from '../../core/navigation';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { CustomSearchBar } from '../../ui/inputs';
 import { BACKGROUND_DESIGN_1, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/palette';

@@ -1,5 +1,5 @@
-import type { Exd1d1, SessionExercise, TimerRecord, WorkingSet } from '../../core/store';
-import { sessionActions } from '../../core/store/sessionSlice';
+import type { Exd1d1, SessionExercise, TimerRecord, WorkingSet } from '../../store';
+import { sessionActions } from '../../store/sessionSlice';
 
 import type { TestStore } from './renderWithStore';
 

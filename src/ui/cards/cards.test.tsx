@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configActions, configReducer } from '../../core/store/configSlice';
+import { configActions, configReducer } from '../../store/configSlice';
 
 import { CollapsibleCard } from './CollapsibleCard';
 import { SessionSummaryCard } from './SessionSummaryCard';

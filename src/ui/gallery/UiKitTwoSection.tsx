@@ -3,8 +3,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configReducer } from '../../core/store/configSlice';
-import { localReducer } from '../../core/store/localSlice';
+import { configReducer } from '../../store/configSlice';
+import { localReducer } from '../../store/localSlice';
 import { QuaternaryButton } from '../buttons/ButtonKinds';
 import {
   CollapsibleCard,

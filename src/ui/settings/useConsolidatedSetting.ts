@@ -1,4 +1,4 @@
-import { useSecondaryConfig, type PrimaryConfigRef } from '../../core/store';
+import { useSecondaryConfig, type PrimaryConfigRef } from '../../store';
 
 /** One field of a configuration entry as the user sees it: the stored differences over the defaults. */
 export function useConsolidatedSetting<T>(

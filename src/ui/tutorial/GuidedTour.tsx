@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useSpecificTutorial, type TutorialFlag } from '../../core/store';
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { useSpecificTutorial, type TutorialFlag } from '../../store';
 import { PrimaryButton } from '../buttons/ButtonKinds';
 import { WINDOW_HEIGHT } from '../palette/windowSize';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsScreenInFront } from '../../core/navigation';
+import { useIsScreenInFront } from '../../navigation';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { RobotLottieAnimation } from '../animations';
 import { FullWindowLayer } from '../overlays/FullWindowLayer';

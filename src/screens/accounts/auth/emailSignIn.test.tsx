@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { auth } from '../../../cloud/cloudHandles';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
 
 import { useCreateUserWithEmailAndPassword, useSignInWithEmailAndPassword } from '.';

@@ -1,6 +1,6 @@
 // The authentication operations: each hook returns its action, its busy flag and the pieces of screen its
 // caller draws once.
-export { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
+export { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 export { AUTH_ERRORS, AUTH_PROFILE_FIELDS, getFirebaseAuthError, type AuthErrorRecord } from './authErrors';
 export { useCreateUserWithEmailAndPassword, type NewEmailAccount } from './useCreateUserWithEmailAndPassword';
 export { useSignInWithEmailAndPassword } from './useSignInWithEmailAndPassword';

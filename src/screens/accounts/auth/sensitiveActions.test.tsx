@@ -1,20 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { auth, db, storage } from '../../../core/cloud/cloudHandles';
-import type { CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { auth, db, storage } from '../../../cloud/cloudHandles';
+import type { CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { getDeviceId } from '../../../platform/device';
+import type {
+  FakeIdentityProviders,
+  FakeOutcome,
+} from '../../../platform/identity/testing/fakeIdentityProviders';
 import {
   accountActions,
   configActions,
   localActions,
   pastCycleActions,
   sessionActions,
-} from '../../../core/store';
-import { getDeviceId } from '../../../platform/device';
-import type {
-  FakeIdentityProviders,
-  FakeOutcome,
-} from '../../../platform/identity/testing/fakeIdentityProviders';
+} from '../../../store';
 import { checkNewPassword } from '../sensitive/ChangePasswordScreen';
 
 import {

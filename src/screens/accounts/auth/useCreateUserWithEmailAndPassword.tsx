@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
+import { auth } from '../../../cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 

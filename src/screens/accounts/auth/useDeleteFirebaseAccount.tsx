@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { announceSignOut, clearSignOutAnnouncement } from '../../../core/cloud/signOutAnnouncement';
+import { auth } from '../../../cloud/cloudHandles';
+import { announceSignOut, clearSignOutAnnouncement } from '../../../cloud/signOutAnnouncement';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 

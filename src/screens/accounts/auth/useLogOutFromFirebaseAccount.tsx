@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { useDeleteServerExpoPushToken } from '../../../core/cloud/notifications/pushTokenHooks';
-import { announceSignOut, clearSignOutAnnouncement } from '../../../core/cloud/signOutAnnouncement';
+import { auth } from '../../../cloud/cloudHandles';
+import { useDeleteServerExpoPushToken } from '../../../cloud/notifications/pushTokenHooks';
+import { announceSignOut, clearSignOutAnnouncement } from '../../../cloud/signOutAnnouncement';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
+import { auth } from '../../../cloud/cloudHandles';
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 

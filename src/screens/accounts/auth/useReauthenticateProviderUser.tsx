@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { auth } from '../../../core/cloud/cloudHandles';
+import { auth } from '../../../cloud/cloudHandles';
 import type { CloudUser } from '../../../platform/cloud';
 import { createRawNonce } from '../../../platform/identity';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { clearSignOutAnnouncement } from '../../../core/cloud/signOutAnnouncement';
-import { useAppDispatch } from '../../../core/store';
-import { accountActions } from '../../../core/store/accountSlice';
-import { configActions } from '../../../core/store/configSlice';
-import { pastCycleActions } from '../../../core/store/pastCycleSlice';
-import { sessionActions } from '../../../core/store/sessionSlice';
+import { clearSignOutAnnouncement } from '../../../cloud/signOutAnnouncement';
+import { useAppDispatch } from '../../../store';
+import { accountActions } from '../../../store/accountSlice';
+import { configActions } from '../../../store/configSlice';
+import { pastCycleActions } from '../../../store/pastCycleSlice';
+import { sessionActions } from '../../../store/sessionSlice';
 
 /**
  * Empties the account, configuration, history and workout slices, in that order, after a log-out or a

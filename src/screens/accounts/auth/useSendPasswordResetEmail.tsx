@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
+import { auth } from '../../../cloud/cloudHandles';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
+import { auth } from '../../../cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 
 import { ANONYMOUS_DISPLAY_NAME, AUTH_PROFILE_FIELDS } from './authErrors';
 import { isAppleCancellation, runAppleSheet, useProviderAvailability } from './deviceCredentials';

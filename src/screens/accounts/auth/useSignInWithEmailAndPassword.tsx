@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { auth } from '../../../core/cloud/cloudHandles';
+import { auth } from '../../../cloud/cloudHandles';
 import { useErrorAlert } from '../../../ui/alerts';
 import { PrimaryButton } from '../../../ui/buttons';
 import { EmailIcon } from '../../../ui/icons';

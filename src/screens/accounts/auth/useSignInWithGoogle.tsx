@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
+import { auth } from '../../../cloud/cloudHandles';
 import { createRawNonce } from '../../../platform/identity';
 
 import {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../navigation';
 import { ForgotPasswordAnimation } from '../../../ui/animations';
 import { IconButton } from '../../../ui/buttons';
 import { StraightArrowLeftIcon } from '../../../ui/icons';

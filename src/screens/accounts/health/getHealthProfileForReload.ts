@@ -1,4 +1,4 @@
-import type { HealthProfileForReload } from '../../../core/cloud/profile/healthProfileSource';
+import type { HealthProfileForReload } from '../../../cloud/profile/healthProfileSource';
 import { getHealthStore } from '../../../platform/health';
 
 import { readAppleHealthProfile } from './readAppleHealthProfile';

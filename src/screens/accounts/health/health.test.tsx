@@ -15,7 +15,7 @@ import {
 const calls: string[] = [];
 
 jest.mock('../../../platform/linkOpener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../core/cloud/profile/useUpdateProfileInAccountRedux', () => ({
+jest.mock('../../../cloud/profile/useUpdateProfileInAccountRedux', () => ({
   useUpdateProfileInAccountRedux: () => ({
     updateProfileInAccountRedux: async () => {
       calls.push('reload');

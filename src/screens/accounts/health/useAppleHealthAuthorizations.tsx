@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useUpdateProfileInAccountRedux } from '../../../core/cloud/profile/useUpdateProfileInAccountRedux';
+import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { getHealthStore } from '../../../platform/health';
 import { openLink } from '../../../platform/linkOpener';
 import { useConfirmationAlert } from '../../../ui/alerts';

@@ -2,18 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { ROUTE_NAMES } from '../../../core/navigation';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { auth } from '../../../cloud/cloudHandles';
+import { ROUTE_NAMES } from '../../../navigation';
 import { setIdentityProviders } from '../../../platform/identity';
 import {
   createFakeIdentityProviders,
   type FakeIdentityProviders,
 } from '../../../platform/identity/testing/fakeIdentityProviders';
+import { rootReducer } from '../../../store/rootReducer';
 
 import { LogInScreen } from './LogInScreen';
 
-jest.mock('../../../core/cloud/cloudHandles', () => ({
+jest.mock('../../../cloud/cloudHandles', () => ({
   auth: { signInWithEmailAndPassword: jest.fn() },
 }));
 const signIn = jest.mocked(auth.signInWithEmailAndPassword);

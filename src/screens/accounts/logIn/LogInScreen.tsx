@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../core/navigation';
 import { getKnowledgeFallbackImageUrl } from '../../../knowledge';
+import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../navigation';
 import { UserProfileLottieAnimation } from '../../../ui/animations';
 import { LoadingOverlay } from '../../../ui/overlays';
 import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../navigation';
 import { IconButton } from '../../../ui/buttons';
 import { StraightArrowRightIcon } from '../../../ui/icons';
 import { PaginationDots } from '../../../ui/pagination';

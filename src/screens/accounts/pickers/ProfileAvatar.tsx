@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProfile } from '../../../core/store/useProfile';
 import { runtimeConfig } from '../../../platform/config';
+import { useProfile } from '../../../store/useProfile';
 import { PrimaryButton, QuaternaryButton } from '../../../ui/buttons';
 import { PRIMARY_900 } from '../../../ui/palette';
 import { useChangeProfileImage } from '../profile/useChangeProfileImage';

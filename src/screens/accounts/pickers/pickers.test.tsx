@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { accountActions } from '../../../core/store/accountSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
 import { DateTimePickerDialog } from '../../../platform/dateTimePicker';
+import { accountActions } from '../../../store/accountSlice';
+import { rootReducer } from '../../../store/rootReducer';
 import { NO_FOCUS_BOX } from '../../../ui/inputs/noFocusBox';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 

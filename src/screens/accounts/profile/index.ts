@@ -1,7 +1,7 @@
 // The profile hooks: the reload of the profile document, the edits of its fields and of the name, and the
 // change and removal of the profile image.
-export { useUpdateProfileInAccountRedux } from '../../../core/cloud/profile/useUpdateProfileInAccountRedux';
-export { useProfile } from '../../../core/store/useProfile';
+export { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
+export { useProfile } from '../../../store/useProfile';
 export { CLOUD_STORAGE_REFS, getProfileImagePath } from './CLOUD_STORAGE_REFS';
 export { getProfileFieldLabel } from './profileFieldLabels';
 export { requestBlob } from './requestBlob';

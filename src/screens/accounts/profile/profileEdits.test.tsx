@@ -7,12 +7,12 @@ import { join } from 'node:path';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { auth, db, storage } from '../../../core/cloud/cloudHandles';
-import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { auth, db, storage } from '../../../cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { pickImage, resizeImage } from '../../../platform/imageLibrary';
+import { rootReducer } from '../../../store/rootReducer';
 
 import {
   useChangeProfileAttribute,

@@ -1,4 +1,4 @@
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { capitalizeString } from '../../../knowledge';
 
 export const CHANGEABLE_PROFILE_FIELDS: readonly string[] = [

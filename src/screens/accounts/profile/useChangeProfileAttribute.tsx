@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
-import { getProfileDocPath } from '../../../core/cloud/cloudPaths';
-import { useUpdateProfileInAccountRedux } from '../../../core/cloud/profile/useUpdateProfileInAccountRedux';
+import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { getProfileDocPath } from '../../../cloud/cloudPaths';
+import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { isOnline } from '../../../platform/network';
 
 import { CHANGEABLE_PROFILE_FIELDS, getProfileFieldLabel } from './profileFieldLabels';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
-import { useUpdateProfileInAccountRedux } from '../../../core/cloud/profile/useUpdateProfileInAccountRedux';
+import { auth } from '../../../cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
+import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { isOnline } from '../../../platform/network';
 import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { auth, storage } from '../../../core/cloud/cloudHandles';
-import { useUpdateAuthInAccountRedux } from '../../../core/cloud/profile/useUpdateAuthInAccountRedux';
-import { useRefreshApp } from '../../../core/cloud/refresh/useRefreshApp';
+import { auth, storage } from '../../../cloud/cloudHandles';
+import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
+import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
 import { isOnline } from '../../../platform/network';
 import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { getDateLabel, getTimestampFromFirebaseDateObject } from '../../../knowledge';
 import { getHealthStore } from '../../../platform/health';
 import { LinkLottieAnimation } from '../../../ui/animations';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 import { CountryPicker, NamePicker } from '../pickers';
 import { useChangeProfileAttribute } from '../profile/useChangeProfileAttribute';

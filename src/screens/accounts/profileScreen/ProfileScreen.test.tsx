@@ -2,16 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { auth, db } from '../../../core/cloud/cloudHandles';
-import { refreshProfile } from '../../../core/cloud/profile/refreshProfile';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { accountActions } from '../../../core/store/accountSlice';
-import type { AuthProfile } from '../../../core/store/authProfile';
-import { configActions } from '../../../core/store/configSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { auth, db } from '../../../cloud/cloudHandles';
+import { refreshProfile } from '../../../cloud/profile/refreshProfile';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { setHealthStore } from '../../../platform/health';
 import { createFakeHealthStore } from '../../../platform/health/testing/fakeHealthStore';
+import { accountActions } from '../../../store/accountSlice';
+import type { AuthProfile } from '../../../store/authProfile';
+import { configActions } from '../../../store/configSlice';
+import { rootReducer } from '../../../store/rootReducer';
 import { BottomSheetOverlay } from '../../../ui/overlays';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 

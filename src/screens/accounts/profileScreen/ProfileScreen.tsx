@@ -3,11 +3,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getWeight } from '../../../analytics';
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
-import { useProfile } from '../../../core/store/useProfile';
-import { useSecondaryConfig } from '../../../core/store/useSecondaryConfig';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { runtimeConfig } from '../../../platform/config';
+import { useProfile } from '../../../store/useProfile';
+import { useSecondaryConfig } from '../../../store/useSecondaryConfig';
 import { ProfileLoadingLottieAnimation } from '../../../ui/animations';
 import { ConfirmButton } from '../../../ui/buttons';
 import {

@@ -1,4 +1,4 @@
-import type { AuthProfile } from '../../../core/store/authProfile';
+import type { AuthProfile } from '../../../store/authProfile';
 
 export const PASSWORD_PROVIDER_ID = 'password';
 

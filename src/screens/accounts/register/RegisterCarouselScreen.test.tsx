@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../store/rootReducer';
 
 import { getPresentPageCount, RegisterCarouselScreen } from '.';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../navigation';
 import { IconButton } from '../../../ui/buttons';
 import { StraightArrowLeftIcon } from '../../../ui/icons';
 import { BACKGROUND_DESIGN_1, PRIMARY_900, WINDOW_WIDTH } from '../../../ui/palette';

@@ -2,9 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../core/store/rootReducer';
 import { setIdentityProviders } from '../../../platform/identity';
 import { createFakeIdentityProviders } from '../../../platform/identity/testing/fakeIdentityProviders';
+import { rootReducer } from '../../../store/rootReducer';
 
 import { SensitiveActionsScreen } from './SensitiveActionsScreen';
 import { SIGN_IN_PROVIDERS } from './signInProviders';

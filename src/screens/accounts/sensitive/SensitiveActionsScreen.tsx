@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import {

@@ -8,9 +8,7 @@ import {
   type StimulusIdentifier,
   type StimulusListItem,
 } from '../../../analytics';
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
-import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../core/navigation';
-import { useProfile, useSecondaryConfig, type StoredSession } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
 import {
   ANALYTIC_TYPES as A,
   DIMENSION_TYPES as D,
@@ -18,8 +16,10 @@ import {
   STIMULUS_TYPES as S,
   type TypeCatalogEntry,
 } from '../../../knowledge';
+import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
+import { useProfile, useSecondaryConfig, type StoredSession } from '../../../store';
 import { StimulusAnalyserLottieAnimation } from '../../../ui/animations';
 import { StimulusCard } from '../../../ui/cards';
 import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
-import { accountActions } from '../../../core/store/accountSlice';
+import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
 import { createTestStore } from '../../../session/testing/renderWithStore';
+import { accountActions } from '../../../store/accountSlice';
 import { BENCH, DAY, hardSession, SQUAT } from '../testing/analyseFixtures';
 import { renderScreen } from '../testing/renderScreen';
 

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../core/navigation';
-import { useSecondaryConfig, type StimulusAnalyseConfig } from '../../../core/store';
 import { cloneDeep } from '../../../knowledge';
+import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { useSecondaryConfig, type StimulusAnalyseConfig } from '../../../store';
 import { GearsLottieAnimation } from '../../../ui/animations';
 import { SettingsItemCard } from '../../../ui/cards';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StimulusAnalyseConfig, StimulusGoalRow } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import type { StimulusAnalyseConfig, StimulusGoalRow } from '../../../store';
 import { StimulusImage } from '../../../ui/cards/StimulusImage';
 import { ResetIcon } from '../../../ui/icons/glyphIcons';
 import { CustomDropdownSelector, CustomSwitch } from '../../../ui/selectors';

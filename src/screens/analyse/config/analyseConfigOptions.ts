@@ -1,5 +1,5 @@
-import type { StimulusAnalyseConfig, StimulusGoalRow } from '../../../core/store';
 import { capitalizeString, cloneDeep, isEqual, METRIC_TYPES } from '../../../knowledge';
+import type { StimulusAnalyseConfig, StimulusGoalRow } from '../../../store';
 
 export interface ConfigOption<V = number | string> {
   label: string;

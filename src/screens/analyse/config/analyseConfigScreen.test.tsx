@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { MASTER_CONFIG } from '../../../core/store';
+import { db } from '../../../cloud/cloudHandles';
+import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { createTestStore, type TestStore } from '../../../session/testing/renderWithStore';
+import { MASTER_CONFIG } from '../../../store';
 import { renderScreen } from '../testing/renderScreen';
 
 import { getCycleTypeOptions, getGoalOptions, getMetricTypeOptions } from './analyseConfigOptions';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useSaveSecondaryConfig } from '../../../core/cloud/config';
+import { useSaveSecondaryConfig } from '../../../cloud/config';
 import { useConfirmationAlert } from '../../../ui/alerts';
 import { LoadingTranslucentOverlay } from '../../../ui/overlays';
 import type { AnalyseConfigType } from '../analyseConfig';

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../core/navigation';
-import type { Exd1d1 } from '../../../core/store';
 import { MOVEMENT_DATA, MUSCLE_DATA, PV_DATA } from '../../../knowledge';
+import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
+import type { Exd1d1 } from '../../../store';
 import { PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH, BACKGROUND_DESIGN_1 } from '../../../ui/palette';
 
 import { DashboardSection } from './DashboardSection';

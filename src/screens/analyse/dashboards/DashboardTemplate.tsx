@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useUpdatePastCycleRedux } from '../../../core/cloud/pastCycle';
+import { useUpdatePastCycleRedux } from '../../../cloud/pastCycle';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { SCREEN_PADDING_TOP } from '../../../ui/layout';

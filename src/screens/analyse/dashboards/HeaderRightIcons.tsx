@@ -1,5 +1,5 @@
-import type { Exd1d1 } from '../../../core/store';
 import { FavouriteExerciseHeart } from '../../../session/favouritesAndTemplates';
+import type { Exd1d1 } from '../../../store';
 import { HeaderHelpIcon } from '../../../ui/icons/HeaderHelpIcon';
 import { HeaderIconRow } from '../../../ui/icons/HeaderIconRow';
 

@@ -2,8 +2,8 @@
 // (the cards run again on a changed list or time).
 import type { ComponentType } from 'react';
 
-import type { Exd1d1 } from '../../../core/store';
 import { METRIC_TYPES, PV_DATA } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 import {
   AreaGraphIcon,
   FitnessIcon,

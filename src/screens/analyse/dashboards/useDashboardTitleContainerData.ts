@@ -7,9 +7,9 @@ import {
   type AnalyticsSession,
   type ExerciseIdentity,
 } from '../../../analytics';
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
-import { useProfile, useSecondaryConfig } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
 import { getHowManyDaysAgoLabel } from '../../../knowledge';
+import { useProfile, useSecondaryConfig } from '../../../store';
 import {
   getDashboardConfigType,
   getEffectiveAnalyseConfig,

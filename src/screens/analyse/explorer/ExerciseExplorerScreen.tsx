@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../core/navigation';
+import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { DiceLottieAnimation } from '../../../ui/animations';

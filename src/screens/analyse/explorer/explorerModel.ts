@@ -1,5 +1,5 @@
-import type { Exd1d1 } from '../../../core/store';
 import { BE_DATA, getRandomNumber, type BaseExerciseRow } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 
 export interface ExplorerState {
   baseExercise: BaseExerciseRow;

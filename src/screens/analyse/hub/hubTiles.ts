@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
 import { MOVEMENT_DATA, MUSCLE_DATA, PV_DATA } from '../../../knowledge';
+import { ROUTE_NAMES } from '../../../navigation';
 
 export interface HubTile {
   label: string;

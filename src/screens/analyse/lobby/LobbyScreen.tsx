@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePastCycle } from '../../../core/cloud/pastCycle/usePastCycle';
-import { ROUTE_NAMES, type AnalyseStackParamList } from '../../../core/navigation';
+import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
 import { capitalizeString } from '../../../knowledge';
+import { ROUTE_NAMES, type AnalyseStackParamList } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { CardSmallSkeletonLottieAnimation } from '../../../ui/animations';

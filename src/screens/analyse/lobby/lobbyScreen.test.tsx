@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useUpdatePrimaryConfig } from '../../../core/cloud/config';
-import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { useUpdatePrimaryConfig } from '../../../cloud/config';
+import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { createTestStore, renderWithStore, type TestStore } from '../../../session/testing/renderWithStore';
 import { seedHistory } from '../../widgets/testing/historyFixtures';
 import { HeaderRightIcons as DashboardHeaderIcons } from '../dashboards/HeaderRightIcons';

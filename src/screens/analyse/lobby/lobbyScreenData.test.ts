@@ -1,4 +1,4 @@
-import { MASTER_CONFIG } from '../../../core/store';
+import { MASTER_CONFIG } from '../../../store';
 import { getEffectiveAnalyseConfig } from '../analyseConfig';
 import { BENCH, DAY, hardSession, NOW, row, SQUAT } from '../testing/analyseFixtures';
 

@@ -1,6 +1,6 @@
 import { getD4D4Analytics, type AnalyticsSession, type CycleTotals } from '../../../analytics';
-import type { StimulusGoalRow, StoredSession } from '../../../core/store';
 import { getHowManyDaysAgoLabel, PV_DATA } from '../../../knowledge';
+import type { StimulusGoalRow, StoredSession } from '../../../store';
 
 export const LOBBY_SCREEN_SORT_TYPES = {
   percentageGoalProgress: 'Percentage of Goal Progress',

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
-import { usePastCycle } from '../../../core/cloud/pastCycle/usePastCycle';
-import { useProfile, useSecondaryConfig, type StoredSession } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
+import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
+import { useProfile, useSecondaryConfig, type StoredSession } from '../../../store';
 import {
   convertStimulusTypeToConfigType,
   getEffectiveAnalyseConfig,

@@ -1,6 +1,6 @@
 // Sessions and configuration rows shared by the analyse screens' tests.
-import type { StimulusGoalRow, StoredSession } from '../../../core/store';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
+import type { StimulusGoalRow, StoredSession } from '../../../store';
 
 export const HOUR = 3_600_000;
 export const DAY = 86_400_000;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePastCycle } from '../../../core/cloud/pastCycle';
-import { useProfile } from '../../../core/store/useProfile';
-import { useSecondaryConfig } from '../../../core/store/useSecondaryConfig';
+import { usePastCycle } from '../../../cloud/pastCycle';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { useProfile } from '../../../store/useProfile';
+import { useSecondaryConfig } from '../../../store/useSecondaryConfig';
 import {
   BrainLottieAnimation,
   CircleWaveLottieAnimation,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accountActions } from '../../../core/store/accountSlice';
 import { renderWithStore } from '../../../session/testing/renderWithStore';
+import { accountActions } from '../../../store/accountSlice';
 import { SUCCESS_900 } from '../../../ui/palette';
 
 import * as computation from './getQuickInsights';

@@ -12,9 +12,9 @@ import {
   getD4D3Analytics,
   getD4D4Analytics,
 } from '../../../analytics';
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
-import type { ROUTE_NAMES, HomeStackParamList } from '../../../core/navigation';
-import { SESSION_A, SESSION_B, type StoredSession } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
+import type { ROUTE_NAMES, HomeStackParamList } from '../../../navigation';
+import { SESSION_A, SESSION_B, type StoredSession } from '../../../store';
 import { PrimaryButton } from '../../../ui/buttons';
 
 import { showCheckConsoleAlert } from './consoleAlert';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { HomeStackParamList, ROUTE_NAMES } from '../../../core/navigation';
+import type { HomeStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { PrimaryButton } from '../../../ui/buttons';
 
 import { DeveloperFrame, developerStyles, useDeveloperHeader } from './developerFrame';

@@ -7,9 +7,9 @@ import {
   fetchMovingCumulative,
   fetchStimulusBreakdown,
 } from '../../../analytics';
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
-import type { ROUTE_NAMES, HomeStackParamList } from '../../../core/navigation';
-import { CONFIG_REFS, useProfile, useSecondaryConfig } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
+import type { ROUTE_NAMES, HomeStackParamList } from '../../../navigation';
+import { CONFIG_REFS, useProfile, useSecondaryConfig } from '../../../store';
 import { PrimaryButton } from '../../../ui/buttons';
 
 import { showCheckConsoleAlert } from './consoleAlert';

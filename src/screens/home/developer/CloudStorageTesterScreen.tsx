@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { getCurrentUid, storage } from '../../../core/cloud/cloudHandles';
-import type { ROUTE_NAMES, HomeStackParamList } from '../../../core/navigation';
+import { getCurrentUid, storage } from '../../../cloud/cloudHandles';
+import type { ROUTE_NAMES, HomeStackParamList } from '../../../navigation';
 import { PrimaryButton } from '../../../ui/buttons';
 import { getProfileImagePath } from '../../accounts/profile/CLOUD_STORAGE_REFS';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { PrimaryButton } from '../../../ui/buttons';
 
 import { DeveloperFrame, developerStyles, useDeveloperHeader } from './developerFrame';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { localActions, rootReducer } from '../../../core/store';
 import { getDateAndTimeLabel } from '../../../knowledge';
 import { notifications, type ReceivedNotification } from '../../../platform/notifications';
+import { localActions, rootReducer } from '../../../store';
 
 import { PushNotificationsDebugScreen } from './PushNotificationsDebugScreen';
 
@@ -25,7 +25,7 @@ jest.mock('../../../platform/notifications', () => {
   };
 });
 const mockSend = jest.fn(async () => undefined);
-jest.mock('../../../core/cloud/notifications/pushTokenHooks', () => ({
+jest.mock('../../../cloud/notifications/pushTokenHooks', () => ({
   useSendImmediatePushNotification: () => ({ sendImmediatePushNotification: mockSend }),
 }));
 

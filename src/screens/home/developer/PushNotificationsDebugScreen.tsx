@@ -6,11 +6,11 @@ import {
   useCancelScheduledPushNotification,
   useSchedulePushNotification,
   useSendImmediatePushNotification,
-} from '../../../core/cloud/notifications';
-import type { ROUTE_NAMES, HomeStackParamList } from '../../../core/navigation';
-import { useAppSelector } from '../../../core/store';
+} from '../../../cloud/notifications';
 import { getDateAndTimeLabel } from '../../../knowledge';
+import type { ROUTE_NAMES, HomeStackParamList } from '../../../navigation';
 import { notifications } from '../../../platform/notifications';
+import { useAppSelector } from '../../../store';
 import { PrimaryButton } from '../../../ui/buttons';
 
 import {

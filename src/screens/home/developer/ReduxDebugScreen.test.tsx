@@ -4,16 +4,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { accountActions } from '../../../core/store/accountSlice';
-import { INITIAL_SERVER_CONFIG } from '../../../core/store/initialServerConfig';
-import { localActions } from '../../../core/store/localSlice';
-import { pastCycleActions } from '../../../core/store/pastCycleSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionActions } from '../../../core/store/sessionSlice';
+import { db } from '../../../cloud/cloudHandles';
+import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
+import { accountActions } from '../../../store/accountSlice';
+import { INITIAL_SERVER_CONFIG } from '../../../store/initialServerConfig';
+import { localActions } from '../../../store/localSlice';
+import { pastCycleActions } from '../../../store/pastCycleSlice';
+import { rootReducer } from '../../../store/rootReducer';
+import { sessionActions } from '../../../store/sessionSlice';
 
 import { ReduxDebugScreen } from './ReduxDebugScreen';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList, ROUTE_NAMES } from '../../../core/navigation';
+import type { HomeStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { WINDOW_WIDTH } from '../../../ui/palette';
 
 import { DeveloperFrame, useDeveloperHeader } from './developerFrame';

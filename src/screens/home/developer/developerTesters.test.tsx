@@ -6,16 +6,16 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureServerAnalytics, getD4D2Analytics } from '../../../analytics';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { ROUTE_NAMES } from '../../../navigation';
+import { showSystemAlert } from '../../../platform/systemAlert';
 import {
   accountActions,
   rootReducer,
   SESSION_A,
   type CloudFirestoreProfile,
   type StoredSession,
-} from '../../../core/store';
-import { showSystemAlert } from '../../../platform/systemAlert';
+} from '../../../store';
 
 import { AnalyticsTesterScreen } from './AnalyticsTesterScreen';
 import { CloudFunctionsTesterScreen } from './CloudFunctionsTesterScreen';
@@ -24,8 +24,8 @@ import { DEVELOPER_MENU, DeveloperScreen } from './DeveloperScreen';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const mockGetRelevantPastCycle = jest.fn();
-jest.mock('../../../core/cloud/pastCycle', () => ({
-  ...jest.requireActual('../../../core/cloud/pastCycle'),
+jest.mock('../../../cloud/pastCycle', () => ({
+  ...jest.requireActual('../../../cloud/pastCycle'),
   useGetRelevantPastCycle: () => ({ getRelevantPastCycle: mockGetRelevantPastCycle }),
 }));
 

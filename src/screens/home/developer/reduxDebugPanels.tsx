@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useResetSecondaryConfig } from '../../../core/cloud/config/useResetSecondaryConfig';
+import { useResetSecondaryConfig } from '../../../cloud/config/useResetSecondaryConfig';
 import {
   CONFIG_REFS,
   accountActions,
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   type PrimaryConfigRef,
   type RootState,
-} from '../../../core/store';
+} from '../../../store';
 
 import { logToConsole } from './consoleDump';
 import { ReduxCheckButton, ReduxDebugRow, ReduxResetButton, ReduxStoreContainer } from './reduxDebugParts';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList, type RouteName } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList, type RouteName } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import {
   DatabaseIcon,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useProfile } from '../../../core/store/useProfile';
+import { useProfile } from '../../../store/useProfile';
 import { PRIMARY_900 } from '../../../ui/palette';
 import { useSendVerificationEmail } from '../../accounts/auth';
 import { ProfileAvatar } from '../../accounts/pickers/ProfileAvatar';

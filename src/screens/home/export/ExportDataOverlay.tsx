@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle/useGetRelevantPastCycle';
-import { useProfile } from '../../../core/store/useProfile';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
 import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
+import { useProfile } from '../../../store/useProfile';
 import { useErrorAlert, useWarningAlert } from '../../../ui/alerts';
 import { DownloadLottieAnimation } from '../../../ui/animations';
 import { ChangesOverlay } from '../../../ui/overlays';

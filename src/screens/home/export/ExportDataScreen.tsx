@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { QuaternaryButton } from '../../../ui/buttons';
 import { SettingsItemCard } from '../../../ui/cards';
 import { ExcelDocumentIcon, JSONIcon } from '../../../ui/icons';

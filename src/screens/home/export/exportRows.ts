@@ -1,7 +1,7 @@
-import type { CycleNoteEntry } from '../../../core/store/pastCycleSlice';
-import type { StoredSession } from '../../../core/store/sessionTypes';
 import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
 import type { SheetCell, SheetData } from '../../../platform/spreadsheet';
+import type { CycleNoteEntry } from '../../../store/pastCycleSlice';
+import type { StoredSession } from '../../../store/sessionTypes';
 
 export const EXPORT_PHASES = ['reason', 'reach', 'refuel', 'recover', 'reset'] as const;
 export type ExportPhase = (typeof EXPORT_PHASES)[number];

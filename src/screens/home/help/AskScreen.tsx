@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { runtimeConfig } from '../../../platform/config';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { SectionContainer, QuestionAnswerContainer } from '../../../ui/containers';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { runtimeConfig } from '../../../platform/config';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { openLink } from '../../../platform/linkOpener';

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { runtimeConfig } from '../../../platform/config';
 
 import { LegalPageScreen } from './LegalPageScreen';

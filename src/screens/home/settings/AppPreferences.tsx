@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { SettingsItemCard } from '../../../ui/cards';
 import { HandIcon } from '../../../ui/icons';
 import { CustomSwitchWithText } from '../../../ui/selectors';

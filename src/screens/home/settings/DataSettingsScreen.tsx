@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { useSession } from '../../../session/useSession';
 import { SettingsItemCard } from '../../../ui/cards';
 import { WeightScaleIcon } from '../../../ui/icons';

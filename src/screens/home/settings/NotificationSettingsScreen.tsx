@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
 import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
+import { ROUTE_NAMES } from '../../../navigation';
 import { SettingsItemCard } from '../../../ui/cards';
 import { CalendarIcon, MegaphoneIcon, TimerIcon } from '../../../ui/icons';
 import { CustomSwitch } from '../../../ui/selectors';

@@ -6,11 +6,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionActions } from '../../../core/store/sessionSlice';
+import { db } from '../../../cloud/cloudHandles';
+import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { rootReducer } from '../../../store/rootReducer';
+import { sessionActions } from '../../../store/sessionSlice';
 
 import { AppPreferences } from './AppPreferences';
 import { DataSettingsScreen } from './DataSettingsScreen';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CloudResult } from '../../../core/cloud/cloudResult';
-import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
-import { CONFIG_REFS } from '../../../core/store/configRefs';
-import { useSecondaryConfig } from '../../../core/store/useSecondaryConfig';
+import type { CloudResult } from '../../../cloud/cloudResult';
+import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
+import { CONFIG_REFS } from '../../../store/configRefs';
+import { useSecondaryConfig } from '../../../store/useSecondaryConfig';
 
 type GeneralEntry =
   | typeof CONFIG_REFS.app_preferences

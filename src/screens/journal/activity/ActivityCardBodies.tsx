@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { capitalizeString } from '../../../knowledge/stringHelpers';
 import {
   BodyIcon,

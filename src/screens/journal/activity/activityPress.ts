@@ -1,5 +1,5 @@
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import { ROUTE_NAMES, type TabRouteName } from '../../../core/navigation';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { ROUTE_NAMES, type TabRouteName } from '../../../navigation';
 import type { SessionReviewRouteParams } from '../../../session';
 
 import { ACTIVITY_TYPES, type ActivityTypeName } from './activityListTypes';

@@ -1,4 +1,4 @@
-import type { PastCycleLists } from '../../../core/store/pastCycleSlice';
+import type { PastCycleLists } from '../../../store/pastCycleSlice';
 
 import { getSectionListDataForActivityList } from './activityListSections';
 import type { ActivityListItem, ActivityListSection } from './activityListTypes';

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
-import * as reader from '../../../core/cloud/readPastCycleFromServer';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { pastCycleActions, type PastCycleLists } from '../../../core/store/pastCycleSlice';
+import { db } from '../../../cloud/cloudHandles';
+import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import * as reader from '../../../cloud/readPastCycleFromServer';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getTimestampForEndOfDayFromTimestamp } from '../../../knowledge';
 import { createTestStore, renderWithStore } from '../../../session/testing/renderWithStore';
+import { pastCycleActions, type PastCycleLists } from '../../../store/pastCycleSlice';
 import { getDayWindow } from '../dayWindow';
 import { DAY, HOUR, lists, storedNote, storedSession } from '../testing/journalFixtures';
 

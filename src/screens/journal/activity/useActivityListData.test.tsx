@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../store/rootReducer';
 import { storedNote, storedSession } from '../testing/journalFixtures';
 
 import * as builder from './buildActivityList';

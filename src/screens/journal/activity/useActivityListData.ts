@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useProfile } from '../../../core/store/useProfile';
+import { useProfile } from '../../../store/useProfile';
 
 import { filterSectionListDataForActivityList } from './activityListSections';
 import type { ActivityListSection } from './activityListTypes';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
-import type { PastCycleLists } from '../../../core/store';
+import { useGetRelevantPastCycle, usePastCycle } from '../../../cloud/pastCycle';
 import { getTimestampForEndOfDayFromTimestamp } from '../../../knowledge';
+import type { PastCycleLists } from '../../../store';
 
 /**
  * The history of the `days` days ending at `end` (or at the end of the day of the read, when no end is given), read at mount and again whenever the window or the cache's

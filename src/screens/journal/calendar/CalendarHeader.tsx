@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useProfile } from '../../../core/store/useProfile';
+import { useProfile } from '../../../store/useProfile';
 import { TodayIcon } from '../../../ui/icons';
 import { READABLE_ON_LIGHT_SHADOW } from '../../../ui/palette/textShadow';
 import { CustomDropdownSelector } from '../../../ui/selectors';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
-import { CONFIG_REFS } from '../../../core/store/configRefs';
+import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
+import { CONFIG_REFS } from '../../../store/configRefs';
 import { ChangesOverlay } from '../../../ui/overlays';
 import { DANGER_500, PRIMARY_700, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { CustomCheckBox } from '../../../ui/selectors';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { accountActions } from '../../../core/store/accountSlice';
 import { createTestStore } from '../../../session/testing/renderWithStore';
+import { accountActions } from '../../../store/accountSlice';
 import { DANGER_500, PRIMARY_700 } from '../../../ui/palette/ColourPalette';
 
 import { CalendarDayComponent } from './CalendarDayComponent';
@@ -17,7 +17,7 @@ import type { CalendarMonthlyStat } from './getCalendarData';
 import { withMonthlyStatIcon } from './monthlyStatIcons';
 
 const mockSave = jest.fn();
-jest.mock('../../../core/cloud/config/useSaveSecondaryConfig', () => ({
+jest.mock('../../../cloud/config/useSaveSecondaryConfig', () => ({
   useSaveSecondaryConfig: () => ({
     saveSecondaryConfig: mockSave,
     isSavingSecondaryConfig: false,

@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { getConfigDocPath } from '../../../core/cloud/cloudPaths';
-import { initiatePrimaryConfig } from '../../../core/cloud/config/configDocuments';
-import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { db } from '../../../cloud/cloudHandles';
+import { getConfigDocPath } from '../../../cloud/cloudPaths';
+import { initiatePrimaryConfig } from '../../../cloud/config/configDocuments';
+import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { createTestStore } from '../../../session/testing/renderWithStore';
 
 import { CalendarStats } from './CalendarStats';

@@ -1,7 +1,6 @@
 import type { AnalyticsSession, ExerciseIdentity, StimulusListItem } from '../../../analytics/analyticsTypes';
 import { formatListTotal, getD3D1Analytics } from '../../../analytics/getD3D1Analytics';
 import { getD3D3Analytics } from '../../../analytics/getD3D3Analytics';
-import type { PastCycleLists } from '../../../core/store/pastCycleSlice';
 import { roundToDecimals } from '../../../knowledge/arrayHelpers';
 import {
   getDurationBetweenTimestamps,
@@ -9,6 +8,7 @@ import {
 } from '../../../knowledge/dateHelpers';
 import { isQueryInString } from '../../../knowledge/stringHelpers';
 import { METRIC_TYPES, STIMULUS_TYPES } from '../../../knowledge/typeCatalogs';
+import type { PastCycleLists } from '../../../store/pastCycleSlice';
 import { PRIMARY_300, PRIMARY_800 } from '../../../ui/palette/ColourPalette';
 import { PHASE_COLORS, type NotePhase } from '../phaseColours';
 

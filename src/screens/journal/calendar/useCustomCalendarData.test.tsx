@@ -2,17 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { getCycleDocPath } from '../../../core/cloud/cloudPaths';
-import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
-import { extendPastCycle } from '../../../core/cloud/pastCycle/extendPastCycle';
-import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { usePastCycle } from '../../../core/cloud/pastCycle/usePastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { configActions } from '../../../core/store/configSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { db } from '../../../cloud/cloudHandles';
+import { getCycleDocPath } from '../../../cloud/cloudPaths';
+import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { extendPastCycle } from '../../../cloud/pastCycle/extendPastCycle';
+import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { arrayUnion } from '../../../platform/cloud';
+import { configActions } from '../../../store/configSlice';
+import { rootReducer } from '../../../store/rootReducer';
 import { storedNote, storedSession } from '../testing/journalFixtures';
 
 import { getCalendarDateFormat, getMonthEnd, getMonthLengthInDays } from './calendarDates';

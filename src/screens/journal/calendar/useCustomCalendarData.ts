@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle/useGetRelevantPastCycle';
-import { usePastCycle } from '../../../core/cloud/pastCycle/usePastCycle';
-import { useSecondaryConfig } from '../../../core/store';
-import type { PastCycleLists } from '../../../core/store/pastCycleSlice';
-import { useProfile } from '../../../core/store/useProfile';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
+import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
 import { getMonthLabel } from '../../../knowledge/dateHelpers';
+import { useSecondaryConfig } from '../../../store';
+import type { PastCycleLists } from '../../../store/pastCycleSlice';
+import { useProfile } from '../../../store/useProfile';
 import { useErrorAlert } from '../../../ui/alerts';
 import { useCurrentTimestamp } from '../../../ui/hooks';
 

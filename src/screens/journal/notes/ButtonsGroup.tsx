@@ -1,11 +1,7 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import {
-  useAddNoteToServer,
-  useDeleteNoteFromServer,
-  useUpdateNoteInServer,
-} from '../../../core/cloud/notes';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { useAddNoteToServer, useDeleteNoteFromServer, useUpdateNoteInServer } from '../../../cloud/notes';
 import { ConfirmButton } from '../../../ui/buttons';
 import { TrashIcon } from '../../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';

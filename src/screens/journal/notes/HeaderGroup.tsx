@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import {
   getFirebaseDateObjectFromTimestamp,
   getTimestampForEndOfDayFromTimestamp,

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import type { FirebaseDateObject } from '../../../knowledge';
 import { StudyingLottieAnimation } from '../../../ui/animations';
 import { CustomOverlay } from '../../../ui/overlays';

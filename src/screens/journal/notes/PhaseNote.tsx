@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
 import {
   getTimestampFromFirebaseDateObject,
   removeObjectKeyValue,

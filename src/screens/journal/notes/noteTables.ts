@@ -1,4 +1,4 @@
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 
 /** One structured note field: the stored key it fills, its chip label, its unit and its group caption. */
 export interface NoteOption {

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../../core/cloud/cloudHandles';
-import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
+import { db } from '../../../cloud/cloudHandles';
+import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import {
   getFirebaseDateObjectFromTimestamp as cloudDate,
   getTimestampForEndOfDayFromTimestamp,

@@ -1,7 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { NotePhaseRef } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
+import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { NotesDocumentLottieAnimation } from '../../../ui/animations';
 import { ConfirmButton } from '../../../ui/buttons';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ROUTE_NAMES, type TrackStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type TrackStackParamList } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { useSavedWorkouts, type WorkoutTemplate } from '../../../session/favouritesAndTemplates';
 import { WORKOUT_TEMPLATE_DEFAULT } from '../../../session/templates/builtInTemplates';

@@ -1,6 +1,6 @@
-import type { CycleNoteEntry, PastCycleLists } from '../../../core/store/pastCycleSlice';
-import type { StoredSession } from '../../../core/store/sessionTypes';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge/dateHelpers';
+import type { CycleNoteEntry, PastCycleLists } from '../../../store/pastCycleSlice';
+import type { StoredSession } from '../../../store/sessionTypes';
 
 export const HOUR = 3_600_000;
 export const DAY = 86_400_000;

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { RouteExerciseIdentity } from '../../../core/navigation';
-import type { Exd1d1 } from '../../../core/store';
+import type { RouteExerciseIdentity } from '../../../navigation';
 import { useAddExercise, useChangeExercise } from '../../../session';
+import type { Exd1d1 } from '../../../store';
 import { ConfirmButton } from '../../../ui/buttons';
 
 export interface AddOrChangeExerciseButtonProps {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RouteExerciseIdentity } from '../../../core/navigation';
-import { sessionActions } from '../../../core/store';
+import type { RouteExerciseIdentity } from '../../../navigation';
 import { createTestStore } from '../../../session/testing/renderWithStore';
+import { sessionActions } from '../../../store';
 
 import { ConfigureExerciseScreen } from './ConfigureExerciseScreen';
 

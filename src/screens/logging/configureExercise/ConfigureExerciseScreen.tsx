@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NAMES, type RouteExerciseIdentity, type TrackStackParamList } from '../../../core/navigation';
 import { BE_DATA, PV_DATA, type SecondaryVariationRows } from '../../../knowledge';
+import { ROUTE_NAMES, type RouteExerciseIdentity, type TrackStackParamList } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { HeaderBackIcon } from '../../../session/templates';
 import { CollapsibleCard } from '../../../ui/cards';

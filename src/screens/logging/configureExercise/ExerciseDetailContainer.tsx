@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RouteExerciseIdentity } from '../../../core/navigation';
+import type { RouteExerciseIdentity } from '../../../navigation';
 import { PRIMARY_900, WARNING_100 } from '../../../ui/palette';
 
 export interface ExerciseDetailContainerProps {

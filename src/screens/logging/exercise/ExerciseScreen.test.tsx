@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Exd1d1 } from '../../../core/store';
-import { localActions } from '../../../core/store/localSlice';
-import { sessionActions } from '../../../core/store/sessionSlice';
 import { createTestStore, type TestStore } from '../../../session/testing/renderWithStore';
 import { SQUAT } from '../../../session/testing/sessionFixture';
+import type { Exd1d1 } from '../../../store';
+import { localActions } from '../../../store/localSlice';
+import { sessionActions } from '../../../store/sessionSlice';
 import { BENCH, NOW, openBenchSession } from '../testing/exerciseFixture';
 
 import { ExerciseScreen } from './ExerciseScreen';

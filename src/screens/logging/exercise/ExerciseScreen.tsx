@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TrackStackParamList } from '../../../core/navigation';
+import type { TrackStackParamList } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { useSession } from '../../../session';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Exd1d1 } from '../../../core/store';
 import { PV_DATA } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 import { SCREEN_PADDING_TOP } from '../../../ui/layout';
 import { PRIMARY_900, SHADOW_STYLE } from '../../../ui/palette';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Exd1d1 } from '../../../core/store';
 import { FavouriteExerciseHeart } from '../../../session/favouritesAndTemplates';
+import type { Exd1d1 } from '../../../store';
 import { QuestionMarkIcon, SwapIcon, TableIcon } from '../../../ui/icons/glyphIcons';
 import { HeaderMenuIcon } from '../../../ui/icons/HeaderMenuIcon';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';

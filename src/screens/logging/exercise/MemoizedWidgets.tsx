@@ -1,8 +1,8 @@
 // The analysis cards read the history and compute on mount; a set edit must not redraw them.
 import { memo } from 'react';
 
-import type { Exd1d1 } from '../../../core/store';
 import { PV_DATA, STIMULUS_TYPES } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 import { PastSessionsList, PersonalBests, RecoveryStatus, StimulusInformation } from '../../widgets';
 
 const REPETITIONS = Array.from({ length: 12 }, (_, i) => i + 1);

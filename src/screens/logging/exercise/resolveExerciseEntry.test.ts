@@ -1,4 +1,4 @@
-import type { Exd1d1, SessionExercise } from '../../../core/store';
+import type { Exd1d1, SessionExercise } from '../../../store';
 
 import { resolveExerciseEntry } from './resolveExerciseEntry';
 

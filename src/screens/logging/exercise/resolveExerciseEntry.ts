@@ -1,6 +1,6 @@
 // The route's exercise and index come from outside (a notification tap, a stale row), so neither is trusted.
 import { isSameExercise } from '../../../analytics';
-import type { Exd1d1, SessionExercise } from '../../../core/store';
+import type { Exd1d1, SessionExercise } from '../../../store';
 
 const sameIdentity = (a: Partial<Exd1d1> | null | undefined, b: Partial<Exd1d1> | null | undefined) =>
   !!a && !!b && a.be === b.be && isSameExercise(a, b);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSelfOpeningTutorial } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { useSelfOpeningTutorial } from '../../../store';
 import { InformationOverlay } from '../../../ui/overlays';
 import { PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 

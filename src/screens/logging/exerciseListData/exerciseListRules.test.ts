@@ -1,5 +1,5 @@
-import type { Exd1d1, StoredSession } from '../../../core/store';
 import { getFirebaseDateObjectFromTimestamp, PV_DATA } from '../../../knowledge';
+import type { Exd1d1, StoredSession } from '../../../store';
 
 import {
   applyFiltersToPVData,

@@ -1,5 +1,4 @@
 import { validateExd1d1 } from '../../../analytics';
-import type { Exd1d1, SessionFilters, StoredSession } from '../../../core/store';
 import {
   BE_DATA,
   getHowManyDaysAgoLabel,
@@ -7,6 +6,7 @@ import {
   removeSimilarElementsFromArray,
   type PrimaryVariationRow,
 } from '../../../knowledge';
+import type { Exd1d1, SessionFilters, StoredSession } from '../../../store';
 import type { PickerIdentity } from '../exercisePicker';
 
 /** A listed identity: "All Exercises" rows carry no equipment yet. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { pastCycleActions, sessionActions, type Exd1d1, type StoredSession } from '../../../core/store';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { createTestStore, renderWithStore } from '../../../session/testing/renderWithStore';
+import { pastCycleActions, sessionActions, type Exd1d1, type StoredSession } from '../../../store';
 
 import { SEARCH_TYPES } from './searchTypes';
 import { useSelectExerciseScreenData } from './useSelectExerciseScreenData';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { usePastCycle } from '../../../core/cloud/pastCycle/usePastCycle';
-import type { Exd1d1, SessionFilters } from '../../../core/store';
+import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
 import { PV_DATA, type PrimaryVariationRow } from '../../../knowledge';
 import { useSession } from '../../../session';
+import type { Exd1d1, SessionFilters } from '../../../store';
 
 import {
   applyFiltersToPVData,

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Exd1d1 } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import type { Exd1d1 } from '../../../store';
 import { GearsLottieAnimation } from '../../../ui/animations';
 import { ChangesOverlay } from '../../../ui/overlays';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';

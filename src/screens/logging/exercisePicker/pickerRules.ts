@@ -1,4 +1,3 @@
-import type { Exd1d1 } from '../../../core/store';
 import {
   BE_DATA,
   PV_DATA,
@@ -6,6 +5,7 @@ import {
   type BaseExerciseRow,
   type PrimaryVariationRow,
 } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 
 /** The identity being composed: `eq` stays null until an equipment is chosen. */
 export interface PickerIdentity {

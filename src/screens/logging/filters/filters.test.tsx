@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { sessionActions } from '../../../core/store';
 import { createTestStore } from '../../../session/testing/renderWithStore';
+import { sessionActions } from '../../../store';
 import { ConfirmButton } from '../../../ui/buttons';
 
 import { useApplyFiltersOverlay } from './useApplyFiltersOverlay';

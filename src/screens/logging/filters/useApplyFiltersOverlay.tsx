@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { SessionFilters } from '../../../core/store';
 import { EQUIPMENT_LIST, MOVEMENT_LIST, MUSCLE_LIST } from '../../../knowledge';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { useUpdateSessionSearchFilters } from '../../../session';
+import type { SessionFilters } from '../../../store';
 import { CancelButton, ConfirmButton } from '../../../ui/buttons';
 import { CrossIcon } from '../../../ui/icons/glyphIcons';
 import { CustomOverlay } from '../../../ui/overlays';

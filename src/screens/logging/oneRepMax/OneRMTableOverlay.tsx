@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSecondaryConfig } from '../../../core/store';
+import { useSecondaryConfig } from '../../../store';
 import { CalculatorIcon, TableIcon } from '../../../ui/icons/glyphIcons';
 import { InformationOverlay } from '../../../ui/overlays';
 import { WINDOW_HEIGHT } from '../../../ui/palette';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SessionExercise } from '../../../core/store';
 import { useAddExerciseNotes } from '../../../session';
+import type { SessionExercise } from '../../../store';
 import { RemoveIcon } from '../../../ui/icons/glyphIcons';
 import { CustomTextInput } from '../../../ui/inputs';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SessionExercise, TimerRecord } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { useCancelSetRestTimer, useChangeSetRestTimer } from '../../../session';
+import type { SessionExercise, TimerRecord } from '../../../store';
 import { HourGlassLottieAnimation } from '../../../ui/animations';
 import { useCountdown } from '../../../ui/hooks/useCountdown';
 import { PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sessionActions } from '../../../core/store/sessionSlice';
 import type { TestStore } from '../../../session/testing/renderWithStore';
+import { sessionActions } from '../../../store/sessionSlice';
 import { benchOf, NOW, renderWithSession } from '../testing/exerciseFixture';
 
 import { NotesInput } from './NotesInput';

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getWeight } from '../../../analytics';
-import { ROUTE_NAMES } from '../../../core/navigation';
-import type { Exd1d1, StoredSessionExercise } from '../../../core/store';
+import { ROUTE_NAMES } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import type { Exd1d1, StoredSessionExercise } from '../../../store';
 import {
   AchievementLottieAnimation,
   NextArrowsLottieAnimation,

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StoredSession } from '../../../core/store';
 import { useEditPastSession } from '../../../session/useEditPastSession';
+import type { StoredSession } from '../../../store';
 import { EditIcon, QuestionMarkIcon, TrashIcon } from '../../../ui/icons/glyphIcons';
 import { HeaderMenuIcon, type HeaderMenuAction } from '../../../ui/icons/HeaderMenuIcon';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';

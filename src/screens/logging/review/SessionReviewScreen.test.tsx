@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { SessionReviewRouteParams } from '../../../core/navigation';
-import type { StoredSession } from '../../../core/store';
-import { accountActions } from '../../../core/store/accountSlice';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
+import type { SessionReviewRouteParams } from '../../../navigation';
+import type { StoredSession } from '../../../store';
+import { accountActions } from '../../../store/accountSlice';
 import { StimulusBreakdown } from '../../widgets/breakdown';
 import { newTestStore, renderCard } from '../../widgets/testing/renderCard';
 

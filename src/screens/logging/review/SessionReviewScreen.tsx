@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TrackStackParamList } from '../../../core/navigation';
-import { useSecondaryConfig } from '../../../core/store';
 import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
+import type { TrackStackParamList } from '../../../navigation';
 import { returnToFirstScreen } from '../../../session/sessionNavigation';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { useDeleteSession } from '../../../session/useDeleteSession';
+import { useSecondaryConfig } from '../../../store';
 import { DataVisualisationLottieAnimation } from '../../../ui/animations/generalAnimations';
 import { PrimaryButton } from '../../../ui/buttons/ButtonKinds';
 import { ArrowRightIcon } from '../../../ui/icons/glyphIcons';

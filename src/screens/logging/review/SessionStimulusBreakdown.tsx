@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StoredSession } from '../../../core/store';
 import { getTimestampFromFirebaseDateObject, METRIC_TYPES, STIMULUS_TYPES } from '../../../knowledge';
+import type { StoredSession } from '../../../store';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette/windowSize';
 import { StimulusBreakdown } from '../../widgets/breakdown';
 

@@ -1,4 +1,4 @@
-export type { SessionReviewRouteParams } from '../../../core/navigation';
+export type { SessionReviewRouteParams } from '../../../navigation';
 export { SessionReviewScreen, CONGRATULATIONS_MS } from './SessionReviewScreen';
 export { CongratulationsOverlay } from './CongratulationsOverlay';
 export { HeaderRight, getSessionReviewMenuActions } from './HeaderRight';

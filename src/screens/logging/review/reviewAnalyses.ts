@@ -1,12 +1,12 @@
 import { getD3D1Analytics, getD3D3Analytics } from '../../../analytics';
-import type { SessionReviewRouteParams } from '../../../core/navigation';
-import type { StoredSession } from '../../../core/store';
 import {
   cloneDeep,
   getFirebaseDateObjectFromTimestamp,
   METRIC_TYPES,
   STIMULUS_TYPES,
 } from '../../../knowledge';
+import type { SessionReviewRouteParams } from '../../../navigation';
+import type { StoredSession } from '../../../store';
 
 import type { SessionReviewAnalyses } from './reviewTexts';
 

@@ -1,5 +1,5 @@
-import type { StoredSession, StoredSessionExercise } from '../../../core/store';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
+import type { StoredSession, StoredSessionExercise } from '../../../store';
 import { getScreenLayoutConstants } from '../../../ui/layout/ScreenLayoutConstants';
 
 import { getSessionReviewAnalyses } from './reviewAnalyses';

@@ -1,5 +1,5 @@
 import { getWeight, type SessionTotals, type StimulusListResult } from '../../../analytics';
-import type { StoredWarmUpSet, StoredWorkingSet } from '../../../core/store';
+import type { StoredWarmUpSet, StoredWorkingSet } from '../../../store';
 
 export interface SessionReviewTotal {
   label: string;

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { SessionState, StoredSession } from '../../../core/store';
-import { accountActions } from '../../../core/store/accountSlice';
-import { pastCycleActions } from '../../../core/store/pastCycleSlice';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { createTestStore, renderWithStore, type TestStore } from '../../../session/testing/renderWithStore';
+import type { SessionState, StoredSession } from '../../../store';
+import { accountActions } from '../../../store/accountSlice';
+import { pastCycleActions } from '../../../store/pastCycleSlice';
 
 import { getSessionReviewTotals } from './reviewTexts';
 import { useSessionReviewData } from './useSessionReviewData';

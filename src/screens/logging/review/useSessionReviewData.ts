@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle/useGetRelevantPastCycle';
-import type { SessionReviewRouteParams } from '../../../core/navigation';
-import type { RootState, StoredSession } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
 import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
+import type { SessionReviewRouteParams } from '../../../navigation';
+import type { RootState, StoredSession } from '../../../store';
 
 import {
   getSessionReviewAnalyses,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SessionFilters } from '../../../core/store';
+import type { SessionFilters } from '../../../store';
 import { FilterIcon, PlusIcon } from '../../../ui/icons/glyphIcons';
 import { HEADER_ICON_MARGIN_LEFT_OR_RIGHT } from '../../../ui/layout';
 import { WINDOW_WIDTH } from '../../../ui/palette';

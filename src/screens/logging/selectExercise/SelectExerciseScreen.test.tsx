@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Exd1d1 } from '../../../core/store';
 import { createTestStore } from '../../../session/testing/renderWithStore';
+import type { Exd1d1 } from '../../../store';
 import { SEARCH_TYPES } from '../exerciseListData';
 
 import { HeaderRight } from './HeaderRight';

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type SelectExerciseRouteParams } from '../../../core/navigation';
-import type { Exd1d1 } from '../../../core/store';
+import { ROUTE_NAMES, type SelectExerciseRouteParams } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { useFavouriteExercises } from '../../../session/favouritesAndTemplates';
 import { HeaderBackIcon } from '../../../session/templates';
+import type { Exd1d1 } from '../../../store';
 import { BACKGROUND_DESIGN_1, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 import { DelayRenderWrapper, ViewWrapper } from '../../../ui/wrappers';
 import { SEARCH_TYPES, useSelectExerciseScreenData, type ListIdentity } from '../exerciseListData';

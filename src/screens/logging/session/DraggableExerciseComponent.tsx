@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { ScaleDecorator } from 'react-native-draggable-flatlist';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { SessionExercise } from '../../../core/store';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import type { SessionExercise } from '../../../store';
 import {
   AchievementLottieAnimation,
   HourGlassLottieAnimation,

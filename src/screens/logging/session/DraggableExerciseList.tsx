@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import type { Exd1d1, SessionExercise, SessionState } from '../../../core/store';
 import { useAddFromWorkoutTemplate, useDeleteExercise, useRearrangeExercises } from '../../../session';
 import { SessionLayoutConstants } from '../../../session/dateTime/sessionLayout';
 import { useSavedWorkouts } from '../../../session/favouritesAndTemplates/useSavedWorkouts';
 import { TemplateSelectionOverlay } from '../../../session/templates/TemplateSelectionOverlay';
+import type { Exd1d1, SessionExercise, SessionState } from '../../../store';
 import { EmptyBoxLottieAnimation } from '../../../ui/animations/generalAnimations';
 import { CancelButton } from '../../../ui/buttons/CancelButton';
 import { PlusIcon } from '../../../ui/icons/glyphIcons';

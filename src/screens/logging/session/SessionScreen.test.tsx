@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Provider } from 'react-redux';
 
-import { CONFIG_REFS } from '../../../core/store/configRefs';
-import { configActions } from '../../../core/store/configSlice';
-import { sessionActions } from '../../../core/store/sessionSlice';
 import { WORKOUT_TEMPLATE_SBD } from '../../../session/templates/builtInTemplates';
 import { TEMPLATE_CHOICE_DELAY_MS } from '../../../session/templates/TemplateSelectionOverlay';
 import { createTestStore, type TestStore } from '../../../session/testing/renderWithStore';
 import { BENCH, openSessionWith, SQUAT } from '../../../session/testing/sessionFixture';
+import { CONFIG_REFS } from '../../../store/configRefs';
+import { configActions } from '../../../store/configSlice';
+import { sessionActions } from '../../../store/sessionSlice';
 
 import { SessionScreen } from './SessionScreen';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TrackStackParamList } from '../../../core/navigation';
+import type { TrackStackParamList } from '../../../navigation';
 import { useCancelSession, useCompleteSession, useSession } from '../../../session';
 import { SessionDateTimeContainer } from '../../../session/dateTime/SessionDateTimeContainer';
 import { SessionLayoutConstants } from '../../../session/dateTime/sessionLayout';

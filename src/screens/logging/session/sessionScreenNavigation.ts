@@ -1,5 +1,5 @@
-import { ROUTE_NAMES, type SessionReviewRouteParams } from '../../../core/navigation';
-import type { Exd1d1, SessionState } from '../../../core/store';
+import { ROUTE_NAMES, type SessionReviewRouteParams } from '../../../navigation';
+import type { Exd1d1, SessionState } from '../../../store';
 
 import type { ExerciseTarget } from './useChangeExerciseAlert';
 

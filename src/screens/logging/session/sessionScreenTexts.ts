@@ -1,4 +1,4 @@
-import type { WorkingSet } from '../../../core/store';
+import type { WorkingSet } from '../../../store';
 
 /** Titles up to this length show whole; a longer one is cut, and keeps a little more than this. */
 export const HEADER_TITLE_LIMIT = 20;

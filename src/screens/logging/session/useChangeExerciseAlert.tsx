@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { validateExd1d1 } from '../../../analytics';
-import type { Exd1d1 } from '../../../core/store';
 import { BE_DATA } from '../../../knowledge';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import type { Exd1d1 } from '../../../store';
 import { SwapArrowLottieAnimation } from '../../../ui/animations/generalAnimations';
 import { PrimaryButton, QuaternaryButton } from '../../../ui/buttons/ButtonKinds';
 import { StimulusCard } from '../../../ui/cards/StimulusCard';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SessionExercise } from '../../../core/store';
 import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { useToggleWarmUpSetCompletionStatus, useToggleWorkingSetCompletionStatus } from '../../../session';
+import type { SessionExercise } from '../../../store';
 import { useErrorAlert } from '../../../ui/alerts';
 import { ConfettiLottieAnimation } from '../../../ui/animations';
 import { PRIMARY_900 } from '../../../ui/palette';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { SessionExercise, WarmUpSet, WorkingSet } from '../../../core/store';
 import { useChangeWarmUpSetDetail, useChangeWorkingSetDetail } from '../../../session';
+import type { SessionExercise, WarmUpSet, WorkingSet } from '../../../store';
 import { AchievementLottieAnimation } from '../../../ui/animations';
 import { PRIMARY_100, PRIMARY_900, SHADOW_STYLE } from '../../../ui/palette';
 

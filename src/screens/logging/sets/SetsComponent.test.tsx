@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { TextInput } from 'react-native';
 
-import { sessionActions } from '../../../core/store/sessionSlice';
+import { sessionActions } from '../../../store/sessionSlice';
 import { benchOf, NOW, renderWithSession, type SetValues } from '../testing/exerciseFixture';
 
 import { SetsComponent } from './SetsComponent';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSecondaryConfig } from '../../../core/store';
-import type { SessionExercise } from '../../../core/store';
 import { useAddWarmUpSet, useAddWorkingSet, useRemoveWarmUpSet, useRemoveWorkingSet } from '../../../session';
+import { useSecondaryConfig } from '../../../store';
+import type { SessionExercise } from '../../../store';
 import { ToolkitButton } from '../../../ui/buttons';
 import { PRIMARY_900 } from '../../../ui/palette';
 

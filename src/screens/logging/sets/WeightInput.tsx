@@ -1,8 +1,8 @@
 import { useRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Exd1d1 } from '../../../core/store';
 import { EQUIPMENT_LIST, SECONDARY_VARIATIONS_LIST } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 
 import { PLACEHOLDER_COLOUR, setFieldStyles } from './setFieldStyles';
 import { getCommittedWeight, getPercentageText, getWeightFontSize, getWeightText } from './setRules';

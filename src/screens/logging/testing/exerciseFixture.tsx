@@ -2,11 +2,11 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { SessionExercise } from '../../../core/store';
-import { sessionActions } from '../../../core/store/sessionSlice';
 import { useSession } from '../../../session';
 import { renderWithStore, type TestStore } from '../../../session/testing/renderWithStore';
 import { BENCH } from '../../../session/testing/sessionFixture';
+import type { SessionExercise } from '../../../store';
+import { sessionActions } from '../../../store/sessionSlice';
 
 export { BENCH };
 export const NOW = Date.UTC(2026, 5, 15, 12);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { GearsLottieAnimation } from '../../../ui/animations';
 import { PlanConfigLayoutConstants } from '../../../ui/configCards';
 import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';

@@ -6,15 +6,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db, setCloudClient } from '../../../core/cloud/cloudHandles';
-import { readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
-import { REMINDER_MESSAGES } from '../../../core/cloud/notifications';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { db, setCloudClient } from '../../../cloud/cloudHandles';
+import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
+import { REMINDER_MESSAGES } from '../../../cloud/notifications';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../../knowledge';
 import { arrayUnion, createCloudClient, createMemoryTokenStore } from '../../../platform/cloud';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+import { rootReducer } from '../../../store/rootReducer';
 import { findWorkoutSplit, type CompletedPlanEntry, type PlanReminder, type WorkoutPlan } from '../model';
 import { slot, storedSession } from '../model/testing/planFixtures';
 

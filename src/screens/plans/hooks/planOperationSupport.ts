@@ -1,6 +1,6 @@
 // What the plan operations share: the stored current plan, the newest cached session and the result delay.
-import { CONFIG_REFS, type RootState } from '../../../core/store';
-import { getSecondaryConfigRecords } from '../../../core/store/secondaryConfigRecords';
+import { CONFIG_REFS, type RootState } from '../../../store';
+import { getSecondaryConfigRecords } from '../../../store/secondaryConfigRecords';
 import { readPlanInstant, type WorkoutPlan } from '../model';
 
 /** The result dialog of a plan operation opens this long after the operation's work has ended. */

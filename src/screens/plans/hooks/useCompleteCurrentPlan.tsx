@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
-import { getCycleDocPath } from '../../../core/cloud/cloudPaths';
-import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../core/cloud/config/configDocuments';
-import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { useAppDispatch, type RootState } from '../../../core/store';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { getCycleDocPath } from '../../../cloud/cloudPaths';
+import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../cloud/config/configDocuments';
+import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { cloneDeep } from '../../../knowledge';
 import { arrayUnion } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
+import { useAppDispatch, type RootState } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry } from '../model';
 
 import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../core/store';
 import { isOnline } from '../../../platform/network';
+import { useAppSelector } from '../../../store';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 import type { CompletedPlanEntry } from '../model';
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
-import { getCycleDocPath } from '../../../core/cloud/cloudPaths';
-import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { useAppDispatch } from '../../../core/store';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { getCycleDocPath } from '../../../cloud/cloudPaths';
+import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { arrayRemove } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
+import { useAppDispatch } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry } from '../model';
 
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';

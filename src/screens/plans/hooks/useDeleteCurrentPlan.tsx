@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { CloudResult } from '../../../core/cloud/cloudResult';
-import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
-import { ERROR_HEADER } from '../../../core/cloud/errorHeader';
-import type { RootState } from '../../../core/store';
+import type { CloudResult } from '../../../cloud/cloudResult';
+import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
+import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
+import type { RootState } from '../../../store';
 
 import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';

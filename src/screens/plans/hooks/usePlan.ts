@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle/useGetRelevantPastCycle';
-import { useAppSelector, type StoredSession } from '../../../core/store';
-import { useSecondaryConfig } from '../../../core/store/useSecondaryConfig';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
+import { useAppSelector, type StoredSession } from '../../../store';
+import { useSecondaryConfig } from '../../../store/useSecondaryConfig';
 import {
   computeWorkoutPlan,
   TEMPLATE_PLAN,

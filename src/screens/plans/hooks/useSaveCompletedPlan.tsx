@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CLOUD_FIRESTORE_REFS } from '../../../core/cloud/CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from '../../../core/cloud/cloudHandles';
-import { ERROR_HEADER } from '../../../core/cloud/errorHeader';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { getCycleEntryReplacement } from '../../../core/cloud/replaceCycleEntry';
-import { useAppDispatch } from '../../../core/store';
+import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
+import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { ERROR_HEADER } from '../../../cloud/errorHeader';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { getCycleEntryReplacement } from '../../../cloud/replaceCycleEntry';
 import { isOnline } from '../../../platform/network';
+import { useAppDispatch } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
 
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';

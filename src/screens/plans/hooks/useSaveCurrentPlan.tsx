@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useSaveSecondaryConfig } from '../../../core/cloud/config/useSaveSecondaryConfig';
-import { ERROR_HEADER } from '../../../core/cloud/errorHeader';
-import type { RootState } from '../../../core/store';
+import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
+import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
+import type { RootState } from '../../../store';
 import {
   buildPlanToSave,
   getSaveReminderDays,

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { readPrimaryConfig, saveSecondaryConfigToServer } from '../../../core/cloud/config/configDocuments';
-import { useAppDispatch, type RootState } from '../../../core/store';
+import { readPrimaryConfig, saveSecondaryConfigToServer } from '../../../cloud/config/configDocuments';
 import { isOnline } from '../../../platform/network';
+import { useAppDispatch, type RootState } from '../../../store';
 import { getReminderTopUp } from '../model';
 
 import {

@@ -5,7 +5,7 @@ import {
   REMINDER_MESSAGES,
   useCancelScheduledPushNotification,
   useSchedulePushNotification,
-} from '../../../core/cloud/notifications';
+} from '../../../cloud/notifications';
 import { getDateAndTimeLabel, getRandomNumber } from '../../../knowledge';
 import type { PlanReminder, ReminderDay } from '../model';
 

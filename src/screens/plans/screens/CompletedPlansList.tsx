@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useExtendPastCycleRedux } from '../../../core/cloud/pastCycle/useExtendPastCycleRedux';
+import { useExtendPastCycleRedux } from '../../../cloud/pastCycle/useExtendPastCycleRedux';
 import { LoadingBarsLottieAnimation } from '../../../ui/animations';
 import { QuaternaryButton } from '../../../ui/buttons';
 import { NoDataScrollable } from '../../../ui/emptyStates';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { MarkingACalendarLottieAnimation } from '../../../ui/animations';
 
 import { CompletedPlansList } from './CompletedPlansList';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { DataVisualisationLottieAnimation } from '../../../ui/animations';
 import { useDeleteCompletedPlan, usePlan, type StoredComputedPlan } from '../hooks';
 import type { CompletedPlanEntry } from '../model';

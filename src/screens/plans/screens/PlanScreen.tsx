@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_NAMES, type HomeStackParamList } from '../../../core/navigation';
+import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { MarkingACalendarLottieAnimation } from '../../../ui/animations';
 import { useCompleteCurrentPlan, useDeleteCurrentPlan, usePlan } from '../hooks';
 import { PlanDashboardSection, PlanOverviewSection, PlanSessionsList } from '../sections';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { accountActions } from '../../../core/store/accountSlice';
-import { pastCycleActions } from '../../../core/store/pastCycleSlice';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { createTestStore } from '../../../session/testing/renderWithStore';
+import { accountActions } from '../../../store/accountSlice';
+import { pastCycleActions } from '../../../store/pastCycleSlice';
 import type { StoredComputedPlan } from '../hooks';
 import { getFixedFrequencyPlan, TEMPLATE_PLAN, type ComputedPlan } from '../model';
 import { HOUR, planData, slots } from '../model/testing/planFixtures';
@@ -20,9 +20,9 @@ jest.mock('../../../platform/notifications', () =>
 jest.mock('../../../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
 
 // One extension widens the cached window by 90 days, as the history layer does.
-jest.mock('../../../core/cloud/pastCycle/extendPastCycle', () => ({
+jest.mock('../../../cloud/pastCycle/extendPastCycle', () => ({
   extendPastCycle: jest.fn(async (cache: { pastCycleDays: number }, dispatch: (action: object) => void) => {
-    const { pastCycleActions } = jest.requireActual('../../../core/store/pastCycleSlice');
+    const { pastCycleActions } = jest.requireActual('../../../store/pastCycleSlice');
     dispatch(pastCycleActions.updatePastCycleRedux({ ...cache, pastCycleDays: cache.pastCycleDays + 90 }));
     return { extension: {}, result: { ok: true } };
   }),

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StoredSession } from '../../../core/store';
+import type { StoredSession } from '../../../store';
 import { useConfirmationAlert } from '../../../ui/alerts';
 import { SessionSummaryCard } from '../../../ui/cards';
 import { NoDataScrollable } from '../../../ui/emptyStates';

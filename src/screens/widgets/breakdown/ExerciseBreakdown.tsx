@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 
 import type { ExerciseIdentity } from '../../../analytics';
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { LoadingPieChartLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps, type BreakdownSlice } from '../frame';
 import { useVisitConfirmation } from '../shared/useVisitConfirmation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { StoredSession } from '../../../core/store';
+import type { StoredSession } from '../../../store';
 import { LoadingPieChartLottieAnimation } from '../../../ui/animations';
 import { StimulusSelector } from '../../../ui/selectors';
 import { AnalysisCardFrame, type AnalysisCardProps, type BreakdownSlice } from '../frame';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useLayoutEffect, useState } from 'react';
 
 import * as client from '../../../analytics/serverAnalyticsClient';
-import { accountActions } from '../../../core/store/accountSlice';
+import { accountActions } from '../../../store/accountSlice';
 import { heldAnswer, jsonAnswer, setUpChartCardBackends } from '../testing/analyticsStub';
 import { BENCH, DAY, storedExercise, storedSession } from '../testing/historyFixtures';
 import { renderCard } from '../testing/renderCard';

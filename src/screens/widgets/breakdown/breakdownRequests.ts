@@ -1,5 +1,5 @@
 import type { ExerciseBreakdownRequest, StimulusBreakdownRequest } from '../../../analytics';
-import type { StoredSession } from '../../../core/store';
+import type { StoredSession } from '../../../store';
 import { requestBodyweight } from '../frame/requestBodyweight';
 
 export interface ExerciseBreakdownInputs {

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '../../../core/navigation';
+import { ROUTE_NAMES, type RouteName } from '../../../navigation';
 import type { BreakdownSlice } from '../frame';
 
 /** The Analyse-tab dashboard an item of the chosen type opens, or null for a type that opens nothing. */

@@ -1,6 +1,6 @@
 import { fetchExerciseBreakdown, type ExerciseBreakdownReply } from '../../../analytics';
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
-import { useProfile } from '../../../core/store/useProfile';
+import { useGetRelevantPastCycle, usePastCycle } from '../../../cloud/pastCycle';
+import { useProfile } from '../../../store/useProfile';
 import { historyDays, useCardRun } from '../frame';
 
 import { buildExerciseBreakdownRequest, type ExerciseBreakdownInputs } from './breakdownRequests';

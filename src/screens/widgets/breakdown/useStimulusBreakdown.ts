@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { fetchStimulusBreakdown, type StimulusBreakdownReply } from '../../../analytics';
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
-import { useProfile } from '../../../core/store/useProfile';
+import { useGetRelevantPastCycle, usePastCycle } from '../../../cloud/pastCycle';
+import { useProfile } from '../../../store/useProfile';
 import { historyDays, useCardRun } from '../frame';
 
 import {

@@ -1,8 +1,8 @@
 import type { DependencyList } from 'react';
 
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
-import type { StoredSession } from '../../../core/store';
-import { useProfile } from '../../../core/store/useProfile';
+import { useGetRelevantPastCycle, usePastCycle } from '../../../cloud/pastCycle';
+import type { StoredSession } from '../../../store';
+import { useProfile } from '../../../store/useProfile';
 
 import { historyDays } from './requestBodyweight';
 import { useCardRun, type CardRun } from './useCardRun';

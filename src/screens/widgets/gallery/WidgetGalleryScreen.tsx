@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { auth } from '../../../core/cloud/cloudHandles';
-import { useRefreshApp } from '../../../core/cloud/refresh/useRefreshApp';
+import { auth } from '../../../cloud/cloudHandles';
+import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
 import { PRIMARY_900 } from '../../../ui/palette';
 import {
   ExerciseBreakdown,

@@ -1,7 +1,7 @@
 // What the gallery passes its cards. Module-level constants: a new list, record or time on a draw would count
 // as a changed input and run the card again.
-import type { Exd1d1 } from '../../../core/store';
 import { PV_DATA } from '../../../knowledge';
+import type { Exd1d1 } from '../../../store';
 
 export const GALLERY_NOW = Date.now();
 export const GALLERY_EXERCISE: Exd1d1 = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };

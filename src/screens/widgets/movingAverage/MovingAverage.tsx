@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSecondaryConfig } from '../../../core/store';
+import { useSecondaryConfig } from '../../../store';
 import { LoadingChartAveragesLottieAnimation } from '../../../ui/animations';
 import { LineCard, useHeldDrawing, useLineCardChoice, type AnalysisCardProps } from '../frame';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 
-import { configActions } from '../../../core/store/configSlice';
+import { configActions } from '../../../store/configSlice';
 import { jsonAnswer, setUpChartCardBackends } from '../testing/analyticsStub';
 import { BENCH, DAY, storedExercise, storedSession } from '../testing/historyFixtures';
 import { renderCard } from '../testing/renderCard';

@@ -1,5 +1,5 @@
 import { getWeight, type MovingAverageEntry, type MovingAverageRequest } from '../../../analytics';
-import type { StoredSession } from '../../../core/store';
+import type { StoredSession } from '../../../store';
 import { valueRangeTop } from '../frame/lineChartTexts';
 import { requestBodyweight } from '../frame/requestBodyweight';
 import type { LineCardInputs } from '../frame/useLineCardRun';

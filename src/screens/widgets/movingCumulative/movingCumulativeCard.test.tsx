@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 
-import { getSecondaryConfigRecords } from '../../../core/store/secondaryConfigRecords';
+import { getSecondaryConfigRecords } from '../../../store/secondaryConfigRecords';
 import { jsonAnswer, setUpChartCardBackends } from '../testing/analyticsStub';
 import { BENCH, DAY, storedExercise, storedSession } from '../testing/historyFixtures';
 import { renderCard } from '../testing/renderCard';

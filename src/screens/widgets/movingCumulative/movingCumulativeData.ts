@@ -1,5 +1,5 @@
 import type { MovingCumulativeEntry, MovingCumulativeRequest } from '../../../analytics';
-import type { StoredSession } from '../../../core/store';
+import type { StoredSession } from '../../../store';
 import { valueRangeTop } from '../frame/lineChartTexts';
 import { buildMovingAverageRequest, type MovingAverageInputs } from '../movingAverage/movingAverageData';
 

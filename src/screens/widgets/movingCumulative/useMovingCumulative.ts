@@ -1,5 +1,5 @@
 import { fetchMovingCumulative, type MovingCumulativeReply } from '../../../analytics';
-import { useSecondaryConfig } from '../../../core/store';
+import { useSecondaryConfig } from '../../../store';
 import { useLineCardRun } from '../frame';
 
 import {

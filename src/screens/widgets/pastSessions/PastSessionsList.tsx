@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { StimulusIdentifier } from '../../../analytics';
-import { useExtendPastCycleRedux, usePastCycle } from '../../../core/cloud/pastCycle';
-import type { RootState, StoredSession } from '../../../core/store';
+import { useExtendPastCycleRedux, usePastCycle } from '../../../cloud/pastCycle';
+import type { RootState, StoredSession } from '../../../store';
 import { LoadingPastSessionsLottieAnimation, NoDataFoundLottieAnimation } from '../../../ui/animations';
 import { PrimaryButton, TertiaryButton } from '../../../ui/buttons';
 import { SessionSummaryCard } from '../../../ui/cards';

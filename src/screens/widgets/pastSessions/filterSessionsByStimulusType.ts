@@ -1,11 +1,11 @@
 import { findBaseExerciseRow, type StimulusIdentifier } from '../../../analytics';
-import type { StoredSession, StoredSessionExercise } from '../../../core/store';
 import {
   BE_DATA,
   getDateLabel,
   getTimestampFromFirebaseDateObject,
   STIMULUS_TYPES,
 } from '../../../knowledge';
+import type { StoredSession, StoredSessionExercise } from '../../../store';
 
 /** A stored exercise with its place (from 0) in the whole session. */
 export type NumberedExercise = StoredSessionExercise & { exId: number };

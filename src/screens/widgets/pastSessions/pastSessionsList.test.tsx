@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { makeProfile } from '../../../core/cloud/testing/sessionFixtures';
-import type { StoredSession } from '../../../core/store';
-import { accountActions } from '../../../core/store/accountSlice';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { makeProfile } from '../../../cloud/testing/sessionFixtures';
+import type { StoredSession } from '../../../store';
+import { accountActions } from '../../../store/accountSlice';
 import { BENCH, DAY, SQUAT, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard } from '../testing/renderCard';
 

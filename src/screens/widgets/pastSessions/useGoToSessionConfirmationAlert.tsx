@@ -1,4 +1,4 @@
-import type { StoredSession } from '../../../core/store';
+import type { StoredSession } from '../../../store';
 import { openSessionReview } from '../shared/sessionReview';
 import { useOpenInTab } from '../shared/useOpenInTab';
 import { useVisitConfirmation } from '../shared/useVisitConfirmation';

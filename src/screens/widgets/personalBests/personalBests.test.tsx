@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import { configActions } from '../../../core/store/configSlice';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getDateLabel } from '../../../knowledge';
+import { configActions } from '../../../store/configSlice';
 import { BENCH, DAY, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard, type TestStore } from '../testing/renderCard';
 

@@ -1,6 +1,6 @@
 import type { ExerciseIdentity } from '../../../analytics';
-import { useGetRelevantPastCycle, usePastCycle } from '../../../core/cloud/pastCycle';
-import { useSecondaryConfig } from '../../../core/store';
+import { useGetRelevantPastCycle, usePastCycle } from '../../../cloud/pastCycle';
+import { useSecondaryConfig } from '../../../store';
 import { useCardRun } from '../frame';
 
 import { buildPersonalBestTables, type PersonalBestTableSet } from './buildPersonalBestTables';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
+import { ROUTE_NAMES } from '../../../navigation';
 import { LoadingRecoveryStatusLottieAnimation } from '../../../ui/animations';
 import { AnalysisCardFrame, type AnalysisCardProps } from '../frame';
 import { useOpenInTab } from '../shared/useOpenInTab';

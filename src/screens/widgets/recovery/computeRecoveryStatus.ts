@@ -1,7 +1,7 @@
 import { getD4D4Analytics, type AnalyticsSession, type StimulusIdentifier } from '../../../analytics';
-import type { StimulusAnalyseConfig } from '../../../core/store';
 import { MOVEMENT_DATA, MUSCLE_DATA, PV_DATA, STIMULUS_TYPES } from '../../../knowledge';
 import { getDeviceLocale } from '../../../platform/deviceLocale';
+import type { StimulusAnalyseConfig } from '../../../store';
 
 /** One bubble: an item with its recovery, or a placeholder (label and text null) while nothing is known. */
 export interface RecoveryStatusItem {

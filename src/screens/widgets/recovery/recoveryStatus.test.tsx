@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import * as windowReads from '../../../core/cloud/pastCycle/getRelevantPastCycleFromCache';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import type { Exd1d1 } from '../../../core/store';
-import { configActions } from '../../../core/store/configSlice';
+import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import type { Exd1d1 } from '../../../store';
+import { configActions } from '../../../store/configSlice';
 import { BENCH, DAY, seedHistory, storedExercise, storedSession } from '../testing/historyFixtures';
 import { newTestStore, renderCard, type TestStore } from '../testing/renderCard';
 

@@ -1,7 +1,7 @@
 import type { AnalyticsSession } from '../../../analytics';
-import { useGetRelevantPastCycle } from '../../../core/cloud/pastCycle';
-import { useSecondaryConfig } from '../../../core/store';
-import { useProfile, type StimulusAnalyseConfig } from '../../../core/store';
+import { useGetRelevantPastCycle } from '../../../cloud/pastCycle';
+import { useSecondaryConfig } from '../../../store';
+import { useProfile, type StimulusAnalyseConfig } from '../../../store';
 import { useCardRun } from '../frame';
 
 import {

@@ -1,5 +1,5 @@
-import { ROUTE_NAMES } from '../../../core/navigation';
-import type { StoredSession } from '../../../core/store';
+import { ROUTE_NAMES } from '../../../navigation';
+import type { StoredSession } from '../../../store';
 
 import type { useOpenInTab } from './useOpenInTab';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RouteName, TabRouteName } from '../../../core/navigation';
+import type { RouteName, TabRouteName } from '../../../navigation';
 
 /**
  * Opens a screen of another tab's stack above that stack's first screen (`initial` false), so the tab's back

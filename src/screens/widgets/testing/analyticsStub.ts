@@ -5,10 +5,10 @@ import type { AddressInfo } from 'node:net';
 
 import { runFunction, type FunctionName } from '../../../../server/src/functions/runFunction';
 import { configureServerAnalytics } from '../../../analytics';
-import { reloadPastCycle } from '../../../core/cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../../../core/cloud/testing/cloudTestServer';
-import type { StoredSession } from '../../../core/store';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+import type { StoredSession } from '../../../store';
 
 import { seedHistory } from './historyFixtures';
 import { newTestStore, type TestStore } from './renderCard';

@@ -1,8 +1,8 @@
 // Stored sessions for the card tests, written into the cycle documents of the real back end.
-import { db } from '../../../core/cloud/cloudHandles';
-import { getCycleDocRefFromTimestamp } from '../../../core/cloud/cycleDocRefs';
-import type { Exd1d1, StoredSession, StoredSessionExercise } from '../../../core/store';
+import { db } from '../../../cloud/cloudHandles';
+import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
+import type { Exd1d1, StoredSession, StoredSessionExercise } from '../../../store';
 
 export const HOUR = 3_600_000;
 export const DAY = 86_400_000;

@@ -13,8 +13,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ROUTE_NAMES } from '../../../core/navigation';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { ROUTE_NAMES } from '../../../navigation';
+import { rootReducer } from '../../../store/rootReducer';
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { startCloudTestServer, type CloudTestContext } from '../../../../core/cloud/testing/cloudTestServer';
+import { startCloudTestServer, type CloudTestContext } from '../../../../cloud/testing/cloudTestServer';
 import { setIdentityProviders } from '../../../../platform/identity';
 import {
   createFakeIdentityProviders,

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../../core/store/rootReducer';
+import { rootReducer } from '../../../../store/rootReducer';
 
 /** Renders hooks under a fresh store; `current.hooks` always holds their latest result. */
 export function renderHooks<T>(useHooks: () => T, draw: (hooks: T) => ReactNode = () => null) {

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../../core/store/rootReducer';
 import type { DateTimePickerDialogProps } from '../../../../platform/dateTimePicker';
+import { rootReducer } from '../../../../store/rootReducer';
 
 export function renderWithStore(ui: ReactElement) {
   const store = configureStore({ reducer: rootReducer });

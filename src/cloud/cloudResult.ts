@@ -1,0 +1,21 @@
+import { CloudError } from '../platform/cloud';
+import { logger } from '../platform/logger';
+
+/**
+ * What every write of the cloud layer reports to its caller. The user sees nothing of it directly: the
+ * operation that called the write picks its dialog from it.
+ */
+export type CloudResult<T extends object = object> = ({ ok: true } & T) | { ok: false; error: string };
+
+export const NO_SIGNED_IN_USER = 'No user is signed in.';
+
+/** The failure as its caller reports it; logged here, because callers turn it into a dialog and drop it. */
+export function cloudFailure(error: unknown): { ok: false; error: string } {
+  logger.warn('cloud operation failed', error);
+  if (error instanceof CloudError) return { ok: false, error: `${error.code}: ${error.message}` };
+  return { ok: false, error: error instanceof Error ? error.message : String(error) };
+}
+
+/** The back end refused a batch because a removal it required found nothing to remove. */
+export const isNothingRemoved = (error: unknown) =>
+  error instanceof CloudError && error.code === 'failed-precondition';

@@ -1,0 +1,44 @@
+// Starts the real back end in-process and points the cloud handles at it, with a fresh signed-in user per call.
+// Node's HTTP client is used under both test presets (the React Native one replaces the global fetch).
+import { startTestServer, type TestServer } from '../../../server/test/harness';
+import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
+import { nodeFetch } from '../../platform/cloud/testing/nodeFetch';
+import { setCloudClient } from '../cloudHandles';
+
+export interface CloudTestContext {
+  server: TestServer;
+  /** Signs a new user in on a new client, installs it behind the handles and returns its uid. */
+  signInNewUser(): Promise<{ uid: string; client: CloudClient }>;
+  /** Installs a client with nobody signed in. */
+  signOut(): CloudClient;
+  close(): Promise<void>;
+}
+
+let counter = 0;
+
+/** `settings` are the back end's own (for example DEV_IDENTITY_PROVIDER). */
+export async function startCloudTestServer(settings: Record<string, string> = {}): Promise<CloudTestContext> {
+  const server = await startTestServer(settings);
+  const newClient = () =>
+    createCloudClient({ baseUrl: server.url, tokenStore: createMemoryTokenStore(), fetch: nodeFetch });
+  return {
+    server,
+    async signInNewUser() {
+      counter += 1;
+      const client = newClient();
+      const email = `cloud${counter}.${process.pid}.${Date.now()}@example.com`;
+      const user = await client.auth.createUserWithEmailAndPassword(email, 'Cloud_pass1');
+      setCloudClient(client);
+      return { uid: user.uid, client };
+    },
+    signOut() {
+      const client = newClient();
+      setCloudClient(client);
+      return client;
+    },
+    async close() {
+      setCloudClient(null);
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { configureAgent } from '../../platform/agent';
+import { getCloudClient } from '../../platform/cloud/cloudClient';
+import { runtimeConfig } from '../../platform/config';
+
+export const AGENT_LANGUAGE = 'en-US';
+
+/**
+ * Points the conversational agent at the back end's agent route in US English. The agent's credentials live on
+ * the back end only, so nothing secret is configured here.
+ */
+export function useConfigureDialogflow(): void {
+  useEffect(() => {
+    try {
+      configureAgent({
+        endpoint: runtimeConfig().agentEndpoint,
+        languageCode: AGENT_LANGUAGE,
+        getIdToken: () => getCloudClient().auth.getIdToken(),
+      });
+    } catch {
+      // Without an agent the chat has no service; the rest of the app goes on.
+    }
+  }, []);
+}
