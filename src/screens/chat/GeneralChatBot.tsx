@@ -66,6 +66,10 @@ export function GeneralChatBot({
   height,
 }: GeneralChatBotProps) {
   const [isTOBOTyping, setIsTOBOTyping] = useState(false);
+  // The network check before a question is sent; the controls stay shut through it as through the answer.
+  const [isChecking, setIsChecking] = useState(false);
+  const asking = useRef(false);
+  const isBusy = isTOBOTyping || isChecking;
   const [text, setText] = useState('');
   const [resetController, setResetController] = useState(() => Date.now());
   const [ratings, setRatings] = useState<Record<number, Rating>>({});
@@ -107,7 +111,15 @@ export function GeneralChatBot({
       showLimit(DATE_OF_COUNTER + DAY_MS);
       return false;
     }
-    if (!(await isOnline())) {
+    // Busy from the first tap: the network check can wait many seconds for its first answer, and a second tap
+    // meanwhile must not send and count another question.
+    if (asking.current) return false;
+    asking.current = true;
+    setIsChecking(true);
+    const online = await isOnline().catch(() => false);
+    if (mounted.current) setIsChecking(false);
+    if (!online) {
+      asking.current = false;
       setShowOfflineAlert(true);
       return false;
     }
@@ -121,6 +133,7 @@ export function GeneralChatBot({
       answer = answerText(await queryAgent(question));
       if (answer === undefined) logger.warn('The chat agent replied without an answer text.');
     } catch (error) {
+      asking.current = false;
       logger.warn('The chat agent did not answer.', error);
       if (!mounted.current) return true;
       setIsTOBOTyping(false);
@@ -129,6 +142,7 @@ export function GeneralChatBot({
       else showAnswerError();
       return true;
     }
+    asking.current = false;
     if (!mounted.current) return true;
     setIsTOBOTyping(false);
     if (answer === undefined) {
@@ -160,7 +174,7 @@ export function GeneralChatBot({
         messageIdGenerator={() => String(nextMessageId(messages))}
         onSend={(sent) => {
           const question = sent[0]?.text.trim() ?? '';
-          if (question === '' || isTOBOTyping) return;
+          if (question === '' || isBusy) return;
           void ask(question, false).then((accepted) => {
             if (!accepted && mounted.current) setText(question);
           });
@@ -169,7 +183,7 @@ export function GeneralChatBot({
         }}
         textInputProps={{
           maxLength: CHAT_INPUT_MAX_LENGTH,
-          editable: !isTOBOTyping,
+          editable: !isBusy,
           onChangeText: setText,
           placeholder: 'Ask TOBO anything…',
           testID: 'chat-composer',
@@ -228,7 +242,7 @@ export function GeneralChatBot({
         renderChatFooter={() => (
           <ChatPromptScrollable
             resetController={resetController}
-            disabled={isTOBOTyping}
+            disabled={isBusy}
             width={width}
             height={PROMPT_STRIP_HEIGHT}
             onPromptPress={(prompt) => void ask(prompt, true)}

@@ -208,6 +208,29 @@ describe('"Chat Main"', () => {
   });
 
   it.each([
+    ['two strip taps', () => screen.getAllByTestId('chat-prompt').slice(0, 2)],
+    [
+      'a strip tap and a send',
+      () => [screen.getAllByTestId('chat-prompt')[0]!, screen.getByLabelText('send')],
+    ],
+  ])('asks one question at a time while the network check is slow: %s', async (_, controls) => {
+    const pending: ((online: boolean) => void)[] = [];
+    mockOnline.mockImplementation(() => new Promise<boolean>((resolve) => pending.push(resolve)));
+    mockQuery.mockResolvedValue(reply('Rest two to three minutes.'));
+    const { store } = renderChat();
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'How long between sets?');
+    const [first, second] = controls();
+    fireEvent.press(first!);
+    fireEvent.press(second!);
+    await flush();
+    await act(async () => pending.forEach((answer) => answer(true)));
+    await flush();
+    expect(mockQuery).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Rest two to three minutes.')).toHaveLength(1);
+    expect(store.getState().local.chatPromptCounter.generalChatPromptCounter).toBe(1);
+  });
+
+  it.each([
     ['a failed query', () => mockQuery.mockRejectedValue(new AgentError('unavailable', 'down'))],
     ['a reply without text', () => mockQuery.mockResolvedValue({ queryResult: {} })],
   ])(
