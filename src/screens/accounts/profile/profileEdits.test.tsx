@@ -184,15 +184,28 @@ describe('changing the profile name', () => {
     expect(auth.currentUser?.displayName).toBe('Lifter Two');
   });
 
-  it('refuses an empty name', async () => {
-    const { current } = renderName();
-    act(() => current.hooks.changeProfileName(''));
+  it.each(['', '   '])('refuses the name %j and keeps the one held', async (name) => {
+    const { current, store } = renderName();
+    act(() => current.hooks.updateAuthInAccountRedux());
+    const before = auth.currentUser?.displayName;
+    act(() => current.hooks.changeProfileName(name));
     await pressAndSettle('Okay');
     expect(
       await screen.findByText(
         'An error has occurred while updating your profile name. Please try again later!',
       ),
     ).toBeTruthy();
+    expect(screen.queryByText('Profile Name Changed')).toBeNull();
+    expect(auth.currentUser?.displayName).toBe(before);
+    expect(store.getState().account.firebaseAuthProfile?.displayName).toBe(before);
+  });
+
+  it('stores the name without its surrounding blanks', async () => {
+    const { current, store } = renderName();
+    act(() => current.hooks.changeProfileName('  Lifter Three '));
+    await pressAndSettle('Okay');
+    expect(await screen.findByText('Profile Name Changed')).toBeTruthy();
+    expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Lifter Three');
   });
 });
 

@@ -29,7 +29,8 @@ export function useChangeProfileName() {
   );
 
   const confirm = useCallback(async () => {
-    const name = pending.current;
+    // The service stores a name of blanks as no name at all, so blanks alone are no name here either.
+    const name = pending.current?.trim() ?? '';
     try {
       if (!(await isOnline())) {
         alerts.showOffline();
