@@ -1,5 +1,11 @@
-import { call, signUp } from '../../test/api';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
+import { PUSH_OUTBOX_DIR } from '../push/pushRelay';
+
+import { OUTBOX_DIR } from './mailer';
 
 describe('account deletion', () => {
   let server: TestServer;
@@ -59,5 +65,62 @@ describe('account deletion', () => {
     }
     await Promise.all(writes);
     expect(await leftOver(me.uid)).toEqual([]);
+  });
+
+  describe('the outboxes of a back end without mail and push services', () => {
+    const addressees = (dir: string) => {
+      const folder = join(server.settings.dataDir, dir);
+      let names: string[] = [];
+      try {
+        names = readdirSync(folder);
+      } catch {
+        // No file was ever written.
+      }
+      return names.map((name) => (JSON.parse(readFileSync(join(folder, name), 'utf8')) as { to: string }).to);
+    };
+    const mailAndPush = async (account: Account, token: string) => {
+      expect(
+        (
+          await call(server, 'PUT', `/v1/documents/users/${account.uid}/devices/phone`, {
+            token: account.accessToken,
+            body: { data: { expoPushToken: token, lastActive: 1 } },
+          })
+        ).status,
+      ).toBeLessThan(300);
+      const sent = [
+        await call(server, 'POST', '/v1/auth/email-verification', { token: account.accessToken }),
+        await call(server, 'POST', '/v1/auth/password-reset', { body: { email: account.email } }),
+        await call(server, 'POST', '/v1/push/send', {
+          token: account.accessToken,
+          body: { to: token, title: 'Rest Over' },
+        }),
+      ];
+      expect(sent.map((reply) => reply.status < 300)).toEqual([true, true, true]);
+    };
+
+    it("keep no mail or push message of the deleted account, and every other account's", async () => {
+      const gone = await signUp(server);
+      const stays = await signUp(server);
+      const shared = await signUp(server);
+      await mailAndPush(gone, 'ExponentPushToken[gone]');
+      await mailAndPush(stays, 'ExponentPushToken[stays]');
+      // A phone both accounts signed in on: its messages may be the other account's.
+      await call(server, 'PUT', `/v1/documents/users/${gone.uid}/devices/shared`, {
+        token: gone.accessToken,
+        body: { data: { expoPushToken: 'ExponentPushToken[shared]', lastActive: 1 } },
+      });
+      await mailAndPush(shared, 'ExponentPushToken[shared]');
+      expect(addressees(OUTBOX_DIR)).toContain(gone.email);
+      expect(addressees(PUSH_OUTBOX_DIR)).toContain('ExponentPushToken[gone]');
+
+      expect((await call(server, 'DELETE', '/v1/auth/user', { token: gone.accessToken })).status).toBe(204);
+
+      expect(addressees(OUTBOX_DIR).filter((to) => to === gone.email)).toEqual([]);
+      expect(addressees(OUTBOX_DIR).filter((to) => to === stays.email)).toHaveLength(2);
+      expect(addressees(PUSH_OUTBOX_DIR).sort()).toEqual(
+        expect.arrayContaining(['ExponentPushToken[shared]', 'ExponentPushToken[stays]']),
+      );
+      expect(addressees(PUSH_OUTBOX_DIR)).not.toContain('ExponentPushToken[gone]');
+    });
   });
 });

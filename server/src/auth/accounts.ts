@@ -6,6 +6,7 @@ import type { Database, UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../db/uniqueViolation';
 import { ServiceError } from '../errors';
 
+import { removeAccountOutboxFiles, type OutboxAddressees } from './accountOutboxFiles';
 import { newUid } from './ids';
 import { isAcceptableEmail, isAcceptablePassword, normaliseEmail } from './passwordRule';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
@@ -335,15 +336,17 @@ export async function signOut(context: AppContext, principal: Principal): Promis
  * Deletes everything under users/{uid} — documents, then files — and then the user with its sessions, links,
  * agent quota and chat feedback, in one transaction. Running it again after a failure picks up where it stopped.
  */
-export async function deleteAccount(context: AppContext, principal: Principal): Promise<void> {
+/** Deletes the account and everything of it; resolves to the outbox files of it that could not be removed. */
+export async function deleteAccount(context: AppContext, principal: Principal): Promise<string[]> {
   const uid = principal.uid;
-  await db(context)
+  const addressees = await db(context)
     .transaction()
     .execute(async (trx) => {
       // First, so that the deletes below see every write into the tree that was under way.
       await holdUserTreeForDeletion(trx, context.database.engine, uid);
       await requireRecentLogin(trx, context, principal);
       const root = `users/${uid}`;
+      const found = await findOutboxAddressees(trx, uid);
       await trx
         .deleteFrom('documents')
         .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
@@ -360,5 +363,38 @@ export async function deleteAccount(context: AppContext, principal: Principal): 
       await trx.deleteFrom('chat_feedback').where('uid', '=', uid).execute();
       await trx.deleteFrom('identities').where('uid', '=', uid).execute();
       await trx.deleteFrom('users').where('uid', '=', uid).execute();
+      return found;
     });
+  // Only once the account is gone for good: a refused deletion leaves its mail as it was.
+  return removeAccountOutboxFiles(context.settings.dataDir, addressees);
+}
+
+const pushTokenOf = (data: string): string | null => {
+  try {
+    const token: unknown = (JSON.parse(data) as { expoPushToken?: unknown }).expoPushToken;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The account's address and the push tokens that only its devices hold (a shared phone keeps the other's). */
+async function findOutboxAddressees(trx: Db, uid: string): Promise<OutboxAddressees> {
+  const user = await trx.selectFrom('users').select('email').where('uid', '=', uid).executeTakeFirst();
+  const devices = `users/${uid}/devices`;
+  const own = await trx.selectFrom('documents').select('data').where('parent', '=', devices).execute();
+  const tokens = new Set(own.flatMap((row) => pushTokenOf(row.data) ?? []));
+  if (tokens.size > 0) {
+    const others = await trx
+      .selectFrom('documents')
+      .select('data')
+      .where('parent', 'like', 'users/%/devices')
+      .where('parent', '<>', devices)
+      .execute();
+    for (const row of others) {
+      const token = pushTokenOf(row.data);
+      if (token !== null) tokens.delete(token);
+    }
+  }
+  return { email: user?.email ?? null, pushTokens: [...tokens] };
 }

@@ -150,7 +150,8 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
   );
 
   app.delete('/v1/auth/user', async (request, res) => {
-    await deleteAccount(context, await principal(request));
+    const left = await deleteAccount(context, await principal(request));
+    if (left.length > 0) request.log.warn({ files: left }, 'outbox files of a deleted account were left');
     return res.status(204).send();
   });
 
