@@ -2,6 +2,7 @@ import {
   capitalizeString,
   convertNumberToWord,
   isQueryInString,
+  readTypedNumber,
   shortenString,
   validateEmail,
   validateNumberFromTextInput,
@@ -126,6 +127,39 @@ describe('validateTextFromTextInput', () => {
     [undefined, ''],
   ])('%p gives %p', (text, expected) => {
     expect(validateTextFromTextInput(text)).toBe(expected);
+  });
+});
+
+describe('readTypedNumber', () => {
+  // Comma-decimal keypads type "," where others type ".": both read alike; grouping marks are refused.
+  it.each<[string | number | null | undefined, number | null]>([
+    ['62,5', 62.5],
+    ['62.5', 62.5],
+    ['1,', 1],
+    ['1.', 1],
+    [',5', 0.5],
+    ['.5', 0.5],
+    [' 80 ', 80],
+    ['007', 7],
+    ['0', 0],
+    ['0,0', 0],
+    ['1.000,5', null],
+    ['1,000.5', null],
+    ['1,2,3', null],
+    [',', null],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['-5', null],
+    ['1e3', null],
+    ['Infinity', null],
+    ['0x10', null],
+    [null, null],
+    [undefined, null],
+    [2.5, 2.5],
+    [Number.NaN, null],
+  ])('%p reads as %p', (text, expected) => {
+    expect(readTypedNumber(text)).toBe(expected);
   });
 });
 

@@ -82,14 +82,22 @@ export function validateTextFromTextInput(text: string | null | undefined): stri
 }
 
 /**
- * Reads a typed set value. A decimal comma counts as the decimal point so that comma-locale keypads store
- * what was typed ("62,5" is 62.5). Anything unreadable, zero or negative gives 0.
+ * Reads a number the user typed. Phones in comma-decimal regions type "," for the decimal point, so one "," or
+ * "." separates the decimals ("62,5", "62.5", "1," and ",5" all read). Digit grouping ("1.000,5") is refused:
+ * which mark groups and which separates cannot be told apart, and a guess would store a wrong number. Empty or
+ * unreadable text gives null, never 0, so each field decides what no number means.
  */
-export function validateNumberFromTextInput(text: string | number | null | undefined): number {
-  if (typeof text === 'number') return Number.isFinite(text) && text > 0 ? text : 0;
-  if (!isText(text)) return 0;
+export function readTypedNumber(text: string | number | null | undefined): number | null {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : null;
+  if (!isText(text)) return null;
   const trimmed = text.trim();
-  if (!/^(\d+[.,]?\d*|[.,]\d+)$/.test(trimmed)) return 0;
+  if (!/^(\d+[.,]?\d*|[.,]\d+)$/.test(trimmed)) return null;
   const value = Number(trimmed.replace(',', '.'));
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Reads a typed set value (`readTypedNumber`); anything unreadable, zero or negative gives 0. */
+export function validateNumberFromTextInput(text: string | number | null | undefined): number {
+  const value = readTypedNumber(text);
+  return value !== null && value > 0 ? value : 0;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { convertKilogramsToPounds, convertPoundsToKilograms } from '../../../analytics';
+import { readTypedNumber } from '../../../knowledge';
 import { WeighingScaleLottieAnimation } from '../../../ui/animations';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 
@@ -45,12 +46,11 @@ export function BodyweightPicker({
       {...frame}
       title="Change Bodyweight"
       isUnchanged={selection === String(initialBodyweight)}
-      onConfirm={() =>
+      onConfirm={() => {
+        const chosen = readTypedNumber(selection) ?? initialBodyweight;
         // Pounds keep two decimals of kilograms: whole kilograms would make about half the pound values unreachable.
-        onBodyweightConfirm(
-          isKilograms ? Number(selection) : toTwoDecimals(convertPoundsToKilograms(Number(selection))),
-        )
-      }
+        onBodyweightConfirm(isKilograms ? chosen : toTwoDecimals(convertPoundsToKilograms(chosen)));
+      }}
     >
       <WeighingScaleLottieAnimation style={styles.animation} />
       <PickerQuestion>What is your bodyweight?</PickerQuestion>

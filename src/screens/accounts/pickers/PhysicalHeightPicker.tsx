@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readTypedNumber } from '../../../knowledge';
 import { MeasuringTapeLottieAnimation } from '../../../ui/animations';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 
@@ -23,7 +24,7 @@ export function PhysicalHeightPicker({
       {...frame}
       title="Change Physical Height"
       isUnchanged={selection === String(initialPhysicalHeight)}
-      onConfirm={() => onPhysicalHeightConfirm(Number(selection))}
+      onConfirm={() => onPhysicalHeightConfirm(readTypedNumber(selection) ?? initialPhysicalHeight)}
     >
       <PickerQuestion>What is your physical height (cm)?</PickerQuestion>
       <MeasuringTapeLottieAnimation style={styles.animation} />

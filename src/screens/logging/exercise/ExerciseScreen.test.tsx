@@ -179,4 +179,29 @@ describe('the header', () => {
     fireEvent.press(screen.getByText('1-Rep-Maxes'));
     expect(screen.getByTestId('calculator-result').props.children).toBe('NIL');
   });
+
+  test('the tools read a decimal comma as a decimal point', () => {
+    const { renderHeader } = renderScreen({ exd1d1: BENCH, exId: 0 }, (store) =>
+      store.dispatch(localActions.completeSpecificTutorial({ localSliceReference: 'exerciseScreen' })),
+    );
+    renderHeader();
+    fireEvent.press(screen.getByTestId('header-menu-icon'));
+    fireEvent.press(screen.getByText('1-Rep-Maxes'));
+    fireEvent.changeText(screen.getByTestId('calculator-weight'), '62,5');
+    fireEvent.changeText(screen.getByTestId('calculator-reps'), '5');
+    const withComma = screen.getByTestId('calculator-result').props.children;
+    fireEvent.changeText(screen.getByTestId('calculator-weight'), '62.5');
+    expect(withComma).toMatch(/^\d+$/);
+    expect(screen.getByTestId('calculator-result').props.children).toBe(withComma);
+    fireEvent.press(screen.getAllByText('Back').at(-1)!);
+
+    fireEvent.press(screen.getByTestId('header-menu-icon'));
+    fireEvent.press(screen.getByText('Weight Converter'));
+    fireEvent.changeText(screen.getByTestId('converter-kilograms'), '2,5');
+    fireEvent.changeText(screen.getByTestId('converter-pounds'), ',5');
+    expect(screen.getByTestId('converter-pounds-result').props.children).toBe('5.5');
+    expect(screen.getByTestId('converter-kilograms-result').props.children).toBe('0.2');
+    fireEvent.changeText(screen.getByTestId('converter-kilograms'), '1.000,5');
+    expect(screen.getByTestId('converter-pounds-result').props.children).toBe('NIL');
+  });
 });

@@ -1,5 +1,6 @@
 // The arithmetic of the one-rep-max table, its calculator and the weight converter.
 import { getEstimated1RM, getWeight, POUNDS_PER_KILOGRAM } from '../../../analytics';
+import { readTypedNumber } from '../../../knowledge';
 
 export const ONE_RM_PERCENTAGES: readonly number[] = Array.from({ length: 20 }, (_, i) => 100 - 5 * i);
 
@@ -53,7 +54,7 @@ export function getConvertedWeightText(value: number | null, from: 'kg' | 'lb'):
   return Number(text) === 0 ? 'NIL' : text;
 }
 
-/** A number field's text as a number; an empty text gives 0. */
-export function readNumberText(text: string): number {
-  return text.trim() === '' ? 0 : Number(text);
+/** A number field's text as a number (a decimal comma reads as a point); an empty text gives 0, unreadable none. */
+export function readNumberText(text: string): number | null {
+  return text.trim() === '' ? 0 : readTypedNumber(text);
 }

@@ -154,6 +154,18 @@ describe('the weight field', () => {
     expect(benchOf(store)?.exd2d2.working[0]?.weight).toBe(45.4);
   });
 
+  test.each([
+    ['62,5', 62.5, '62.5'],
+    ['1.000,5', 60, '60'],
+  ])('typed %p stores %p kg and shows %p', (typed, kg, shown) => {
+    const { store } = renderPanel([], [{ weight: 60, reps: 5, rpe: 8 }]);
+    fireEvent(weightField(), 'focus');
+    fireEvent.changeText(weightField(), typed);
+    fireEvent(weightField(), 'blur');
+    expect(benchOf(store)?.exd2d2.working[0]?.weight).toBe(kg);
+    expect(weightField().props.value).toBe(shown);
+  });
+
   test('an emptied field stores 0 and shows "0"', () => {
     const { store } = renderPanel([], [{ weight: 60, reps: 5, rpe: 8 }]);
     fireEvent(weightField(), 'focus');

@@ -67,8 +67,8 @@ export function WeightInput({
             textAtFocus.current = text;
           }}
           onBlur={() => {
-            if (text !== textAtFocus.current) {
-              const kilograms = getCommittedWeight(text, isMetricSystem);
+            const kilograms = text !== textAtFocus.current ? getCommittedWeight(text, isMetricSystem) : null;
+            if (kilograms !== null) {
               onSubmitTextOrBlur(kilograms);
               setText(getWeightText(kilograms, isMetricSystem));
             } else {

@@ -27,8 +27,15 @@ describe('the weight field', () => {
     ['100', false, 45.36],
     ['', true, 0],
     ['', false, 0],
-    ['abc', true, 0],
     ['1.', true, 1],
+    // A decimal comma reads as the point; text that is no number is refused (none), never stored as 0.
+    ['62,5', true, 62.5],
+    [',5', true, 0.5],
+    ['1,', true, 1],
+    ['137,5', false, 62.37],
+    ['1.000,5', true, null],
+    ['abc', true, null],
+    ['-5', true, null],
   ])('commits %p (metric %p) as %p kg', (text, metric, kg) => {
     expect(getCommittedWeight(text, metric)).toBe(kg);
   });
@@ -36,6 +43,7 @@ describe('the weight field', () => {
   test('typed pounds come back as the same pounds', () => {
     expect(getWeightText(getCommittedWeight('100', false), false)).toBe('100');
     expect(getWeightText(getCommittedWeight('', false), false)).toBe('0');
+    expect(getWeightText(getCommittedWeight('137,5', false), false)).toBe('138');
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // What the set cards show and commit. Weights are stored in kilograms; pounds exist only in the fields.
 import { convertPoundsToKilograms, getWeight } from '../../../analytics';
+import { readTypedNumber } from '../../../knowledge';
 
 export type SetKind = 'warmUp' | 'working';
 export type SetField = 'reps' | 'weight' | 'rest';
@@ -18,10 +19,13 @@ export function getWeightText(weightInKilograms: number | null | undefined, isMe
   return String(getWeight(weightInKilograms, isMetricSystem));
 }
 
-/** The kilograms a typed weight stands for; text that is no number, and empty text, count as 0. */
-export function getCommittedWeight(text: string, isMetricSystem: boolean): number {
-  const typed = Number(text.trim() === '' ? 0 : text);
-  if (!Number.isFinite(typed)) return 0;
+/**
+ * The kilograms a typed weight stands for: empty text is 0, and a decimal comma reads as the point. Text that is
+ * no number gives none: the field refuses it rather than store a weight nobody typed.
+ */
+export function getCommittedWeight(text: string, isMetricSystem: boolean): number | null {
+  const typed = text.trim() === '' ? 0 : readTypedNumber(text);
+  if (typed === null) return null;
   const kilograms = isMetricSystem ? typed : convertPoundsToKilograms(typed);
   return Number.isInteger(kilograms) ? kilograms : roundToHundredths(kilograms);
 }
