@@ -1,6 +1,7 @@
 // Runs the local-time tests under a zone without clock changes and one with them: the knowledge base's and the
 // plan model's in the pure project; the journal's (calendar months, day keys, month sections, day entries of notes)
-// and the plan form's and split calendar's day rules in the app project, with the Day screen's day window.
+// and the day rules of the plan form, split calendar, schedule timeline and plan overview in the app project, with
+// the Day screen's day window.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/New_York'];
@@ -16,6 +17,8 @@ const RUNS = [
       'src/screens/journal/activity/activityListData',
       'src/screens/plans/configuration/planFormRules',
       'src/screens/plans/splitSelection/splitCalendarRules',
+      'src/screens/plans/timeline/timelineRules',
+      'src/screens/plans/sections/planSectionRules',
       'src/screens/journal/notes/noteRules',
       'src/screens/journal/notes/dayEntry',
       'src/screens/home/export/exportFiles',

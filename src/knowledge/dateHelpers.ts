@@ -189,7 +189,7 @@ export function getMonthLabel(
 }
 
 /** Whole local calendar days from `earlier` to `later`, unaffected by clock changes. */
-function getCalendarDaysBetween(earlier: number, later: number): number {
+export function getCalendarDaysBetween(earlier: number, later: number): number {
   const a = new Date(earlier);
   const b = new Date(later);
   const utcA = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());

@@ -57,6 +57,15 @@ describe('overview', () => {
     ).toBe('1 Days / 1 Workouts');
   });
 
+  // In New York 28 × 24 hours from these starts end a day early or late: the clocks change on the way.
+  it.each([
+    [new Date(2026, 9, 19, 0, 30), '16 Nov 2026'],
+    [new Date(2026, 2, 2, 23, 30), '30 Mar 2026'],
+  ])('ends a 7 × 4 plan started %s 28 calendar days later, on %p', (start, endDate) => {
+    const lines = getPlanOverviewLines(data({ startDate: start.getTime() }), { plan_number_of_days: 28 });
+    expect(lines.endDate).toBe(endDate);
+  });
+
   it('shows "N/A" without plan data or figures', () => {
     expect(getPlanOverviewLines(null, null)).toEqual({
       startDate: 'N/A',

@@ -1,8 +1,12 @@
 import { capitalizeString, getDateLabel, getTimestampFromFirebaseDateObject } from '../../../knowledge';
-import type { FixedFrequencyPlanData, PlanSplitSlot, PlanStats, WorkoutPlanType } from '../model';
+import {
+  getLocalDayStart,
+  type FixedFrequencyPlanData,
+  type PlanSplitSlot,
+  type PlanStats,
+  type WorkoutPlanType,
+} from '../model';
 import { getSplitTitle } from '../timeline/timelineRules';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -36,7 +40,10 @@ export interface PlanOverviewLines {
   notes: string;
 }
 
-/** The overview's values. The end date is the planned one, also for a plan completed early. */
+/**
+ * The overview's values. The end date is the planned one, also for a plan completed early: the day that lies the
+ * planned number of calendar days after the start day, as the computation and the form's summary count it.
+ */
 export function getPlanOverviewLines(
   planData: FixedFrequencyPlanData | null | undefined,
   planStats: Partial<PlanStats> | null | undefined,
@@ -47,7 +54,9 @@ export function getPlanOverviewLines(
   return {
     startDate: start === null ? 'N/A' : getDateLabel(start, false, true, false),
     endDate:
-      start === null || !isCount(days) ? 'N/A' : getDateLabel(start + days * DAY_MS, false, true, false),
+      start === null || !isCount(days)
+        ? 'N/A'
+        : getDateLabel(getLocalDayStart(start, days), false, true, false),
     commitment: `${isCount(days) && days > 0 ? `${days} Days` : 'N/A'} / ${
       isCount(workouts) && workouts > 0 ? `${workouts} Workouts` : 'N/A'
     }`,

@@ -34,6 +34,15 @@ describe('week grouping', () => {
     ]);
   });
 
+  // In New York the clocks go forward on 8 Mar 2026 and back on 1 Nov 2026; elsewhere these are plain weeks.
+  it.each([
+    ['a 23-hour day', new Date(2026, 2, 2, 23, 30), 7, 'Next Week'],
+    ['a 25-hour day', new Date(2026, 9, 31, 0, 30), 6, 'This Week'],
+  ])('counts calendar days across %s', (_day, now, offset, label) => {
+    const groups = groupPlannedSessionsByWeek([planned(offset, { timestamp: dayStart(offset, now) })], +now);
+    expect(groups.map((group) => group.weekLabel)).toEqual([label]);
+  });
+
   it('leaves out weeks without sessions: days 10 and 12 make one "Next Week"', () => {
     const groups = groupPlannedSessionsByWeek([planned(10), planned(12)], new Date(2024, 6, 10, 9).getTime());
     expect(groups).toEqual([{ weekValue: 1, weekLabel: 'Next Week', sessions: [planned(10), planned(12)] }]);

@@ -1,7 +1,10 @@
-import { cloneDeep, getTimeLabel, getTimestampForEndOfDayFromTimestamp } from '../../../knowledge';
+import {
+  cloneDeep,
+  getCalendarDaysBetween,
+  getTimeLabel,
+  getTimestampForEndOfDayFromTimestamp,
+} from '../../../knowledge';
 import type { PlanAdditionalNote, PlannedSession } from '../model';
-
-const DAY_MS = 86_400_000;
 
 export interface WeekGroup {
   /** 0 for the seven days from today, 1 for the seven after those, and so on. */
@@ -17,8 +20,8 @@ export function getWeekLabel(week: number): string {
 }
 
 /**
- * Groups planned days into blocks of seven counted from today, whatever the weekday. A day's `timestamp` is its
- * local midnight, so today's session gives 0 days at any hour and tomorrow's 1.
+ * Groups planned days into blocks of seven calendar days counted from today, whatever the weekday: today's
+ * session gives 0 days at any hour and tomorrow's 1, also across a clock change (a 23- or 25-hour day).
  */
 export function groupPlannedSessionsByWeek(
   sessions: readonly PlannedSession[],
@@ -26,7 +29,7 @@ export function groupPlannedSessionsByWeek(
 ): WeekGroup[] {
   const groups = new Map<number, PlannedSession[]>();
   for (const session of sessions) {
-    const days = Math.ceil((session.timestamp - now) / DAY_MS);
+    const days = getCalendarDaysBetween(now, session.timestamp);
     const week = Math.floor(days / 7);
     const group = groups.get(week);
     if (group) group.push(session);
