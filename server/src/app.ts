@@ -107,7 +107,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   registerFunctionRoutes(app, context);
   registerAgentRoutes(app, context, options.now ?? Date.now);
   registerFeedbackRoutes(app, context, options.now ?? Date.now);
-  registerPushRoutes(app, context);
+  registerPushRoutes(app, context, options.now ?? Date.now);
   await registerStatic(app, settings);
   return app;
 }

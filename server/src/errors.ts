@@ -18,6 +18,7 @@ export type ServiceErrorCode =
   | 'auth/account-exists-with-different-credential'
   | 'auth/user-mismatch'
   | 'agent/limit-exceeded'
+  | 'resource-exhausted'
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
@@ -45,6 +46,7 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'auth/account-exists-with-different-credential': 409,
   'auth/user-mismatch': 400,
   'agent/limit-exceeded': 429,
+  'resource-exhausted': 429,
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,

@@ -53,6 +53,12 @@ export interface Settings {
   agentDailyLimit: number;
   /** The zone in which a chat feedback record's `date` is written. */
   feedbackTimeZone: string;
+  /** Chat feedback records per account and UTC day. */
+  feedbackDailyLimit: number;
+  /** Push messages per account and hour. */
+  pushHourlyLimit: number;
+  /** Files the push outbox keeps; the oldest go first. */
+  pushOutboxMaxFiles: number;
   /** Worker threads that compute the chart analyses, off the request thread. */
   functionWorkers: number;
   /** The whole request, headers and body, must have arrived within this; a trickling or stalled one is cut off. */
@@ -177,6 +183,9 @@ export function loadSettings(env: Env = process.env): Settings {
     fileLimitBytes: integer(env, 'FILE_LIMIT_BYTES', 5 * 1024 * 1024, 1024),
     agentDailyLimit: integer(env, 'AGENT_DAILY_LIMIT', 30, 1),
     feedbackTimeZone,
+    feedbackDailyLimit: integer(env, 'FEEDBACK_DAILY_LIMIT', 20, 1),
+    pushHourlyLimit: integer(env, 'PUSH_HOURLY_LIMIT', 60, 1),
+    pushOutboxMaxFiles: integer(env, 'PUSH_OUTBOX_MAX_FILES', 1000, 1),
     requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 30, 1),
     connectionTimeoutSeconds: integer(env, 'CONNECTION_TIMEOUT_SECONDS', 60, 1),
     // Longer than the idle timeout of common load balancers (60 s), so that they, not we, close idle links.

@@ -361,6 +361,7 @@ export async function deleteAccount(context: AppContext, principal: Principal): 
       await trx.deleteFrom('action_codes').where('uid', '=', uid).execute();
       await trx.deleteFrom('agent_quotas').where('uid', '=', uid).execute();
       await trx.deleteFrom('chat_feedback').where('uid', '=', uid).execute();
+      await trx.deleteFrom('write_quotas').where('uid', '=', uid).execute();
       await trx.deleteFrom('identities').where('uid', '=', uid).execute();
       await trx.deleteFrom('users').where('uid', '=', uid).execute();
       return found;

@@ -118,6 +118,19 @@ function buildMigrations(engine: Engine): Record<string, Migration> {
         );
       },
     },
+    '0004_write_quotas': {
+      async up(db: Kysely<unknown>) {
+        // Per account and limited route: the current counting window and the writes counted in it.
+        await db.schema
+          .createTable('write_quotas')
+          .addColumn('uid', 'text', (c) => c.notNull())
+          .addColumn('route', 'text', (c) => c.notNull())
+          .addColumn('window_start', 'bigint', (c) => c.notNull())
+          .addColumn('count', 'integer', (c) => c.notNull())
+          .addPrimaryKeyConstraint('write_quotas_pk', ['uid', 'route'])
+          .execute();
+      },
+    },
   };
 }
 

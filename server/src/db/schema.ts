@@ -79,6 +79,15 @@ export interface ChatFeedbackTable {
   record: string;
 }
 
+export interface WriteQuotasTable {
+  uid: string;
+  /** Which limited route the count is for. */
+  route: string;
+  /** Start of the counting window, ms since the epoch. */
+  window_start: number;
+  count: number;
+}
+
 export interface Database {
   users: UsersTable;
   identities: IdentitiesTable;
@@ -90,6 +99,7 @@ export interface Database {
   files: FilesTable;
   agent_quotas: AgentQuotasTable;
   chat_feedback: ChatFeedbackTable;
+  write_quotas: WriteQuotasTable;
 }
 
 export type Engine = 'sqlite' | 'postgres';

@@ -117,11 +117,55 @@ describe('POST /v1/feedback', () => {
     }
     expect((await call(server, 'DELETE', '/v1/auth/user', { token: owner.accessToken })).status).toBe(204);
     const db = server.app.context.database.db;
-    const quotas = await db.selectFrom('agent_quotas').select('uid').execute();
-    expect(quotas.map((row) => row.uid)).not.toContain(owner.uid);
-    expect(quotas.map((row) => row.uid)).toContain(other.uid);
+    for (const table of ['agent_quotas', 'write_quotas'] as const) {
+      const quotas = await db.selectFrom(table).select('uid').execute();
+      expect(quotas.map((row) => row.uid)).not.toContain(owner.uid);
+      expect(quotas.map((row) => row.uid)).toContain(other.uid);
+    }
     expect(await stored(owner.uid)).toEqual([]);
     expect(await stored(other.uid)).toHaveLength(1);
+  });
+});
+
+describe('the daily feedback limit', () => {
+  let server: TestServer;
+  let clock = NEW_YEAR + 3_600_000;
+
+  beforeAll(async () => {
+    server = await startTestServer({ FEEDBACK_DAILY_LIMIT: '3' }, { now: () => clock });
+  });
+  afterAll(() => server.close());
+
+  const count = async (uid: string) =>
+    (
+      await server.app.context.database.db
+        .selectFrom('chat_feedback')
+        .select('id')
+        .where('uid', '=', uid)
+        .execute()
+    ).length;
+  const send = (account: Account) =>
+    call(server, 'POST', '/v1/feedback', { body, token: account.accessToken });
+
+  it('takes the limit of concurrent sends, refuses the rest with 429 until the next UTC day', async () => {
+    const account = await signUp(server);
+    const other = await signUp(server);
+    const replies = await Promise.all(Array.from({ length: 8 }, () => send(account)));
+    expect(replies.filter((reply) => reply.status === 201)).toHaveLength(3);
+    const refused = replies.filter((reply) => reply.status !== 201);
+    expect(refused).toHaveLength(5);
+    for (const reply of refused) {
+      expect(reply.status).toBe(429);
+      expect(reply.body.error).toMatchObject({ code: 'resource-exhausted', resetsAt: NEW_YEAR + 86_400_000 });
+    }
+    expect(await count(account.uid)).toBe(3);
+    expect((await send(other)).status).toBe(201);
+
+    clock = NEW_YEAR + 86_400_000 - 1;
+    expect((await send(account)).status).toBe(429);
+    clock = NEW_YEAR + 86_400_000;
+    expect((await send(account)).status).toBe(201);
+    expect(await count(account.uid)).toBe(4);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { loadUserRecord } from '../auth/accounts';
 import { principalGuard } from '../auth/principalGuard';
+import { countAccountWrite, DAY_MS } from '../auth/writeQuota';
 import type { AppContext } from '../context';
 import { withSchemaTypes } from '../http/schemaTypes';
 
@@ -28,6 +29,11 @@ export function registerFeedbackRoutes(
     async (request, reply) => {
       const { uid } = guard.principalOf(request);
       const receivedAt = now();
+      await countAccountWrite(context.database.db, uid, 'feedback', {
+        now: receivedAt,
+        windowMs: DAY_MS,
+        limit: context.settings.feedbackDailyLimit,
+      });
       const user = await loadUserRecord(context.database.db, uid);
       const record = buildChatFeedback(request.body, user, receivedAt, context.settings.feedbackTimeZone);
       const id = await storeChatFeedback(context.database.db, uid, receivedAt, record);

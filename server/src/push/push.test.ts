@@ -73,6 +73,61 @@ describe('the push relay without a push service', () => {
   });
 });
 
+describe('the push limits', () => {
+  const HOUR = 3_600_000;
+  let server: TestServer;
+  let owner: Account;
+  let clock = Date.UTC(2026, 0, 1, 10, 30);
+  const outboxNames = () => readdirSync(join(server.settings.dataDir, PUSH_OUTBOX_DIR)).sort();
+  const titles = () =>
+    outboxNames().map(
+      (name) =>
+        (
+          JSON.parse(readFileSync(join(server.settings.dataDir, PUSH_OUTBOX_DIR, name), 'utf8')) as {
+            title: string;
+          }
+        ).title,
+    );
+  const sendNumbered = (n: number) =>
+    send(server, owner, { ...message('ExponentPushToken[own]'), title: `message ${n}` });
+
+  beforeAll(async () => {
+    server = await startTestServer(
+      { PUSH_HOURLY_LIMIT: '4', PUSH_OUTBOX_MAX_FILES: '3' },
+      { now: () => clock },
+    );
+    owner = await signUp(server);
+    await registerDevice(server, owner, 'phone', 'ExponentPushToken[own]');
+  });
+  afterAll(() => server.close());
+
+  it('takes the hourly limit of concurrent sends and refuses the rest with 429 until the next hour', async () => {
+    const replies = await Promise.all([1, 2, 3, 4, 5, 6].map(sendNumbered));
+    expect(replies.filter((reply) => reply.status === 200)).toHaveLength(4);
+    for (const reply of replies.filter((r) => r.status !== 200)) {
+      expect(reply.status).toBe(429);
+      expect(reply.body.error).toMatchObject({
+        code: 'resource-exhausted',
+        resetsAt: Date.UTC(2026, 0, 1, 11),
+      });
+    }
+    // A refused message is not written.
+    expect(outboxNames()).toHaveLength(3);
+    clock += HOUR / 2;
+    expect((await sendNumbered(7)).status).toBe(200);
+  });
+
+  it('keeps the newest files of the outbox, the oldest going first', async () => {
+    clock += HOUR;
+    for (const n of [8, 9, 10, 11]) {
+      expect((await sendNumbered(n)).status).toBe(200);
+      // Names carry the millisecond of writing; keep them apart.
+      await new Promise((done) => setTimeout(done, 2));
+    }
+    expect(titles()).toEqual(['message 9', 'message 10', 'message 11']);
+  });
+});
+
 describe('the push relay with a push service', () => {
   let upstream: Server;
   let seen: { url?: string; headers: IncomingMessage['headers']; body: unknown }[];

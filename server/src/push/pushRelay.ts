@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppContext } from '../context';
@@ -40,6 +40,23 @@ export async function isOwnDeviceToken(context: AppContext, uid: string, token: 
 }
 
 /**
+ * Keeps the outbox to `maxFiles`, the oldest going first: names begin with the time of writing, so their order
+ * is the order of writing. A file another request removed meanwhile is no fault.
+ */
+export function trimOutbox(outbox: string, maxFiles: number): void {
+  const names = readdirSync(outbox)
+    .filter((name) => name.endsWith('.json'))
+    .sort();
+  for (const name of names.slice(0, Math.max(0, names.length - maxFiles))) {
+    try {
+      unlinkSync(join(outbox, name));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+}
+
+/**
  * Delivers one message: forwarded to the push service when one is configured (its ticket reply passed on), else
  * written to the push outbox with an "ok" ticket, as mail goes to the mail outbox.
  */
@@ -55,6 +72,7 @@ export async function deliverPush(
     writeFileSync(join(outbox, `${Date.now()}-${id}.json`), JSON.stringify(message, null, 2), {
       mode: 0o600,
     });
+    trimOutbox(outbox, context.settings.pushOutboxMaxFiles);
     return { status: 200, body: { data: { status: 'ok', id } } };
   }
   let reply: Response;

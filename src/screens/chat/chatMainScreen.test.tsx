@@ -332,6 +332,7 @@ describe('rating an answer', () => {
 
   it.each([
     [404, 'An Error Occurred'],
+    [429, 'An Error Occurred'],
     [200, 'Feedback Submitted'],
   ])('sends feedback on a thumbs down; a final %p shows "%s"', async (status, header) => {
     const fetchMock = jest.fn(async () => ({ status }));
