@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { useToggleWarmUpSetCompletionStatus, useToggleWorkingSetCompletionStatus } from '../../../session';
-import type { SessionExercise } from '../../../store';
+import type { RootState, SessionExercise, WorkingSet } from '../../../store';
 import { useErrorAlert } from '../../../ui/alerts';
 import { ConfettiLottieAnimation } from '../../../ui/animations';
 import { PRIMARY_900 } from '../../../ui/palette';
@@ -25,6 +26,8 @@ export interface CompletionCheckBoxProps {
   currentReps: number | null | undefined;
   currentRPE?: number | null;
   currentRest?: number | null;
+  /** Commits what the card's fields show but have not committed yet; runs before the check. */
+  commitTypedValues?: () => void;
   onStatusChange: (isCompleted: boolean) => void;
   focusOnRepsInput: () => void;
   focusOnWeightInput: () => void;
@@ -42,6 +45,7 @@ export function CompletionCheckBox({
   currentReps,
   currentRPE,
   currentRest,
+  commitTypedValues,
   onStatusChange,
   focusOnRepsInput,
   focusOnWeightInput,
@@ -50,6 +54,7 @@ export function CompletionCheckBox({
   const { toggleWarmUpSetCompletionStatus } = useToggleWarmUpSetCompletionStatus();
   const { toggleWorkingSetCompletionStatus, ErrorAlertForTogglingWorkingSetCompletionStatus } =
     useToggleWorkingSetCompletionStatus();
+  const store = useStore<RootState>();
   const { setShowErrorAlert, setErrorAlertHeaderText, setErrorAlertParagraphText, ErrorAlert } =
     useErrorAlert();
   const [isDisabled, setIsDisabled] = useState(false);
@@ -61,13 +66,17 @@ export function CompletionCheckBox({
   const pressedIn = useRef(false);
 
   const check = () => {
+    commitTypedValues?.();
+    // The commit has reached the slice but not yet this box's properties: check what the slice now holds.
+    const latestEx = store.getState().session.ex;
+    const stored = latestEx[exId]?.exd2d2[setType][setId] as Partial<WorkingSet> | undefined;
     const { canComplete, focus } = getCompletionCheck({
       setType,
       setId,
-      weight: currentWeight,
-      reps: currentReps,
-      rpe: currentRPE,
-      rest: currentRest,
+      weight: stored ? stored.weight : currentWeight,
+      reps: stored ? stored.reps : currentReps,
+      rpe: stored ? stored.rpe : currentRPE,
+      rest: stored ? stored.rest : currentRest,
     });
     if (!canComplete) {
       setErrorAlertHeaderText('Missing Information');
@@ -84,7 +93,7 @@ export function CompletionCheckBox({
     timers.current.push(
       setTimeout(() => {
         if (setType === 'warmUp') toggleWarmUpSetCompletionStatus(exId, setId);
-        else void toggleWorkingSetCompletionStatus(ex, exId, setId);
+        else void toggleWorkingSetCompletionStatus(stored ? latestEx : ex, exId, setId);
       }, 0),
     );
     if (isCompleting) confetti.current?.play();

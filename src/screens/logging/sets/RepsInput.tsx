@@ -1,8 +1,8 @@
-import type { Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { PLACEHOLDER_COLOUR, setFieldStyles } from './setFieldStyles';
-import { getNumberText } from './setRules';
+import { getNumberText, type FieldCommit } from './setRules';
 import { useFieldText } from './useFieldText';
 
 export interface RepsInputProps {
@@ -11,6 +11,8 @@ export interface RepsInputProps {
   currentIsCompleted: boolean;
   onSubmitTextOrBlur: (text: string) => void;
   onEndEditing?: () => void;
+  /** Filled with a step that commits typed text not yet committed, for a tick that comes before any blur. */
+  commitRef?: Ref<FieldCommit>;
 }
 
 export function RepsInput({
@@ -19,8 +21,13 @@ export function RepsInput({
   currentIsCompleted,
   onSubmitTextOrBlur,
   onEndEditing,
+  commitRef,
 }: RepsInputProps) {
-  const [text, setText] = useFieldText(getNumberText(initialRepsValue));
+  const storedText = getNumberText(initialRepsValue);
+  const [text, setText] = useFieldText(storedText);
+  useImperativeHandle(commitRef, () => () => {
+    if (!currentIsCompleted && text !== storedText) onSubmitTextOrBlur(text);
+  });
   return (
     <View style={setFieldStyles.row}>
       <TextInput
@@ -36,9 +43,12 @@ export function RepsInput({
         editable={!currentIsCompleted}
         placeholder="+"
         placeholderTextColor={PLACEHOLDER_COLOUR}
-        onSubmitEditing={() => onSubmitTextOrBlur(text)}
+        onSubmitEditing={() => {
+          if (!currentIsCompleted) onSubmitTextOrBlur(text);
+        }}
         onBlur={() => {
-          onSubmitTextOrBlur(text);
+          // A tick may close the set before the keyboard does; a locked set takes no late edit.
+          if (!currentIsCompleted) onSubmitTextOrBlur(text);
           onEndEditing?.();
         }}
         style={setFieldStyles.field}

@@ -1,8 +1,8 @@
-import type { Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { TextInput } from 'react-native';
 
 import { PLACEHOLDER_COLOUR, setFieldStyles } from './setFieldStyles';
-import { getNumberText } from './setRules';
+import { getNumberText, type FieldCommit } from './setRules';
 import { useFieldText } from './useFieldText';
 
 export interface RestTimeInputProps {
@@ -13,6 +13,8 @@ export interface RestTimeInputProps {
   isActiveTimer: boolean;
   onSubmitTextOrBlur: (text: string) => void;
   onEndEditing?: () => void;
+  /** Filled with a step that commits typed text not yet committed, for a tick that comes before any blur. */
+  commitRef?: Ref<FieldCommit>;
 }
 
 export function RestTimeInput({
@@ -22,9 +24,14 @@ export function RestTimeInput({
   isActiveTimer,
   onSubmitTextOrBlur,
   onEndEditing,
+  commitRef,
 }: RestTimeInputProps) {
   const storedText = getNumberText(initialRestValue, true);
   const [text, setText] = useFieldText(storedText);
+  const isEditable = !currentIsCompleted && !isActiveTimer;
+  useImperativeHandle(commitRef, () => () => {
+    if (isEditable && text !== storedText) onSubmitTextOrBlur(text);
+  });
   return (
     <TextInput
       ref={forwardedRef}
@@ -36,11 +43,11 @@ export function RestTimeInput({
       returnKeyType="done"
       selectTextOnFocus
       maxLength={3}
-      editable={!currentIsCompleted && !isActiveTimer}
+      editable={isEditable}
       placeholder="+"
       placeholderTextColor={PLACEHOLDER_COLOUR}
       onBlur={() => {
-        onSubmitTextOrBlur(text);
+        if (isEditable) onSubmitTextOrBlur(text);
         setText(storedText);
         onEndEditing?.();
       }}

@@ -10,7 +10,7 @@ import { CompletionCheckBox } from './CompletionCheckBox';
 import { RepsInput } from './RepsInput';
 import { RestTimeInput } from './RestTimeInput';
 import { RPESlider } from './RPESlider';
-import { getFocusAfterEditing, type SetKind } from './setRules';
+import { getFocusAfterEditing, type FieldCommit, type SetKind } from './setRules';
 import { WeightInput } from './WeightInput';
 
 export interface SetInputCardProps {
@@ -52,6 +52,16 @@ export function SetInputCard({
   const repsRef = useRef<TextInput>(null);
   const weightRef = useRef<TextInput>(null);
   const restRef = useRef<TextInput>(null);
+  const repsCommit = useRef<FieldCommit>(null);
+  const weightCommit = useRef<FieldCommit>(null);
+  const restCommit = useRef<FieldCommit>(null);
+  // Phones keep the keyboard open on a tap in the list and the number keypads have no return key, so a tick can
+  // come while typed numbers are still uncommitted: it commits them first and checks what the user sees.
+  const commitTypedValues = () => {
+    repsCommit.current?.();
+    weightCommit.current?.();
+    restCommit.current?.();
+  };
   const focusOn = (field: 'reps' | 'weight' | 'rest' | null) => {
     const target =
       field === 'reps' ? repsRef : field === 'weight' ? weightRef : field === 'rest' ? restRef : null;
@@ -79,6 +89,7 @@ export function SetInputCard({
           <Text style={styles.restLabel}>Rest:</Text>
           <RestTimeInput
             forwardedRef={restRef}
+            commitRef={restCommit}
             initialRestValue={rest}
             currentIsCompleted={isCompleted}
             isActiveTimer={isActiveTimer}
@@ -99,6 +110,7 @@ export function SetInputCard({
         <View style={styles.fields}>
           <RepsInput
             forwardedRef={repsRef}
+            commitRef={repsCommit}
             initialRepsValue={currentSet.reps}
             currentIsCompleted={isCompleted}
             onSubmitTextOrBlur={(text) => change('reps', text)}
@@ -106,6 +118,7 @@ export function SetInputCard({
           />
           <WeightInput
             forwardedRef={weightRef}
+            commitRef={weightCommit}
             exd1d1={exercise.exd1d1}
             initialWeightValue={currentSet.weight}
             currentIsCompleted={isCompleted}
@@ -124,6 +137,7 @@ export function SetInputCard({
             currentReps={currentSet.reps}
             currentRPE={rpe}
             currentRest={rest}
+            commitTypedValues={commitTypedValues}
             onStatusChange={(next) => setShown({ for: currentSet, isCompleted: next })}
             focusOnRepsInput={() => focusOn('reps')}
             focusOnWeightInput={() => focusOn('weight')}

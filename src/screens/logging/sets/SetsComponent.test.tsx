@@ -96,6 +96,71 @@ test.each<[string, SetValues[], number, string | null]>([
   expect(benchOf(store)?.exd2d2.working[setId]?.isCompleted).toBe(false);
 });
 
+describe('a tick while the keyboard is still open', () => {
+  // No blur and no submit: phones keep the keyboard up on a tap in the list, and the keypads have no return key.
+  const type = (kind: 'warmUp' | 'working', setId: number, field: string, text: string) =>
+    fireEvent.changeText(card(kind, setId).getByTestId(field), text);
+  const tick = async (kind: 'warmUp' | 'working', setId: number) => {
+    pressBox(kind, setId);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  };
+
+  test('completes the set with the numbers typed into it', async () => {
+    const { store } = renderPanel([{}], [FULL_WORKING[0]!, {}]);
+    type('warmUp', 0, 'reps-input', '10');
+    type('warmUp', 0, 'weight-input', '42,5');
+    await tick('warmUp', 0);
+    type('working', 1, 'reps-input', '6');
+    type('working', 1, 'weight-input', '62,5');
+    type('working', 1, 'rest-input', '2,5');
+    await tick('working', 1);
+    expect(screen.queryByText('Missing Information')).toBeNull();
+    expect(benchOf(store)?.exd2d2.warmUp[0]).toMatchObject({ reps: 10, weight: 42.5, isCompleted: true });
+    expect(benchOf(store)?.exd2d2.working[1]).toMatchObject({
+      reps: 6,
+      weight: 62.5,
+      rest: 2.5,
+      isCompleted: true,
+    });
+  });
+
+  test('typed over stored numbers: the set completes with the typed ones, and the late blur changes nothing', async () => {
+    const { store } = renderPanel([], [{ weight: 60, reps: 5, rpe: 8 }]);
+    type('working', 0, 'reps-input', '3');
+    type('working', 0, 'weight-input', '70');
+    await tick('working', 0);
+    fireEvent(card('working', 0).getByTestId('reps-input'), 'blur');
+    fireEvent(card('working', 0).getByTestId('weight-input'), 'blur');
+    expect(benchOf(store)?.exd2d2.working[0]).toMatchObject({ reps: 3, weight: 70, isCompleted: true });
+  });
+
+  test('text that is no number is refused: the field shows the stored value and the check reads it', async () => {
+    const { store } = renderPanel([], [{ reps: 5, rpe: 8 }]);
+    type('working', 0, 'weight-input', '1.000,5');
+    await tick('working', 0);
+    expect(screen.getByText('Missing Information')).toBeTruthy();
+    expect(card('working', 0).getByTestId('weight-input').props.value).toBe('');
+    expect(benchOf(store)?.exd2d2.working[0]).toMatchObject({ weight: null, isCompleted: false });
+  });
+});
+
+test('leaving an empty weight field stores 0 and shows "0", so a bodyweight set can be ticked', async () => {
+  const { store } = renderPanel([], [{ reps: 12, rpe: 8 }]);
+  const weight = () => card('working', 0).getByTestId('weight-input');
+  fireEvent(weight(), 'focus');
+  fireEvent(weight(), 'blur');
+  expect(benchOf(store)?.exd2d2.working[0]?.weight).toBe(0);
+  expect(weight().props.value).toBe('0');
+  pressBox('working', 0);
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(screen.queryByText('Missing Information')).toBeNull();
+  expect(benchOf(store)?.exd2d2.working[0]?.isCompleted).toBe(true);
+});
+
 test('a long press on a working card asks "Remove Working Set" and removes it on "Okay"', async () => {
   const { store } = renderPanel();
   fireEvent(screen.getByTestId('working-set-card-1'), 'longPress');

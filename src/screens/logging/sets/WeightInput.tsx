@@ -1,11 +1,17 @@
-import { useRef, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EQUIPMENT_LIST, SECONDARY_VARIATIONS_LIST } from '../../../knowledge';
 import type { Exd1d1 } from '../../../store';
 
 import { PLACEHOLDER_COLOUR, setFieldStyles } from './setFieldStyles';
-import { getCommittedWeight, getPercentageText, getWeightFontSize, getWeightText } from './setRules';
+import {
+  getCommittedWeight,
+  getPercentageText,
+  getWeightFontSize,
+  getWeightText,
+  type FieldCommit,
+} from './setRules';
 import { useFieldText } from './useFieldText';
 
 export interface WeightInputProps {
@@ -18,6 +24,8 @@ export interface WeightInputProps {
   /** Receives the kilograms the typed text stands for. */
   onSubmitTextOrBlur: (kilograms: number) => void;
   onEndEditing?: () => void;
+  /** Filled with a step that commits typed text not yet committed, for a tick that comes before any blur. */
+  commitRef?: Ref<FieldCommit>;
 }
 
 const PER_SIDE_VARIATIONS: readonly string[] = [
@@ -36,12 +44,25 @@ export function WeightInput({
   isMetricSystem,
   onSubmitTextOrBlur,
   onEndEditing,
+  commitRef,
 }: WeightInputProps) {
   const storedText = getWeightText(initialWeightValue, isMetricSystem);
   const [text, setText] = useFieldText(storedText);
-  // A focus without typing must not commit: pounds shown are rounded, and committing them back would move the
-  // stored kilograms and recompute the set's flags.
-  const textAtFocus = useRef(storedText);
+  // Text equal to the stored value's is not committed: pounds shown are rounded, and committing them back would
+  // move the stored kilograms and recompute the set's flags. Leaving an empty field is the exception: it stores 0,
+  // the weight of a bodyweight set.
+  const commitTyped = (isLeaving: boolean) => {
+    if (currentIsCompleted) return;
+    const isEmptyLeave = isLeaving && text.trim() === '';
+    const kilograms = text !== storedText || isEmptyLeave ? getCommittedWeight(text, isMetricSystem) : null;
+    if (kilograms !== null) {
+      onSubmitTextOrBlur(kilograms);
+      setText(getWeightText(kilograms, isMetricSystem));
+    } else {
+      setText(storedText);
+    }
+  };
+  useImperativeHandle(commitRef, () => () => commitTyped(false));
   const isAdded = exd1d1.eq === EQUIPMENT_LIST.bodyweightWeighted;
   const isPerSide =
     exd1d1.eq === EQUIPMENT_LIST.isolateralMachine ||
@@ -63,17 +84,8 @@ export function WeightInput({
           editable={!currentIsCompleted}
           placeholder="+"
           placeholderTextColor={PLACEHOLDER_COLOUR}
-          onFocus={() => {
-            textAtFocus.current = text;
-          }}
           onBlur={() => {
-            const kilograms = text !== textAtFocus.current ? getCommittedWeight(text, isMetricSystem) : null;
-            if (kilograms !== null) {
-              onSubmitTextOrBlur(kilograms);
-              setText(getWeightText(kilograms, isMetricSystem));
-            } else {
-              setText(storedText);
-            }
+            commitTyped(true);
             onEndEditing?.();
           }}
           style={[setFieldStyles.field, styles.weight, { fontSize: getWeightFontSize(initialWeightValue) }]}

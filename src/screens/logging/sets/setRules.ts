@@ -4,6 +4,8 @@ import { readTypedNumber } from '../../../knowledge';
 
 export type SetKind = 'warmUp' | 'working';
 export type SetField = 'reps' | 'weight' | 'rest';
+/** Commits a field's typed text that has not been committed yet. */
+export type FieldCommit = () => void;
 
 const isGiven = (value: number | null | undefined): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
