@@ -62,7 +62,20 @@ test('a new plan is configured through the form and the split picker, then saved
   const frequency = page.getByTestId('plan-frequency');
   await duration.fill('45');
   assert.equal(await duration.inputValue(), '30');
+  // An emptied duration and then a fraction: refused with a word, the form intact.
+  await duration.fill('');
+  await duration.pressSequentially('.5');
+  await page.getByText('Please enter a whole number.').waitFor();
+  assert.equal(await duration.inputValue(), '.5');
+  await page.getByText('Frequency', { exact: true }).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'plan-configuration-whole-days.png') });
   await duration.fill('7');
+  await page.getByText('Please enter a whole number.').waitFor({ state: 'detached' });
+  const count = page.getByTestId('plan-recurring-count');
+  await count.fill(',5');
+  await page.getByText('Please enter a whole number.').waitFor();
+  await count.blur();
+  assert.equal(await count.inputValue(), '4');
   await frequency.fill('9');
   assert.equal(await frequency.inputValue(), '7');
   await frequency.fill('3');

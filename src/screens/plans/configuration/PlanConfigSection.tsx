@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getDateLabel } from '../../../knowledge';
+import { getDateLabel, readTypedNumber } from '../../../knowledge';
 import { ConfigHorizontalCard } from '../../../ui/configCards';
 import { CalendarIcon, CategoryIcon, NumberIcon, RecurringIcon, TimerIcon } from '../../../ui/icons';
 import { CustomNumberInput } from '../../../ui/inputs';
-import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+import { DANGER_500, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { CustomSwitch } from '../../../ui/selectors';
 import { SolidHeaderText } from '../../../ui/texts';
 import { findWorkoutPlanTemplate, WORKOUT_PLAN_TYPES } from '../model';
@@ -18,6 +18,7 @@ import {
   parseFrequencyEntry,
   parseRecurringCountEntry,
   trimSplitSelectionToFrequency,
+  type NumberEntry,
   type SplitSlots,
 } from './planFormRules';
 import { sectionStyles } from './sectionStyles';
@@ -106,7 +107,8 @@ export function PlanConfigSection({
         testID="plan-duration"
         label="Duration (Days)"
         value={durationInDays}
-        onChangeText={(text) => onChangeDurationInDays(parseDurationEntry(text))}
+        read={parseDurationEntry}
+        onChangeValue={onChangeDurationInDays}
       />
       <NumberCard
         title={`Frequency${durationInDays ? ` (Every ${durationInDays} days)` : ''}`}
@@ -116,8 +118,8 @@ export function PlanConfigSection({
         label="Frequency"
         editable={Boolean(durationInDays)}
         value={frequency}
-        onChangeText={(text) => {
-          const next = parseFrequencyEntry(text, durationInDays);
+        read={(text) => parseFrequencyEntry(text, durationInDays)}
+        onChangeValue={(next) => {
           onChangeFrequency(next);
           onChangeSplitSelection(trimSplitSelectionToFrequency(splitSelection, next));
         }}
@@ -142,14 +144,15 @@ export function PlanConfigSection({
           testID="plan-recurring-count"
           label="Recurring Count"
           value={recurringCount}
-          onChangeText={(text) => onChangeRecurringCount(parseRecurringCountEntry(text))}
+          read={parseRecurringCountEntry}
+          onChangeValue={onChangeRecurringCount}
         />
       ) : null}
     </View>
   );
 }
 
-interface NumberCardProps {
+interface NumberCardProps<T extends number | null> {
   title: string;
   description: string;
   IconComponent: ReactNode;
@@ -157,11 +160,17 @@ interface NumberCardProps {
   label: string;
   value: number | null;
   editable?: boolean;
-  onChangeText: (text: string) => void;
+  read: (text: string) => NumberEntry<T>;
+  onChangeValue: (value: T) => void;
 }
 
-/** A card whose control is a two-digit number field; a missing value marks the card pending. */
-function NumberCard({
+/**
+ * A card whose control is a two-digit number field; a missing value marks the card pending. The field shows what
+ * was typed while it spells the form's value ("7," for 7) or is refused; a refused entry is not reported, and the
+ * card says why until the next accepted entry or until the field is left, which shows the value again. Anything
+ * else the form makes of an entry (45 days capped to 30) shows at once.
+ */
+function NumberCard<T extends number | null>({
   title,
   description,
   IconComponent,
@@ -169,24 +178,50 @@ function NumberCard({
   label,
   value,
   editable,
-  onChangeText,
-}: NumberCardProps) {
+  read,
+  onChangeValue,
+}: NumberCardProps<T>) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const entry = draft === null ? null : read(draft);
+  const error = entry && 'error' in entry ? entry.error : null;
+  const text =
+    draft !== null && (error !== null || readTypedNumber(draft) === value)
+      ? draft
+      : value === null
+        ? ''
+        : String(value);
   return (
-    <ConfigHorizontalCard
-      title={title}
-      description={description}
-      IconComponent={IconComponent}
-      isPendingAction={!value}
-      containerStyle={sectionStyles.card}
-    >
-      <CustomNumberInput
-        testID={testID}
-        accessibilityLabel={label}
-        placeholder="Tap"
-        editable={editable}
-        value={value === null ? '' : String(value)}
-        onChangeText={onChangeText}
-      />
-    </ConfigHorizontalCard>
+    <View>
+      <ConfigHorizontalCard
+        title={title}
+        description={description}
+        IconComponent={IconComponent}
+        isPendingAction={!value}
+        containerStyle={sectionStyles.card}
+      >
+        <CustomNumberInput
+          testID={testID}
+          accessibilityLabel={label}
+          placeholder="Tap"
+          editable={editable}
+          value={text}
+          onChangeText={(typed) => {
+            setDraft(typed);
+            const next = read(typed);
+            if ('value' in next) onChangeValue(next.value);
+          }}
+          onBlur={() => setDraft(null)}
+        />
+      </ConfigHorizontalCard>
+      {error ? (
+        <Text testID={`${testID}-error`} accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { marginTop: 4, marginHorizontal: 10, fontSize: 11, color: DANGER_500 },
+});

@@ -200,6 +200,30 @@ it('a shorter duration drops later days and lowers the frequency; clearing it em
   expect(screen.getByText('0 / 0 selected')).toBeTruthy();
 });
 
+it('takes whole days and counts only: a fraction is refused with a word, and nothing breaks', () => {
+  renderScreen({ planType: 'fixed_frequency' });
+  fireEvent.changeText(screen.getByTestId('plan-duration'), '');
+  fireEvent.changeText(screen.getByTestId('plan-duration'), '.5');
+  expect(screen.getByTestId('plan-duration').props.value).toBe('.5');
+  expect(screen.getByText('Frequency')).toBeTruthy();
+  expect(screen.getByTestId('plan-duration-error').props.children).toBe('Please enter a whole number.');
+  fireEvent.changeText(screen.getByTestId('plan-duration'), '7');
+  expect(screen.queryByTestId('plan-duration-error')).toBeNull();
+  expect(screen.getByTestId('split-day-6')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), ',5');
+  expect(screen.getByTestId('plan-recurring-count').props.value).toBe(',5');
+  expect(screen.getByTestId('plan-recurring-count-error')).toBeTruthy();
+  expect(screen.getByText(/Recurrence: FOUR \(4\) cycles for a period of 28 days/)).toBeTruthy();
+  fireEvent(screen.getByTestId('plan-recurring-count'), 'blur');
+  expect(screen.queryByTestId('plan-recurring-count-error')).toBeNull();
+  expect(screen.getByTestId('plan-recurring-count').props.value).toBe('4');
+  // A decimal mark after a whole number stays as typed; the count is 3.
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), '3,');
+  expect(screen.getByTestId('plan-recurring-count').props.value).toBe('3,');
+  expect(screen.getByText(/Recurrence: THREE \(3\) cycles for a period of 21 days/)).toBeTruthy();
+});
+
 it('a completed plan hides the reminders, is pulled back to its latest start and saves over its entry', () => {
   const plan = storedPlan({ startDate: NOW.getTime() - 2 * DAY, isRecurring: false, frequency: 2 });
   const reasonObject = {

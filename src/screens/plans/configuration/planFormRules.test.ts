@@ -25,32 +25,42 @@ const week = (...days: number[]): SplitSlots =>
 const filledDays = (slots: SplitSlots) => slots.flatMap((s, i) => (s ? [i + 1] : []));
 
 describe('number entries', () => {
+  const bad = { error: 'Please enter a whole number.' };
+  // Days and counts are whole numbers: a fraction, with either decimal mark, is refused and never rounded.
   it.each([
-    ['45', 30],
-    ['30', 30],
-    ['7', 7],
-    ['0', 0],
-    ['', null],
+    ['45', { value: 30 }],
+    ['30', { value: 30 }],
+    ['7', { value: 7 }],
+    ['7,', { value: 7 }],
+    ['0', { value: 0 }],
+    ['', { value: null }],
+    ['.5', bad],
+    ['3,5', bad],
+    ['-1', bad],
+    ['x', bad],
   ])('duration %p reports %p', (text, expected) => {
-    expect(parseDurationEntry(text)).toBe(expected);
+    expect(parseDurationEntry(text)).toEqual(expected);
   });
 
   it.each([
-    ['9', 7, 7],
-    ['3', 7, 3],
-    ['0', 7, 0],
-    ['', 7, null],
-    ['5', null, 0],
+    ['9', 7, { value: 7 }],
+    ['3', 7, { value: 3 }],
+    ['0', 7, { value: 0 }],
+    ['', 7, { value: null }],
+    ['5', null, { value: 0 }],
+    ['2.5', 7, bad],
   ] as const)('frequency %p with duration %p reports %p', (text, duration, expected) => {
-    expect(parseFrequencyEntry(text, duration)).toBe(expected);
+    expect(parseFrequencyEntry(text, duration)).toEqual(expected);
   });
 
   it.each([
-    ['0', 1],
-    ['', 1],
-    ['4', 4],
+    ['0', { value: 1 }],
+    ['', { value: 1 }],
+    ['4', { value: 4 }],
+    ['.5', bad],
+    ['3,5', bad],
   ])('recurring count %p reports %p', (text, expected) => {
-    expect(parseRecurringCountEntry(text)).toBe(expected);
+    expect(parseRecurringCountEntry(text)).toEqual(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   getDateLabel,
   getTimeLabel,
   isEqual,
+  readTypedNumber,
 } from '../../../knowledge';
 import {
   FIXED_FREQUENCY_PLAN_TEMPLATE,
@@ -35,32 +36,39 @@ export interface PlanFormValues {
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-const toNumber = (text: string): number | null => {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-};
+/** What a typed day or count stands for, or why it is refused (the field then keeps the number it had). */
+export type NumberEntry<T> = { value: T } | { error: string };
+
+export const WHOLE_NUMBER_ERROR = 'Please enter a whole number.';
+
+// Days and counts are whole: a fraction (".5", "2,5") or anything unreadable is refused rather than rounded, so
+// the form never holds a number the user did not type. An empty field is none.
+function readWholeNumber(text: string): NumberEntry<number | null> {
+  if (text.trim() === '') return { value: null };
+  const value = readTypedNumber(text);
+  return value !== null && Number.isInteger(value) ? { value } : { error: WHOLE_NUMBER_ERROR };
+}
 
 /** The duration a typed text stands for: capped at 30 days, none for an empty field. */
-export function parseDurationEntry(text: string): number | null {
-  const value = toNumber(text);
-  if (value === null) return null;
-  return Math.min(value, MAX_DURATION_IN_DAYS);
+export function parseDurationEntry(text: string): NumberEntry<number | null> {
+  const entry = readWholeNumber(text);
+  if (!('value' in entry) || entry.value === null) return entry;
+  return { value: Math.min(entry.value, MAX_DURATION_IN_DAYS) };
 }
 
 /** The frequency a typed text stands for: never above the duration, none for an empty field. */
-export function parseFrequencyEntry(text: string, durationInDays: number | null): number | null {
-  const value = toNumber(text);
-  if (value === null) return null;
+export function parseFrequencyEntry(text: string, durationInDays: number | null): NumberEntry<number | null> {
+  const entry = readWholeNumber(text);
+  if (!('value' in entry) || entry.value === null) return entry;
   const duration = durationInDays ?? 0;
-  return value <= duration ? value : duration;
+  return { value: entry.value <= duration ? entry.value : duration };
 }
 
 /** The recurring count a typed text stands for; the field can never be left empty. */
-export function parseRecurringCountEntry(text: string): number {
-  const value = toNumber(text);
-  return value === null || value === 0 ? 1 : value;
+export function parseRecurringCountEntry(text: string): NumberEntry<number> {
+  const entry = readWholeNumber(text);
+  if (!('value' in entry)) return entry;
+  return { value: entry.value === null || entry.value === 0 ? 1 : entry.value };
 }
 
 /** The first `frequency` filled slots, in day order, stay; every other slot is emptied. */
