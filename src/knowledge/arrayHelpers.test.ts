@@ -68,6 +68,36 @@ describe('roundToDecimals', () => {
   ])('%p at %p decimals gives %p', (value, places, expected) => {
     expect(roundToDecimals(value, places)).toBe(expected);
   });
+
+  // Rounding the shortest decimal text of the value, the definition the results must keep.
+  const byText = (value: number, digits: number) => {
+    const magnitude = Math.abs(value);
+    const text = String(magnitude);
+    const rounded = text.includes('e')
+      ? Math.round(magnitude * 10 ** digits) / 10 ** digits
+      : Number(`${Math.round(Number(`${text}e${digits}`))}e-${digits}`);
+    return (value < 0 ? -1 : 1) * rounded || 0;
+  };
+
+  it('gives what rounding the decimal text gives, halves and binary near-halves included', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    const values: number[] = [];
+    for (let k = -3000; k <= 3000; k += 1) values.push(k / 1000, k / 8, k / 200 + 0.005, k * 1.1);
+    for (let i = 0; i < 20000; i += 1) {
+      values.push((random() - 0.5) * 10 ** Math.floor(random() * 14 - 4));
+    }
+    values.push(0.5, 1.005, 4.35, 1.255, 1e-7, 123456789.125, 2 ** 53, 1e21, 5e-324);
+    const differing = values.flatMap((value) =>
+      [0, 1, 2, 3, 6, 15, 16].flatMap((digits) =>
+        roundToDecimals(value, digits) === byText(value, digits) ? [] : [[value, digits]],
+      ),
+    );
+    expect(differing).toEqual([]);
+  });
 });
 
 describe('getModeOfArrayStrings', () => {

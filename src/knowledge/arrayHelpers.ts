@@ -1,12 +1,28 @@
 import { getRandomNumber } from './randomSource';
 import { isEqual } from './valueHelpers';
 
+// Powers of ten that a double holds exactly.
+const EXACT_POWERS = Array.from({ length: 16 }, (_, digits) => 10 ** digits);
+// Below this a scaled value is off its decimal text by far less than SAFE_FROM_HALF, however it was reached.
+const SCALED_LIMIT = 1e9;
+const SAFE_FROM_HALF = 1e-6;
+
 /** Rounds to `places` decimals with halves away from zero, free of binary artefacts (1.005 → 1.01). */
 export function roundToDecimals(value: number, places: number): number {
   if (!Number.isFinite(value)) return value;
   const digits = Math.max(0, Math.floor(places));
   const sign = value < 0 ? -1 : 1;
   const magnitude = Math.abs(value);
+  const scale = EXACT_POWERS[digits];
+  if (scale !== undefined) {
+    // Away from a half, the scaled double rounds to the same whole number as the scaled decimal text, and a
+    // whole number divided by an exact power of ten is the double its decimal text reads as: the same result
+    // as below without building strings (the analyses round every figure they return).
+    const scaled = magnitude * scale;
+    if (scaled < SCALED_LIMIT && Math.abs(scaled - Math.floor(scaled) - 0.5) > SAFE_FROM_HALF) {
+      return sign * (Math.round(scaled) / scale) || 0;
+    }
+  }
   const text = String(magnitude);
   const rounded = text.includes('e')
     ? Math.round(magnitude * 10 ** digits) / 10 ** digits
