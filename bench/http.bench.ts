@@ -1,6 +1,7 @@
 // Throughput of the running back end under a load generator, as a share of this machine's HTTP floor (a bare
 // Fastify route returning a constant, measured in the same run), each server in a process of its own, 10
-// connections, medians of three rounds; on SQLite and, when TEST_DATABASE_URL is set, on PostgreSQL.
+// connections, medians of three rounds; on SQLite and, when TEST_DATABASE_URL is set, on PostgreSQL. Each case
+// also prints the server's peak resident memory, and fails when that peak grows from round to round (a leak).
 //   BENCH_HTTP_SECONDS   length of one round (default 3)
 //   BENCH_LOAD_GENERATOR autocannon to use it even where wrk is installed
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -10,14 +11,15 @@ import pg from 'pg';
 
 import { REFERENCE_EXERCISES, makeReferenceHistory } from './fixtures/referenceHistory';
 import { drive, pickGenerator, type Generator, type LoadCase, type LoadFigures } from './support/load';
-import { startServer } from './support/serverProcess';
+import { memoryColumn } from './support/memory';
+import { startServer, type Server } from './support/serverProcess';
 
 const CONNECTIONS = 10;
 const ROUNDS = 3;
 const SECONDS = Number(process.env.BENCH_HTTP_SECONDS ?? 3);
 const WARMUP_SECONDS = 1;
 
-interface Row {
+export interface Row {
   label: string;
   /** A share of the floor's requests per second, or requests per second outright. */
   goal: { share: number } | { perSecond: number };
@@ -41,7 +43,7 @@ const NEWEST = Date.UTC(2024, 5, 1, 17);
 const smallDocument = { name: 'Push day', total_sessions: 12, tags: ['upper', 'strength'], done: false };
 
 /** Signs up, seeds the documents the cases touch and returns the cases. */
-async function prepareRows(origin: string): Promise<Row[]> {
+export async function prepareRows(origin: string): Promise<Row[]> {
   const account = await json(origin, 'POST', '/v1/auth/accounts', {
     email: `bench.${Date.now()}@example.com`,
     password: 'Bench_pass1',
@@ -74,7 +76,7 @@ async function prepareRows(origin: string): Promise<Row[]> {
   return [
     {
       label: 'GET of a small document',
-      goal: { share: 0.3 },
+      goal: { share: 0.5 },
       load: {
         method: 'GET',
         paths: [`/v1/documents/${doc('small')}`],
@@ -83,7 +85,7 @@ async function prepareRows(origin: string): Promise<Row[]> {
     },
     {
       label: 'PUT of a small document',
-      goal: { share: 0.15 },
+      goal: { share: 0.25 },
       load: {
         method: 'PUT',
         paths: Array.from({ length: 20 }, (_, i) => `/v1/documents/${doc(`put${i}`)}`),
@@ -93,7 +95,7 @@ async function prepareRows(origin: string): Promise<Row[]> {
     },
     {
       label: 'PATCH $increment on one hot document',
-      goal: { share: 0.12 },
+      goal: { share: 0.25 },
       load: {
         method: 'PATCH',
         paths: [`/v1/documents/${doc('hot')}`],
@@ -103,12 +105,12 @@ async function prepareRows(origin: string): Promise<Row[]> {
     },
     {
       label: 'batch of 10 writes',
-      goal: { share: 0.06 },
+      goal: { share: 0.12 },
       load: { method: 'POST', paths: ['/v1/batch'], headers, body: JSON.stringify(batch) },
     },
     {
       label: 'moving-average, 90 days of dense history',
-      goal: { perSecond: 100 },
+      goal: { perSecond: 300 },
       load: {
         method: 'POST',
         paths: ['/v1/functions/moving-average'],
@@ -148,6 +150,7 @@ function printRow(
   share?: string,
   goal?: string,
   verdict?: string,
+  memory?: string,
 ) {
   console.log(
     [
@@ -158,45 +161,51 @@ function printRow(
       figures.p99Ms.toFixed(2).padStart(8),
       (share ?? '').padStart(9),
       (goal ?? '').padStart(14),
-      verdict ?? '',
+      (verdict ?? '').padEnd(9),
+      memory ?? '',
     ].join(' '),
   );
 }
 
-const READ_P99_GOAL_MS = 10;
+const HEALTH_P99_GOAL_MS = 12;
 
 /**
- * One client reading a document while two others post moving-average requests back to back: the analyses
- * run off the request thread, so the read waits for none of them.
+ * One client asking for /health while the moving-average case runs at its full load: the analyses run off
+ * the request thread, so the request thread keeps answering.
  */
-async function readsUnderAnalysisLoad(
+async function healthUnderAnalysisLoad(
   generator: Generator,
   engine: string,
-  origin: string,
+  backend: Server,
   rows: Row[],
-): Promise<boolean> {
-  const read = rows.find((row) => row.load.method === 'GET')!.load;
+): Promise<number> {
+  const health: LoadCase = { method: 'GET', paths: ['/health'] };
   const analysis = rows.find((row) => row.load.paths[0] === '/v1/functions/moving-average')!.load;
   const rounds: LoadFigures[] = [];
+  const peaks: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
+    backend.resetPeakMemory();
     const [figures] = await Promise.all([
-      drive(generator, origin, read, { connections: 1, seconds: SECONDS }),
-      drive(generator, origin, analysis, { connections: 2, seconds: SECONDS }),
+      drive(generator, backend.origin, health, { connections: 1, seconds: SECONDS }),
+      measured(generator, backend.origin, analysis, SECONDS),
     ]);
-    if (figures.failures > 0) throw new Error(`${figures.failures} failed reads under analysis load`);
+    if (figures.failures > 0) throw new Error(`${figures.failures} failed /health requests under load`);
     rounds.push(figures);
+    peaks.push(await backend.peakMemory());
   }
   const figures = medianFigures(rounds);
-  const pass = figures.p99Ms < READ_P99_GOAL_MS;
+  const pass = figures.p99Ms < HEALTH_P99_GOAL_MS;
+  const memory = memoryColumn(peaks);
   printRow(
     engine,
-    'GET while 2 clients post moving-average',
+    '/health under the moving-average load',
     figures,
     '',
-    `p99 < ${READ_P99_GOAL_MS} ms`,
+    `p99 < ${HEALTH_P99_GOAL_MS} ms`,
     pass ? 'PASS' : 'OVER GOAL',
+    memory.text,
   );
-  return pass;
+  return (pass ? 0 : 1) + (memory.leak ? 1 : 0);
 }
 
 async function benchEngine(
@@ -213,10 +222,13 @@ async function benchEngine(
     for (const row of rows) await measured(generator, backend.origin, row.load, WARMUP_SECONDS);
     const floorRounds: LoadFigures[] = [];
     const rowRounds: LoadFigures[][] = rows.map(() => []);
+    const rowPeaks: number[][] = rows.map(() => []);
     for (let round = 0; round < ROUNDS; round += 1) {
       floorRounds.push(await measured(generator, floor.origin, floorLoad, SECONDS));
       for (const [index, row] of rows.entries()) {
+        backend.resetPeakMemory();
         rowRounds[index]!.push(await measured(generator, backend.origin, row.load, SECONDS));
+        rowPeaks[index]!.push(await backend.peakMemory());
       }
     }
     const floorFigures = medianFigures(floorRounds);
@@ -229,10 +241,20 @@ async function benchEngine(
         'share' in row.goal ? share >= row.goal.share : figures.requestsPerSecond >= row.goal.perSecond;
       const goal =
         'share' in row.goal ? `>= ${row.goal.share.toFixed(2)} x` : `>= ${row.goal.perSecond} req/s`;
+      const memory = memoryColumn(rowPeaks[index]!);
       if (!pass) over += 1;
-      printRow(engine, row.label, figures, `${share.toFixed(3)} x`, goal, pass ? 'PASS' : 'OVER GOAL');
+      if (memory.leak) over += 1;
+      printRow(
+        engine,
+        row.label,
+        figures,
+        `${share.toFixed(3)} x`,
+        goal,
+        pass ? 'PASS' : 'OVER GOAL',
+        memory.text,
+      );
     }
-    if (!(await readsUnderAnalysisLoad(generator, engine, backend.origin, rows))) over += 1;
+    over += await healthUnderAnalysisLoad(generator, engine, backend, rows);
     return over;
   } finally {
     await Promise.all([floor.stop(), backend.stop()]);
@@ -245,7 +267,7 @@ export default async function run(): Promise<void> {
     `load generator ${generator}, ${CONNECTIONS} connections, median of ${ROUNDS} rounds of ${SECONDS} s each`,
   );
   console.log(
-    `${'engine'.padEnd(9)} ${'case'.padEnd(42)} ${'req/s'.padStart(8)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'x floor'.padStart(9)} ${'goal'.padStart(14)}`,
+    `${'engine'.padEnd(9)} ${'case'.padEnd(42)} ${'req/s'.padStart(8)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'x floor'.padStart(9)} ${'goal'.padStart(14)} ${''.padEnd(9)} server peak RSS, round by round`,
   );
   let over = 0;
   const dataDir = mkdtempSync(join(tmpdir(), 'tobo-http-bench-'));
@@ -274,5 +296,6 @@ export default async function run(): Promise<void> {
   } else {
     console.log('postgres  skipped: TEST_DATABASE_URL is not set');
   }
-  console.log(over === 0 ? 'every case within its goal' : `${over} case(s) over goal`);
+  console.log(over === 0 ? 'every case within its goal' : `${over} case(s) over goal or leaking`);
+  if (over > 0) process.exitCode = 1;
 }

@@ -2,7 +2,8 @@
 // over loopback): bytes transferred until the first signed-out screen shows and the network is idle, the
 // share of them that is JavaScript, and how long after the designed loading overlay that screen appears.
 // The first signed-out screen is the onboarding's first page for a new user ("Log In" where it comes first).
-// Median of three starts. Builds the release export first when it is missing or stale.
+// Median of three starts; the serving back end's peak resident memory is printed for each start, and the run
+// fails when it grows from start to start (a leak). Builds the release export first when it is missing or stale.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/harness';
 
+import { memoryColumn } from './support/memory';
 import { startServer } from './support/serverProcess';
 
 const ROOT = resolve(__dirname, '..');
@@ -19,7 +21,7 @@ const STARTS = 3;
 // without React Native).
 const LOADING_OVERLAY_MS = 2500;
 const FIRST_SCREEN_SHOWN = 'web-start: first screen shown';
-const GOALS = { transferredBytes: 1.8e6, scriptBytes: 650e3, logInAfterOverlayMs: 300 };
+const GOALS = { transferredBytes: 1.0e6, scriptBytes: 450e3, logInAfterOverlayMs: 150 };
 
 interface StartFigures {
   transferredBytes: number;
@@ -127,7 +129,12 @@ export default async function run(): Promise<void> {
   });
   try {
     const starts: StartFigures[] = [];
-    for (let i = 0; i < STARTS; i += 1) starts.push(await coldStart(server.origin));
+    const peaks: number[] = [];
+    for (let i = 0; i < STARTS; i += 1) {
+      server.resetPeakMemory();
+      starts.push(await coldStart(server.origin));
+      peaks.push(await server.peakMemory());
+    }
     const transferred = median(starts.map((s) => s.transferredBytes));
     const script = median(starts.map((s) => s.scriptBytes));
     const logIn = median(starts.map((s) => s.logInAfterOverlayMs));
@@ -146,6 +153,15 @@ export default async function run(): Promise<void> {
     console.log(
       `${'overlay drawn, after navigation start'.padEnd(48)} ${`${overlay.toFixed(0)} ms`.padStart(9)}`,
     );
+    const memory = memoryColumn(peaks);
+    console.log(`${'server peak RSS, start by start'.padEnd(48)} ${memory.text.padStart(9)}`);
+    const over = [
+      transferred <= GOALS.transferredBytes,
+      script <= GOALS.scriptBytes,
+      logIn <= GOALS.logInAfterOverlayMs,
+      !memory.leak,
+    ].filter((pass) => !pass).length;
+    if (over > 0) process.exitCode = 1;
   } finally {
     await server.stop();
     rmSync(dataDir, { recursive: true, force: true });
