@@ -201,6 +201,100 @@ describe('the custom timer', () => {
   });
 });
 
+describe('two calls without awaiting, as quick taps before a redraw make them', () => {
+  it('two "+ 30s" move the timer twice and leave one notification, at the new end', async () => {
+    const { current, store } = renderOperations();
+    await act(() => current.hooks.toggle.toggleWorkingSetCompletionStatus(ex(store), 0, 0));
+    const drawn = ex(store);
+    await act(() =>
+      Promise.all([
+        current.hooks.change.changeSetRestTimer(drawn, 0, 30, true),
+        current.hooks.change.changeSetRestTimer(drawn, 0, 30, true),
+      ]),
+    );
+    expect(timerOf(store)).toMatchObject({ secondsToCountdown: 240, pushNotificationId: 'n3' });
+    expect(ex(store)[0]?.exd2d2.working[1]?.rest).toBe(4);
+    expect(schedule.mock.calls.map(([request]) => request.seconds)).toEqual([180, 210, 240]);
+    expect(cancel.mock.calls).toEqual([['n1'], ['n2']]);
+  });
+
+  it('two sets ticked in quick turn leave one rest timer and one notification', async () => {
+    const { current, store } = renderOperations();
+    const drawn = ex(store);
+    await act(() =>
+      Promise.all([
+        current.hooks.toggle.toggleWorkingSetCompletionStatus(drawn, 0, 0),
+        current.hooks.toggle.toggleWorkingSetCompletionStatus(drawn, 0, 1),
+      ]),
+    );
+    expect(timerOf(store)).toMatchObject({ secondsToCountdown: 120, pushNotificationId: 'n2' });
+    expect(cancel.mock.calls).toEqual([['n1']]);
+  });
+
+  it('a double tap on a custom-timer box starts one timer, and stopping it leaves nothing to ring', async () => {
+    const { current, store } = renderOperations();
+    await act(() =>
+      Promise.all([
+        current.hooks.startCustom.startSessionCustomTimer(120),
+        current.hooks.startCustom.startSessionCustomTimer(120),
+      ]),
+    );
+    expect(schedule).toHaveBeenCalledTimes(1);
+    const timer = store.getState().session.customTimer;
+    expect(timer).toMatchObject({ secondsToCountdown: 120, pushNotificationId: 'n1' });
+    await act(() =>
+      Promise.all([
+        current.hooks.stopCustom.confirmCancelSessionCustomTimer(timer),
+        current.hooks.stopCustom.confirmCancelSessionCustomTimer(timer),
+      ]),
+    );
+    expect(store.getState().session.customTimer).toBeNull();
+    expect(cancel.mock.calls).toEqual([['n1']]);
+  });
+
+  it("a start that lands on a custom timer already set cancels the replaced one's notification", async () => {
+    const { current, store } = renderOperations();
+    await act(() => current.hooks.startCustom.startSessionCustomTimer(60));
+    await act(() => current.hooks.startCustom.startSessionCustomTimer(60));
+    expect(store.getState().session.customTimer?.pushNotificationId).toBe('n2');
+    expect(cancel.mock.calls).toEqual([['n1']]);
+  });
+});
+
+describe('removing or reordering a working set while its rest timer runs', () => {
+  type Ops = ReturnType<typeof useOperations>;
+  it.each<
+    [string, (ops: Ops, drawn: TestStore['getState'] extends () => infer S ? S : never) => Promise<void>]
+  >([
+    [
+      'removing',
+      async (ops, drawn) => {
+        act(() => ops.remove.removeWorkingSet(drawn.session.ex, 0, 2));
+        await act(async () => fireEvent.press(screen.getByText('Okay')));
+      },
+    ],
+    [
+      'reordering',
+      (ops, drawn) =>
+        act(() =>
+          ops.reorder.rearrangeWorkingSets(drawn.session.ex, 0, [...drawn.session.ex[0]!.exd2d2.working]),
+        ),
+    ],
+  ])(
+    '%s ends the timer and cancels its notification, even with a list drawn before it started',
+    async (_, run) => {
+      const { current, store } = renderOperations();
+      // The list the screen drew before the tick: it holds no timer yet.
+      const drawn = store.getState();
+      await act(() => current.hooks.toggle.toggleWorkingSetCompletionStatus(ex(store), 0, 0));
+      expect(timerOf(store)?.pushNotificationId).toBe('n1');
+      await run(current.hooks, drawn);
+      expect(timerOf(store)).toBeNull();
+      expect(cancel.mock.calls).toEqual([['n1']]);
+    },
+  );
+});
+
 describe('an index that names nothing in the open session', () => {
   type Ops = ReturnType<typeof useOperations>;
   it.each<[string, (ops: Ops, store: TestStore) => Promise<void> | void, string | null]>([

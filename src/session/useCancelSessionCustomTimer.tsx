@@ -1,13 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
-import { sessionActions, useAppDispatch, type TimerRecord } from '../store';
+import { sessionActions, useAppDispatch, type RootState, type TimerRecord } from '../store';
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, ERROR_HEADER, showError } from './operationDialogs';
+import { runTimerOperationInTurn } from './timerTurns';
 
 /** Stops the session's custom timer, after asking or, from the timer group, at once. */
 export function useCancelSessionCustomTimer() {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const confirmation = useConfirmationAlert();
   const errorAlert = useErrorAlert();
@@ -26,10 +29,16 @@ export function useCancelSessionCustomTimer() {
     async (timer?: TimerRecord | null) => {
       closeConfirmation(confirmation);
       try {
-        const record = timer ?? asked.current;
-        if (!record) return;
-        await cancelScheduledPushNotification(record.pushNotificationId);
-        dispatch(sessionActions.removeSessionCustomTimer());
+        const given = timer ?? asked.current;
+        if (!given) return;
+        await runTimerOperationInTurn(store, async () => {
+          // The slice's timer is the one running now: a start still under way when the tap came has replaced the
+          // record the caller drew, and a stop that came first has already cancelled it.
+          const record = store.getState().session.customTimer;
+          if (!record) return;
+          await cancelScheduledPushNotification(record.pushNotificationId);
+          dispatch(sessionActions.removeSessionCustomTimer());
+        });
       } catch {
         showError(
           errorAlert,
@@ -40,7 +49,7 @@ export function useCancelSessionCustomTimer() {
         asked.current = null;
       }
     },
-    [confirmation, cancelScheduledPushNotification, dispatch, errorAlert],
+    [confirmation, store, cancelScheduledPushNotification, dispatch, errorAlert],
   );
 
   const { ConfirmationAlert } = confirmation;

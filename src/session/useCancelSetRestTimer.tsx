@@ -14,26 +14,26 @@ export function useCancelSetRestTimer() {
   const confirmation = useConfirmationAlert();
   const errorAlert = useErrorAlert();
   const { endRestTimer } = useRestTimerSteps();
-  const asked = useRef<{ ex: SessionExercise[] | null; exId: number | null }>({ ex: null, exId: null });
+  // The caller's list only names the exercise; its running timer is read from the slice when the step runs.
+  const asked = useRef<number | null>(null);
 
   const cancelSetRestTimer = useCallback(
-    (ex: SessionExercise[] | null | undefined, exId: number) => {
-      asked.current = { ex: ex ?? null, exId };
+    (_ex: SessionExercise[] | null | undefined, exId: number) => {
+      asked.current = exId;
       askConfirmation(confirmation, 'Stop Timer', 'Are you sure you want to stop the timer?');
     },
     [confirmation],
   );
 
   const confirmCancelSetRestTimer = useCallback(
-    async (ex?: SessionExercise[] | null, exId?: number | null) => {
+    async (_ex?: SessionExercise[] | null, exId?: number | null) => {
       closeConfirmation(confirmation);
       try {
-        const index = typeof exId === 'number' ? exId : asked.current.exId;
-        const list = ex ?? asked.current.ex ?? [];
+        const index = typeof exId === 'number' ? exId : asked.current;
         if (index === null || !getExerciseAt(store.getState().session, index)) {
           throw new Error('No such exercise.');
         }
-        await endRestTimer(getExerciseAt({ ex: list }, index), index);
+        await endRestTimer(index);
       } catch {
         showError(
           errorAlert,
@@ -41,7 +41,7 @@ export function useCancelSetRestTimer() {
           'An error has occurred while cancelling the set rest timer. Please try again later.',
         );
       } finally {
-        asked.current = { ex: null, exId: null };
+        asked.current = null;
       }
     },
     [confirmation, store, endRestTimer, errorAlert],

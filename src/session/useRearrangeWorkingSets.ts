@@ -22,11 +22,12 @@ export function useRearrangeWorkingSets() {
   const { endRestTimer } = useRestTimerSteps();
 
   const rearrangeWorkingSets = useCallback(
-    async (ex: SessionExercise[] | null | undefined, exId: number, newSets: WorkingSet[]) => {
+    // The caller's list is not read: the running timer is the slice's when the end step's turn comes.
+    async (_ex: SessionExercise[] | null | undefined, exId: number, newSets: WorkingSet[]) => {
       try {
         if (!getExerciseAt(store.getState().session, exId)) throw new Error('No such exercise.');
         dispatch(sessionActions.rearrangeWorkingSets({ exId, newSets }));
-        await endRestTimer(getExerciseAt({ ex: ex ?? [] }, exId), exId);
+        await endRestTimer(exId);
       } catch {
         showError(errorAlert, ERROR_HEADER, 'Please try again later.');
       }

@@ -5,7 +5,7 @@ import { sessionActions, useAppDispatch, type RootState, type SessionExercise } 
 import { useConfirmationAlert, useErrorAlert } from '../ui/alerts';
 
 import { askConfirmation, closeConfirmation, ERROR_HEADER, showError } from './operationDialogs';
-import { getExerciseAt, getWorkingSetAt } from './sessionAddress';
+import { getWorkingSetAt } from './sessionAddress';
 import { useRestTimerSteps } from './useRestTimerSteps';
 
 interface AskedSet {
@@ -41,7 +41,7 @@ export function useRemoveWorkingSet() {
         throw new Error('No such working set.');
       }
       dispatch(sessionActions.removeWorkingSet({ exId: target.exId, setId: target.setId }));
-      await endRestTimer(getExerciseAt({ ex: target.ex }, target.exId), target.exId);
+      await endRestTimer(target.exId);
     } catch {
       showError(
         errorAlert,

@@ -1,40 +1,49 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
+import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
 import { useSchedulePushNotification } from '../cloud/notifications/useSchedulePushNotification';
-import { sessionActions, useAppDispatch } from '../store';
+import { sessionActions, useAppDispatch, type RootState } from '../store';
 import { useErrorAlert } from '../ui/alerts';
 import { useConsolidatedSetting } from '../ui/settings/useConsolidatedSetting';
 
 import { getCustomTimerNotification } from './getTimerNotification';
 import { ERROR_HEADER, showError } from './operationDialogs';
+import { startCustomTimerOnce } from './timerTurns';
 
 /**
- * Starts the session's custom timer. One already set is replaced and its notification left to fire: the
- * custom timer group offers a start only while none is set.
+ * Starts the session's custom timer. A second start while one is starting is ignored; a timer already set (a tap
+ * that came before the group drew the first) is replaced and its notification cancelled, so none rings unowned.
  */
 export function useStartSessionCustomTimer() {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const errorAlert = useErrorAlert();
   const { schedulePushNotification } = useSchedulePushNotification();
+  const { cancelScheduledPushNotification } = useCancelScheduledPushNotification();
   const isNotificationOn =
     useConsolidatedSetting<boolean>('general_config', 'notification_settings', 'customRestTimer') !== false;
 
   const startSessionCustomTimer = useCallback(
     async (secondsToCountdown: number) => {
       try {
-        const pushNotificationId = isNotificationOn
-          ? await schedulePushNotification({
-              ...getCustomTimerNotification(secondsToCountdown),
-              seconds: secondsToCountdown,
-            })
-          : null;
-        dispatch(
-          sessionActions.startSessionCustomTimer({
-            timerStartedTimestamp: Date.now(),
-            secondsToCountdown,
-            pushNotificationId,
-          }),
-        );
+        await startCustomTimerOnce(store, async () => {
+          const replaced = store.getState().session.customTimer;
+          const pushNotificationId = isNotificationOn
+            ? await schedulePushNotification({
+                ...getCustomTimerNotification(secondsToCountdown),
+                seconds: secondsToCountdown,
+              })
+            : null;
+          dispatch(
+            sessionActions.startSessionCustomTimer({
+              timerStartedTimestamp: Date.now(),
+              secondsToCountdown,
+              pushNotificationId,
+            }),
+          );
+          await cancelScheduledPushNotification(replaced?.pushNotificationId);
+        });
       } catch {
         showError(
           errorAlert,
@@ -43,7 +52,14 @@ export function useStartSessionCustomTimer() {
         );
       }
     },
-    [isNotificationOn, schedulePushNotification, dispatch, errorAlert],
+    [
+      store,
+      isNotificationOn,
+      schedulePushNotification,
+      cancelScheduledPushNotification,
+      dispatch,
+      errorAlert,
+    ],
   );
 
   return { startSessionCustomTimer, ErrorAlertForStartingSessionCustomTimer: errorAlert.ErrorAlert };

@@ -27,8 +27,8 @@ export function useToggleWorkingSetCompletionStatus() {
           : (getExerciseAt(session, exId) as SessionExercise);
         dispatch(sessionActions.toggleWorkingSet({ exId, setId }));
         const change = getRestTimerToggleRule(exercise.exd2d2.working, setId);
-        if (change.kind === 'start') await startRestTimer(exercise, exId, change.rest);
-        else if (change.kind === 'end') await endRestTimer(exercise, exId);
+        if (change.kind === 'start') await startRestTimer(exId, change.rest);
+        else if (change.kind === 'end') await endRestTimer(exId);
       } catch {
         showError(
           errorAlert,
