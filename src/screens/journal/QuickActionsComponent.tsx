@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../navigation';
@@ -42,8 +43,19 @@ export function NewSessionActionCard({ width, containerStyle }: ActionCardProps)
 
 export function PastSessionActionCard({ width, containerStyle }: ActionCardProps) {
   const { confirmStartSession, AlertGroupForStartingSession } = useStartSession();
+  const pendingStart = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A block that is gone (the Home screen left) must not start a session nobody is looking at any more.
+  useEffect(
+    () => () => {
+      if (pendingStart.current !== null) clearTimeout(pendingStart.current);
+    },
+    [],
+  );
   const { openPicker, picker } = usePastSessionPicker((start, end) => {
-    setTimeout(() => void confirmStartSession(start, end), PAST_SESSION_START_DELAY_MS);
+    pendingStart.current = setTimeout(() => {
+      pendingStart.current = null;
+      void confirmStartSession(start, end);
+    }, PAST_SESSION_START_DELAY_MS);
   });
   return (
     <>

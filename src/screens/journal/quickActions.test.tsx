@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../session/testing/renderWithStore';
 
@@ -10,6 +10,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+const mockConfirmStartSession = jest.fn();
+jest.mock('../../session', () => {
+  const actual = jest.requireActual('../../session');
+  return {
+    ...actual,
+    useStartSession: () => ({ ...actual.useStartSession(), confirmStartSession: mockConfirmStartSession }),
+  };
+});
+
 let mockPlanType: string | null = null;
 jest.mock('../plans/hooks/usePlan', () => ({ usePlan: () => ({ type: mockPlanType }) }));
 
@@ -20,6 +29,7 @@ const renderBlock = () =>
   );
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('Quick Actions', () => {
   it('shows its four cards, and "New Session" asks before starting', () => {
@@ -42,6 +52,30 @@ describe('Quick Actions', () => {
     renderBlock();
     fireEvent.press(screen.getByTestId('action-card-View Plan'));
     expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+
+  it('"Past Session" starts 300 ms after "Start Session", and not at all once the block is gone', () => {
+    const opened = Date.UTC(2026, 5, 15, 12);
+    jest.useFakeTimers({ now: opened });
+    const confirmPicker = () => {
+      renderBlock();
+      fireEvent.press(screen.getByTestId('action-card-Past Session'));
+      // The picker takes only a start before now, so a moment passes as it would for a user.
+      act(() => jest.advanceTimersByTime(1_000));
+      fireEvent.press(screen.getByText('Start Session'));
+    };
+    confirmPicker();
+    act(() => jest.advanceTimersByTime(299));
+    expect(mockConfirmStartSession).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockConfirmStartSession).toHaveBeenCalledWith(opened, opened);
+
+    screen.unmount();
+    mockConfirmStartSession.mockClear();
+    confirmPicker();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(mockConfirmStartSession).not.toHaveBeenCalled();
   });
 
   it('"Add Note" opens the note selection', () => {
