@@ -156,3 +156,63 @@ test('logging a bench press: guide, sets, rest timer, favourite and the two tool
   await shot('sections');
   assert.deepEqual(errors, []);
 });
+
+/** The controls of the page that a screen reader could only call by their glyph or not at all. */
+const unnamedControls = () =>
+  app.page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[role="button"],[role="checkbox"],[role="switch"],[role="tab"],[role="slider"]',
+      ),
+    )
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .filter((element) => {
+        // An icon font draws its glyph as a private-use character, which names nothing.
+        const text = (element.textContent ?? '')
+          .replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '')
+          .trim();
+        return !element.getAttribute('aria-label') && !element.getAttribute('aria-labelledby') && !text;
+      })
+      .map((element) => element.outerHTML.slice(0, 160)),
+  );
+
+test('the set check box and the floating "+" tell a screen reader what they are', async () => {
+  const { page } = app;
+  // The third set, refused above for its missing reps, is still open.
+  const third = page.getByTestId('working-set-2');
+  const box = third.getByTestId('completion-check-box');
+  assert.equal(await box.getAttribute('role'), 'checkbox');
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  assert.equal(
+    await page.getByTestId('working-set-0').getByTestId('completion-check-box').getAttribute('aria-checked'),
+    'true',
+  );
+  const rpe = third.getByRole('slider', { name: 'RPE' });
+  assert.deepEqual(
+    [await rpe.getAttribute('aria-valuemin'), await rpe.getAttribute('aria-valuemax')],
+    ['0', '10'],
+  );
+  await typeInto(third.getByTestId('reps-input'), '5');
+  await box.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="working-set-2"] [data-testid="completion-check-box"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  await shot('third-set-ticked');
+  assert.deepEqual(await unnamedControls(), []);
+
+  await openRoute(page, 'Session');
+  const add = page.getByRole('button', { name: 'Add exercise' });
+  assert.equal(await add.getAttribute('aria-expanded'), 'false');
+  await add.click();
+  for (const name of ['Recent exercises', 'Favourite exercises', 'All exercises']) {
+    await page.getByRole('button', { name }).waitFor();
+  }
+  assert.equal(await add.getAttribute('aria-expanded'), 'true');
+  await page.waitForTimeout(400);
+  await shot('session-add-open');
+  assert.deepEqual(await unnamedControls(), []);
+  assert.deepEqual(errors, []);
+});

@@ -98,17 +98,25 @@ export function MainTabNavigator() {
           tabBarActiveBackgroundColor: 'transparent',
         }}
       >
-        <Tab.Screen name="HomeStack" component={HomeStackNavigator} options={{ tabBarIcon: HomeTabIcon }} />
-        <Tab.Screen name="ChatStack" component={ChatStackNavigator} options={{ tabBarIcon: ChatTabIcon }} />
+        <Tab.Screen
+          name="HomeStack"
+          component={HomeStackNavigator}
+          options={{ tabBarIcon: HomeTabIcon, tabBarAccessibilityLabel: 'Home' }}
+        />
+        <Tab.Screen
+          name="ChatStack"
+          component={ChatStackNavigator}
+          options={{ tabBarIcon: ChatTabIcon, tabBarAccessibilityLabel: 'Chat' }}
+        />
         <Tab.Screen
           name="TrackStack"
           component={TrackStackNavigator}
-          options={{ tabBarIcon: TrackTabIcon }}
+          options={{ tabBarIcon: TrackTabIcon, tabBarAccessibilityLabel: 'Track' }}
         />
         <Tab.Screen
           name="AnalyseStack"
           component={AnalyseStackNavigator}
-          options={{ tabBarIcon: AnalyseTabIcon }}
+          options={{ tabBarIcon: AnalyseTabIcon, tabBarAccessibilityLabel: 'Analyse' }}
         />
       </Tab.Navigator>
       <SnackbarHost />

@@ -55,12 +55,14 @@ export function HeaderComponent({
       </View>
       <NewIcon
         size={28}
+        accessibilityRole="button"
         accessibilityLabel="What's New?"
         style={styles.newIcon}
         onPress={() => setShowUpdates(true)}
       />
       <QuestionMarkIcon
         size={20}
+        accessibilityRole="button"
         accessibilityLabel="Home tutorial"
         onPress={() => setShowHomeScreenTutorial()}
       />

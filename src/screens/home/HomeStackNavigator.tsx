@@ -38,7 +38,13 @@ const BACK_ICON_STYLE = { marginLeft: 20 };
 const HOME_STACK_OPTIONS: AreaStackOptions = ({ navigation }) => ({
   ...TRANSPARENT_HEADER_OPTIONS,
   headerLeft: () => (
-    <BackIcon style={BACK_ICON_STYLE} testID="home-stack-back" onPress={() => navigation.goBack()} />
+    <BackIcon
+      style={BACK_ICON_STYLE}
+      testID="home-stack-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => navigation.goBack()}
+    />
   ),
 });
 

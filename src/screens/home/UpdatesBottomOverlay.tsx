@@ -85,6 +85,7 @@ export function UpdatesBottomOverlay({ isVisible, onBackPress, containerStyle }:
       <FadingOverlay width={WINDOW_WIDTH} height={200} containerStyle={styles.fade} />
       <IconButton
         testID="home-updates-back"
+        label="Back"
         IconComponent={<BackIcon color="white" />}
         onIconButtonPress={onBackPress}
         containerStyle={styles.back}

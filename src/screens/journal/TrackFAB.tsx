@@ -26,21 +26,25 @@ export function TrackFAB() {
     <>
       <InteractiveFAB
         testID="track-fab"
+        label="Add"
         isRightDominant={isRightDominant}
         IconComponent={<Text style={styles.plus}>+</Text>}
       >
         <InteractiveFABSubbutton
           testID="track-fab-live-session"
+          label="Live session"
           ImageComponent={<TimelinePlusIcon color="white" size={24} />}
           onPress={() => void confirmStartSession()}
         />
         <InteractiveFABSubbutton
           testID="track-fab-past-session"
+          label="Past session"
           ImageComponent={<HistoryIcon color="white" size={20} />}
           onPress={openPicker}
         />
         <InteractiveFABSubbutton
           testID="track-fab-notes"
+          label="Phase note"
           ImageComponent={<NotesIcon color="white" size={20} />}
           onPress={() => setNoteSelectionOverlay(true)}
         />

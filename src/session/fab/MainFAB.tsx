@@ -57,6 +57,7 @@ export function MainFAB({
     <GestureDetector gesture={tap}>
       <View
         testID="active-session-fab"
+        accessible
         accessibilityRole="button"
         accessibilityLabel="Active session"
         style={[styles.button, containerStyle]}

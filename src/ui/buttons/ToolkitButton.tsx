@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../accessibility/controlState';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../palette/ColourPalette';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
 
@@ -24,6 +25,8 @@ export interface ToolkitButtonProps {
   loading?: boolean;
   loadingProps?: { color?: string; size?: number | 'small' | 'large' };
   disabled?: boolean;
+  /** For a button that is one of a few choices, such as a period of a selector row. */
+  selected?: boolean;
   icon?: ReactNode;
   iconRight?: ReactNode;
   /** Where the icon sits; by default before the title. */
@@ -46,6 +49,7 @@ export function ToolkitButton({
   loading = false,
   loadingProps,
   disabled = false,
+  selected,
   icon,
   iconRight,
   iconContainerStyle,
@@ -62,7 +66,7 @@ export function ToolkitButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
+        {...controlState({ disabled, busy: loading, selected })}
         activeOpacity={activeOpacity}
         disabled={disabled}
         onPress={onPress}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../accessibility/controlState';
 import { GLYPH_SET_COMPONENTS } from '../icons/glyphSetComponents';
 import { PRIMARY_900 } from '../palette/ColourPalette';
 
@@ -43,7 +44,7 @@ export function CollapsibleCard({
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...controlState({ expanded: isOpen })}
         onPress={() => setIsOpen((open) => !open)}
         style={[styles.header, cardComponentContainerStyle]}
       >

@@ -9,6 +9,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { addDeviceEventListener } from '../../platform/deviceEvents';
+import { controlState } from '../accessibility/controlState';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
 
 import { FAB_CLOSED, fabOpenReducer } from './fabOpenState';
@@ -35,6 +36,8 @@ export type FabTapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>
 
 export interface InteractiveFABProps {
   IconComponent?: ReactNode;
+  /** What a screen reader says for the button: it shows only an icon. */
+  label?: string;
   buttonColor?: string;
   /** Receives every state change of the tap in place of the open and close toggle. */
   onPress?: (event: FabTapEvent) => void;
@@ -54,6 +57,7 @@ export const FAB_CLOSE_UNMOUNT_MS = 300;
  */
 export function InteractiveFAB({
   IconComponent,
+  label,
   buttonColor,
   onPress,
   children,
@@ -140,7 +144,10 @@ export function InteractiveFAB({
         ) : null}
         <GestureDetector gesture={tap}>
           <Animated.View
+            accessible
             accessibilityRole="button"
+            accessibilityLabel={label}
+            {...controlState({ expanded: isOpen })}
             style={[styles.button, { backgroundColor: buttonColor ?? FAB_BACKGROUND_COLOR }, rotationStyle]}
           >
             <View>{IconComponent}</View>

@@ -16,6 +16,8 @@ import {
 
 export interface InteractiveFABSubbuttonProps {
   ImageComponent?: ReactNode;
+  /** What a screen reader says for the button: it shows only an icon. */
+  label?: string;
   onPress?: () => void;
   testID?: string;
 }
@@ -24,7 +26,12 @@ export interface InteractiveFABSubbuttonProps {
  * A round sub-button of the floating button's column. A tap first announces itself on the device-wide
  * channel, closing every floating button, and then runs its action.
  */
-export function InteractiveFABSubbutton({ ImageComponent, onPress, testID }: InteractiveFABSubbuttonProps) {
+export function InteractiveFABSubbutton({
+  ImageComponent,
+  label,
+  onPress,
+  testID,
+}: InteractiveFABSubbuttonProps) {
   const buttonOpacity = useSharedValue(1);
   const tap = Gesture.Tap()
     .runOnJS(true)
@@ -44,7 +51,12 @@ export function InteractiveFABSubbutton({ ImageComponent, onPress, testID }: Int
   const opacityStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
   return (
     <GestureDetector gesture={tap}>
-      <Animated.View accessibilityRole="button" style={[styles.button, opacityStyle]}>
+      <Animated.View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.button, opacityStyle]}
+      >
         {ImageComponent}
       </Animated.View>
     </GestureDetector>

@@ -68,6 +68,7 @@ function Buttons() {
       <CancelButton cancelButtonTitle="Back" isSolid />
       <DeleteButton deleteButtonTitle="Delete" onDeleteButtonPress={() => undefined} />
       <IconButton
+        label="Next"
         IconComponent={<Text style={styles.iconText}>→</Text>}
         onIconButtonPress={() => undefined}
       />

@@ -199,12 +199,14 @@ function FabDemo() {
   return (
     <View style={styles.fabArea} testID="gallery-fab-area">
       <Text>Chosen: {chosen}</Text>
-      <InteractiveFAB IconComponent={<Text style={styles.plus}>+</Text>}>
+      <InteractiveFAB label="Add" IconComponent={<Text style={styles.plus}>+</Text>}>
         <InteractiveFABSubbutton
+          label="Live session"
           ImageComponent={<GlyphIcons.DumbbellIcon color="white" size={22} />}
           onPress={() => setChosen('Live session')}
         />
         <InteractiveFABSubbutton
+          label="Past session"
           ImageComponent={<GlyphIcons.HistoryIcon color="white" size={22} />}
           onPress={() => setChosen('Past session')}
         />

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../accessibility/controlState';
 import { PRIMARY_900 } from '../palette/ColourPalette';
 
 export interface ChoiceChipProps {
@@ -40,7 +41,7 @@ export function ChoiceChip({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...controlState({ selected: chosen })}
       activeOpacity={0.8}
       onPress={onPress}
       onLongPress={onLongPress}

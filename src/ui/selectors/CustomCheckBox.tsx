@@ -7,11 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../accessibility/controlState';
 import { CheckboxBlankIcon, CheckboxMarkedIcon } from '../icons/glyphIcons';
 import { PRIMARY_900 } from '../palette/ColourPalette';
 
 export interface CustomCheckBoxProps {
   title?: string;
+  /** What a screen reader says for a box without a title; the title otherwise. */
+  label?: string;
   checked?: boolean;
   onPress?: () => void;
   /** Runs on touch-down, before the release that `onPress` waits for. */
@@ -31,6 +34,7 @@ export interface CustomCheckBoxProps {
 /** A check box with an optional title; the whole row takes the press. */
 export function CustomCheckBox({
   title,
+  label,
   checked = false,
   onPress,
   onPressIn,
@@ -46,7 +50,7 @@ export function CustomCheckBox({
 }: CustomCheckBoxProps) {
   const Box = checked ? CheckboxMarkedIcon : CheckboxBlankIcon;
   const box = <Box size={size} color={checked ? checkedColor : uncheckedColor} />;
-  const label = title ? (
+  const titleText = title ? (
     <Text
       style={[styles.title, { fontSize: titleSize }, iconRight ? styles.before : styles.after, titleStyle]}
     >
@@ -57,16 +61,16 @@ export function CustomCheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={title ?? label}
+      {...controlState({ checked, disabled })}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
       style={[styles.row, disabled && styles.disabled, containerStyle]}
     >
-      {iconRight ? label : box}
-      {iconRight ? box : label}
+      {iconRight ? titleText : box}
+      {iconRight ? box : titleText}
     </TouchableOpacity>
   );
 }

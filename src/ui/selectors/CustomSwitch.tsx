@@ -19,6 +19,8 @@ export function CustomSwitch({ value, onValueChange, style, switchProps }: Custo
         trackColor={{ false: INACTIVE_COLOUR, true: PRIMARY_400 }}
         thumbColor={PRIMARY_900}
         ios_backgroundColor={INACTIVE_COLOUR}
+        // The web draws a native check box whose own state is read; phones read this record.
+        accessibilityState={{ checked: Boolean(value) }}
         {...switchProps}
       />
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../accessibility/controlState';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../palette/ColourPalette';
 
 export interface CustomSwitchWithTextProps {
@@ -31,7 +32,7 @@ export function CustomSwitchWithText({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled: disabled || selected }}
+        {...controlState({ selected, disabled: disabled || selected })}
         activeOpacity={0.8}
         disabled={disabled || selected}
         onPress={onPress}

@@ -32,6 +32,7 @@ export function CycleSelector({
               testID={`cycle-${index}`}
               title={getCycleLabel(cycle)}
               titleStyle={styles.title}
+              selected={index === selectedIndex}
               buttonStyle={{ backgroundColor: index === selectedIndex ? PRIMARY_900 : PRIMARY_400 }}
               containerStyle={{ width: buttonWidth, marginLeft: buttonWidth / 10 }}
               onPress={() => onCycleSelect?.(cycle)}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { controlValue } from '../accessibility/controlState';
 import { PRIMARY_300, PRIMARY_900 } from '../palette';
 
 import { dragThumb, positionOfValue, valueAtPosition } from './rangeSliderMath';
@@ -86,8 +87,14 @@ export function RangeSlider({
         <GestureDetector key={thumb} gesture={gestures[thumb]}>
           <View
             testID={`${testID}-${thumb}`}
+            accessible
             accessibilityRole="adjustable"
             accessibilityLabel={thumb === 'low' ? 'Range start' : 'Range end'}
+            {...controlValue({
+              min,
+              max,
+              now: Math.round(valueAtPosition(positions[index]!, track, min, max)),
+            })}
             style={[styles.thumb, { left: positions[index] }]}
           />
         </GestureDetector>

@@ -51,6 +51,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       </KeyboardAvoidingWrapper>
       <IconButton
         testID="back-button"
+        label="Back"
         IconComponent={<StraightArrowLeftIcon color="white" />}
         containerStyle={styles.back}
         onIconButtonPress={() => navigation.goBack()}

@@ -54,6 +54,7 @@ export function OnboardScreen({ navigation }: Props) {
       <PaginationDots numberOfPages={PAGE_COUNT} currentPageIndex={pageIndex} />
       <IconButton
         testID={`next-${index}`}
+        label="Next"
         IconComponent={<StraightArrowRightIcon color="white" size={20} />}
         containerStyle={styles.next}
         onIconButtonPress={() => scrollToPage(index + 1)}

@@ -46,6 +46,8 @@ export function ProfileAvatar({
     <View style={[styles.container, containerStyle]}>
       <Pressable
         testID={testID}
+        accessibilityRole={onPress || onLongPress ? 'button' : 'image'}
+        accessibilityLabel="Profile"
         disabled={!onPress && !onLongPress}
         onPress={onPress}
         onLongPress={onLongPress}

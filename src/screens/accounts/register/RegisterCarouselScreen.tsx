@@ -68,6 +68,7 @@ export function RegisterCarouselScreen({ navigation }: Props) {
           <NamePage name={name} onNameConfirm={(typed) => confirm(1, { name: typed })} />
           <IconButton
             testID="register-back"
+            label="Back"
             IconComponent={<StraightArrowLeftIcon color="white" size={20} />}
             containerStyle={styles.back}
             onIconButtonPress={() => navigation.goBack()}

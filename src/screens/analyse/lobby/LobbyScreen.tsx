@@ -20,6 +20,7 @@ import { HEIGHT, PADDING_TOP, WIDTH } from './lobbyLayout';
 import { LobbyList } from './LobbyList';
 import {
   getSectionListDataModelFromLobbyScreenData,
+  LOBBY_SCREEN_SORT_TYPES,
   searchLobbySections,
   type LobbyItem,
   type LobbyScreenSortType,
@@ -165,6 +166,7 @@ export function LobbyScreen({ navigation, route }: Props) {
           </View>
           <InteractiveFAB
             testID="lobby-sort-fab"
+            label="Sort"
             isRightDominant={isRightDominant}
             IconComponent={SORT_ICONS[lobbyScreenSortType]('white')}
           >
@@ -172,6 +174,7 @@ export function LobbyScreen({ navigation, route }: Props) {
               <InteractiveFABSubbutton
                 key={sortType}
                 testID={`lobby-sort-${sortType}`}
+                label={LOBBY_SCREEN_SORT_TYPES[sortType]}
                 ImageComponent={SORT_ICONS[sortType]('white')}
                 onPress={() => setLobbyScreenSortType(sortType)}
               />

@@ -94,6 +94,7 @@ export function QuickInsightsComponent({ width, containerStyle }: QuickInsightsC
         <QuestionMarkIcon
           testID="quick-insights-help"
           accessibilityRole="button"
+          accessibilityLabel="How to use"
           size={16}
           color="black"
           onPress={() => setShowTutorial(true)}

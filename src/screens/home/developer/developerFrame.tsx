@@ -31,6 +31,8 @@ export function useDeveloperHeader(navigation: DeveloperNavigation, title: strin
           color="black"
           style={styles.back}
           testID="home-stack-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
         />
       ),

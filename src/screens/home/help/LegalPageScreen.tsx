@@ -24,7 +24,13 @@ export function LegalPageScreen({ routeName, title, address }: LegalPageScreenPr
       title,
       headerTintColor: 'black',
       headerLeft: () => (
-        <BackIcon style={styles.back} testID="legal-back" onPress={() => navigation.goBack()} />
+        <BackIcon
+          style={styles.back}
+          testID="legal-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
       ),
     });
   }, [navigation, title]);

@@ -54,7 +54,14 @@ export function DataInputInformationOverlay({
       containerStyle={[{ width, height, padding: width / 10 }, containerStyle]}
     >
       <View style={[styles.titleRow, { marginBottom: height * 0.025 }]}>
-        <BackIcon testID="cycle-explainer-back" size={22} onPress={onBackPress} style={styles.back} />
+        <BackIcon
+          testID="cycle-explainer-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          size={22}
+          onPress={onBackPress}
+          style={styles.back}
+        />
         <Text style={styles.title}>{CYCLE_PAGES[page]!.title}</Text>
       </View>
       <ScrollView

@@ -23,21 +23,25 @@ export function SessionInteractiveFAB({
   return (
     <InteractiveFAB
       testID="session-add-fab"
+      label="Add exercise"
       isRightDominant={isRightDominant}
       IconComponent={<PlusIcon color="white" />}
     >
       <InteractiveFABSubbutton
         testID="session-add-recent"
+        label="Recent exercises"
         ImageComponent={<HistoryIcon size={22} color="white" />}
         onPress={onRecentExercisesPress}
       />
       <InteractiveFABSubbutton
         testID="session-add-favourite"
+        label="Favourite exercises"
         ImageComponent={<HeartIcon size={24} color="white" />}
         onPress={onFavouriteExercisesPress}
       />
       <InteractiveFABSubbutton
         testID="session-add-all"
+        label="All exercises"
         ImageComponent={<InfinityIcon size={24} color="white" />}
         onPress={onAllExercisesPress}
       />

@@ -114,6 +114,7 @@ export function CompletionCheckBox({
       </View>
       <CustomCheckBox
         testID="completion-check-box"
+        label={`${setType === 'warmUp' ? 'Warm-up set' : 'Set'} ${setId + 1} done`}
         checked={initialIsCompleted}
         size={30}
         checkedColor={PRIMARY_900}

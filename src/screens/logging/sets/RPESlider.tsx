@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { controlState, controlValue } from '../../../ui/accessibility';
 import { PRIMARY_100, PRIMARY_900 } from '../../../ui/palette';
 
 import { getRPEText } from './setRules';
@@ -30,6 +31,14 @@ export function RPESlider({
       <Slider
         testID="rpe-slider"
         accessibilityLabel="RPE"
+        // The web slider tells neither its value nor that it is locked; both are given here for every platform.
+        {...controlState({ disabled: currentSetCompletionStatus })}
+        {...controlValue({
+          min: 0,
+          max: 10,
+          now: shown.text ? Number(shown.text) : stored,
+          text: shown.text || undefined,
+        })}
         style={styles.slider}
         minimumValue={0}
         maximumValue={10}

@@ -63,11 +63,13 @@ export function PersonalBests({
     byRecency,
   );
 
-  const orderButton = (recency: boolean, testID: string, Icon: typeof HistoryIcon) => {
+  const orderButton = (recency: boolean, testID: string, Icon: typeof HistoryIcon, label: string) => {
     const chosen = byRecency === recency;
     return (
       <IconButton
         testID={testID}
+        label={label}
+        selected={chosen}
         IconComponent={<Icon size={16} color={chosen ? 'white' : PRIMARY_900} />}
         onIconButtonPress={() => setByRecency(recency)}
         containerStyle={[styles.iconButton, { backgroundColor: chosen ? PRIMARY_900 : 'transparent' }]}
@@ -93,8 +95,8 @@ export function PersonalBests({
           containerStyle={styles.chips}
         />
         <View style={styles.icons}>
-          {orderButton(true, 'personal-bests-by-recency', HistoryIcon)}
-          {orderButton(false, 'personal-bests-by-record', TrophyIcon)}
+          {orderButton(true, 'personal-bests-by-recency', HistoryIcon, 'Newest first')}
+          {orderButton(false, 'personal-bests-by-record', TrophyIcon, 'Best first')}
         </View>
       </View>
       <View style={styles.header}>

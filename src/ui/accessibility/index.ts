@@ -1,0 +1,1 @@
+export { controlState, controlValue, type ControlValue } from './controlState';
