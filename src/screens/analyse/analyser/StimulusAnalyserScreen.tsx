@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -173,21 +173,28 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
     [],
   );
 
-  const arrayOfIdentifiers = useMemo<StimulusListItem[]>(() => {
-    if (!sessions || !bodyweight || !stimulus) return [];
-    return getD4D1Analytics({
-      arrayOfSessions: sessions as unknown as AnalyticsSession[],
-      bodyweight,
-      stimulusType: stimulus.ref,
-      identifier: null,
-      metricTypeOrder: M.sets.ref,
-    }).stimulus.orderedList;
-  }, [sessions, bodyweight, stimulus]);
-  // A new list (period, profile or stimulus type) always selects its top item again.
-  const [identifierSource, setIdentifierSource] = useState(arrayOfIdentifiers);
-  if (identifierSource !== arrayOfIdentifiers) {
-    setIdentifierSource(arrayOfIdentifiers);
-    setSelectedIdentifier((arrayOfIdentifiers[0]?.d1d1 as StimulusIdentifier) ?? undefined);
+  // Computed when the sessions, the bodyweight or the stimulus type change, and only while all three are there:
+  // a choice of step 2 to 4 that clears the stimulus type, or a bodyweight of 0, keeps the list and the
+  // identifier it had. A new list always selects its top item again.
+  const [arrayOfIdentifiers, setArrayOfIdentifiers] = useState<StimulusListItem[]>([]);
+  const [identifierInputs, setIdentifierInputs] = useState({ sessions, bodyweight, stimulus });
+  if (
+    identifierInputs.sessions !== sessions ||
+    identifierInputs.bodyweight !== bodyweight ||
+    identifierInputs.stimulus !== stimulus
+  ) {
+    setIdentifierInputs({ sessions, bodyweight, stimulus });
+    if (sessions && bodyweight && stimulus) {
+      const list = getD4D1Analytics({
+        arrayOfSessions: sessions as unknown as AnalyticsSession[],
+        bodyweight,
+        stimulusType: stimulus.ref,
+        identifier: null,
+        metricTypeOrder: M.sets.ref,
+      }).stimulus.orderedList;
+      setArrayOfIdentifiers(list);
+      setSelectedIdentifier((list[0]?.d1d1 as StimulusIdentifier) ?? undefined);
+    }
   }
 
   const isAnalyseDisabled = !sessions || !bodyweight || !analytic || !scope || !metric || !stimulus;

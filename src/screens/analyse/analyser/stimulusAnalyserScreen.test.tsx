@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
 import { createTestStore } from '../../../session/testing/renderWithStore';
@@ -18,10 +19,10 @@ const SESSIONS = [
 ];
 const EMPTY = { reason: [], reach: [], refuel: [], recover: [], reset: [] };
 
-async function openAnalyser() {
+async function openAnalyser(sessions = SESSIONS) {
   jest
     .spyOn(windowReads, 'getRelevantPastCycleFromCache')
-    .mockResolvedValue({ ...EMPTY, reach: SESSIONS as never });
+    .mockResolvedValue({ ...EMPTY, reach: sessions as never });
   const store = createTestStore();
   store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 80 } as never));
   const rendered = renderScreen(StimulusAnalyserScreen, undefined, store);
@@ -33,6 +34,10 @@ const chip = (title: string) => screen.getByTestId(`chip-${title}`);
 const isEnabled = (title: string) => !chip(title).props.accessibilityState.disabled;
 const isSelected = (title: string) => !!chip(title).props.accessibilityState.selected;
 const press = (title: string) => fireEvent.press(chip(title));
+const identifierCard = () => within(screen.getByTestId('analyser-identifier'));
+const chooseExerciseQuestion = () => ['Maximum', 'Weight', 'Per Set', 'Exercise'].forEach(press);
+const openOverlay = () => fireEvent.press(screen.getByTestId('analyser-identifier'));
+const overlayCards = () => within(screen.getByTestId('identifier-list'));
 const analyse = () => fireEvent.press(within(screen.getByTestId('master-control')).getByText('Analyse'));
 
 beforeEach(() => jest.useFakeTimers());
@@ -120,4 +125,79 @@ test('"What are Metric Types" shows groups of 4, 4 and 7 cards; "Back" clears th
     expect(screen.getAllByText(card).length).toBeGreaterThan(1);
   fireEvent.press(screen.getByText('Back'));
   expect(screen.queryByText('What are Metric Types')).toBeNull();
+});
+
+describe('identifier overlay', () => {
+  it('scrolls, animated, to the current identifier 300 ms after it opens', async () => {
+    await openAnalyser();
+    chooseExerciseQuestion();
+    openOverlay();
+    fireEvent.press(overlayCards().getByText('Bench Press'));
+    fireEvent.press(screen.getByText('Confirm Identifier'));
+    expect(identifierCard().getByText('Bench Press')).toBeTruthy();
+
+    openOverlay();
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'identifier-list')!;
+    const scrollTo = jest.spyOn(list.instance as ScrollView, 'scrollTo');
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    // Bench is second by working sets: one card of 75 down.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 75, animated: true });
+  });
+
+  it('finds an exercise by its equipment and variation typed apart by a blank', async () => {
+    const dumbbellBench = { ...BENCH, eq: 'Dumbbell' };
+    const closeGripBench = { ...BENCH, sv: ['Close Grip', 'Paused'] };
+    await openAnalyser([
+      ...SESSIONS,
+      hardSession(NOW - 3 * DAY, dumbbellBench, 1),
+      hardSession(NOW - 4 * DAY, closeGripBench, 1),
+    ]);
+    chooseExerciseQuestion();
+    openOverlay();
+    const search = async (text: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search an identifier...'), text);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      return overlayCards().queryAllByText(/Bench Press|Back Squat/).length;
+    };
+    expect(await search('barbell bench')).toBe(2);
+    expect(await search('DUMBBELL BENCH PRESS')).toBe(1);
+    expect(await search('bench press close grip-paused')).toBe(1);
+    expect(await search('barbell-bench')).toBe(0);
+  });
+});
+
+test('a new analytic, metric or scope choice and a bodyweight of 0 keep the identifiers', async () => {
+  const { store } = await openAnalyser();
+  chooseExerciseQuestion();
+  openOverlay();
+  fireEvent.press(overlayCards().getByText('Bench Press'));
+  fireEvent.press(screen.getByText('Confirm Identifier'));
+
+  // The stimulus type is cleared, so step 6 shows its heading alone; the list is still there.
+  press('Average');
+  expect(screen.getByText('STEP 6: ')).toBeTruthy();
+  expect(screen.queryByText('~ No identifiers found')).toBeNull();
+  expect(screen.queryByTestId('analyser-identifier')).toBeNull();
+
+  chooseExerciseQuestion();
+  openOverlay();
+  fireEvent.press(overlayCards().getByText('Bench Press'));
+  fireEvent.press(screen.getByText('Confirm Identifier'));
+  act(() => {
+    store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 0 } as never));
+  });
+  expect(identifierCard().getByText('Bench Press')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('master-control')).getByRole('button', { name: /Analyse/ }),
+  ).toBeDisabled();
+
+  // A bodyweight again computes the list anew and selects its top item.
+  act(() => {
+    store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 80 } as never));
+  });
+  expect(identifierCard().getByText('Back Squat')).toBeTruthy();
 });
