@@ -41,12 +41,27 @@ export const headerIconHighlight = (): TutorialHighlight => ({
   },
 });
 
+export interface TutorialTextSizes {
+  title: number;
+  paragraph: number;
+}
+
+/** The lobby's tour: titles 13 and paragraphs 12, each one larger on tablets. */
+export const LOBBY_TOUR_TEXT_SIZES: TutorialTextSizes = IS_TABLET
+  ? { title: 14, paragraph: 13 }
+  : { title: 13, paragraph: 12 };
+
 /**
  * A screen's guided tour over several pages: it opens by itself on page 1 while its flag is unset; the arrows
  * and the highlight move it, and only finishing or skipping sets the flag (leaving the screen does not). The last
  * page has neither a right arrow nor a skip, only its button.
  */
-export function usePagedTutorial(flag: string, pages: readonly TutorialPage[], finishTitle: string) {
+export function usePagedTutorial(
+  flag: string,
+  pages: readonly TutorialPage[],
+  finishTitle: string,
+  textSizes: TutorialTextSizes = LOBBY_TOUR_TEXT_SIZES,
+) {
   const { page, setPage, finish } = useSelfOpeningTutorial<number | null>(flag, null, 1);
   const { BOTTOM_TAB_NAVIGATOR_BAR_HEIGHT } = useBottomTabNavigatorBarHeight();
   const show = useCallback(() => setPage(1), [setPage]);
@@ -78,8 +93,10 @@ export function usePagedTutorial(flag: string, pages: readonly TutorialPage[], f
               onSkipTutorialPress={isLast ? undefined : finish}
             >
               <View style={styles.content}>
-                <Text style={styles.title}>{`${entry.title}\n`}</Text>
-                <Text style={styles.paragraph}>{entry.text.replaceAll('⬜', '\n\n')}</Text>
+                <Text style={[styles.title, { fontSize: textSizes.title }]}>{`${entry.title}\n`}</Text>
+                <Text style={[styles.paragraph, { fontSize: textSizes.paragraph }]}>
+                  {entry.text.replaceAll('⬜', '\n\n')}
+                </Text>
                 {isLast ? (
                   <PrimaryButton
                     title={finishTitle}
@@ -94,15 +111,15 @@ export function usePagedTutorial(flag: string, pages: readonly TutorialPage[], f
         })}
       </>
     ),
-    [pages, page, setPage, finish, finishTitle, BOTTOM_TAB_NAVIGATOR_BAR_HEIGHT],
+    [pages, page, setPage, finish, finishTitle, textSizes, BOTTOM_TAB_NAVIGATOR_BAR_HEIGHT],
   );
   return { Tutorial, show };
 }
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: IS_TABLET ? 14 : 13 },
-  paragraph: { textAlign: 'center', fontSize: IS_TABLET ? 13 : 12 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  paragraph: { textAlign: 'center' },
   buttonTitle: { fontSize: 12 },
   button: { marginTop: 0.025 * WINDOW_HEIGHT },
 });

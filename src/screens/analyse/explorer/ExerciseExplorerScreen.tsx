@@ -15,7 +15,12 @@ import { SCREEN_PADDING_TOP } from '../../../ui/layout';
 import { BACKGROUND_DESIGN_1, PRIMARY_900, WINDOW_WIDTH } from '../../../ui/palette';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
 import { PastSessionsList, PersonalBests, RecoveryStatus, StimulusInformation } from '../../widgets';
-import { headerIconHighlight, usePagedTutorial, type TutorialPage } from '../PagedTutorial';
+import {
+  headerIconHighlight,
+  usePagedTutorial,
+  type TutorialPage,
+  type TutorialTextSizes,
+} from '../PagedTutorial';
 
 import {
   changeBaseExercise,
@@ -70,8 +75,16 @@ export const EXPLORER_TUTORIAL_PAGES: readonly TutorialPage[] = [
   },
 ];
 
+// The same on phones and tablets.
+const EXPLORER_TOUR_TEXT_SIZES: TutorialTextSizes = { title: 14, paragraph: 12 };
+
 function HeaderRight({ onRandomizeExercise }: { onRandomizeExercise: () => void }) {
-  const { Tutorial, show } = usePagedTutorial('exerciseExplorerScreen', EXPLORER_TUTORIAL_PAGES, "Let's Go!");
+  const { Tutorial, show } = usePagedTutorial(
+    'exerciseExplorerScreen',
+    EXPLORER_TUTORIAL_PAGES,
+    "Let's Go!",
+    EXPLORER_TOUR_TEXT_SIZES,
+  );
   return (
     <HeaderIconRow overlays={<Tutorial />}>
       <HeaderIconButton

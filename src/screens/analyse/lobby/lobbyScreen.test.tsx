@@ -6,6 +6,7 @@ import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromC
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { createTestStore, renderWithStore, type TestStore } from '../../../session/testing/renderWithStore';
+import { accountActions } from '../../../store/accountSlice';
 import { seedHistory } from '../../widgets/testing/historyFixtures';
 import { HeaderRightIcons as DashboardHeaderIcons } from '../dashboards/HeaderRightIcons';
 import { useDashboardTitleContainerData } from '../dashboards/useDashboardTitleContainerData';
@@ -13,6 +14,7 @@ import { BENCH, DAY, hardSession, SQUAT } from '../testing/analyseFixtures';
 import { renderScreen } from '../testing/renderScreen';
 
 import { LobbyScreen } from './LobbyScreen';
+import * as lobbyData from './lobbyScreenData';
 import { useLobbyScreenData } from './useLobbyScreenData';
 
 jest.mock('../../../platform/deviceLocale', () => ({ getDeviceLocale: () => 'en-US' }));
@@ -186,4 +188,21 @@ test('the heart shows the favourites list and goes back when the save fails', as
   await act(async () => fireEvent.press(screen.getByTestId('favourite-heart')));
   await waitFor(() => expect(screen.getByTestId('heart-filled')).toBeTruthy());
   expect(screen.getByText('An Error Occurred')).toBeTruthy();
+});
+
+test.each([
+  ['no profile', 65, undefined],
+  ['a bodyweight of 0', 0, 0],
+  ['a bodyweight of 72', 72, 72],
+])('with %s the items are computed for %s kg', async (_name, expected, bodyweight) => {
+  jest
+    .spyOn(windowReads, 'getRelevantPastCycleFromCache')
+    .mockResolvedValue({ reason: [], reach: HISTORY as never, refuel: [], recover: [], reset: [] });
+  const compute = jest.spyOn(lobbyData, 'getLobbyScreenData');
+  const own = createTestStore();
+  if (bodyweight !== undefined)
+    own.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight } as never));
+  renderWithStore(() => useLobbyScreenData('muscle', 1), undefined, own);
+  await waitFor(() => expect(compute).toHaveBeenCalled());
+  expect(compute.mock.calls.at(-1)![0].bodyweight).toBe(expected);
 });

@@ -69,7 +69,9 @@ export function useLobbyScreenData(stimulusType: string, refreshKey: unknown): L
       );
       const now = Date.now();
       const window = await getRelevantPastCycle(now, cycle);
-      const bodyweight = Number(cloudFirestoreProfile?.bodyweight) || DEFAULT_BODYWEIGHT;
+      // Only a missing bodyweight takes the default; 0 is the user's own entry.
+      const stored = cloudFirestoreProfile?.bodyweight;
+      const bodyweight = stored === undefined || stored === null ? DEFAULT_BODYWEIGHT : Number(stored);
       const lobbyScreenData = getLobbyScreenData({
         stimulusType,
         bodyweight,
