@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const { APP_TO_SERVER_ZONE, layerZones, SERVER_ZONE } = require('./eslint.layers');
+const { APP_TO_SERVER_ZONE, layerZones, SERVER_ZONE, WIDGET_INDEX_ZONE } = require('./eslint.layers');
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'server/test/**'];
 
@@ -20,7 +20,10 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       eqeqeq: ['error', 'always'],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(), SERVER_ZONE, APP_TO_SERVER_ZONE] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones(), SERVER_ZONE, APP_TO_SERVER_ZONE, WIDGET_INDEX_ZONE] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/order': [
         'error',

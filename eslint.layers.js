@@ -50,4 +50,13 @@ const APP_TO_SERVER_ZONE = {
   message: 'The app reaches the back end over HTTP only.',
 };
 
-module.exports = { APP_LAYERS, layerZones, SERVER_ZONE, APP_TO_SERVER_ZONE };
+// Screens place the analysis cards through the widget index, and take the cards' pieces they use on their own
+// from its shared index; a card's own files stay free to change.
+const WIDGET_INDEX_ZONE = {
+  target: './src/screens/!(widgets)/**',
+  from: './src/screens/widgets',
+  except: ['./index.ts', './shared/index.ts', './testing'],
+  message: 'Screens import the analysis cards from src/screens/widgets or src/screens/widgets/shared only.',
+};
+
+module.exports = { APP_LAYERS, layerZones, SERVER_ZONE, APP_TO_SERVER_ZONE, WIDGET_INDEX_ZONE };

@@ -40,6 +40,11 @@ const CASES = [
   ['src/screens/allowed.ts', '../cloud/cloudHandles', true],
   ['src/shell/allowed.ts', '../screens/home/HomeStackNavigator', true],
   ['server/src/allowed.ts', '../../src/knowledge', true],
+  ['src/screens/logging/review/forbidden.ts', '../../widgets/breakdown', false],
+  ['src/screens/journal/activity/forbidden.ts', '../../widgets/shared/useOpenInTab', false],
+  ['src/screens/logging/review/allowed.ts', '../../widgets', true],
+  ['src/screens/journal/activity/allowed.ts', '../../widgets/shared', true],
+  ['src/screens/widgets/breakdown/allowed.ts', '../shared/useOpenInTab', true],
 ];
 
 for (const [file, from, allowed] of CASES) {

@@ -17,7 +17,7 @@ import { NoDataScrollable } from '../../../ui/emptyStates';
 import { CustomSearchBar } from '../../../ui/inputs';
 import { GradientHeaderText } from '../../../ui/texts';
 import { DelayRenderWrapper } from '../../../ui/wrappers';
-import { useOpenInTab } from '../../widgets/shared/useOpenInTab';
+import { useOpenInTab } from '../../widgets/shared';
 import type { NoteRecord } from '../notes/noteRules';
 import { PhaseNote } from '../notes/PhaseNote';
 import {

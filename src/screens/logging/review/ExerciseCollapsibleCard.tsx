@@ -11,8 +11,7 @@ import {
 } from '../../../ui/animations/generalAnimations';
 import { StimulusCard } from '../../../ui/cards/StimulusCard';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
-import { useOpenInTab } from '../../widgets/shared/useOpenInTab';
-import { useVisitConfirmation } from '../../widgets/shared/useVisitConfirmation';
+import { useOpenInTab, useVisitConfirmation } from '../../widgets/shared';
 
 import { getPersonalBestLeader, getWarmUpSetLine, getWorkingSetLine } from './reviewTexts';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { getTimestampFromFirebaseDateObject, METRIC_TYPES, STIMULUS_TYPES } from '../../../knowledge';
 import type { StoredSession } from '../../../store';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette/windowSize';
-import { StimulusBreakdown } from '../../widgets/breakdown';
+import { StimulusBreakdown } from '../../widgets';
 
 export interface SessionStimulusBreakdownProps {
   sessionObject: StoredSession | null;

@@ -5,3 +5,5 @@ export {
   useGoToSessionConfirmationAlert,
   type PastSessionEntry,
 } from '../pastSessions';
+export { useOpenInTab } from './useOpenInTab';
+export { useVisitConfirmation } from './useVisitConfirmation';
