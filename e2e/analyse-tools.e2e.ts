@@ -52,15 +52,35 @@ const confirm = () =>
 
 async function openMuscleLobby() {
   const { page } = app;
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('tab').nth(3).click();
-  await page.getByText('🕶 Analytics Hub').waitFor({ timeout: 10_000 });
-  await page.getByText("Let's Go!").click();
   await page.getByTestId('hub-tile-Muscle').click({ timeout: 10_000 });
   await page.getByText('🏛 Lobby').waitFor({ timeout: 10_000 });
   await page.getByText('Skip Tutorial ⏭').click();
   await page.getByTestId('lobby-card-Chest').waitFor({ timeout: 10_000 });
 }
+
+test("the hub: with the back end's pictures out of reach every tile shows the bundled app icon", async () => {
+  const { page } = app;
+  const pictures = '**/static/knowledge/**';
+  await page.route(pictures, (route) => route.abort('internetdisconnected'));
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab').nth(3).click();
+  await page.getByText('🕶 Analytics Hub').waitFor({ timeout: 10_000 });
+  await page.getByText("Let's Go!").click();
+  await page.getByTestId('hub-tile-Muscle').waitFor({ timeout: 10_000 });
+  // The "Analyse" tile's own picture is bundled too, so it alone has no placeholder left.
+  await page.waitForFunction(
+    `(() => {
+      const icons = [...document.querySelectorAll('[data-testid="tile-placeholder"] img')];
+      return icons.length === 6 && icons.every((img) => img.complete && img.naturalWidth > 0);
+    })()`,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('hub-tile-Explore').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await shot('hub-pictures-out-of-reach');
+  await page.unroute(pictures);
+});
 
 test('the configuration screen: a goal changed and saved shows on the lobby; offline keeps the edits', async () => {
   const { page } = app;

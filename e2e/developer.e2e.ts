@@ -88,8 +88,20 @@ const isJson = (line: string) => {
 
 test('a long press on the avatar opens the developer menu with its seven tools', async () => {
   const { page } = app;
+  // The faint app icon behind the tools is bundled: it shows with the back end's pictures out of reach.
+  const pictures = '**/static/**';
+  await page.route(pictures, (route) => route.abort('internetdisconnected'));
   await openDeveloperMenu(page);
   await page.getByText('👨‍💻 Developer Screen').waitFor();
+  await page.waitForFunction(
+    `(() => {
+      const img = document.querySelector('[data-testid="developer-design"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    })()`,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.unroute(pictures);
   for (const caption of [
     '📊 Analytics Tester',
     '🎨 Animation Playground',

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getKnowledgeFallbackImageUrl } from '../../../knowledge';
+import { APP_ICON_PICTURE } from '../../../assets/images/appIcon';
 import { PRIMARY_900 } from '../../../ui/palette';
 
 import { TILE_PICTURE_SIDE } from './hubLayout';
@@ -46,11 +46,7 @@ export function NavigationTouchable({
     >
       <View style={{ width: TILE_PICTURE_SIDE, height: TILE_PICTURE_SIDE }}>
         {isLoaded ? null : (
-          <Image
-            testID="tile-placeholder"
-            source={{ uri: getKnowledgeFallbackImageUrl() }}
-            style={[picture, styles.layer]}
-          />
+          <Image testID="tile-placeholder" source={APP_ICON_PICTURE} style={[picture, styles.layer]} />
         )}
         <Image
           source={source}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getKnowledgeFallbackImageUrl } from '../../../knowledge';
+import { APP_ICON_PICTURE } from '../../../assets/images/appIcon';
 import { BackIcon } from '../../../ui/icons';
 import { PRIMARY_900, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 import { ScrollViewWrapper } from '../../../ui/wrappers';
@@ -12,7 +12,7 @@ import { ScrollViewWrapper } from '../../../ui/wrappers';
 export function DEVELOPER_DESIGN() {
   return (
     <View style={styles.design} pointerEvents="none" testID="developer-design">
-      <Image source={{ uri: getKnowledgeFallbackImageUrl() }} style={styles.icon} resizeMode="contain" />
+      <Image source={APP_ICON_PICTURE} style={styles.icon} resizeMode="contain" />
     </View>
   );
 }
