@@ -1,7 +1,7 @@
 // Runs the local-time tests under a zone without clock changes and one with them: the knowledge base's and the
-// plan model's in the pure project; the journal's (calendar months, day keys, month sections, day entries of notes)
-// and the day rules of the plan form, split calendar, schedule timeline and plan overview in the app project, with
-// the Day screen's day window.
+// plan model's in the pure project; the journal's (calendar months and the month picker's newest month, day keys,
+// month sections, day entries of notes) and the day rules of the plan form, split calendar, schedule timeline and
+// plan overview in the app project, with the Day screen's day window.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/New_York'];
@@ -14,6 +14,7 @@ const RUNS = [
       'src/screens/journal/dayWindow',
       'src/screens/journal/calendar/getCalendarData',
       'src/screens/journal/calendar/calendarPageRules',
+      'src/screens/journal/calendar/calendarPage',
       'src/screens/journal/activity/activityListData',
       'src/screens/plans/configuration/planFormRules',
       'src/screens/plans/splitSelection/splitCalendarRules',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { CALENDAR_DAY_COMPONENT_HEIGHT, CALENDAR_DAY_COMPONENT_WIDTH } from '../trackLayout';
 
 import type { CalendarDay } from './calendarPageRules';
@@ -58,7 +59,7 @@ export function CalendarDayComponent({
 const styles = StyleSheet.create({
   cell: { width: CALENDAR_DAY_COMPONENT_WIDTH, height: CALENDAR_DAY_COMPONENT_HEIGHT, alignItems: 'center' },
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 4, height: 24 },
-  number: { fontSize: 14, color: 'black' },
+  number: { fontSize: IS_TABLET ? 16 : 14, color: 'black' },
   dots: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 3 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -14,7 +14,7 @@ import { READABLE_ON_LIGHT_SHADOW } from '../../../ui/palette/textShadow';
 import { CustomDropdownSelector } from '../../../ui/selectors';
 import { CALENDAR_MONTH_HEADER_HEIGHT } from '../trackLayout';
 
-import { getMonthStart } from './calendarDates';
+import { getMonthEnd, getMonthStart } from './calendarDates';
 import { getCalendarMonthItems, getCalendarMonthLabel } from './calendarPageRules';
 
 export interface CalendarHeaderProps {
@@ -27,6 +27,23 @@ export interface CalendarHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * The current time, taken anew when a local month begins: the page lives as long as the tab, and the month
+ * picker's newest month must follow the calendar. A month is longer than the longest timer, so the wait is
+ * taken at most a day at a time.
+ */
+function useNowRenewedEachMonth(): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const wait = Math.min(getMonthEnd(now) + 1 - Date.now(), DAY_MS);
+    const timer = setTimeout(() => setNow(Date.now()), Math.max(wait, 0));
+    return () => clearTimeout(timer);
+  }, [now]);
+  return now;
+}
+
 /** The month calendar's title row: the today icon, the month picker and the loading spinner. */
 export function CalendarHeader({
   date,
@@ -36,8 +53,7 @@ export function CalendarHeader({
   containerStyle,
 }: CalendarHeaderProps) {
   const { cloudFirestoreProfile } = useProfile();
-  // The page lives as long as the tab, so the newest month is taken when the row first draws.
-  const [now] = useState(() => Date.now());
+  const now = useNowRenewedEachMonth();
   const items = getCalendarMonthItems(cloudFirestoreProfile?.date_vicinity_of_first_session, now);
   return (
     <View style={[styles.row, containerStyle]} testID="calendar-header">
@@ -83,6 +99,6 @@ const styles = StyleSheet.create({
   right: { width: 24, marginLeft: 4, alignItems: 'center' },
   // Up to the old fixed width, narrower when the row between the arrows is short.
   dropdown: { backgroundColor: 'transparent', flexShrink: 1, minWidth: 0, maxWidth: 185 },
-  chosenText: { color: 'white', fontSize: 17, fontWeight: '600', ...READABLE_ON_LIGHT_SHADOW },
+  chosenText: { color: 'white', fontSize: 18, fontWeight: '600', ...READABLE_ON_LIGHT_SHADOW },
   itemText: { fontSize: 12 },
 });

@@ -9,7 +9,7 @@ import { DANGER_500, PRIMARY_700 } from '../../../ui/palette/ColourPalette';
 import { CalendarDayComponent } from './CalendarDayComponent';
 import { CalendarHeader } from './CalendarHeader';
 import { CALENDAR_MONTHLY_STATS } from './calendarMonthlyStats';
-import { toCalendarDay } from './calendarPageRules';
+import { getCalendarMonthLabel, toCalendarDay } from './calendarPageRules';
 import { CalendarStats } from './CalendarStats';
 import { CalendarStatsOverlay } from './CalendarStatsOverlay';
 import { CustomCalendar } from './CustomCalendar';
@@ -84,7 +84,7 @@ describe('day cell', () => {
     expect(flat(screen.getByTestId('calendar-day-box-2024-04-09'))).toMatchObject({
       backgroundColor: 'rgb(139, 40, 13)',
     });
-    expect(flat(screen.getByText('9'))).toMatchObject({ color: 'white', fontWeight: '700' });
+    expect(flat(screen.getByText('9'))).toMatchObject({ color: 'white', fontWeight: '700', fontSize: 14 });
     const dots = screen.getAllByTestId('calendar-day-dot').map(flat);
     expect(dots).toEqual([
       expect.objectContaining({ width: 5, height: 5, backgroundColor: 'gold' }),
@@ -156,6 +156,32 @@ describe('month picker', () => {
     expect(within(items[0]!).getByText(label(thisMonth))).toBeTruthy();
     fireEvent.press(items[0]!);
     expect(onChangeMonth).toHaveBeenCalledWith(thisMonth);
+  });
+});
+
+describe('month picker over a month boundary', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the last seconds of January', new Date(2024, 0, 31, 23, 59, 50), 20_000, 'FEBRUARY 2024'],
+    [
+      'four weeks from early March, over a change of clocks',
+      new Date(2024, 2, 5, 12),
+      27 * 86_400_000,
+      'APRIL 2024',
+    ],
+  ])('offers the new month first after %s, without being drawn anew', (_name, start, wait, newest) => {
+    jest.useFakeTimers({ now: start });
+    withStore(<CalendarHeader date={start.getTime()} />, new Date(2023, 10, 5).getTime());
+    const shown = getCalendarMonthLabel(start.getTime());
+    expect(flat(screen.getByText(shown))).toMatchObject({ fontSize: 18 });
+    // A day at a time, as the page lives through it: each wait is armed once the last one has been drawn.
+    for (let left = wait; left > 0; left -= 86_400_000)
+      act(() => jest.advanceTimersByTime(Math.min(left, 86_400_000)));
+    fireEvent.press(screen.getByTestId('calendar-month-dropdown'));
+    const items = screen.getAllByRole('menuitem');
+    expect(within(items[0]!).getByText(newest)).toBeTruthy();
+    expect(within(items[1]!).getByText(shown)).toBeTruthy();
   });
 });
 
