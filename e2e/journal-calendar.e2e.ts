@@ -101,6 +101,16 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   await page.waitForTimeout(2_500);
   await shot('month');
 
+  // The longest month name stands whole between the arrows at its size of 18.
+  const september = `SEPTEMBER ${thisMonth >= 8 ? thisYear : thisYear - 1}`;
+  await page.getByTestId('calendar-month-dropdown').click();
+  await page.getByRole('menuitem', { name: september }).click();
+  const title = page.getByTestId('calendar-month-dropdown').getByText(september);
+  await title.waitFor();
+  assert.ok(await title.evaluate((node) => node.scrollWidth <= node.clientWidth), 'the month title is cut');
+  await page.waitForTimeout(1_000);
+  await shot('longest-month');
+
   // The picker runs from this month back to April 2024; May lies far down its list.
   await page.getByTestId('calendar-month-dropdown').click();
   const may = page.getByRole('menuitem', { name: 'MAY 2024' });
