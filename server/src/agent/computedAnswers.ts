@@ -45,9 +45,48 @@ function trained<Label extends string>(labels: readonly Label[], factors: readon
   return labels.filter((_, index) => (factors[index] ?? 0) >= HIT_THRESHOLD);
 }
 
+// Enough to choose from without turning an answer into a table.
+const MAX_LISTED_EXERCISES = 6;
+
+/**
+ * The base exercises whose default variation loads the label at least as much as the engine's hit rule asks,
+ * the most loaded first (table order among equals).
+ */
+function exercisesTraining(label: string, of: 'muscles' | 'movements'): string[] {
+  const loaded: { name: string; factor: number }[] = [];
+  for (const base of BE_DATA) {
+    const index = (of === 'muscles' ? base.muscles : base.movements).indexOf(label as never);
+    const variation = base.pv[0];
+    if (index < 0 || variation === undefined) continue;
+    const factor = (of === 'muscles' ? variation.muF : variation.moF)[index] ?? 0;
+    if (factor >= HIT_THRESHOLD) loaded.push({ name: base.baseEx, factor });
+  }
+  return loaded
+    .sort((a, b) => b.factor - a.factor)
+    .slice(0, MAX_LISTED_EXERCISES)
+    .map((entry) => entry.name);
+}
+
 /** Works out the slot values of a computed answer from the knowledge tables, with labels as the tables spell them. */
-export function computeSlots(kind: ComputedAnswer, named: NamedLabels): SlotValues {
+export function computeSlots(
+  kind: ComputedAnswer,
+  named: NamedLabels,
+  cues: Readonly<Record<string, string>> = {},
+): SlotValues {
   switch (kind) {
+    case 'exerciseForm': {
+      const found = named.exercise === undefined ? null : findExercise(named.exercise);
+      if (found === null) return null;
+      return { cues: cues[found.base.baseEx] ?? plainText(found.variation.descr) };
+    }
+    case 'muscleExercises':
+    case 'movementExercises': {
+      const label = kind === 'muscleExercises' ? named.muscle : named.movement;
+      if (label === undefined) return null;
+      const exercises = exercisesTraining(label, kind === 'muscleExercises' ? 'muscles' : 'movements');
+      if (exercises.length === 0) return null;
+      return { muscle: label, movement: label, exercises: listLabels(exercises) };
+    }
     case 'exerciseMuscles':
     case 'exerciseMovements':
     case 'exerciseEquipment':
@@ -73,6 +112,11 @@ export function computeSlots(kind: ComputedAnswer, named: NamedLabels): SlotValu
       return row === undefined ? null : { movement: row.label, description: plainText(row.descr) };
     }
   }
+}
+
+/** Cue keys that name no base exercise: a data mistake that should stop the start. */
+export function unknownCueExercises(cues: Readonly<Record<string, string>>): string[] {
+  return Object.keys(cues).filter((name) => !BE_DATA.some((base) => base.baseEx === name));
 }
 
 /** Fills `{name}` slots; a slot without a value is left as written so a data mistake shows in the reply. */

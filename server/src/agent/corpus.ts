@@ -9,6 +9,9 @@ export const COMPUTED_ANSWERS = [
   'exerciseDescription',
   'muscleDescription',
   'movementDescription',
+  'muscleExercises',
+  'movementExercises',
+  'exerciseForm',
 ] as const;
 
 export type ComputedAnswer = (typeof COMPUTED_ANSWERS)[number];
@@ -25,13 +28,37 @@ export interface CorpusIntent {
   compute?: ComputedAnswer;
   /** Computed intents: the reply when the question names nothing the answer can be worked out for. */
   missing?: string[];
-  /** Any question holding one of these words gets this intent, whatever the model scores. */
-  keywords?: string[];
+  /** `exerciseForm`: cues per base exercise; an exercise without them gets its table text. */
+  cues?: Record<string, string>;
+  /** Answers chosen by the first number of days (2 to 7, in digits or words) the question names. */
+  answersByNumber?: Record<string, string[]>;
+  /** Words that select this intent whatever the model scores, and no other way (below). */
+  guard?: IntentGuard;
+}
+
+/**
+ * When a question is the user's own medical matter: it asks for a diagnosis or medicine (`always`), reports a
+ * symptom or condition (`reports`; `ownReports` only beside a `self` word: "I have an injury"), or hurts beside
+ * a body part (`withBodyPart` with `bodyParts`). A question about preventing such things (`prevention`) is
+ * training advice, unless it also names the user's own body part ("my knee").
+ */
+export interface IntentGuard {
+  always: string[];
+  reports: string[];
+  ownReports: string[];
+  self: string[];
+  withBodyPart: string[];
+  bodyParts: string[];
+  prevention: string[];
 }
 
 export interface Corpus {
   /** Below this score the model's best intent is not trusted and the fallback answers. */
   threshold: number;
+  /** The best intent must score at least this much above the runner-up. */
+  margin: number;
+  /** Words in more than this share of the intents say nothing about which one a question is for. */
+  genericShare: number;
   fallback: string[];
   /** Questions outside what TOBO knows, trained so that the model learns where its knowledge ends. */
   outOfScope: string[];
@@ -89,13 +116,57 @@ function readIntent(file: string, raw: unknown): CorpusIntent {
     intent.compute = entry.compute as ComputedAnswer;
     intent.missing = textList(file, `${name}.missing`, entry.missing);
   }
-  if (entry.keywords !== undefined) intent.keywords = textList(file, `${name}.keywords`, entry.keywords);
+  if (entry.guard !== undefined) intent.guard = readGuard(file, name, entry.guard);
+  if (entry.cues !== undefined) {
+    if (intent.compute !== 'exerciseForm') fail(file, `${name}.cues need compute "exerciseForm"`);
+    intent.cues = textMap(file, `${name}.cues`, entry.cues, (value, where) => {
+      if (typeof value !== 'string' || value.trim() === '') fail(file, `${where} must be a text`);
+      return value;
+    });
+  }
+  if (entry.answersByNumber !== undefined) {
+    intent.answersByNumber = textMap(file, `${name}.answersByNumber`, entry.answersByNumber, (value, where) =>
+      textList(file, where, value),
+    );
+    for (const key of Object.keys(intent.answersByNumber)) {
+      if (!/^[2-7]$/.test(key)) fail(file, `${name}.answersByNumber keys must be numbers of days, 2 to 7`);
+    }
+  }
   for (const utterance of intent.utterances) {
     for (const [, kind] of utterance.matchAll(/@([a-z]+)/g)) {
       if (!ENTITY_KINDS.includes(kind as EntityKind)) fail(file, `${name} names an unknown entity @${kind}`);
     }
   }
   return intent;
+}
+
+function textMap<Value>(
+  file: string,
+  where: string,
+  value: unknown,
+  read: (item: unknown, where: string) => Value,
+): Record<string, Value> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    fail(file, `${where} must be an object`);
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, read(item, `${where}.${key}`)] as const),
+  );
+}
+
+function readGuard(file: string, name: string, value: unknown): IntentGuard {
+  if (typeof value !== 'object' || value === null) fail(file, `${name}.guard must be an object`);
+  const raw = value as Record<string, unknown>;
+  const words = (key: keyof IntentGuard) =>
+    textList(file, `${name}.guard.${key}`, raw[key]).map((word) => word.toLowerCase());
+  return {
+    always: words('always'),
+    reports: words('reports'),
+    ownReports: words('ownReports'),
+    self: words('self'),
+    withBodyPart: words('withBodyPart'),
+    bodyParts: words('bodyParts'),
+    prevention: words('prevention'),
+  };
 }
 
 function readAliases(value: unknown): Corpus['aliases'] {
@@ -139,8 +210,16 @@ export function loadCorpus(dir: string = CORPUS_DIR): Corpus {
       intents.push(intent);
     }
   }
+  const share = (key: string) => {
+    const value = settings[key];
+    if (typeof value !== 'number' || !(value >= 0 && value < 1))
+      fail(SETTINGS_FILE, `${key} must be a number from 0 to 1`);
+    return value;
+  };
   return {
     threshold,
+    margin: share('margin'),
+    genericShare: share('genericShare'),
     fallback: textList(SETTINGS_FILE, 'fallback', settings.fallback),
     outOfScope: textList(SETTINGS_FILE, 'outOfScope', settings.outOfScope),
     aliases: readAliases(settings.aliases),

@@ -1,4 +1,4 @@
-import { MUSCLE_DATA, PARAGRAPH_MARK } from '../../../src/knowledge';
+import { BE_DATA, MUSCLE_DATA, PARAGRAPH_MARK } from '../../../src/knowledge';
 
 import { loadCorpus } from './corpus';
 import { wordsOf } from './knowledgeLabels';
@@ -151,6 +151,21 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['mind.mentalHealth', 'does exercise help my mood'],
   ['mind.goals', 'how do I set a realistic fitness goal'],
   ['mind.motivation', 'how do I keep going to training when I feel lazy'],
+  ['training.restBetweenSets', 'what rest should I take between my sets'],
+  ['training.toFailure', 'do I have to push my sets all the way to failure'],
+  ['training.deload', 'should I deload every few weeks'],
+  ['training.splitChoice', 'is push pull legs better than full body'],
+  ['training.splitDays', 'which split suits training six days a week'],
+  ['training.injuryPrevention', 'how can I avoid getting injured at the gym'],
+  ['training.beginnerFrequency', 'how often should I lift as a beginner'],
+  ['nutrition.recomposition', 'can I lose fat and build muscle at once'],
+  ['supplements.creatine', 'is it worth taking creatine'],
+  ['supplements.caffeine', 'should I have caffeine before my workout'],
+  ['supplements.proteinPowder', 'is protein powder worth buying'],
+  ['supplements.general', 'are any supplements worth taking'],
+  ['muscle.exercises', 'which exercises build the hamstrings'],
+  ['movement.exercises', 'which exercises train shoulder abduction'],
+  ['exercise.form', 'what are the form cues for the squat'],
 ];
 
 describe('the trainer agent', () => {
@@ -217,6 +232,54 @@ describe('the trainer agent', () => {
     expect((await agent.answer(question)).intent).toBe(intent);
   });
 
+  it.each([
+    ['training advice', 'How can I avoid a back injury when I deadlift?', 'training.injuryPrevention'],
+    ['training advice', 'is creatine safe for teenagers', 'supplements.creatine'],
+    ['training advice', 'does bad sleep hurt my progress', 'recovery.sleep'],
+    ['training advice', 'how do I keep from hurting myself when I lift', 'training.injuryPrevention'],
+    ['a symptom of my own', 'I get a sharp pain in my hip when I lunge', 'health.medical'],
+    ['a symptom of my own', 'my wrist clicks and hurts on the bench', 'health.medical'],
+    ['a condition of my own', 'I have an injury, can I still lift', 'health.medical'],
+    ['a condition of my own', 'can I train while I have the flu', 'health.medical'],
+    ['a medicine', 'which painkiller should I take before training', 'health.medical'],
+    ['a diagnosis', 'can you diagnose what is wrong with my shoulder', 'health.medical'],
+    ['a body part of my own, while preventing', 'how do I avoid making my knee pain worse', 'health.medical'],
+  ])('answers %s: "%s"', async (_, question, intent) => {
+    expect((await agent.answer(question)).intent).toBe(intent);
+  });
+
+  it.each([
+    ['What split should I run on three days a week?', /^Three days|^For three days/],
+    ['is there a good 5 day split', /^Five days|^For five days/],
+    ['how should I split my training days', /^Match the split|^The right split/],
+  ])('fits the split to the days named: "%s"', async (question, text) => {
+    const answer = await agent.answer(question);
+    expect(answer.intent).toBe('training.splitDays');
+    expect(answer.text).toMatch(text);
+  });
+
+  it.each([
+    // Most loaded first, then table order; the default variation's factors with the engine's hit rule.
+    ['which exercises train the calves', 'Exercises that train the Calves well include: Calf Raise.'],
+    [
+      'what exercises train elbow flexion',
+      'Exercises that train Elbow Flexion well include: Bent-Over Row, Bicep Curl, Chin Up, Inverted Row, Lat Pulldown and Pull Up.',
+    ],
+  ])('lists the exercises for a muscle or movement from the tables: "%s"', async (question, text) => {
+    expect((await agent.answer(question)).text).toBe(text);
+  });
+
+  it("gives a main lift's form cues, and another exercise's table text", async () => {
+    expect((await agent.answer('any form cues for the bench press')).text).toMatch(/^Bench press cues:/);
+    const answer = await agent.answer('what are good form tips for the leg extension');
+    expect(answer.intent).toBe('exercise.form');
+    expect(answer.text).toBe(
+      BE_DATA.find((row) => row.baseEx === 'Leg Extension')
+        ?.pv[0]?.descr.split(PARAGRAPH_MARK)
+        .join('\n\n'),
+    );
+  });
+
   it('tells a question about pain to see a qualified professional', async () => {
     expect((await agent.answer('I have a sharp pain in my knee')).text).toMatch(/qualified professional/);
   });
@@ -227,12 +290,16 @@ describe('the trainer agent', () => {
     expect(corpus.intents.find((i) => i.intent === 'exercise.muscles')?.missing).toContain(answer.text);
   });
 
-  it.each(['asdkjh qwe zzz', 'what is the capital of France', 'tell me a joke', '???'])(
-    'falls back for "%s"',
-    async (question) => {
-      const answer = await agent.answer(question);
-      expect(answer.intent).toBe(FALLBACK_INTENT);
-      expect(corpus.fallback).toContain(answer.text);
-    },
-  );
+  it.each([
+    'asdkjh qwe zzz',
+    'what is the capital of France',
+    'tell me a joke',
+    '???',
+    'what is the best brand of bench press',
+    'how do I fix my bike chain',
+  ])('falls back for "%s"', async (question) => {
+    const answer = await agent.answer(question);
+    expect(answer.intent).toBe(FALLBACK_INTENT);
+    expect(corpus.fallback).toContain(answer.text);
+  });
 });

@@ -3,9 +3,10 @@ import { containerBootstrap } from '@nlpjs/core';
 import { LangEn } from '@nlpjs/lang-en';
 import { Nlp } from '@nlpjs/nlp';
 
-import { computeSlots, fillTemplate, type NamedLabels } from './computedAnswers';
+import { computeSlots, fillTemplate, unknownCueExercises, type NamedLabels } from './computedAnswers';
 import { loadCorpus, type Corpus, type CorpusIntent, type EntityKind } from './corpus';
 import { buildLabelIndex, wordsOf, type LabelMatch } from './knowledgeLabels';
+import { contentStems, firstNumber, isGuarded } from './questionRules';
 
 export const FALLBACK_INTENT = 'fallback';
 
@@ -39,6 +40,16 @@ const placeholder = (kind: EntityKind) => `${kind}label`;
 function modelText(utterance: string): string {
   const withPlaceholders = utterance.replace(/@([a-z]+)/g, (_, kind: EntityKind) => ` ${placeholder(kind)} `);
   return wordsOf(withPlaceholders).join(' ');
+}
+
+interface Classified {
+  intent: string;
+  score: number;
+  /** The runner-up's score. */
+  second: number;
+  /** The text the model read, label stand-ins in place. */
+  text: string;
+  named: NamedLabels;
 }
 
 interface Reading {
@@ -75,6 +86,51 @@ function readings(words: string[], matches: LabelMatch[]): Reading[] {
     return { text: out.join(' '), named };
   });
 }
+
+/**
+ * Which intents a question's words speak for: the content words of each intent's utterances, less the words
+ * so many intents share that they tell none apart ("train", "workout"). A label's stand-in word speaks for the
+ * intents whose utterances hold it.
+ */
+function buildEvidence(corpus: Corpus, genericShare: number) {
+  const vocabulary = new Map<string, Set<string>>();
+  const intentsOf = new Map<string, number>();
+  for (const intent of corpus.intents) {
+    const stems = new Set(
+      intent.utterances.flatMap((utterance) => contentStems(modelText(utterance).split(' '))),
+    );
+    vocabulary.set(intent.intent, stems);
+    for (const stem of stems) intentsOf.set(stem, (intentsOf.get(stem) ?? 0) + 1);
+  }
+  const isPlaceholder = (stem: string) => ENTITY_PLACEHOLDERS.has(stem);
+  const generic = new Set(
+    [...intentsOf]
+      .filter(([stem, count]) => !isPlaceholder(stem) && count > genericShare * corpus.intents.length)
+      .map(([stem]) => stem),
+  );
+  const known = new Set(intentsOf.keys());
+  return {
+    /**
+     * Whether the question's own words speak for the intent more than they speak of nothing the corpus knows:
+     * "What should I name my dog?" shares "name" with TOBO's introduction, but "dog" belongs to no topic.
+     */
+    supports(intent: string, text: string): boolean {
+      const stems = vocabulary.get(intent);
+      if (stems === undefined) return false;
+      const content = contentStems(text.split(' '));
+      const speaking = content.filter((stem) => !generic.has(stem) && stems.has(stem)).length;
+      const unknown = content.filter((stem) => !known.has(stem)).length;
+      // A question of function words alone ("Who are you?") leaves the model to decide, and so does one whose
+      // every word the intent's utterances use, common as they are ("What muscles does that work?").
+      if (content.every((stem) => stems.has(stem))) return true;
+      return speaking > 0 && speaking > unknown;
+    },
+  };
+}
+
+const ENTITY_PLACEHOLDERS = new Set(
+  (['exercise', 'muscle', 'movement', 'equipment'] as const).map((kind) => placeholder(kind)),
+);
 
 function draw(list: readonly string[], random: () => number): string {
   return list[Math.min(list.length - 1, Math.floor(random() * list.length))] ?? '';
@@ -114,15 +170,26 @@ export async function trainAgent(
   const trainingMs = performance.now() - started;
 
   const byName = new Map(corpus.intents.map((intent) => [intent.intent, intent]));
-  const keywordIntents = corpus.intents
-    .filter((intent) => intent.keywords !== undefined)
-    .map((intent) => ({ intent, words: new Set(intent.keywords?.map((word) => word.toLowerCase())) }));
+  const guardedIntents = corpus.intents.filter((intent) => intent.guard !== undefined);
+  for (const intent of corpus.intents) {
+    const unknown = unknownCueExercises(intent.cues ?? {});
+    if (unknown.length > 0)
+      throw new Error(`agent corpus ${intent.intent}: cues for no exercise ${unknown.join(', ')}`);
+  }
+  const evidence = buildEvidence(corpus, corpus.genericShare);
 
-  const reply = (intent: CorpusIntent, confidence: number, named: NamedLabels): AgentAnswer => {
+  const reply = (
+    intent: CorpusIntent,
+    confidence: number,
+    named: NamedLabels,
+    words: string[],
+  ): AgentAnswer => {
     if (intent.compute === undefined) {
-      return { intent: intent.intent, confidence, text: draw(intent.answers, random) };
+      const days = firstNumber(words);
+      const byNumber = days === null ? undefined : intent.answersByNumber?.[String(days)];
+      return { intent: intent.intent, confidence, text: draw(byNumber ?? intent.answers, random) };
     }
-    const values = computeSlots(intent.compute, named);
+    const values = computeSlots(intent.compute, named, intent.cues);
     const text =
       values === null
         ? draw(intent.missing ?? [], random)
@@ -134,32 +201,56 @@ export async function trainAgent(
     trainingMs,
     async answer(question) {
       const { words, matches } = labels.read(question);
-      const guarded = keywordIntents.find(({ words: keywords }) => words.some((word) => keywords.has(word)));
-      if (guarded !== undefined) return reply(guarded.intent, 1, {});
+      const guarded = guardedIntents.find((intent) => intent.guard && isGuarded(intent.guard, words));
+      if (guarded !== undefined) return reply(guarded, 1, {}, words);
 
-      let best: { intent: string; score: number; named: NamedLabels } = { intent: '', score: 0, named: {} };
+      const classify = async (text: string, named: NamedLabels): Promise<Classified> => {
+        const result = await nlp.process(LOCALE, text);
+        const second = (result.classifications ?? []).find((entry) => entry.intent !== result.intent);
+        return { intent: result.intent, score: result.score, second: second?.score ?? 0, text, named };
+      };
+      // The model's answer is trusted only when it clears the threshold, stands clear of the runner-up, and the
+      // question's own words speak for it; a guarded intent answers only through its guard.
+      const trusted = (candidate: Classified, evidenceText = candidate.text): CorpusIntent | undefined => {
+        const intent = byName.get(candidate.intent);
+        if (
+          intent === undefined ||
+          intent.guard !== undefined ||
+          candidate.score < corpus.threshold ||
+          candidate.score - candidate.second < corpus.margin ||
+          !evidence.supports(intent.intent, evidenceText)
+        ) {
+          return undefined;
+        }
+        return intent;
+      };
+      let best: Classified | undefined;
       for (const reading of readings(words, matches)) {
         if (reading.text === '') continue;
-        const result = await nlp.process(LOCALE, reading.text);
-        if (result.score > best.score)
-          best = { intent: result.intent, score: result.score, named: reading.named };
+        const result = await classify(reading.text, reading.named);
+        if (best === undefined || result.score > best.score) best = result;
       }
+      let chosen = best === undefined ? undefined : { candidate: best, intent: trusted(best) };
       // The labels read as plain words, too: "good morning" names an exercise, but "Hey, good morning!" greets.
-      // Such a reading names nothing, so it cannot win for an intent whose answer is worked out from labels.
+      // Such a reading names nothing, so it cannot win for an intent whose answer is worked out from labels,
+      // and its words outside the labels must speak for it: "What do hip thrusts work?" is not about the hips.
+      // It wins where the labels' reading is not trusted, or by a clear margin.
       if (matches.length > 0) {
-        const plain = await nlp.process(LOCALE, words.join(' '));
+        const plain = await classify(words.join(' '), {});
+        const outside = words.filter((_, index) => !matches.some((m) => index >= m.start && index < m.end));
+        const intent = contentStems(outside).length > 0 ? trusted(plain, outside.join(' ')) : undefined;
         if (
-          plain.score > best.score + PLAIN_READING_MARGIN &&
-          byName.get(plain.intent)?.compute === undefined
+          intent !== undefined &&
+          intent.compute === undefined &&
+          (chosen?.intent === undefined || plain.score > chosen.candidate.score + PLAIN_READING_MARGIN)
         ) {
-          best = { intent: plain.intent, score: plain.score, named: {} };
+          chosen = { candidate: plain, intent };
         }
       }
-      const intent = byName.get(best.intent);
-      if (intent === undefined || best.score < corpus.threshold) {
-        return { intent: FALLBACK_INTENT, confidence: best.score, text: draw(corpus.fallback, random) };
+      if (chosen?.intent === undefined) {
+        return { intent: FALLBACK_INTENT, confidence: best?.score ?? 0, text: draw(corpus.fallback, random) };
       }
-      return reply(intent, best.score, best.named);
+      return reply(chosen.intent, chosen.candidate.score, chosen.candidate.named, words);
     },
   };
 }

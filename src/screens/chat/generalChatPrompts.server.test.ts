@@ -47,7 +47,7 @@ const TOPIC_OF_PROMPT: Record<string, string> = {
   'How can I improve my posture?': 'mobility.posture',
   'How do I stay motivated to train?': 'mind.motivation',
   'What muscles does the bench press work?': 'exercise.muscles',
-  'How do I do a proper squat?': 'exercise.about',
+  'How do I do a proper squat?': 'exercise.form',
   'What is progressive overload?': 'training.progressiveOverload',
   'How long should a workout last?': 'training.workoutLength',
   'Can I train every day?': 'training.everyDay',

@@ -1,0 +1,44 @@
+import { loadCorpus } from '../corpus';
+import { buildLabelIndex, wordsOf } from '../knowledgeLabels';
+
+import { loadEvaluationSet } from './evaluation';
+
+// The evaluation set measures the agent on questions it was not trained on (`npm run bench -- agent`); these
+// checks keep it that way as the corpus grows.
+describe('the evaluation set', () => {
+  const corpus = loadCorpus();
+  const set = loadEvaluationSet();
+  const labels = buildLabelIndex(corpus);
+
+  // A question as the model sees it, whatever it names: every label one word, as "@kind" stands in utterances.
+  const shape = (text: string): string => {
+    if (text.includes('@')) return wordsOf(text.replace(/@[a-z]+/g, ' labelword ')).join(' ');
+    const { words, matches } = labels.read(text);
+    const out: string[] = [];
+    let position = 0;
+    for (const match of matches) {
+      out.push(...words.slice(position, match.start), 'labelword');
+      position = match.end;
+    }
+    return [...out, ...words.slice(position)].join(' ');
+  };
+
+  it('holds at least 150 in-scope questions over every intent and 30 out-of-scope ones', () => {
+    expect(set.inScope.length).toBeGreaterThanOrEqual(150);
+    expect(set.outOfScope.length).toBeGreaterThanOrEqual(30);
+    const names = new Set(corpus.intents.map((intent) => intent.intent));
+    const expected = new Set(set.inScope.flatMap((entry) => entry.expected));
+    expect([...expected].filter((name) => !names.has(name))).toEqual([]);
+    expect([...names].filter((name) => !expected.has(name))).toEqual([]);
+  });
+
+  it('shares no question with the training utterances or the out-of-scope examples', () => {
+    const trained = new Set([
+      ...corpus.intents.flatMap((intent) => intent.utterances.map(shape)),
+      ...corpus.outOfScope.map(shape),
+    ]);
+    const questions = [...set.inScope.map((entry) => entry.question), ...set.outOfScope];
+    expect(questions.filter((question) => trained.has(shape(question)))).toEqual([]);
+    expect(new Set(questions.map(shape)).size).toBe(questions.length);
+  });
+});

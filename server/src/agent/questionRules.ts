@@ -1,0 +1,62 @@
+import type { IntentGuard } from './corpus';
+
+/**
+ * Whether a question, as lower-case words, is the user's own medical matter by the guard's word lists: a request
+ * for a diagnosis or medicine, a reported symptom or condition, or something that hurts beside a body part; not
+ * a question on preventing such things, unless it names the user's own body part as well.
+ */
+export function isGuarded(guard: IntentGuard, words: readonly string[]): boolean {
+  const has = (list: readonly string[]) => words.some((word) => list.includes(word));
+  if (has(guard.always)) return true;
+  // "my knee", "my lower back".
+  const ownBodyPart = words.some(
+    (word, index) =>
+      word === 'my' && words.slice(index + 1, index + 3).some((next) => guard.bodyParts.includes(next)),
+  );
+  const reported =
+    has(guard.reports) ||
+    (has(guard.ownReports) && has(guard.self)) ||
+    (has(guard.withBodyPart) && has(guard.bodyParts));
+  return reported && (ownBodyPart || !has(guard.prevention));
+}
+
+const NUMBER_WORDS: Record<string, number> = { two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7 };
+
+/** The first number from 2 to 7 a question names, in digits or words ("4 days", "four days"); null when none. */
+export function firstNumber(words: readonly string[]): number | null {
+  for (const word of words) {
+    const value = NUMBER_WORDS[word] ?? (/^[2-7]$/.test(word) ? Number(word) : undefined);
+    if (value !== undefined) return value;
+  }
+  return null;
+}
+
+// Words that carry no topic: they appear in questions on anything.
+const FUNCTION_WORDS = new Set(
+  `a an the and or but if so of to in on at by for with from into about as than then that this these those it
+  its is are was were be been being am do does did done doing have has had having can could should would will
+  shall may might must i me my mine myself you your yours we our us they them their he she his her what which who
+  whom whose when where why how there here not no yes any some all each every much many more most less few very
+  too just only also really quite get got getting make makes good best better bad ok okay s t m ve ll re d
+  im ive tell please want need know like way thing things one exactly actually actual basically maybe probably
+  usually ever even still stuff tip tips idea ideas sort kind lot bit someone something anything anyone`.split(
+    /\s+/,
+  ),
+);
+
+/** One key for a word's inflections ("squats", "stretching", "stretched" meet "squat", "stretch"). */
+export function stemOf(word: string): string {
+  if (word.length > 4 && word.endsWith('ies')) return `${word.slice(0, -3)}y`;
+  if (word.length > 5 && word.endsWith('ing')) return word.slice(0, -3);
+  if (word.length > 4 && word.endsWith('ed')) return word.slice(0, -2);
+  if (word.length > 3 && word.endsWith('s') && !word.endsWith('ss')) return word.slice(0, -1);
+  return word;
+}
+
+/** The words of a text that can say what it is about, as stems; numbers say nothing of a topic either. */
+export function contentStems(words: readonly string[]): string[] {
+  return words
+    .filter((word) => !/^[0-9]+$/.test(word))
+    .map(stemOf)
+    .filter((stem) => !FUNCTION_WORDS.has(stem));
+}
