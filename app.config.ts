@@ -19,6 +19,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-apple-authentication',
+    // Apple Health on iPhones: read access alone, so no update text and no background delivery.
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription:
+          'TOBO reads your biological sex, date of birth, height and body mass from Apple Health to fill in your profile.',
+        NSHealthUpdateUsageDescription: false,
+        background: false,
+      },
+    ],
     // Without Firebase files the Google plugin needs the iOS client's URL scheme; a build without one has no
     // Google sign-in on iOS (Android needs nothing here).
     ...(env.TOBO_GOOGLE_IOS_URL_SCHEME

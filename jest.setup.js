@@ -54,3 +54,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isErrorWithCode: (error) => typeof error === 'object' && error !== null && 'code' in error,
 }));
+
+// The phone preset resolves the iOS twins, and the iOS health store needs the HealthKit binding, a native module.
+// Tests see a phone without a health store unless they put one in place (a fake store, or the iOS twin over a
+// mocked binding).
+jest.mock('./src/platform/health/platformHealthStore', () => ({
+  platformHealthStore: jest.requireActual('./src/platform/health/unavailableHealthStore')
+    .unavailableHealthStore,
+}));

@@ -1,5 +1,5 @@
 import type { HealthDataKind, HealthStore } from './healthTypes';
-import { unavailableHealthStore } from './unavailableHealthStore';
+import { platformHealthStore } from './platformHealthStore';
 
 /** The identifiers the platform's store uses for the kinds the app reads. */
 export const HEALTH_STORE_TYPE_IDENTIFIERS: Readonly<Record<HealthDataKind, string>> = {
@@ -13,7 +13,7 @@ export const HEALTH_STORE_TYPE_IDENTIFIERS: Readonly<Record<HealthDataKind, stri
 let replacement: HealthStore | null = null;
 
 export function getHealthStore(): HealthStore {
-  return replacement ?? unavailableHealthStore;
+  return replacement ?? platformHealthStore;
 }
 
 /** Puts another store (a test's fake) in place of the platform's; null restores the platform's. */
