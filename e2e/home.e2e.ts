@@ -1,5 +1,6 @@
 import ExcelJS from 'exceljs';
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -28,6 +29,9 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
+
+const okay = (alert: string) =>
+  app.page.getByTestId(alert).filter({ visible: true }).getByText('Okay', { exact: true }).click();
 
 // Dialogs and tutorial pages fade for a moment; a picture taken meanwhile shows two at once.
 const shot = async (name: string) => {
@@ -212,5 +216,38 @@ test('the plan block opens Create Plan, and a long press on the avatar the devel
   await page.getByTestId('screen-Plan Create').waitFor({ state: 'detached' });
   await longPress(page, page.getByTestId('home-header-avatar'));
   await page.getByTestId('screen-Developer').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('an address verified through the mailed link shows as verified after a reload', async () => {
+  const { page } = app;
+  await openRoute(page, 'Directory');
+  await page.getByText('Verify Email').click();
+  await page.getByText('Do you want to send an email verification', { exact: false }).waitFor();
+  await okay('confirmation-alert');
+  await page
+    .getByText('Please check your email for instructions to verify your account.', { exact: false })
+    .waitFor({
+      timeout: 15_000,
+    });
+  await okay('success-alert');
+
+  const outbox = join(app.dataDir, 'outbox');
+  const mail = readdirSync(outbox)
+    .sort()
+    .map((name) => JSON.parse(readFileSync(join(outbox, name), 'utf8')) as { to: string; text: string })
+    .filter((sent) => sent.to === account.email && sent.text.includes('verify'))
+    .at(-1);
+  const link = mail?.text.match(/https?:\/\/\S+/)?.[0];
+  assert.ok(link, 'the verification mail holds a link');
+  await page.goto(link);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByText('E-mail verified').waitFor();
+
+  // The restart the success text asks for: the app is loaded anew and shows what the back end knows.
+  await openRoute(page, 'Directory');
+  await page.getByText(`${account.email} ✔`).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Verify Email').count(), 0);
+  await shot('directory-verified');
   assert.deepEqual(errors, []);
 });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { auth } from '../cloud/cloudHandles';
 import { useConfigurePushNotifications } from '../cloud/notifications';
 import { useUpdateAuthInAccountRedux } from '../cloud/profile';
+import { useReloadSignedInUser } from '../cloud/profile/useReloadSignedInUser';
 import { useProfile, type AppDispatch, type RootState } from '../store';
 import { useDelayRender } from '../ui/hooks/useDelayRender';
 import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
@@ -22,6 +23,7 @@ export const LOADING_OVERLAY_MS = 2500;
 export function AuthDiscriminator() {
   const { firebaseAuthProfile } = useProfile();
   const { updateAuthInAccountRedux } = useUpdateAuthInAccountRedux();
+  useReloadSignedInUser();
   useConfigurePushNotifications();
   useConfigureDialogflow();
   const { fontsLoaded, fontError, onLayoutRootView } = useConfigureFonts();
