@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 
-import { webChunk } from './webChunk';
+import { laterScreens } from './laterScreensChunk';
 
 // The signed-in tabs hold most of the app's code. On the web they are a chunk of their own, so a signed-out start
 // neither downloads nor runs them; a restored sign-in fetches them from the mount on, well within the overlay.
-const tabs = webChunk(() => import('./MainTabNavigator').then((module) => module.MainTabNavigator));
 
 /** The tabs; draws nothing until `useMainTabsReady` has reported their code loaded. */
 export function MainTabs() {
-  const loaded = tabs.loaded();
-  return loaded ? createElement(loaded) : null;
+  const loaded = laterScreens.loaded();
+  return loaded ? createElement(loaded.MainTabNavigator) : null;
 }
 
-export const useMainTabsReady = tabs.useReady;
+export const useMainTabsReady = laterScreens.useReady;

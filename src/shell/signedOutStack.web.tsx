@@ -3,13 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { webChunk } from './webChunk';
 
-// The signed-out screens are a chunk of their own on the web too: the first bundle then holds little more than
-// what draws the loading overlay, and the overlay's 2.5 s hide the fetch of the rest.
-const stack = webChunk(() =>
-  import('../screens/accounts/AuthenticationStackNavigator').then(
-    (module) => module.AuthenticationStackNavigator,
-  ),
-);
+// The signed-out stack is a chunk of its own on the web too: the first bundle then holds little more than
+// what draws the loading overlay, and the overlay's 2.5 s hide the fetch of the rest. It holds the first
+// screen; the screens after it come with the tabs' chunk (`laterScreens.ts`).
+const stack = webChunk(() => import('./signedOutScreens').then((module) => module.SignedOutScreens));
 
 // The first signed-out screen is drawn hidden under the loading overlay, well before the overlay ends, so that
 // ending it is a change of style rather than the costliest render of the start. Not at once: the overlay's own

@@ -5,9 +5,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 const FETCH_UNWANTED_AFTER_MS = 4000;
 const RETRY_AFTER_MS = 1000;
 
-export interface WebChunk {
-  /** The component, once its code is there. */
-  loaded(): ComponentType | null;
+export interface WebChunk<T = ComponentType> {
+  /** The component (or the module), once its code is there. */
+  loaded(): T | null;
   /**
    * Whether the code is there, fetching it while `wanted`. Kept in state rather than behind a suspense boundary,
    * whose reveal throttle would hold the component back after its code arrived.
@@ -15,11 +15,11 @@ export interface WebChunk {
   useReady(wanted: boolean): boolean;
 }
 
-export function webChunk(fetchCode: () => Promise<ComponentType>): WebChunk {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
+export function webChunk<T = ComponentType>(fetchCode: () => Promise<T>): WebChunk<T> {
+  let loaded: T | null = null;
+  let loading: Promise<T> | null = null;
 
-  function load(): Promise<ComponentType> {
+  function load(): Promise<T> {
     loading ??= fetchCode().then((component) => (loaded = component));
     // A failed fetch (offline) is tried again at the next call instead of being remembered.
     loading.catch(() => (loading = null));

@@ -5,6 +5,7 @@ import {
   type AuthenticationStackParamList,
 } from '../../navigation';
 
+import { AUTHENTICATION_STACK_OPTIONS } from './authenticationStackOptions';
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LogInScreen } from './logIn/LogInScreen';
 import { OnboardScreen } from './onboarding/OnboardScreen';
@@ -18,10 +19,5 @@ export const AuthenticationStackNavigator = createAreaStack<AuthenticationStackP
     [ROUTE_NAMES.forgot_password]: ForgotPasswordScreen,
     [ROUTE_NAMES.register]: RegisterCarouselScreen,
   },
-  {
-    headerShown: false,
-    gestureEnabled: false,
-    contentStyle: { backgroundColor: '#ffffff' },
-    animation: 'slide_from_right',
-  },
+  AUTHENTICATION_STACK_OPTIONS,
 );

@@ -6,4 +6,3 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { DeveloperButton, type DeveloperButtonProps } from './DeveloperButton';
 export { ToolkitButton, type ToolkitButtonKind, type ToolkitButtonProps } from './ToolkitButton';
 export * as ButtonMetrics from './ButtonMetrics';
-export { InteractiveFAB, InteractiveFABSubbutton } from '../fab';
