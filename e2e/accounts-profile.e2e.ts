@@ -157,3 +157,22 @@ test('registers through the carousel, then edits the profile, its image and back
   );
   assert.deepEqual(errors, []);
 });
+
+test('a name of blanks is refused and the row keeps the name', async () => {
+  const { page } = app;
+  await page.getByTestId('profile-row-name-value').click();
+  await page.getByTestId('name-picker').fill('   ');
+  await page.getByTestId('name-picker').press('Enter');
+  await page.getByText('Do you want to change your profile name?').waitFor();
+  await okay('confirmation-alert');
+  await page
+    .getByText('An error has occurred while updating your profile name. Please try again later!')
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Profile Name Changed').count(), 0);
+  await page.waitForTimeout(500);
+  await shot('blank-name');
+  await okay('error-alert');
+  await page.getByTestId('profile-row-name-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('profile-row-name-value').getByText('Lifter').waitFor();
+  assert.deepEqual(errors, []);
+});
