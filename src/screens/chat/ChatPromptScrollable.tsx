@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '../../ui/accessibility';
 import { PRIMARY_900 } from '../../ui/palette';
 
 import { GENERAL_CHAT_PROMPTS } from './GENERAL_CHAT_PROMPTS';
@@ -47,7 +48,7 @@ export function ChatPromptScrollable({
         <Pressable
           key={prompt}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          {...controlState({ disabled })}
           disabled={disabled}
           onPress={() => onPromptPress(prompt)}
           style={[styles.button, { width: 0.4 * width, height }]}

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { controlState } from '../../ui/accessibility';
 import { PRIMARY_900 } from '../../ui/palette';
 
 export interface ChatSelectorTabHandle {
@@ -48,7 +49,7 @@ export const ChatSelectorTab = forwardRef<ChatSelectorTabHandle, ChatSelectorTab
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          {...controlState({ selected: isSelected })}
           onPress={() => {
             onPress();
             setSelected(which);

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
+import { controlState } from '../../ui/accessibility';
 import { FeedbackLottieAnimation } from '../../ui/animations';
 import { CrossIcon, SendIcon } from '../../ui/icons';
 import { BottomSheetOverlay } from '../../ui/overlays/BottomSheetOverlay';
@@ -64,7 +65,7 @@ function OpenFeedbackAlert({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send feedback"
-          accessibilityState={{ disabled: isEmpty }}
+          {...controlState({ disabled: isEmpty || isSubmittingChatFeedback })}
           disabled={isEmpty || isSubmittingChatFeedback}
           onPress={() => submitChatFeedback({ questionText, answerText, feedbackText })}
           testID="feedback-send"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../../ui/accessibility';
 import { HeartMovingLottieAnimation } from '../../ui/animations';
 import { HeartFillIcon, HeartOutlineIcon } from '../../ui/icons/glyphIcons';
 
@@ -23,7 +24,7 @@ export function FavouriteHeart({
       testID="favourite-heart"
       accessibilityRole="button"
       accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: isFavourite }}
+      {...controlState({ selected: isFavourite })}
       onPress={onPress}
       style={[styles.heart, containerStyle]}
     >

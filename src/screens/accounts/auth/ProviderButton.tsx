@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getIdentityProviders } from '../../../platform/identity';
+import { controlState } from '../../../ui/accessibility';
 import { AppleLogoIcon, GoogleLogoIcon } from '../../../ui/icons';
 
 export interface ProviderButtonProps {
@@ -25,7 +26,7 @@ export function ProviderButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled === true }}
+      {...controlState({ disabled: disabled === true })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed, containerStyle]}

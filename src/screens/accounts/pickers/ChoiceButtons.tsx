@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../../ui/accessibility';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette';
 
 interface ChoiceButtonsProps {
@@ -19,7 +20,7 @@ export function ChoiceButtons({ labels, chosen, onChoose }: ChoiceButtonsProps) 
           <Pressable
             key={label}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isChosen, selected: isChosen }}
+            {...controlState({ disabled: isChosen, selected: isChosen })}
             disabled={isChosen}
             onPress={() => onChoose(index as 0 | 1)}
             style={[styles.button, { backgroundColor: isChosen ? PRIMARY_900 : INACTIVE_COLOUR }]}

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlState } from '../../../ui/accessibility';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette';
 
 import { COUNTRY_TABLE, filterCountries, getFlagEmoji } from './countryTable';
@@ -56,7 +57,7 @@ export function CountrySelector({ countryCode, countryLabel, onSelect }: Country
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: letter === item }}
+                {...controlState({ selected: letter === item })}
                 onPress={() => setLetter(letter === item ? null : item)}
                 style={[styles.letter, letter === item && styles.letterChosen]}
               >

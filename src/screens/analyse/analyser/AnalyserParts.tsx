@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import type { StimulusIdentifier } from '../../../analytics';
 import type { TypeCatalogEntry } from '../../../knowledge';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { controlState } from '../../../ui/accessibility';
 import { LoadingRingLottieAnimation, StimulusAnalyserLottieAnimation } from '../../../ui/animations';
 import { PrimaryButton } from '../../../ui/buttons';
 import { QuestionAnswerContainer } from '../../../ui/containers';
@@ -76,7 +77,7 @@ export function OptionsSelectionComponent({
             testID={`chip-${title}`}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ disabled: !isEnabled, selected: isSelected }}
+            {...controlState({ disabled: !isEnabled, selected: isSelected })}
             disabled={!isEnabled}
             onPress={() => onItemPress(item)}
             style={[styles.chip, isSelected && styles.chipSelected]}

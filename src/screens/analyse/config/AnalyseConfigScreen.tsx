@@ -6,6 +6,7 @@ import { cloneDeep } from '../../../knowledge';
 import type { AnalyseStackParamList, ROUTE_NAMES } from '../../../navigation';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { useSecondaryConfig, type StimulusAnalyseConfig } from '../../../store';
+import { controlState } from '../../../ui/accessibility';
 import { GearsLottieAnimation } from '../../../ui/animations';
 import { SettingsItemCard } from '../../../ui/cards';
 import {
@@ -96,7 +97,7 @@ export function AnalyseConfigScreen({ navigation, route }: Props) {
           testID="config-save"
           accessibilityRole="button"
           accessibilityLabel="Save"
-          accessibilityState={{ disabled: !isChanged }}
+          {...controlState({ disabled: !isChanged })}
           disabled={!isChanged}
           color={isChanged ? PRIMARY_900 : INACTIVE_COLOUR}
           style={styles.headerRight}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BE_DATA, type BaseExerciseRow } from '../../../knowledge';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { controlState } from '../../../ui/accessibility';
 import { PrimaryButton } from '../../../ui/buttons';
 import { CollapsibleCard, StimulusCard } from '../../../ui/cards';
 import { StimulusImage } from '../../../ui/cards/StimulusImage';
@@ -38,7 +39,7 @@ export function HorizontalExerciseScroller({
               key={option.label}
               testID={`explorer-chip-${option.label}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...controlState({ selected: isSelected })}
               onPress={() => onSelectionPress(option.label)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >

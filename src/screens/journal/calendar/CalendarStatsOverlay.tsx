@@ -11,6 +11,7 @@ import {
 
 import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { CONFIG_REFS } from '../../../store/configRefs';
+import { controlState } from '../../../ui/accessibility';
 import { ChangesOverlay } from '../../../ui/overlays';
 import { DANGER_500, PRIMARY_700, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { CustomCheckBox } from '../../../ui/selectors';
@@ -93,7 +94,7 @@ export function CalendarStatsOverlay({
                   key={row.ref}
                   testID={`calendar-stats-row-${row.ref}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  {...controlState({ selected: isSelected })}
                   onPress={() => toggle(row.ref)}
                   style={[styles.row, { backgroundColor: isSelected ? PRIMARY_700 : 'white' }]}
                 >

@@ -11,6 +11,7 @@ import { TemplateExercise } from '../../../session/templates/TemplateExercise';
 import { HeaderBackIcon } from '../../../session/templates/templateHeader';
 import { getTemplateEditLayout } from '../../../session/templates/templateLayout';
 import { editTemplate, isTemplateSaveAvailable, toCount } from '../../../session/templates/templateRules';
+import { controlState } from '../../../ui/accessibility';
 import { ExclamationPointLottieAnimation, GearsLottieAnimation } from '../../../ui/animations';
 import { DeleteButton } from '../../../ui/buttons';
 import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../../ui/configCards';
@@ -68,7 +69,7 @@ export function WorkoutTemplateEditScreen({ navigation, route }: Props) {
             testID="template-save"
             accessibilityRole="button"
             accessibilityLabel="Save template"
-            accessibilityState={{ disabled: !canSave }}
+            {...controlState({ disabled: !canSave })}
             color={canSave ? PRIMARY_900 : INACTIVE_COLOUR}
             disabled={!canSave}
             onPress={() => saveWorkout(working, savedWorkout)}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '../../../ui/accessibility';
 import { PRIMARY_900 } from '../../../ui/palette';
 
 import type { PickerIdentity } from './pickerRules';
@@ -31,7 +32,7 @@ export function ExercisePickerTabs({
         <TouchableOpacity
           key={tab.title}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab.active, disabled: tab.disabled }}
+          {...controlState({ selected: tab.active, disabled: tab.disabled })}
           disabled={tab.disabled}
           activeOpacity={0.8}
           onPress={() => setIsConfigurePage(tab.configure)}

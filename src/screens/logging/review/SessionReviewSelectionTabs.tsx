@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { controlState } from '../../../ui/accessibility';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 
 import { SessionReviewLayoutConstants as L } from './reviewLayout';
@@ -22,7 +23,7 @@ export function SessionReviewSelectionTabs({
   const tab = (title: string, isActive: boolean, onPress: () => void, makeActive: () => void) => (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      {...controlState({ selected: isActive })}
       activeOpacity={0.8}
       testID={`review-tab-${title}`}
       style={[styles.tab, isActive ? styles.activeTab : null]}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type SectionListData } from 'react-native';
 
+import { controlState } from '../../../ui/accessibility';
 import { PRIMARY_700, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { SHADOW_STYLE } from '../../../ui/palette/SHADOW_STYLE';
 import { CustomCheckBox } from '../../../ui/selectors';
@@ -31,7 +32,7 @@ export function PlanSplitSectionOverlayCard({
     <TouchableOpacity
       testID={`split-card-${section.title}-${item.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       accessibilityLabel={item.label}
       activeOpacity={0.8}
       onPress={toggle}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../../../ui/accessibility';
 import { PlanConfigLayoutConstants } from '../../../ui/configCards';
 import { INACTIVE_COLOUR, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import type { PlanSplitSlot } from '../model';
@@ -65,7 +66,7 @@ export function PlanSplitSectionTable({
             testID={`split-day-${cell.index}`}
             accessibilityRole="button"
             accessibilityLabel={`Day ${cell.index + 1}, ${cell.dateLabel}${cell.splitId ? `, ${cell.splitId}` : ''}`}
-            accessibilityState={{ disabled: cell.disabled }}
+            {...controlState({ disabled: cell.disabled })}
             disabled={cell.disabled}
             activeOpacity={0.75}
             onPress={() =>

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../../../../ui/accessibility';
 import { BottomSheetOverlay } from '../../../../ui/overlays';
 import { PRIMARY_900 } from '../../../../ui/palette/ColourPalette';
 import { HEIGHT, WIDTH } from '../noteLayout';
@@ -60,7 +61,7 @@ export function ChooseNoteBottomOverlay({
                     <TouchableOpacity
                       key={option.cloudFirestoreReference}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      {...controlState({ selected: chosen })}
                       style={[styles.chip, chosen && styles.chipChosen]}
                       onPress={() => onChooseNote?.(option)}
                     >
