@@ -136,10 +136,7 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   assert.deepEqual(errors, []);
 });
 
-test('Home leads to a plan that has ended, which asks to be completed by itself', async () => {
-  const { page } = app;
-  const start = Date.now() - 10 * DAY;
-  const slot = { id: 'FB', label: 'Full Body', descr: '', notes: '' };
+async function storePlan(start: number, splitSelection: unknown[]) {
   const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/plan_config`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${account.accessToken}` },
@@ -152,10 +149,10 @@ test('Home leads to a plan that has ended, which asks to be completed by itself'
             startDate: storedDate(start),
             earlyCompletionDate: null,
             durationInDays: 7,
-            frequency: 1,
+            frequency: splitSelection.filter(Boolean).length,
             isRecurring: false,
             recurringCount: 1,
-            splitSelection: [slot, null, null, null, null, null, null],
+            splitSelection,
             notes: '',
             additionalNotes: [],
             isRemindersEnabled: false,
@@ -167,6 +164,12 @@ test('Home leads to a plan that has ended, which asks to be completed by itself'
     }),
   });
   assert.ok(reply.ok, await reply.text());
+}
+const fullBody = { id: 'FB', label: 'Full Body', descr: '', notes: '' };
+
+test('Home leads to a plan that has ended, which asks to be completed by itself', async () => {
+  const { page } = app;
+  await storePlan(Date.now() - 10 * DAY, [fullBody, null, null, null, null, null, null]);
   // Home's greeting comes first, then the block leads to the plan.
   await openRoute(page, 'Home');
   const block = page.getByTestId('scheduled-sessions');
@@ -177,5 +180,27 @@ test('Home leads to a plan that has ended, which asks to be completed by itself'
   await pressDialogButton(page, 'No');
   await page.getByText(/^Ended \d+ days ago!$/).waitFor();
   await shot(page, 'ended');
+  assert.deepEqual(errors, []);
+});
+
+test('a running plan stays on Home and on "Plan" while the history cannot be read', async () => {
+  const { page } = app;
+  await storePlan(Date.now() - DAY, Array(7).fill(fullBody));
+  await page.route('**/cycles/**', (route) => route.abort('internetdisconnected'));
+  try {
+    await openRoute(page, 'Home', {}, { waitForRefresh: false });
+    const block = page.getByTestId('scheduled-sessions');
+    await block.getByTestId('today-session-mark').waitFor({ timeout: 15_000 });
+    assert.equal(await block.getByText('Create a plan').count(), 0);
+    await shot(page, 'home-block-history-unread');
+    await openRoute(page, 'Plan', {}, { waitForRefresh: false });
+    const plan = page.getByTestId('screen-Plan');
+    // The plan's days and figures, from what the cache holds (the morning's session of the first test).
+    await plan.getByText(/^Workouts \(\d\/7\)$/).waitFor({ timeout: 15_000 });
+    await plan.getByTestId('plan-commitment').getByText('7 Days / 7 Workouts', { exact: false }).waitFor();
+    await shot(page, 'current-history-unread');
+  } finally {
+    await page.unroute('**/cycles/**');
+  }
   assert.deepEqual(errors, []);
 });

@@ -78,3 +78,18 @@ export async function isOnline(): Promise<boolean> {
   const { isConnected, isInternetReachable } = await getNetworkState();
   return isConnected && isInternetReachable;
 }
+
+/**
+ * Calls `listener` each time the back end becomes reachable after it was known not to be, so what failed while
+ * offline can be asked again. Returns the unsubscription.
+ */
+export function onReachabilityRegained(listener: () => void): () => void {
+  configureOnce();
+  let wasOnline: boolean | null = null;
+  return NetInfo.addEventListener((state) => {
+    if (isUndecided(state)) return;
+    const online = state.isConnected === true && state.isInternetReachable === true;
+    if (online && wasOnline === false) listener();
+    wasOnline = online;
+  });
+}

@@ -33,3 +33,16 @@ export async function getRelevantPastCycleFromCache(
   }
   return parts.length === 0 ? getEmptyPastCycleLists() : joinPastCycleLists(parts);
 }
+
+/**
+ * What the cache alone holds of the same window, without asking the cloud for the rest: the answer a reader
+ * falls back on when the cloud read fails (empty lists when the cache holds none of the window).
+ */
+export function getCachedPartOfRelevantPastCycle(
+  cache: PastCycleState,
+  referenceTime: number,
+  days: number,
+): PastCycleLists {
+  const { cacheWindow } = planRelevantPastCycle(referenceTime, days, cache);
+  return cacheWindow ? cut(cacheWindow, cache) : getEmptyPastCycleLists();
+}

@@ -10,10 +10,18 @@ import { db, setCloudClient } from '../../../cloud/cloudHandles';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { REMINDER_MESSAGES } from '../../../cloud/notifications';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { useRefreshSteps } from '../../../cloud/refresh/useRefreshSteps';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../../knowledge';
-import { arrayUnion, createCloudClient, createMemoryTokenStore } from '../../../platform/cloud';
+import {
+  arrayUnion,
+  createCloudClient,
+  createMemoryTokenStore,
+  type CloudClient,
+} from '../../../platform/cloud';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+import type { RootState } from '../../../store';
+import { pastCycleActions } from '../../../store/pastCycleSlice';
 import { rootReducer } from '../../../store/rootReducer';
 import { findWorkoutSplit, type CompletedPlanEntry, type PlanReminder, type WorkoutPlan } from '../model';
 import { slot, storedSession } from '../model/testing/planFixtures';
@@ -29,6 +37,7 @@ import {
   useToggleWorkoutReminders,
   useTopUpWorkoutReminders,
 } from './index';
+import { readStoredCurrentPlan } from './planOperationSupport';
 
 jest.mock('../../../platform/notifications', () => {
   const device = { pending: new Map<string, Record<string, unknown>>(), next: 0, refuse: false };
@@ -64,7 +73,7 @@ const WAIT = { timeout: 8000 };
 
 let context: CloudTestContext;
 let uid: string;
-let liveClient: Parameters<typeof setCloudClient>[0];
+let liveClient: CloudClient;
 
 beforeAll(async () => {
   context = await startCloudTestServer();
@@ -137,6 +146,7 @@ async function closeDialog(header: string, paragraph?: string) {
   if (paragraph) expect(screen.getByText(paragraph)).toBeTruthy();
   press('Okay');
 }
+const readStored = async (store: { getState: () => RootState }) => readStoredCurrentPlan(store.getState());
 const storedPlan = async (): Promise<WorkoutPlan | undefined> =>
   (await db.getDoc(`users/${uid}/config/plan_config`)).data?.current_plan as WorkoutPlan | undefined;
 const cycleDoc = async (start: number) => {
@@ -353,6 +363,111 @@ describe('computing a stored plan', () => {
       result = await current.hooks.plan.getPlan({ planObject: { type: null, data: null } });
     });
     expect(result!).toEqual({ PLAN: null });
+  });
+});
+
+const stoppedServer = () =>
+  createCloudClient({
+    baseUrl: 'http://127.0.0.1:1',
+    tokenStore: createMemoryTokenStore(),
+    fetch: nodeFetch,
+  });
+const putSession = async (session: ReturnType<typeof storedSession>) => {
+  const month = new Date(getTimestampFromFirebaseDateObject(session.timeStart)!).toISOString().slice(0, 7);
+  await db.setDoc(`users/${uid}/cycles/${month}`, { reach: arrayUnion(session) }, { merge: true });
+};
+/** Tells the app's network listeners that the back end went away and came back. */
+function announceReachability(online: boolean) {
+  const state = { isConnected: online, isInternetReachable: online };
+  for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls) listener(state);
+}
+
+describe('the current plan while the history cannot be read', () => {
+  it('is computed from the cache, and read again once the network is back', async () => {
+    const { current, store } = await renderPlanHooks();
+    await savePlan(current, weekOfFullBody({ startDate: new Date(at(-2, 0, 30)) }));
+    const cached = storedSession(Date.now() - 2 * HOUR);
+    await putSession(cached);
+    await act(() => reloadPastCycle(store.dispatch).then(() => undefined));
+    await waitFor(() => expect(current.hooks.plan.stats?.total_number_of_workouts).toBe(1), WAIT);
+    const daysAhead = current.hooks.plan.nextSessions.length;
+    // Stored by another device after the cache was read: only the cloud has it.
+    const later = storedSession(Date.now() + 5, 5);
+    await putSession(later);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    setCloudClient(stoppedServer());
+    announceReachability(false);
+    // Any reload of the history cache recomputes the plan; its cloud read fails now.
+    act(() => {
+      store.dispatch(pastCycleActions.updatePastCycleRedux({ ...store.getState().pastCycle }));
+    });
+    await waitFor(() => expect(current.hooks.plan.isGettingPlan).toBe(false), WAIT);
+    expect(current.hooks.plan.type).toBe('fixed_frequency');
+    expect(current.hooks.plan.sessions).toEqual([cached]);
+    expect(current.hooks.plan.nextSessions).toHaveLength(daysAhead);
+    expect(current.hooks.plan.stats?.plan_number_of_days).toBe(7);
+
+    // A stored plan that has ended, viewed offline: its sessions are what the cache holds.
+    let review: Awaited<ReturnType<Hooks['plan']['getPlan']>>;
+    await act(async () => {
+      review = await current.hooks.plan.getPlan({ planObject: (await readStored(store))! });
+    });
+    expect(review!.PLAN!.sessions).toEqual([cached]);
+
+    setCloudClient(liveClient);
+    act(() => announceReachability(true));
+    await waitFor(() => expect(current.hooks.plan.sessions).toEqual([later, cached]), WAIT);
+  });
+});
+
+describe('one refresh with a plan started', () => {
+  /** Every document read from here on, by path. */
+  function countReads() {
+    const reads: string[] = [];
+    const liveDb = liveClient.db;
+    const getDoc: typeof liveDb.getDoc = (path, ...rest) => {
+      reads.push(path);
+      return liveDb.getDoc(path, ...rest);
+    };
+    setCloudClient({
+      ...liveClient,
+      db: new Proxy(liveDb, { get: (target, key) => (key === 'getDoc' ? getDoc : Reflect.get(target, key)) }),
+    });
+    return reads;
+  }
+
+  it("reads the current month's cycle document once for the plan, however many show it", async () => {
+    const { current, store } = await renderPlanHooks({ withTopUp: true });
+    await savePlan(current, weekOfFullBody({ startDate: new Date(at(-2, 9)), isRemindersEnabled: false }));
+    await putSession(storedSession(Date.now() - 2 * HOUR));
+    const steps = { refresh: [] as ReturnType<typeof useRefreshSteps> };
+    const capture = (refresh: ReturnType<typeof useRefreshSteps>) => {
+      steps.refresh = refresh;
+    };
+    function Home() {
+      // Beside the harness's own user and the reminder top-up: Home's "Scheduled" block and quick actions.
+      usePlan({ isGetCurrentPlan: true });
+      usePlan({ isGetCurrentPlan: true });
+      capture(useRefreshSteps());
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Home />
+      </Provider>,
+    );
+    await waitFor(() => expect(current.hooks.plan.isGettingPlan).toBe(false), WAIT);
+
+    const reads = countReads();
+    await act(async () => {
+      for (const step of steps.refresh) await step().catch(() => false);
+    });
+    await waitFor(() => expect(current.hooks.plan.stats?.total_number_of_workouts).toBe(1), WAIT);
+    await waitFor(() => expect(current.hooks.plan.isGettingPlan).toBe(false), WAIT);
+    const month = `users/${uid}/cycles/${new Date().toISOString().slice(0, 7)}`;
+    // One by the history reload itself, one by the plan for the moments after it.
+    expect(reads.filter((path) => path === month)).toHaveLength(2);
   });
 });
 

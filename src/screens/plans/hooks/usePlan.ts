@@ -1,20 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 
 import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
-import { useAppSelector, type StoredSession } from '../../../store';
-import { useSecondaryConfig } from '../../../store/useSecondaryConfig';
+import type { RootState, StoredSession } from '../../../store';
 import {
   computeWorkoutPlan,
   TEMPLATE_PLAN,
-  type ComputedPlan,
   type PlanComputation,
   type PlanHistoryWindow,
   type WorkoutPlan,
 } from '../model';
 
-import { CURRENT_PLAN, PLAN_CONFIG } from './planOperationSupport';
+import { getCurrentPlanSource, readPlanSessionsFrom, type CurrentPlanSnapshot } from './currentPlanSource';
 
-export type StoredComputedPlan = ComputedPlan<StoredSession>;
+export type { StoredComputedPlan } from './currentPlanSource';
 
 /** Reads a plan's sessions; a failed read rejects (the caller tells it from a plan that cannot be computed). */
 export function useReadPlanSessions() {
@@ -25,27 +24,31 @@ export function useReadPlanSessions() {
   );
 }
 
+const NO_CURRENT_PLAN: CurrentPlanSnapshot = { PLAN: null, isComputing: false };
+const subscribeToNothing = () => () => undefined;
+const readNoCurrentPlan = () => NO_CURRENT_PLAN;
+
 /**
- * The current plan computed from the configuration and the history, recomputed whenever either is reloaded,
- * and `getPlan` for computing any stored plan. Only the newest computation sets `PLAN`: one overtaken by a
- * later reload is dropped, so a slow read of old data never replaces a newer plan.
+ * The current plan, recomputed whenever the configuration or the history is reloaded (one computation for all
+ * its users, see getCurrentPlanSource), and `getPlan` for computing any stored plan. A history read that fails
+ * gives what the cache holds, so a plan is computed offline too.
  */
 export function usePlan({ isGetCurrentPlan }: { isGetCurrentPlan: boolean }) {
-  const readSessions = useReadPlanSessions();
-  const { CONSOLIDATED_CONFIG: currentPlan } = useSecondaryConfig<WorkoutPlan>(PLAN_CONFIG, CURRENT_PLAN);
-  const config = useAppSelector((state) => state.config);
-  const pastCycle = useAppSelector((state) => state.pastCycle);
-  const [computedPlan, setPlan] = useState<StoredComputedPlan | null>(TEMPLATE_PLAN as StoredComputedPlan);
-  const PLAN = isGetCurrentPlan ? computedPlan : null;
-  const [running, setRunning] = useState(0);
-  const newest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const store = useStore<RootState>();
+  const source = getCurrentPlanSource(store);
+  const current = useSyncExternalStore(
+    isGetCurrentPlan ? source.subscribe : subscribeToNothing,
+    isGetCurrentPlan ? source.getSnapshot : readNoCurrentPlan,
   );
+  const PLAN = current.PLAN;
+  const [running, setRunning] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const getPlan = useCallback(
     async ({
@@ -55,25 +58,19 @@ export function usePlan({ isGetCurrentPlan }: { isGetCurrentPlan: boolean }) {
     }): Promise<PlanComputation<StoredSession>> => {
       setRunning((count) => count + 1);
       try {
-        return await computeWorkoutPlan(planObject, readSessions);
+        const cache = store.getState().pastCycle;
+        return await computeWorkoutPlan(
+          planObject,
+          async (window) => (await readPlanSessionsFrom(cache, window)).sessions,
+        );
       } catch {
         return undefined;
       } finally {
         if (mounted.current) setRunning((count) => count - 1);
       }
     },
-    [readSessions],
+    [store],
   );
-
-  useEffect(() => {
-    const run = ++newest.current;
-    if (!isGetCurrentPlan) return;
-    void (async () => {
-      const result = await getPlan({ planObject: currentPlan });
-      if (mounted.current && run === newest.current) setPlan(result?.PLAN ?? null);
-    })();
-    // `config` and `pastCycle` stand for their reloads: each one recomputes.
-  }, [isGetCurrentPlan, currentPlan, config, pastCycle, getPlan]);
 
   return {
     PLAN,
@@ -83,7 +80,7 @@ export function usePlan({ isGetCurrentPlan }: { isGetCurrentPlan: boolean }) {
     stats: PLAN?.stats ?? TEMPLATE_PLAN.stats,
     sessions: PLAN?.sessions ?? [],
     nextSessions: PLAN?.nextSessions ?? [],
-    isGettingPlan: running > 0,
+    isGettingPlan: running > 0 || current.isComputing,
     getPlan,
   };
 }
