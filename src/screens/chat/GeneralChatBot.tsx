@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import {
   Bubble,
   Composer,
+  Day,
   GiftedChat,
   Send,
   type BubbleProps,
@@ -208,6 +209,7 @@ export function GeneralChatBot({
             textStyle={{ left: styles.bubbleText, right: [styles.bubbleText, styles.userText] }}
           />
         )}
+        renderDay={(props) => <Day {...props} wrapperStyle={styles.day} />}
         renderMessage={(props: MessageProps<ChatMessage>) => {
           const message = props.currentMessage;
           return (
@@ -271,6 +273,7 @@ const styles = StyleSheet.create({
   profileAvatar: { alignSelf: 'flex-start', margin: L.INPUT_BODY_MARGIN },
   robot: { width: 120, height: 120 },
   bubble: { ...SHADOW_STYLE, opacity: 0.9 },
+  day: { backgroundColor: PRIMARY_900 },
   bubbleText: { fontWeight: '300', fontSize: IS_TABLET ? 16 : 14, color: 'black' },
   userText: { color: 'white' },
 });

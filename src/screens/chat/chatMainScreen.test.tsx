@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { getDateLabel, getFirebaseDateObjectFromTimestamp } from '../../knowledge/dateHelpers';
 import { AgentError, queryAgent } from '../../platform/agent';
@@ -7,7 +8,7 @@ import { isOnline } from '../../platform/network';
 import { createTestStore, renderWithStore, type TestStore } from '../../session/testing/renderWithStore';
 import { accountActions } from '../../store/accountSlice';
 import { localActions } from '../../store/localSlice';
-import { DANGER_500 } from '../../ui/palette';
+import { DANGER_500, PRIMARY_900 } from '../../ui/palette';
 
 import { ChatMainScreen } from './ChatMainScreen';
 import {
@@ -65,6 +66,17 @@ function layOutChat() {
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
+}
+
+type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
+/** The fill of the nearest view around a text that has one. */
+function groundOf(text: Node): unknown {
+  for (let node = text.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    const fill = node.type === 'View' && style?.backgroundColor;
+    if (fill) return fill;
+  }
+  return undefined;
 }
 
 async function flush() {
@@ -138,6 +150,10 @@ describe('"Chat Main"', () => {
     expect(screen.getByText('Personalized -- (0/15)')).toBeTruthy();
     // The composer row starts with the user's own avatar.
     expect(screen.getByTestId('chat-profile-avatar')).toBeTruthy();
+    // The day separator stands on the app's dark brown, not the list's own grey.
+    const separators = screen.getAllByText('Today');
+    expect(separators.length).toBeGreaterThan(0);
+    for (const separator of separators) expect(groundOf(separator)).toBe(PRIMARY_900);
   });
 
   it('answers a typed question, counts it, and keeps the strip; a strip prompt draws a new set', async () => {
