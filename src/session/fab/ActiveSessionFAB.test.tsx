@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -9,6 +10,7 @@ import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { BENCH } from '../testing/sessionFixture';
 
 import { ActiveSessionFAB } from './ActiveSessionFAB';
+import { ActiveSessionFABConstants } from './ActiveSessionFABConstants';
 import { CustomTimerGroup } from './CustomTimerGroup';
 import type { NextExercise } from './getNextExercise';
 import { useLitWindow } from './useLitWindow';
@@ -112,6 +114,11 @@ describe('CustomTimerGroup', () => {
 
   it('starts 180 s from the third box, locks the pages on it, rings, checks after the end and clears on a tap', async () => {
     const { store, redraw } = renderGroup();
+    // As high as the closed button, one share of the open panel.
+    expect(StyleSheet.flatten(screen.getByTestId('custom-timer-group').props.style)).toMatchObject({
+      width: ActiveSessionFABConstants.FAB_WIDTH,
+      height: ActiveSessionFABConstants.FAB_HEIGHT_NOT_EXPANDED,
+    });
     screen.getByText('3 min');
     await act(async () => fireEvent.press(screen.getByTestId('custom-timer-box-3')));
     expect(store.getState().session.customTimer).toMatchObject({

@@ -110,7 +110,7 @@ export function CustomTimerGroup({ customTimer, containerStyle }: CustomTimerGro
 const styles = StyleSheet.create({
   group: {
     width: FAB_WIDTH,
-    height: FAB_HEIGHT_NOT_EXPANDED * 1.4,
+    height: FAB_HEIGHT_NOT_EXPANDED,
     alignItems: 'center',
     justifyContent: 'center',
   },

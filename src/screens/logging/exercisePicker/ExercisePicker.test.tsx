@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ExercisePicker } from './ExercisePicker';
 
@@ -13,6 +13,14 @@ function open() {
   );
   act(() => jest.advanceTimersByTime(300));
   return { onConfirm, onBackdropOrCancelPress };
+}
+
+type Node = { props: { accessibilityState?: { selected?: boolean } }; parent: Node | null };
+/** Whether the select page's card of a primary variation is drawn highlighted. */
+function isHighlighted(label: string): boolean {
+  let node: Node | null = within(screen.getByTestId('exercise-picker-rows')).getByText(label);
+  while (node && node.props.accessibilityState === undefined) node = node.parent;
+  return node?.props.accessibilityState?.selected === true;
 }
 
 const confirmDisabled = () => screen.getByTestId('changes-confirm').props.accessibilityState?.disabled;
@@ -39,6 +47,20 @@ describe('the exercise picker', () => {
       sv: ['Close-Grip', 'Standing'],
     });
     expect(onBackdropOrCancelPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an equipment chosen', ['Barbell']],
+    ['a secondary variation toggled on and off again', ['Standing', 'Standing']],
+  ])('highlights the tapped row until a change on the configure page: %s', (_name, presses) => {
+    open();
+    fireEvent.press(screen.getByText('Overhead Press'));
+    expect(isHighlighted('Overhead Press')).toBe(true);
+    for (const label of presses) fireEvent.press(screen.getAllByText(label).at(-1)!);
+    fireEvent.press(screen.getByText('1. Select'));
+    expect(isHighlighted('Overhead Press')).toBe(false);
+    // The selection itself stays.
+    expect(screen.getByText('2. Configure')).toBeTruthy();
   });
 
   it('narrows the rows by the typed text and drops the first row’s choices for a second row', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PrimaryVariationRow } from '../../../knowledge';
@@ -19,14 +20,6 @@ export interface ExercisePickerSelectScreenProps {
 
 const LAYOUT = getPickerLayout(WINDOW_WIDTH, WINDOW_HEIGHT, IS_TABLET);
 
-// Highlighted only while the selection is the row exactly as tapped, before anything was configured.
-const isTappedRow = (selected: PickerIdentity | null, row: PrimaryVariationRow) =>
-  !!selected &&
-  selected.be === row.exd1d1.be &&
-  selected.pv === row.exd1d1.pv &&
-  selected.eq === null &&
-  selected.sv.length === 0;
-
 export function ExercisePickerSelectScreen({
   selectedExd1d1,
   arrayOfPvData,
@@ -34,6 +27,9 @@ export function ExercisePickerSelectScreen({
   setSearchQuery,
   setSelectedExd1d1,
 }: ExercisePickerSelectScreenProps) {
+  // The record a tap made: every change on the configure page makes a new one, so a card is highlighted only
+  // while the selection is its row as tapped, even when the changes lead back to the same fields.
+  const [tapped, setTapped] = useState<{ label: string; selection: PickerIdentity } | null>(null);
   return (
     <View style={styles.page}>
       <CustomSearchBar
@@ -59,14 +55,19 @@ export function ExercisePickerSelectScreen({
         contentContainerStyle={styles.list}
       >
         {arrayOfPvData.map((row) => {
-          const highlighted = isTappedRow(selectedExd1d1, row);
+          const highlighted =
+            tapped !== null && tapped.label === row.label && tapped.selection === selectedExd1d1;
           return (
             <StimulusCard
               key={row.label}
               stimulusType="exercise"
               identifier={{ ...row.exd1d1, eq: '' }}
               width={LAYOUT.STIMULUS_CARD_WIDTH / 0.9}
-              onPress={() => setSelectedExd1d1(selectPvRow(row))}
+              onPress={() => {
+                const selection = selectPvRow(row);
+                setTapped({ label: row.label, selection });
+                setSelectedExd1d1(selection);
+              }}
               containerStyle={[styles.card, highlighted && styles.highlighted]}
               centerTextStyle={{ color: highlighted ? 'white' : 'black' }}
               imageStyle={{ borderColor: highlighted ? 'white' : PRIMARY_900 }}

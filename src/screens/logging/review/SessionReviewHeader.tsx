@@ -37,7 +37,6 @@ function Header({
         timeStartTimestamp={timeStartTimestamp ?? null}
         timeEndTimestamp={timeEndTimestamp ?? null}
         isEditable={false}
-        containerStyle={{ width: L.HEADER_DATE_TIME_WIDTH }}
       />
       <View style={styles.details}>
         <DashboardCard containerStyle={styles.notesCard}>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import type { SessionReviewRouteParams } from '../../../navigation';
+import { SessionLayoutConstants } from '../../../session/dateTime/sessionLayout';
 import type { StoredSession } from '../../../store';
 import { accountActions } from '../../../store/accountSlice';
 import { StimulusBreakdown } from '../../widgets/breakdown';
@@ -92,6 +93,10 @@ describe('SessionReviewScreen', () => {
     expect(screen.queryByTestId('congratulations-overlay')).toBeNull();
     advance(200);
     screen.getByTestId('session-review-header');
+    // The date-and-time block keeps the width it has on the Session screen.
+    expect(StyleSheet.flatten(screen.getByTestId('session-date-time').props.style).width).toBe(
+      SessionLayoutConstants.HEADER_DATETIME_CONTAINER_WIDTH,
+    );
     screen.getByTestId('congratulations-overlay');
     screen.getByText('Back to Calendar');
     advance(3300);
