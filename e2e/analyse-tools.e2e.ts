@@ -155,6 +155,18 @@ test('the stimulus analyser: a question built chip by chip, its answer, the Mode
   assert.equal(await page.getByTestId('analyse-answer').innerText({ timeout: 5_000 }), '82.5 kg');
   await shot('answer');
 
+  // An exercise is found by its equipment and variation typed apart by a blank.
+  await page.getByTestId('chip-Exercise').click();
+  await page.getByTestId('analyser-identifier').getByText('Bench Press').click();
+  const identifiers = page.getByTestId('changes-overlay');
+  await identifiers.getByText('Identifier Selection').waitFor();
+  await identifiers.getByPlaceholder('Search an identifier...').fill('barbell bench');
+  await page.waitForTimeout(600);
+  await identifiers.getByText('4 Sets').waitFor();
+  await shot('identifier-search');
+  await identifiers.getByText('Back', { exact: true }).click();
+  await page.getByText('Identifier Selection').waitFor({ state: 'detached' });
+
   await page.getByTestId('chip-Mode').click();
   const enabledMetrics = await page
     .locator('[data-testid^="chip-"]')
