@@ -5,7 +5,7 @@ import type { CloudFirestoreProfile, SessionState, StoredSession } from '../stor
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from './cloudHandles';
 import { getCycleDocPath, getProfileDocPath } from './cloudPaths';
-import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from './cloudResult';
+import { cloudFailure, isNothingAdded, NO_SIGNED_IN_USER, type CloudResult } from './cloudResult';
 import { convertLocalSessionToServerFormat } from './convertLocalSessionToServerFormat';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
 import { toStoredForm } from './toStoredForm';
@@ -39,17 +39,21 @@ export function getProfileFieldsForAddedSession(
 
 /**
  * Stores a finished session in the cycle document of its start and counts it in the profile, in one batch:
- * either the entry and the count are both written or nothing is. The profile document must exist.
+ * either the entry and the count are both written or nothing is. The profile document must exist. An equal
+ * entry already stored (a retry of a write whose reply was lost) is neither added nor counted again, and the
+ * result is a success. `entry` is the stored form to write, when the caller has fixed it already.
  */
 export async function addSessionToServer(
   session: LiveSession | null | undefined,
   profile: CloudFirestoreProfile | null | undefined,
+  entry?: StoredSession,
 ): Promise<SessionWriteResult> {
+  let storedSession: StoredSession | undefined;
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     if (!profile) return { ok: false, error: 'There is no profile to count the session in.' };
-    const storedSession = buildStoredSession(session);
+    storedSession = entry ?? buildStoredSession(session);
     const startMs = session!.timeStart as number;
     const writes: BatchWrite[] = [
       {
@@ -57,6 +61,7 @@ export async function addSessionToServer(
         path: getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMs)),
         data: { [CLOUD_FIRESTORE_REFS.reach]: arrayUnion(storedSession) },
         merge: true,
+        requireAdded: true,
       },
       {
         op: 'update',
@@ -67,6 +72,7 @@ export async function addSessionToServer(
     await db.batch(writes);
     return { ok: true, storedSession };
   } catch (error) {
+    if (storedSession && isNothingAdded(error)) return { ok: true, storedSession };
     return cloudFailure(error);
   }
 }

@@ -1,3 +1,4 @@
+import { getTimestampFromFirebaseDateObject, isEqual } from '../knowledge';
 import type { CloudFirestoreProfile, SessionState, StoredSession } from '../store';
 
 import {
@@ -7,9 +8,11 @@ import {
 } from './addSessionToServer';
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from './cloudHandles';
-import { getProfileDocPath } from './cloudPaths';
+import { getCycleDocPath, getProfileDocPath } from './cloudPaths';
 import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER } from './cloudResult';
+import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
 import { getCycleEntryReplacement } from './replaceCycleEntry';
+import { toStoredForm } from './toStoredForm';
 
 export const STORED_SESSION_CHANGED = 'The stored session has changed or is no longer stored.';
 
@@ -17,17 +20,21 @@ export const STORED_SESSION_CHANGED = 'The stored session has changed or is no l
  * Finishes the edit of a stored session: the stored entry is removed and the edited one added (possibly in
  * another cycle document) in one batch, so the history never holds both or neither. The session count stays;
  * the first-session date moves back when the edit starts earlier. An edit that changed nothing writes nothing.
- * When the stored entry is gone or was changed meanwhile, nothing is written and the result is a failure.
+ * When the stored entry is gone or was changed meanwhile, nothing is written and the result is a failure, unless
+ * the new entry is stored already: a retry of a replace whose reply was lost has then nothing left to do.
+ * `entry` is the stored form to write, when the caller has fixed it already.
  */
 export async function replaceSessionInServer(
   storedSession: StoredSession,
   session: Pick<SessionState, 'timeStart' | 'timeEnd' | 'ex' | 'sy'>,
   profile: CloudFirestoreProfile | null | undefined,
+  entry?: StoredSession,
 ): Promise<SessionWriteResult> {
+  let newSession: StoredSession | undefined;
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
-    const newSession = buildStoredSession(session);
+    newSession = entry ?? buildStoredSession(session);
     const { writes, newStartMs } = getCycleEntryReplacement(
       uid,
       CLOUD_FIRESTORE_REFS.reach,
@@ -40,7 +47,22 @@ export async function replaceSessionInServer(
     await db.batch(writes);
     return { ok: true, storedSession: newSession };
   } catch (error) {
-    if (isNothingRemoved(error)) return { ok: false, error: STORED_SESSION_CHANGED };
-    return cloudFailure(error);
+    if (!isNothingRemoved(error) || !newSession) return cloudFailure(error);
+    try {
+      if (await isStored(newSession)) return { ok: true, storedSession: newSession };
+    } catch (readError) {
+      return cloudFailure(readError);
+    }
+    return { ok: false, error: STORED_SESSION_CHANGED };
   }
+}
+
+async function isStored(entry: StoredSession): Promise<boolean> {
+  const uid = getCurrentUid();
+  const startMs = getTimestampFromFirebaseDateObject(entry.timeStart);
+  if (uid === null || startMs === null) return false;
+  const cycle = await db.getDoc(getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMs)));
+  const reach = cycle.data?.[CLOUD_FIRESTORE_REFS.reach];
+  const wanted = toStoredForm(entry);
+  return Array.isArray(reach) && reach.some((stored) => isEqual(toStoredForm(stored), wanted));
 }

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { FIRST_REACHABILITY_WAIT_MS, getNetworkState, isOnline } from './network';
+import { noteConnectionLost } from './networkDoubt';
 
 type Listener = (state: NetInfoState) => void;
 const state = (isConnected: boolean | null, isInternetReachable: boolean | null | undefined) =>
@@ -66,5 +67,35 @@ describe('isOnline', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(current);
     await expect(isOnline()).resolves.toBe(online);
     expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a request found no connection', () => {
+  const health = jest.fn<Promise<Response>, [string, RequestInit?]>();
+  const realFetch = global.fetch;
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+  beforeEach(() => {
+    health.mockReset();
+    global.fetch = health as unknown as typeof fetch;
+    jest.mocked(NetInfo.fetch).mockResolvedValue(state(true, true));
+  });
+
+  it('asks the back end again, whatever the library last said, until it answers', async () => {
+    await expect(isOnline()).resolves.toBe(true);
+    expect(health).not.toHaveBeenCalled();
+
+    noteConnectionLost();
+    health.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(isOnline()).resolves.toBe(false);
+    health.mockResolvedValueOnce({ status: 503 } as Response);
+    await expect(isOnline()).resolves.toBe(false);
+    health.mockResolvedValueOnce({ status: 200 } as Response);
+    await expect(isOnline()).resolves.toBe(true);
+    expect(health.mock.calls.map(([url]) => url)).toEqual(Array(3).fill(expect.stringMatching(/\/health$/)));
+
+    await expect(isOnline()).resolves.toBe(true);
+    expect(health).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { runtimeConfig } from './config';
+import { clearConnectionDoubt, isConnectionInDoubt } from './networkDoubt';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -67,11 +68,37 @@ function decidedState(): Promise<NetInfoState> {
   );
 }
 
-/** Connected and the back end reachable; a reachability still unknown after the bounded wait counts as not. */
+/** One request to the back end's health route, bounded like the library's own probes. */
+async function isBackendAnswering(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REACHABILITY_REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${runtimeConfig().backendUrl}/health`, {
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+    return response.status === 200;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Connected and the back end reachable; a reachability still unknown after the bounded wait counts as not. After
+ * a request found no connection the back end is asked again, until it answers, whatever the library last said.
+ */
 export async function getNetworkState(): Promise<NetworkState> {
   configureOnce();
   const state = await decidedState();
-  return { isConnected: state.isConnected === true, isInternetReachable: state.isInternetReachable === true };
+  const isConnected = state.isConnected === true;
+  let isInternetReachable = state.isInternetReachable === true;
+  if (isConnected && isInternetReachable && isConnectionInDoubt()) {
+    isInternetReachable = await isBackendAnswering();
+    if (isInternetReachable) clearConnectionDoubt();
+  }
+  return { isConnected, isInternetReachable };
 }
 
 export async function isOnline(): Promise<boolean> {

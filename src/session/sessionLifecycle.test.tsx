@@ -8,6 +8,8 @@ import * as reload from '../cloud/pastCycle/reloadPastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../cloud/testing/cloudTestServer';
 import { DAY, HOUR, makeLiveSession, makeProfile } from '../cloud/testing/sessionFixtures';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
+import { isOnline } from '../platform/network';
+import { clearConnectionDoubt, isConnectionInDoubt } from '../platform/networkDoubt';
 import { notifications } from '../platform/notifications';
 import type { StoredSession } from '../store';
 import { accountActions } from '../store/accountSlice';
@@ -244,11 +246,202 @@ describe('completing a session', () => {
     expect(
       screen.getByText('An error occurred while completing your session. Please try again later.'),
     ).toBeTruthy();
-    expect(store.getState().session).toBe(before);
+    // Everything the user logged stays; only the entry this attempt sent is kept for a retry.
+    expect({ ...store.getState().session, pendingCompletion: null }).toEqual({
+      ...before,
+      pendingCompletion: null,
+    });
     expect(await reachOf(MAY_10)).toEqual(cycleBefore);
     expect(current.hooks.isCompletingSession).toBe(false);
     expect(openAboveFirstScreen).not.toHaveBeenCalled();
     expect(notifications.cancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('a completion whose reply was lost after the write', () => {
+  // The first batch reaches the back end and is stored; only its reply never arrives.
+  const loseFirstWriteReply = () => {
+    let lost = false;
+    context.setFetch(async (input, init, plain) => {
+      const reply = await plain(input, init);
+      if (!lost && input.endsWith('/v1/batch')) {
+        lost = true;
+        throw new TypeError('socket hang up');
+      }
+      return reply;
+    });
+  };
+  const tryToComplete = async (hooks: ReturnType<typeof useCompleteSession>) => {
+    await completeOnce(hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+  };
+  afterEach(() => context.setFetch(null));
+
+  it.each([
+    ['unchanged', false],
+    ['with a set added', true],
+  ])('is stored and counted once when tried again %s', async (_name, isChanged) => {
+    const { current, store } = renderCompletion();
+    const start = Date.now() - HOUR;
+    await signInProfile(store, start - DAY, 3);
+    act(() => {
+      openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]);
+      store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+    });
+    loseFirstWriteReply();
+    await tryToComplete(current.hooks);
+    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
+    expect(store.getState().session.isSession).toBe(true);
+    const [firstStored] = await reachOf(start);
+    expect(firstStored).toBeDefined();
+    fireEvent.press(screen.getByText('Okay'));
+
+    // Later, and perhaps after one more set: the retry must not store the session a second time.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (isChanged) {
+      act(() => {
+        store.dispatch(sessionActions.addWorkingSet({ exId: 0 }));
+        store.dispatch(
+          sessionActions.changeWorkingSetDetail({ exId: 0, setId: 1, inputType: 'reps', input: '5' }),
+        );
+        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 1 }));
+      });
+    }
+    await tryToComplete(current.hooks);
+    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+    const reach = await reachOf(start);
+    expect(reach).toHaveLength(1);
+    expect(reach[0]?.ex[0]?.exd2d2.working).toHaveLength(isChanged ? 2 : 1);
+    // The session ended when its completion was first tried.
+    expect(reach[0]?.timeEnd).toEqual(firstStored?.timeEnd);
+    expect((await profileDoc())?.total_sessions).toBe(4);
+    expect(store.getState().session.isSession).toBe(false);
+  });
+
+  it('finishes an edit once when tried again', async () => {
+    const { current, store } = renderCompletion();
+    await signInProfile(store, MAY_10, 5);
+    const stored = await storeSession(MAY_10);
+    act(() => {
+      store.dispatch(
+        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+      );
+      store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Edited' }));
+    });
+    const countBefore = (await profileDoc())?.total_sessions;
+    loseFirstWriteReply();
+    await tryToComplete(current.hooks);
+    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
+    fireEvent.press(screen.getByText('Okay'));
+    await tryToComplete(current.hooks);
+    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+    const reach = await reachOf(MAY_10);
+    expect(reach.map((entry) => entry.sy.syd3d3?.sessionTitle)).toEqual(['Edited']);
+    expect((await profileDoc())?.total_sessions).toBe(countBefore);
+  });
+});
+
+describe('no network: nothing is stored and "Poor Network" shows', () => {
+  type Row = [
+    operation: string,
+    discovery: 'known before' | 'found by the request',
+    run: (stored: StoredSession) => Promise<{ store: TestStore }>,
+    isUnchanged: (store: TestStore, stored: StoredSession) => Promise<void>,
+  ];
+  const openEdit = (store: TestStore, stored: StoredSession) =>
+    act(() => {
+      store.dispatch(
+        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+      );
+      store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Edited' }));
+    });
+  const complete = async (isEdit: boolean, stored: StoredSession) => {
+    const rendered = renderCompletion();
+    await signInProfile(rendered.store, MAY_10 - DAY, 1);
+    if (isEdit) openEdit(rendered.store, stored);
+    else {
+      act(() => {
+        openSessionWith(rendered.store, JUNE_2, [{ exd1d1: BENCH, rests: [null] }]);
+        rendered.store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+      });
+    }
+    goOffline();
+    await completeOnce(rendered.current.hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    return rendered;
+  };
+  const remove = async (stored: StoredSession) => {
+    const rendered = renderWithStore(
+      () => useDeleteSession(stored),
+      (hooks) => <hooks.AlertGroupForDeletingSession />,
+    );
+    goOffline();
+    act(() => rendered.current.hooks.deleteSession());
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+    return rendered;
+  };
+  const reopen = async (stored: StoredSession) => {
+    const rendered = renderWithStore(
+      () => useEditPastSession(stored),
+      (hooks) => <hooks.AlertGroupForEditingPastSession />,
+    );
+    goOffline();
+    act(() => rendered.current.hooks.editPastSession());
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    return rendered;
+  };
+  const historyKept = async (_store: TestStore, stored: StoredSession) => {
+    expect(await reachOf(MAY_10)).toEqual([stored]);
+    expect(await reachOf(JUNE_2)).toEqual([]);
+    expect((await profileDoc())?.total_sessions).toBe(1);
+  };
+  const stillOpen =
+    (flag: 'isSession' | 'isEditPastSession') => async (store: TestStore, stored: StoredSession) => {
+      await historyKept(store, stored);
+      expect(store.getState().session[flag]).toBe(true);
+      expect(openAboveFirstScreen).not.toHaveBeenCalled();
+    };
+  let goOffline = () => {};
+  beforeEach(() => clearConnectionDoubt());
+  afterEach(() => context.setFetch(null));
+
+  const rows: Row[] = (['known before', 'found by the request'] as const).flatMap((discovery): Row[] => [
+    ['completing a live session', discovery, (stored) => complete(false, stored), stillOpen('isSession')],
+    ['finishing an edit', discovery, (stored) => complete(true, stored), stillOpen('isEditPastSession')],
+    ['deleting a stored session', discovery, remove, historyKept],
+    [
+      'reopening a stored session',
+      discovery,
+      reopen,
+      async (store, stored) => {
+        await historyKept(store, stored);
+        expect(store.getState().session.isEditPastSession).toBe(false);
+        expect(openSessionScreen).not.toHaveBeenCalled();
+      },
+    ],
+  ]);
+
+  it.each(rows)('%s, offline %s', async (_operation, discovery, run, isUnchanged) => {
+    const stored = await storeSession(MAY_10);
+    await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - DAY, 1));
+    goOffline =
+      discovery === 'known before'
+        ? () => jest.mocked(isOnline).mockResolvedValueOnce(false)
+        : () =>
+            context.setFetch(async () => {
+              throw new TypeError('connect ECONNREFUSED');
+            });
+    const { store } = await run(stored);
+    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
+    expect(
+      screen.getByText(/It seems like your device is currently experiencing network issues!/),
+    ).toBeTruthy();
+    context.setFetch(null);
+    // The request that found no connection has the next network check ask the back end again.
+    expect(isConnectionInDoubt()).toBe(discovery === 'found by the request');
+    clearConnectionDoubt();
+    await isUnchanged(store, stored);
   });
 });
 

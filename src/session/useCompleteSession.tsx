@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { addSessionToServer } from '../cloud/addSessionToServer';
+import { buildStoredSession } from '../cloud/addSessionToServer';
 import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
-import { replaceSessionInServer } from '../cloud/replaceSessionInServer';
+import { storeCompletedSession } from '../cloud/storeCompletedSession';
+import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { ROUTE_NAMES, type SessionReviewRouteParams } from '../navigation';
 import { isOnline } from '../platform/network';
 import {
@@ -37,7 +38,8 @@ export interface CompleteSessionInput {
 
 /**
  * Stores the open session after its clean-up checks and the user's yes, then closes it and opens its review.
- * A write that fails keeps the session open with all its content, so nothing the user logged is lost.
+ * A write that fails keeps the session open with all its content, so nothing the user logged is lost. A write
+ * that got no reply may still have been stored, so every attempt is made safe to repeat (docs/session-engine.md).
  */
 export function useCompleteSession({ isEditPastSession, timeStart, ex }: CompleteSessionInput) {
   const store = useStore<RootState>();
@@ -90,11 +92,18 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
       const profile = account.cloudFirestoreProfile;
       if (!profile) throw new Error('There is no profile to count the session in.');
       if (!isSessionOpen(session)) throw new Error('No session is open.');
-      const result = session.isEditPastSession
-        ? session.selectedSession
-          ? await replaceSessionInServer(session.selectedSession, session, profile)
-          : { ok: false as const, error: 'The stored session is missing.' }
-        : await addSessionToServer(session, profile);
+      const pending = session.pendingCompletion ?? null;
+      // A live session ends when its completion is first tried: a retry of an unchanged session then sends an
+      // equal entry, which the back end stores and counts once.
+      const firstTriedAt = pending ? getTimestampFromFirebaseDateObject(pending.timeEnd) : null;
+      const entry = buildStoredSession({ ...session, timeEnd: session.timeEnd ?? firstTriedAt });
+      dispatch(sessionActions.setPendingCompletion(entry));
+      const result = await storeCompletedSession(session, entry, pending, profile);
+      if (!result.ok && result.offline) {
+        setIsCompletingSession(false);
+        setShowOfflineAlert(true);
+        return;
+      }
       if (!result.ok) throw new Error(result.error);
       for (const exercise of session.ex) {
         await cancelScheduledPushNotification(exercise.activeTimer?.pushNotificationId);

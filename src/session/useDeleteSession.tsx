@@ -31,6 +31,10 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
     try {
       if (!storedSession) throw new Error('No stored session was given.');
       const result = await deleteSessionFromServer(storedSession);
+      if (!result.ok && result.offline) {
+        setShowOfflineAlert(true);
+        return;
+      }
       if (!result.ok) throw new Error(result.error);
       // Also when the entry was already gone: either way it is no longer in the history.
       await updatePastCycleRedux(false);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
 import { useGetRelevantPastCycle } from '../cloud/pastCycle/useGetRelevantPastCycle';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
+import { isConnectionFailure } from '../platform/cloud';
 import { isOnline } from '../platform/network';
 import { isSessionOpen, sessionActions, useAppDispatch, type RootState, type StoredSession } from '../store';
 
@@ -61,8 +62,10 @@ export function useEditPastSession(storedSession: StoredSession | null | undefin
         dispatch(sessionActions.editPastSession(localSessionObject));
         openSessionScreen();
       }, OPEN_SESSION_DELAY_MS);
-    } catch {
-      showError(errorAlert, ERROR_HEADER, TRY_AGAIN_LATER);
+    } catch (error) {
+      // A read that found no connection is the offline case, met later than the check found it.
+      if (isConnectionFailure(error)) setShowOfflineAlert(true);
+      else showError(errorAlert, ERROR_HEADER, TRY_AGAIN_LATER);
     } finally {
       setTimeout(() => setCovered(false), CLOSE_COVER_DELAY_MS);
     }

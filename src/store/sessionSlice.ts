@@ -184,6 +184,9 @@ export const sessionSlice = createSlice({
       state.customTimer = null;
     },
     resetSessionRedux: () => initialState,
+    setPendingCompletion: (state, action: PayloadAction<StoredSession | null>) => {
+      state.pendingCompletion = action.payload;
+    },
 
     addExercise: (state, action: PayloadAction<{ exd1d1: Exd1d1 }>) => {
       appendExercise(state, action.payload.exd1d1, '');

@@ -105,6 +105,11 @@ export interface SessionState {
   selectedSession: StoredSession | null;
   selectedFilters: SessionFilters;
   customTimer: TimerRecord | null;
+  /**
+   * The stored form that the last completion attempt sent, while its outcome is unknown (no reply came). A retry
+   * keeps its end time, so an unchanged session gives an equal entry, and replaces it when the session changed.
+   */
+  pendingCompletion?: StoredSession | null;
 }
 
 /** One entry of a workout template (saved or built in). */

@@ -153,6 +153,31 @@ describe('documents', () => {
     expect((await read(doc)).data.reason).toEqual([{ notes: 'new', timeStart: date(1) }]);
   });
 
+  it('a union that must add something lets a batch that adds and counts an entry count it once', async () => {
+    await put(doc, { data: { reach: [], total_sessions: 0 } });
+    const entry = { type: 'session', timeStart: date(1) };
+    const addAndCount = () =>
+      call(server, 'POST', '/v1/batch', {
+        token: me.accessToken,
+        body: {
+          writes: [
+            {
+              op: 'set',
+              path: doc.slice(14),
+              merge: true,
+              data: { reach: { $arrayUnion: [entry] } },
+              requireAdded: true,
+            },
+            { op: 'update', path: doc.slice(14), fields: { total_sessions: { $increment: 1 } } },
+          ],
+        },
+      });
+    expect((await addAndCount()).status).toBe(200);
+    const again = await addAndCount();
+    expect([again.status, again.body.error.code]).toEqual([409, 'failed-precondition']);
+    expect((await read(doc)).data).toEqual({ reach: [entry], total_sessions: 1 });
+  });
+
   it('applies a batch over several documents in order, and overlapping batches run at once lose nothing', async () => {
     const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((name) => `${doc.slice(14)}/parts/${name}`) as [
       string,

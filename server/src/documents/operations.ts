@@ -30,6 +30,7 @@ export const WRITE_SCHEMA = {
     merge: { type: 'boolean' },
     fields: { type: 'object' },
     requireRemoved: { type: 'boolean' },
+    requireAdded: { type: 'boolean' },
   },
   additionalProperties: false,
 } as const;
@@ -76,8 +77,9 @@ export async function getDocument(context: AppContext, caller: Principal, rawPat
 /**
  * Applies writes in order, all or nothing. A write with `requireRemoved` fails the whole batch when one of
  * its array removals found nothing to remove — so a replace (remove the old entry, add the new) cannot add
- * without removing. Batches that arrive together commit together (`writeGroups.ts`); each still succeeds or
- * fails alone.
+ * without removing. `requireAdded` is its twin for array unions: a batch that adds an entry and counts it is
+ * refused as a whole when the entry is already there, so a retry of a write whose reply was lost counts once.
+ * Batches that arrive together commit together (`writeGroups.ts`); each still succeeds or fails alone.
  */
 export async function commitWrites(
   context: AppContext,

@@ -55,6 +55,7 @@ export function parseTransform(value: unknown, where: string): Transform | undef
 export interface TransformResult {
   value: Value;
   removed?: number;
+  added?: number;
 }
 
 export function applyTransform(
@@ -83,7 +84,7 @@ export function applyTransform(
         present.add(key);
         next.push(element);
       }
-      return { value: next };
+      return { value: next, added: next.length - (Array.isArray(current) ? current.length : 0) };
     }
     case 'arrayRemove': {
       const list = Array.isArray(current) ? current : [];
@@ -94,15 +95,21 @@ export function applyTransform(
   }
 }
 
-/** How many elements each array removal took out, by field path. */
+/** How many elements each array removal took out (or each array union put in), by field path. */
 export type Removals = Record<string, number>;
+
+/** What one write's array transforms did, by field path. */
+interface Counts {
+  removed: Removals;
+  added: Removals;
+}
 
 function applyField(
   target: DocumentData,
   key: string,
   incoming: unknown,
   fieldPath: string,
-  removed: Removals,
+  counts: Counts,
   mergeMaps: boolean,
   depth: number,
 ): void {
@@ -112,7 +119,10 @@ function applyField(
   if (transform !== undefined) {
     const result = applyTransform(target[key], transform, fieldPath);
     target[key] = result.value;
-    if (result.removed !== undefined) removed[fieldPath] = (removed[fieldPath] ?? 0) + result.removed;
+    if (result.removed !== undefined) {
+      counts.removed[fieldPath] = (counts.removed[fieldPath] ?? 0) + result.removed;
+    }
+    if (result.added !== undefined) counts.added[fieldPath] = (counts.added[fieldPath] ?? 0) + result.added;
     return;
   }
   if (isPlainObject(incoming) && !isDateValue(incoming)) {
@@ -121,7 +131,7 @@ function applyField(
       mergeMaps && isPlainObject(existing) && !isDateValue(existing) ? { ...(existing as DocumentData) } : {};
     for (const [childKey, child] of Object.entries(incoming)) {
       checkKey(childKey, fieldPath);
-      applyField(base, childKey, child, `${fieldPath}.${childKey}`, removed, mergeMaps, depth + 1);
+      applyField(base, childKey, child, `${fieldPath}.${childKey}`, counts, mergeMaps, depth + 1);
     }
     target[key] = base;
     return;
@@ -135,28 +145,25 @@ export function applySet(
   existing: DocumentData | undefined,
   data: unknown,
   merge: boolean,
-): { data: DocumentData; removed: Removals } {
+): { data: DocumentData } & Counts {
   if (!isPlainObject(data) || isDateValue(data))
     throw new ServiceError('invalid-argument', 'data must be an object');
   const next: DocumentData = merge && existing !== undefined ? { ...existing } : {};
-  const removed: Removals = {};
+  const counts: Counts = { removed: {}, added: {} };
   for (const [key, value] of Object.entries(data)) {
     checkKey(key, '');
-    applyField(next, key, value, key, removed, merge, 1);
+    applyField(next, key, value, key, counts, merge, 1);
   }
-  return { data: next, removed };
+  return { data: next, ...counts };
 }
 
 /** A field update: keys are dotted field paths; the value at each path is replaced or transformed. */
-export function applyUpdate(
-  existing: DocumentData,
-  fields: unknown,
-): { data: DocumentData; removed: Removals } {
+export function applyUpdate(existing: DocumentData, fields: unknown): { data: DocumentData } & Counts {
   if (!isPlainObject(fields) || Object.keys(fields).length === 0) {
     throw new ServiceError('invalid-argument', 'fields must be a non-empty object');
   }
   const next: DocumentData = structuredClone(existing);
-  const removed: Removals = {};
+  const counts: Counts = { removed: {}, added: {} };
   for (const [fieldPath, value] of Object.entries(fields)) {
     const segments = fieldPath.split('.');
     if (segments.length > MAX_DEPTH) {
@@ -174,10 +181,10 @@ export function applyUpdate(
       segments[segments.length - 1] as string,
       value,
       fieldPath,
-      removed,
+      counts,
       false,
       segments.length,
     );
   }
-  return { data: next, removed };
+  return { data: next, ...counts };
 }

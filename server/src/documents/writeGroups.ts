@@ -35,7 +35,7 @@ export function applyBatch(
       continue;
     }
     const existing = now(path);
-    let outcome: { data: DocumentData; removed: Removals };
+    let outcome: { data: DocumentData; removed: Removals; added: Removals };
     if (write.op === 'set') {
       const merged = write.merge === true && existing !== undefined ? structuredClone(existing) : existing;
       outcome = applySet(merged, write.data, write.merge === true);
@@ -48,6 +48,12 @@ export function applyBatch(
       const missed = Object.entries(outcome.removed).find(([, count]) => count === 0);
       if (missed !== undefined) {
         throw new ServiceError('failed-precondition', `nothing to remove from ${path} field ${missed[0]}`);
+      }
+    }
+    if (write.requireAdded === true) {
+      const missed = Object.entries(outcome.added).find(([, count]) => count === 0);
+      if (missed !== undefined) {
+        throw new ServiceError('failed-precondition', `nothing to add to ${path} field ${missed[0]}`);
       }
     }
     own.set(path, outcome.data);

@@ -2,6 +2,7 @@
 // Node's HTTP client is used under both test presets (the React Native one replaces the global fetch).
 import { startTestServer, type TestServer } from '../../../server/test/harness';
 import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
+import type { FetchLike } from '../../platform/cloud/http';
 import { nodeFetch } from '../../platform/cloud/testing/nodeFetch';
 import { setCloudClient } from '../cloudHandles';
 
@@ -11,6 +12,13 @@ export interface CloudTestContext {
   signInNewUser(): Promise<{ uid: string; client: CloudClient }>;
   /** Installs a client with nobody signed in. */
   signOut(): CloudClient;
+  /**
+   * Puts `fetch` between every client of this context and the back end (null: the plain one again), to lose a
+   * connection or a reply. It gets the plain fetch to pass requests on with.
+   */
+  setFetch(
+    fetch: ((input: string, init: RequestInit | undefined, plain: FetchLike) => Promise<Response>) | null,
+  ): void;
   close(): Promise<void>;
 }
 
@@ -19,8 +27,11 @@ let counter = 0;
 /** `settings` are the back end's own (for example DEV_IDENTITY_PROVIDER). */
 export async function startCloudTestServer(settings: Record<string, string> = {}): Promise<CloudTestContext> {
   const server = await startTestServer(settings);
+  let between: Parameters<CloudTestContext['setFetch']>[0] = null;
+  const fetch: FetchLike = (input, init) =>
+    between ? between(input, init, nodeFetch) : nodeFetch(input, init);
   const newClient = () =>
-    createCloudClient({ baseUrl: server.url, tokenStore: createMemoryTokenStore(), fetch: nodeFetch });
+    createCloudClient({ baseUrl: server.url, tokenStore: createMemoryTokenStore(), fetch });
   return {
     server,
     async signInNewUser() {
@@ -36,7 +47,11 @@ export async function startCloudTestServer(settings: Record<string, string> = {}
       setCloudClient(client);
       return client;
     },
+    setFetch(next) {
+      between = next;
+    },
     async close() {
+      between = null;
       setCloudClient(null);
       await server.close();
     },

@@ -10,3 +10,8 @@ export class CloudError extends Error {
     this.status = status;
   }
 }
+
+/** The request never got a reply: refused, reset, timed out or no route. Whether it reached the service is unknown. */
+export function isConnectionFailure(error: unknown): boolean {
+  return error instanceof CloudError && error.status === 0;
+}

@@ -22,9 +22,20 @@ export type Removals = Record<string, number>;
 
 export type Comparison = '<' | '<=' | '>' | '>=' | '==';
 
+/**
+ * `requireRemoved`: the batch is refused ("failed-precondition") when an array removal of this write removes
+ * nothing; `requireAdded`: when an array union of this write adds nothing, an equal element being there already.
+ */
 export type BatchWrite =
-  | { op: 'set'; path: string; data: DocumentData; merge?: boolean; requireRemoved?: boolean }
-  | { op: 'update'; path: string; fields: DocumentData; requireRemoved?: boolean }
+  | {
+      op: 'set';
+      path: string;
+      data: DocumentData;
+      merge?: boolean;
+      requireRemoved?: boolean;
+      requireAdded?: boolean;
+    }
+  | { op: 'update'; path: string; fields: DocumentData; requireRemoved?: boolean; requireAdded?: boolean }
   | { op: 'delete'; path: string };
 
 export interface WriteOptions {

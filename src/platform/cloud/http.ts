@@ -1,3 +1,5 @@
+import { noteConnectionLost } from '../networkDoubt';
+
 import { CloudError } from './CloudError';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
@@ -29,6 +31,8 @@ export async function send(fetchImpl: FetchLike, baseUrl: string, request: HttpR
   try {
     response = await fetchImpl(`${baseUrl}${request.path}`, { method: request.method, headers, body });
   } catch {
+    noteConnectionLost();
+    // Status 0: no reply at all, which tells a lost connection from the service's own refusals.
     throw new CloudError(request.offlineCode, 'the service cannot be reached');
   }
   const text = await response.text().catch(() => '');

@@ -1,4 +1,4 @@
-export { CloudError } from './CloudError';
+export { CloudError, isConnectionFailure } from './CloudError';
 export type { CloudUser } from './CloudUser';
 export { cloudDateFromMillis, cloudDateToMillis, isCloudDate, type CloudDate } from './cloudDate';
 export { getCloudClient } from './cloudClient';
