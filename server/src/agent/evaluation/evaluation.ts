@@ -49,7 +49,12 @@ export async function evaluateAgent(agent: TrainerAgent, set: EvaluationSet): Pr
   };
   for (const { expected, question } of set.inScope) {
     const answer = await agent.answer(question);
-    const miss = { question, expected: expected.join('|'), got: answer.intent, confidence: answer.confidence };
+    const miss = {
+      question,
+      expected: expected.join('|'),
+      got: answer.intent,
+      confidence: answer.confidence,
+    };
     if (expected.includes(answer.intent)) result.right += 1;
     else if (answer.intent === FALLBACK_INTENT) {
       result.fallback += 1;
