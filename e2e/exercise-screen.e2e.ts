@@ -216,3 +216,58 @@ test('the set check box and the floating "+" tell a screen reader what they are'
   assert.deepEqual(await unnamedControls(), []);
   assert.deepEqual(errors, []);
 });
+
+test('numbers typed with the keyboard still up, a decimal comma among them, are what the tick completes', async () => {
+  const { page } = app;
+  await openRoute(page, 'Exercise', { exd1d1: BENCH, exId: 0 });
+  await page.getByText('Add Working Set').click();
+  const fourth = page.getByTestId('working-set-3');
+  // Typed and never left: phones keep the keyboard up on a tap in the list, and the keypads have no return key.
+  await fourth.getByTestId('reps-input').fill('6');
+  await fourth.getByTestId('weight-input').fill('62,5');
+  await fourth.getByTestId('rest-input').fill('2,5');
+  await fourth.getByTestId('completion-check-box').click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="working-set-3"] [data-testid="completion-check-box"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  assert.equal(await page.getByText('Missing Information').count(), 0);
+  assert.equal(await fourth.getByTestId('reps-input').inputValue(), '6');
+  assert.equal(await fourth.getByTestId('weight-input').inputValue(), '62.5');
+  assert.equal(await fourth.getByTestId('rest-input').inputValue(), '2.5');
+  await page.waitForTimeout(500);
+  await shot('typed-and-ticked');
+  assert.deepEqual(errors, []);
+});
+
+test('"✅ Complete" with the back end gone a moment ago says "Poor Network", and stores the session once it is back', async () => {
+  const { page } = app;
+  await openRoute(page, 'Session');
+  const gone = (route: { abort: (code: string) => Promise<void> }) => route.abort('connectionrefused');
+  await page.getByText('✅ Complete', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('End Session?').filter({ visible: true }).waitFor();
+  // The last reachability answer still says online: only the write finds out.
+  await page.route('**/v1/**', gone);
+  await page.route('**/health', gone);
+  await page.getByRole('button', { name: 'Okay' }).filter({ visible: true }).last().click();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Error Completing Session').count(), 0);
+  await page.waitForTimeout(500);
+  await shot('complete-offline');
+  await page.getByRole('button', { name: 'Okay' }).filter({ visible: true }).last().click();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('screen-Session').isVisible(), true);
+
+  await page.unroute('**/v1/**', gone);
+  await page.unroute('**/health', gone);
+  await page.getByText('✅ Complete', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('End Session?').filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Okay' }).filter({ visible: true }).last().click();
+  await page.getByTestId('congratulations-overlay').waitFor({ timeout: 20_000 });
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
