@@ -40,12 +40,19 @@ import {
 import { readStoredCurrentPlan } from './planOperationSupport';
 
 jest.mock('../../../platform/notifications', () => {
-  const device = { pending: new Map<string, Record<string, unknown>>(), next: 0, refuse: false };
+  const device = {
+    pending: new Map<string, Record<string, unknown>>(),
+    next: 0,
+    refuse: false,
+    // While set, every scheduling waits for it: a slow device.
+    gate: null as Promise<void> | null,
+  };
   return {
     device,
     notifications: {
       setChannel: async () => undefined,
       schedule: jest.fn(async (request: Record<string, unknown>) => {
+        if (device.gate) await device.gate;
         if (device.refuse) throw new Error('The service refused.');
         device.next += 1;
         const id = `reminder-${device.next}`;
@@ -58,8 +65,14 @@ jest.mock('../../../platform/notifications', () => {
     },
   };
 });
-const { device } = jest.requireMock('../../../platform/notifications') as {
-  device: { pending: Map<string, Record<string, unknown>>; next: number; refuse: boolean };
+const { device, notifications } = jest.requireMock('../../../platform/notifications') as {
+  device: {
+    pending: Map<string, Record<string, unknown>>;
+    next: number;
+    refuse: boolean;
+    gate: Promise<void> | null;
+  };
+  notifications: { schedule: jest.Mock };
 };
 
 const DAY = 86_400_000;
@@ -83,6 +96,7 @@ beforeEach(async () => {
   ({ uid, client: liveClient } = await context.signInNewUser());
   device.pending.clear();
   device.refuse = false;
+  device.gate = null;
 });
 
 function useAllPlanHooks() {
@@ -651,8 +665,8 @@ describe('workout reminders', () => {
     await expectDeviceMatchesStoredPlan();
   });
 
-  it('tops up a long plan as its reminders fire, silently', async () => {
-    const { current, store } = await renderPlanHooks({ withTopUp: true });
+  /** A 30 × 10 plan with 60 reminders listed, ten of which have fired: the next reload tops it up. */
+  async function saveAgedLongPlan(current: { hooks: Hooks }) {
     await savePlan(
       current,
       weekOfFullBody({
@@ -677,6 +691,12 @@ describe('workout reminders', () => {
       data: { ...(await storedPlan())!.data!, activeRemindersList: [...fired, ...saved.slice(10)] },
     };
     await db.updateDoc(`users/${uid}/config/plan_config`, { current_plan: aged });
+    return saved;
+  }
+
+  it('tops up a long plan as its reminders fire, silently', async () => {
+    const { current, store } = await renderPlanHooks({ withTopUp: true });
+    const saved = await saveAgedLongPlan(current);
     await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
 
     // The aged list is 60 long too: wait for the fired entries to leave it.
@@ -689,5 +709,114 @@ describe('workout reminders', () => {
     expect(topped[50]!.timestamp).toBe(saved[59]!.timestamp! + DAY);
     await expectDeviceMatchesStoredPlan();
     expect(screen.queryByText('Plan Saved')).toBeNull();
+  });
+
+  describe('while the user changes the plan', () => {
+    const waitForTopUp = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+    it.each<[string, (current: { hooks: Hooks }) => Promise<void>, (plan?: WorkoutPlan) => void]>([
+      [
+        'a deletion',
+        async (current) => {
+          act(() => current.hooks.remove.deleteCurrentPlan());
+          press('Okay');
+          press('Delete forever');
+          await closeDialog('Plan Deleted');
+        },
+        (plan) => expect(plan).toEqual({}),
+      ],
+      [
+        'a completion',
+        async (current) => {
+          act(() => current.hooks.complete.completeCurrentPlan({}));
+          press('Okay');
+          await closeDialog('Plan Completed');
+        },
+        (plan) => expect(plan).toEqual({}),
+      ],
+      [
+        'reminders switched off',
+        // Left to run on its own: the device is released while it waits.
+        (current) => current.hooks.toggle.toggleWorkoutReminders(false, new Date()).then(() => undefined),
+        (plan) => expect(plan!.data).toMatchObject({ isRemindersEnabled: false, activeRemindersList: [] }),
+      ],
+    ])('a slow top-up gives way to %s and leaves no reminder behind', async (_label, change, expectPlan) => {
+      const { current, store } = await renderPlanHooks({ withTopUp: true });
+      await saveAgedLongPlan(current);
+      let open = () => {};
+      device.gate = new Promise((resolve) => {
+        open = resolve;
+      });
+      const scheduledBefore = notifications.schedule.mock.calls.length;
+      await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
+      // The top-up has begun scheduling the ten days after the last listed one.
+      await waitFor(
+        () => expect(notifications.schedule.mock.calls.length).toBeGreaterThan(scheduledBefore),
+        WAIT,
+      );
+
+      const operation = change(current);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        open();
+        device.gate = null;
+      });
+      await operation;
+      await act(waitForTopUp);
+      expectPlan(await storedPlan());
+      await expectDeviceMatchesStoredPlan();
+    });
+
+    it.each([
+      ['the reload after it fails', { loseReply: false }],
+      ['its reply is lost', { loseReply: true }],
+    ])(
+      'keeps the device and the list alike, each day once, when its write is stored but %s',
+      async (_l, { loseReply }) => {
+        const { current, store } = await renderPlanHooks({ withTopUp: true });
+        const saved = await saveAgedLongPlan(current);
+        // After the top-up's write reaches the back end, either its answer is lost or the next read of the
+        // plan's document fails.
+        const liveDb = liveClient.db;
+        const planDocument = `users/${uid}/config/plan_config`;
+        let failNextRead = false;
+        const flakyDb = new Proxy(liveDb, {
+          get: (target, key) => {
+            if (key === 'updateDoc') {
+              return async (...args: Parameters<typeof liveDb.updateDoc>) => {
+                await liveDb.updateDoc(...args);
+                if (args[0] !== planDocument) return;
+                if (loseReply) throw new TypeError('fetch failed');
+                failNextRead = true;
+              };
+            }
+            if (key === 'getDoc') {
+              return async (...args: Parameters<typeof liveDb.getDoc>) => {
+                if (args[0] === planDocument && failNextRead) {
+                  failNextRead = false;
+                  throw new TypeError('fetch failed');
+                }
+                return liveDb.getDoc(...args);
+              };
+            }
+            return Reflect.get(target, key);
+          },
+        });
+        setCloudClient({ ...liveClient, db: flakyDb });
+        await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
+        await waitFor(
+          async () => expect((await storedPlan())!.data!.activeRemindersList[0]!.id).toBe(saved[10]!.id),
+          WAIT,
+        );
+        await act(waitForTopUp);
+        // Every later recomputation (here a history refresh) tops up from the list as stored.
+        await act(() => reloadPastCycle(store.dispatch).then(() => undefined));
+        await act(waitForTopUp);
+        const listed = (await storedPlan())!.data!.activeRemindersList;
+        expect(listed).toHaveLength(60);
+        expect(new Set(listed.map((reminder) => reminder.timestamp)).size).toBe(60);
+        await expectDeviceMatchesStoredPlan();
+      },
+    );
   });
 });

@@ -13,6 +13,7 @@ import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry } from '../model';
 
+import { beginCurrentPlanChange } from './currentPlanChanges';
 import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
@@ -50,6 +51,7 @@ export function useCompleteCurrentPlan() {
     }
     setIsCompleting(true);
     try {
+      await beginCurrentPlanChange(store);
       const stored = readStoredCurrentPlan(store.getState());
       if (!stored.type || !stored.data) throw new Error('Unable to resolve plan.');
       const plan = cloneDeep(stored);

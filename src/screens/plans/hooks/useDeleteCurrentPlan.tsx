@@ -7,6 +7,7 @@ import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
 import type { RootState } from '../../../store';
 
+import { beginCurrentPlanChange } from './currentPlanChanges';
 import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
@@ -33,6 +34,7 @@ export function useDeleteCurrentPlan() {
         return { ok: false, error: 'The device is offline.' };
       }
       // The list is read as stored at this moment, not from a computation that may not have finished.
+      await beginCurrentPlanChange(store);
       const listed = readStoredCurrentPlan(store.getState()).data?.activeRemindersList;
       const result = await saveSecondaryConfig(null, PLAN_CONFIG, CURRENT_PLAN);
       if (!result.ok) throw new Error(result.error);

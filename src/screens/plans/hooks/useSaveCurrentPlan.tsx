@@ -13,6 +13,7 @@ import {
   type WorkoutPlan,
 } from '../model';
 
+import { beginCurrentPlanChange } from './currentPlanChanges';
 import {
   CURRENT_PLAN,
   PLAN_CONFIG,
@@ -56,6 +57,7 @@ export function useSaveCurrentPlan() {
         dialogs.showOffline();
         return;
       }
+      await beginCurrentPlanChange(store);
       const stored = readStoredCurrentPlan(store.getState());
       let current: WorkoutPlan | null = null;
       if (stored.type) {

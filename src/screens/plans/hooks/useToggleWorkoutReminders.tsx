@@ -13,6 +13,7 @@ import {
   type WorkoutPlan,
 } from '../model';
 
+import { beginCurrentPlanChange } from './currentPlanChanges';
 import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan, showAfterWork } from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
@@ -44,6 +45,7 @@ export function useToggleWorkoutReminders() {
           offline.setShowOfflineAlert(true);
           return false;
         }
+        await beginCurrentPlanChange(store);
         const stored = readStoredCurrentPlan(store.getState());
         const computed = stored.type ? (await getPlan({ planObject: stored }))?.PLAN : null;
         if (!computed?.data) throw new Error('Unable to resolve plan.');

@@ -1,0 +1,42 @@
+// Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile.
+
+interface CurrentPlanChanges {
+  /** Counts the user's operations on the current plan (save, toggle, deletion, completion) begun so far. */
+  generation: number;
+  /** The top-up's write and reload while it runs; an operation waits for it before it reads the plan. */
+  topUpWrite: Promise<void> | null;
+  isTopUpRunning: boolean;
+}
+
+const byStore = new WeakMap<object, CurrentPlanChanges>();
+
+/** The bookkeeping of one store's current plan. */
+export function getCurrentPlanChanges(store: object): CurrentPlanChanges {
+  let changes = byStore.get(store);
+  if (!changes) {
+    changes = { generation: 0, topUpWrite: null, isTopUpRunning: false };
+    byStore.set(store, changes);
+  }
+  return changes;
+}
+
+/**
+ * Every operation that changes the current plan calls this right before it reads the stored plan. A top-up that
+ * has not written yet then gives up (and cancels what it scheduled); one that is writing is waited for, so the
+ * reminders it adds are in the list the operation reads and cancels.
+ */
+export async function beginCurrentPlanChange(store: object): Promise<void> {
+  const changes = getCurrentPlanChanges(store);
+  changes.generation += 1;
+  await changes.topUpWrite;
+}
+
+/** Runs the top-up's write and reload so that operations begun meanwhile wait for it. */
+export async function runTopUpWrite(store: object, write: () => Promise<void>): Promise<void> {
+  const changes = getCurrentPlanChanges(store);
+  const running = write().finally(() => {
+    changes.topUpWrite = null;
+  });
+  changes.topUpWrite = running.catch(() => undefined);
+  await running;
+}
