@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readTypedNumber } from '../../knowledge';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import type { Exd1d1 } from '../../store';
 import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../ui/configCards';
@@ -25,8 +26,8 @@ export interface TemplateExerciseProps {
 
 const FIELD_WIDTH = (IS_TABLET ? 0.7 : 0.8) * WINDOW_WIDTH;
 
-// An emptied field gives 0, which the screen stores as none.
-const typedNumber = (text: string) => (text === '' ? 0 : Number(text));
+// An emptied field gives 0, which the screen stores as none; a decimal comma reads as the point.
+const typedNumber = (text: string) => readTypedNumber(text) ?? 0;
 const shownCount = (count: number | null) => (count ? String(count) : '');
 
 /** One exercise of the template: its card, and, once tapped open, its sets, reps and notes. */
