@@ -23,7 +23,7 @@ function PageDots({ page }: { page: 0 | 1 }) {
       currentPageIndex={page}
       dotColor="white"
       dotWidth={7.5}
-      containerStyle={[styles.dots, { left: page * WIDTH }]}
+      containerStyle={styles.dots}
     />
   );
 }
@@ -94,8 +94,8 @@ export function TrackMainScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
       >
-        <PageDots page={0} />
         <View style={styles.page} testID="track-main-calendar-page">
+          <PageDots page={0} />
           <CustomCalendar
             lastUpdatedTimestamp={lastUpdatedTimestamp ?? null}
             isRefreshing={isUpdatingPastCycleRedux}
@@ -105,8 +105,8 @@ export function TrackMainScreen({ navigation }: Props) {
             debug={false}
           />
         </View>
-        <PageDots page={1} />
         <View style={styles.page} testID="track-main-list-page">
+          <PageDots page={1} />
           <ActivityList
             lastUpdatedTimestamp={lastUpdatedTimestamp ?? null}
             reasonData={reasonsCurrentlyInReduxStore}
@@ -136,5 +136,7 @@ const styles = StyleSheet.create({
   wrapper: { backgroundColor: 'transparent' },
   pager: { width: '100%', height: '100%' },
   page: { width: WIDTH, height: '100%', paddingTop: PADDING_TOP, alignItems: 'center' },
-  dots: { position: 'absolute', top: '5%', width: WIDTH, backgroundColor: 'transparent', zIndex: 1 },
+  // Inside its page: the web's pager wraps each of its children for snapping, so a set placed by its page's
+  // offset in the pager would stand one page further on and widen the pager by a page.
+  dots: { position: 'absolute', top: '5%', left: 0, width: WIDTH, backgroundColor: 'transparent', zIndex: 1 },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clock: { width: 50, height: 50, marginTop: -10, marginBottom: -10 },
+  clock: { width: 50, height: 50 },
   label: { color: 'white', fontWeight: 'bold', fontSize: 11 },
   indicator: {
     position: 'absolute',

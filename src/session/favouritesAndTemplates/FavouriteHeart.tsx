@@ -33,10 +33,10 @@ export function FavouriteHeart({
           <View style={[styles.heartAnimation, { left: -animationOffset }]} pointerEvents="none">
             <HeartMovingLottieAnimation loop={false} style={styles.heartAnimationSize} />
           </View>
-          <HeartFillIcon testID="heart-filled" size={22} color="white" />
+          <HeartFillIcon testID="heart-filled" size={22} />
         </>
       ) : (
-        <HeartOutlineIcon testID="heart-outline" size={22} color="white" />
+        <HeartOutlineIcon testID="heart-outline" size={22} />
       )}
     </Pressable>
   );

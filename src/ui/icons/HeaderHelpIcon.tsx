@@ -10,7 +10,7 @@ export interface HeaderHelpIconProps {
   style?: IconProps['style'];
 }
 
-/** The white question mark on a dark header that opens a screen's tour. */
+/** The header's question mark that opens a screen's tour. */
 export function HeaderHelpIcon({ onPress, testID, label = 'How to use', style }: HeaderHelpIconProps) {
   return (
     <HeaderIconButton

@@ -12,7 +12,10 @@ export interface HeaderIconButtonProps {
   style?: IconProps['style'];
 }
 
-/** A white glyph on a dark header that acts as a button. */
+/**
+ * A header glyph that acts as a button, in the icon's own colour: the header's right end lies on the light part of
+ * the screens' background.
+ */
 export function HeaderIconButton({ Icon, label, size, onPress, testID, style }: HeaderIconButtonProps) {
   return (
     <Icon
@@ -20,7 +23,6 @@ export function HeaderIconButton({ Icon, label, size, onPress, testID, style }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       size={size}
-      color="white"
       style={style}
       onPress={onPress}
     />

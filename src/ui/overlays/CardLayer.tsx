@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * The longest a layer takes to appear. The platform reports the end of the appearing; a layer that never hears of
+ * it counts as shown after this long.
+ */
+const APPEARING_MS = 400;
 
 export interface CardLayerProps {
   isVisible?: boolean;
@@ -10,6 +16,35 @@ export interface CardLayerProps {
   cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+}
+
+/**
+ * A press on the backdrop that began while the layer was still appearing is no tap on the backdrop: it is the
+ * second tap of a double tap on the button that opened the layer, which would otherwise close it at once.
+ */
+function useBackdropPress(isVisible: boolean, onBackdropPress: (() => void) | undefined) {
+  const visibleSince = useRef(0);
+  const hasAppeared = useRef(false);
+  const pressBeganWhileAppearing = useRef(false);
+  useLayoutEffect(() => {
+    if (!isVisible) return;
+    visibleSince.current = Date.now();
+    hasAppeared.current = false;
+  }, [isVisible]);
+  return {
+    onShow: () => {
+      hasAppeared.current = true;
+    },
+    onPressIn: () => {
+      pressBeganWhileAppearing.current =
+        !hasAppeared.current && Date.now() - visibleSince.current < APPEARING_MS;
+    },
+    onPress: () => {
+      const ignored = pressBeganWhileAppearing.current;
+      pressBeganWhileAppearing.current = false;
+      if (!ignored) onBackdropPress?.();
+    },
+  };
 }
 
 /**
@@ -25,14 +60,22 @@ export function CardLayer({
   children,
   testID,
 }: CardLayerProps) {
+  const backdrop = useBackdropPress(isVisible, onBackdropPress);
   return (
-    <Modal transparent visible={isVisible} animationType={animationType} onRequestClose={onBackdropPress}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      onShow={backdrop.onShow}
+      onRequestClose={onBackdropPress}
+    >
       <View style={[styles.window, placement === 'bottom' ? styles.bottom : styles.centre]} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'overlay-backdrop'}
           accessibilityLabel="Close"
           style={styles.backdrop}
-          onPress={onBackdropPress}
+          onPressIn={backdrop.onPressIn}
+          onPress={backdrop.onPress}
         />
         <View style={cardStyle}>{children}</View>
       </View>

@@ -6,6 +6,9 @@ import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
 
 import { CardLayer } from './CardLayer';
 
+/** The card's border, inside its width: content given the card's width less its padding still must leave room. */
+export const CUSTOM_OVERLAY_BORDER_WIDTH = 2;
+
 export interface CustomOverlayProps {
   isVisible?: boolean;
   animationType?: 'fade' | 'slide' | 'none';
@@ -41,7 +44,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 30,
-    borderWidth: 2,
+    borderWidth: CUSTOM_OVERLAY_BORDER_WIDTH,
     borderColor: PRIMARY_100,
     padding: 16,
     ...SHADOW_STYLE,

@@ -11,7 +11,7 @@ import { DelayRenderWrapper, KeyboardAwareScrollViewWrapper } from '../../../ui/
 import { ButtonsGroup } from './ButtonsGroup';
 import { DataInputInformationOverlay } from './DataInputInformationOverlay';
 import { HeaderGroup } from './HeaderGroup';
-import { OVERLAY_HEIGHT, OVERLAY_PADDING, OVERLAY_WIDTH } from './noteLayout';
+import { CONTENT_WIDTH, OVERLAY_HEIGHT, OVERLAY_PADDING, OVERLAY_WIDTH } from './noteLayout';
 import { getCurrentTime, type NoteRecord } from './noteRules';
 
 export interface NoteOverlayTemplateProps {
@@ -27,8 +27,6 @@ export interface NoteOverlayTemplateProps {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-const CONTENT_WIDTH = OVERLAY_WIDTH - 2 * OVERLAY_PADDING;
 
 /** The card every phase note editor is drawn on: header, the delayed body, the buttons and the explainer. */
 export function NoteOverlayTemplate({

@@ -10,7 +10,7 @@ import {
 } from '../../../knowledge';
 
 import { ChooseNoteBottomOverlay, InputSectionHeader, SwipeableGeneralNotesInput } from './inputs';
-import { OVERLAY_PADDING, OVERLAY_WIDTH } from './noteLayout';
+import { CONTENT_WIDTH } from './noteLayout';
 import { NoteOverlayTemplate } from './NoteOverlayTemplate';
 import {
   commitNoteText,
@@ -34,7 +34,6 @@ export interface PhaseNoteProps {
 }
 
 const ONE_MS_IN_DAYS = 1 / 86_400_000;
-const CONTENT_WIDTH = OVERLAY_WIDTH - 2 * OVERLAY_PADDING;
 
 /** The editor of one phase's note, new or opened. */
 export function PhaseNote({

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { IS_TABLET } from '../../../platform/deviceIdiom';
+import { CUSTOM_OVERLAY_BORDER_WIDTH } from '../../../ui/overlays/CustomOverlay';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette/windowSize';
 
 export const WIDTH = WINDOW_WIDTH;
@@ -8,6 +9,8 @@ export const HEIGHT = WINDOW_HEIGHT;
 export const OVERLAY_WIDTH = WIDTH * (IS_TABLET ? 0.65 : 0.9);
 export const OVERLAY_HEIGHT = HEIGHT * 0.75;
 export const OVERLAY_PADDING = OVERLAY_WIDTH * 0.1;
+/** What the card leaves inside its padding and its border. */
+export const CONTENT_WIDTH = OVERLAY_WIDTH - 2 * (OVERLAY_PADDING + CUSTOM_OVERLAY_BORDER_WIDTH);
 
 // The header animation is square and hangs over the card's top-left corner.
 const placement = (phone: [number, number, number], tablet: [number, number, number]) => {

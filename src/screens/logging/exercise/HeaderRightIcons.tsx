@@ -46,7 +46,6 @@ export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
             onPress: () => setShowWeightConverter(true),
           },
         ]}
-        containerStyle={styles.menu}
       />
       <ExerciseScreenTutorial isVisible={showExerciseScreenTutorial} />
       {/* Each tool exists only while open, so it starts with empty inputs every time. */}
@@ -67,5 +66,4 @@ export function HeaderRightIcons({ exd1d1, e1rm }: HeaderRightIconsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: HEADER_ICON_MARGIN_LEFT_OR_RIGHT },
   heart: { marginRight: 12 },
-  menu: { color: 'white' },
 });

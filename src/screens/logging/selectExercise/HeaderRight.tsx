@@ -38,7 +38,6 @@ export function HeaderRight({
           testID="header-add-favourite"
           accessibilityRole="button"
           accessibilityLabel="Add a favourite"
-          color="white"
           onPress={onAddFavouritePress}
         />
       </View>
@@ -51,7 +50,6 @@ export function HeaderRight({
         testID="header-filter"
         accessibilityRole="button"
         accessibilityLabel="Filters"
-        color="white"
         onPress={() => setShowApplyFiltersOverlay(true)}
       />
       <CountBadge

@@ -155,9 +155,10 @@ const styles = StyleSheet.create({
     ? { position: 'absolute', top: 35, right: '5%' }
     : { position: 'absolute', top: 25, right: '5%', marginRight: -10 },
   hourglassAnimation: { width: 60, height: 60 },
+  // Inside the card's lower left: the card stands 5 above the box's foot (its own margin), its border on that line.
   rest: {
     position: 'absolute',
-    bottom: 5,
+    bottom: 9,
     left: '12%',
     fontSize: 10,
     fontWeight: 'bold',

@@ -23,7 +23,6 @@ export function HeaderRight({ containerStyle }: SessionHeaderPartProps) {
         testID="session-help"
         accessibilityRole="button"
         accessibilityLabel="Help"
-        color="white"
         onPress={showSessionScreenTutorial}
         style={styles.help}
       />
