@@ -69,9 +69,9 @@ test('the password toggle shows and hides the text', async () => {
   await page.getByLabel('Hide password').click();
   await page.getByLabel('Show password').waitFor({ timeout: 3_000 });
   assert.equal(await password.getAttribute('type'), 'password');
-  await page.getByText('❌ Between 8 to 16 characters').waitFor();
+  await page.getByText('❌ Between 8 and 16 characters').waitFor();
   await password.fill('Abcdefgh_1234567');
-  await page.getByText('✅ Between 8 to 16 characters').waitFor();
+  await page.getByText('✅ Between 8 and 16 characters').waitFor();
 });
 
 test('the floating button opens, and a sub-button closes it and runs its action', async () => {

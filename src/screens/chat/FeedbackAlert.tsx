@@ -21,6 +21,8 @@ import { DANGER_500, INACTIVE_COLOUR, PRIMARY_900 } from '../../ui/palette';
 import { useSubmitChatFeedback } from './useSubmitChatFeedback';
 
 export const FEEDBACK_MAX_LENGTH = 100;
+/** The chat composer's placeholder grey, so a hint never reads as typed text. */
+const PLACEHOLDER_COLOUR = '#b2b2b2';
 
 export interface FeedbackAlertProps {
   questionText: string;
@@ -91,6 +93,7 @@ function OpenFeedbackAlert({
         value={feedbackText}
         onChangeText={setFeedbackText}
         placeholder="What was the issue with the response? How can we make it better?"
+        placeholderTextColor={PLACEHOLDER_COLOUR}
         returnKeyType="done"
         enablesReturnKeyAutomatically
         submitBehavior="blurAndSubmit"

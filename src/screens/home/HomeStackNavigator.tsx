@@ -79,11 +79,6 @@ export const HomeStackNavigator = createAreaStack<HomeStackParamList>(
   HOME_STACK_OPTIONS,
   {
     [ROUTE_NAMES.home]: { title: '', headerLeft: () => null, headerRight: () => null },
-    // The plan screens scroll under their titles, so their bars stay opaque.
-    [ROUTE_NAMES.plan]: { headerTransparent: false },
-    [ROUTE_NAMES.plan_create]: { headerTransparent: false },
-    [ROUTE_NAMES.plan_configuration]: { headerTransparent: false },
-    [ROUTE_NAMES.plan_review]: { headerTransparent: false },
     [ROUTE_NAMES.directory]: { title: 'Directory' },
     [ROUTE_NAMES.app_preferences]: { title: 'App Preferences' },
     [ROUTE_NAMES.data_settings]: { title: 'Data Settings' },

@@ -36,8 +36,9 @@ export function QuestionAnswerContainer({
       scrollViewEnabled
       CardComponent={<Text style={[styles.question, questionTextStyle]}>{questionText}</Text>}
       CollapsibleComponent={<Text style={[styles.answer, answerTextStyle]}>{answerText}</Text>}
-      cardComponentStyle={[styles.header, { width }, cardComponentStyle]}
-      cardComponentContainerStyle={[styles.bar, cardComponentContainerStyle]}
+      cardComponentStyle={[styles.header, cardComponentStyle]}
+      // The bar is the row's width, so its chevron stands inside it after the question.
+      cardComponentContainerStyle={[styles.bar, { width }, cardComponentContainerStyle]}
       collapsibleComponentContainerStyle={[{ width }, collapsibleComponentContainerStyle]}
     />
   );

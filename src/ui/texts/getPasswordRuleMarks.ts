@@ -1,5 +1,5 @@
 /** Password length accepted by the password check: 8 to 16 characters. */
-export const PASSWORD_LENGTH_RULE_TEXT = ' Between 8 to 16 characters';
+export const PASSWORD_LENGTH_RULE_TEXT = ' Between 8 and 16 characters';
 export const PASSWORD_CHARACTER_RULE_TEXT =
   ' Only characters, numeric digits, underscore and first character must be a letter';
 

@@ -16,7 +16,7 @@ describe('PasswordValidationText', () => {
   ])('for %p shows %s on the length line and %s on the character line', (text, lengthMark, charMark) => {
     render(<PasswordValidationText passwordText={text} />);
     screen.getByText('Your password must contain:');
-    screen.getByText(`${lengthMark} Between 8 to 16 characters`);
+    screen.getByText(`${lengthMark} Between 8 and 16 characters`);
     screen.getByText(
       `${charMark} Only characters, numeric digits, underscore and first character must be a letter`,
     );

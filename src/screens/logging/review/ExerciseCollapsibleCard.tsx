@@ -38,7 +38,7 @@ function ExerciseCard({
   const openInTab = useOpenInTab();
   const { ask, VisitConfirmationAlert } = useVisitConfirmation<Exd1d1>(
     'Visit Dashboard',
-    'Do you want to visit to the relevant exercise dashboard?',
+    'Do you want to visit the relevant exercise dashboard?',
     (exd1d1) => openInTab('AnalyseStack', ROUTE_NAMES.exercise_dashboard, { exd1d1 }),
   );
   const warmUp = exerciseData.exd2d2?.warmUp ?? [];

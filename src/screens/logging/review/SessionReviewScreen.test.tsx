@@ -152,7 +152,7 @@ describe('SessionReviewScreen', () => {
     screen.getByText('Set 2: 60 kg x 5 reps @ RPE 8 | Rest 3min');
     screen.getByText(' --- 🏆');
     fireEvent.press(screen.getByTestId('review-exercise-0-dashboard'));
-    screen.getByText('Do you want to visit to the relevant exercise dashboard?');
+    screen.getByText('Do you want to visit the relevant exercise dashboard?');
     // The question does not fold the card.
     screen.getByTestId('review-exercise-0-body');
     fireEvent.press(screen.getByText('Okay'));

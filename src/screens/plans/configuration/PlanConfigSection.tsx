@@ -139,7 +139,7 @@ export function PlanConfigSection({
       {isRecurring ? (
         <NumberCard
           title="Recurring Count"
-          description="Specify the number of times you want the plan to repeat. For example, 4 times for a duration of 7 days is a approximately a month."
+          description="Specify the number of times you want the plan to repeat. For example, 4 times for a duration of 7 days is approximately a month."
           IconComponent={<RecurringIcon {...ICON} />}
           testID="plan-recurring-count"
           label="Recurring Count"

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { GearsLottieAnimation } from '../../../ui/animations';
 import { PlanConfigLayoutConstants } from '../../../ui/configCards';
-import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';
+import { SCREEN_PADDING_TOP } from '../../../ui/layout';
+import { BACKGROUND_DESIGN_1 } from '../../../ui/palette';
 import { useConsolidatedSetting } from '../../../ui/settings/useConsolidatedSetting';
 import { DelayRenderWrapper, KeyboardAwareScrollViewWrapper } from '../../../ui/wrappers';
 import { WORKOUT_PLAN_TYPES, type CompletedPlanEntry, type FixedFrequencyPlanData } from '../model';
@@ -16,7 +17,6 @@ import { VariableFrequencyRecoveryTemplate } from './VariableFrequencyRecoveryTe
 type Props = NativeStackScreenProps<HomeStackParamList, typeof ROUTE_NAMES.plan_configuration>;
 
 const L = PlanConfigLayoutConstants;
-const CONTENT_PADDING_TOP = 20;
 
 /** The header title for the mode the screen was opened in. */
 export function getPlanConfigurationTitle(hasPlan: boolean, isEditCompletedPlan: boolean): string {
@@ -45,7 +45,6 @@ export function PlanConfigurationScreen({ navigation, route }: Props) {
     // transparent bar would lay the title over the cards passing under it.
     navigation.setOptions({
       headerShown: true,
-      headerTintColor: PRIMARY_900,
       headerTitle: getPlanConfigurationTitle(Boolean(plan), isEditCompletedPlan),
     });
   }, [navigation, plan, isEditCompletedPlan]);
@@ -95,7 +94,7 @@ export function PlanConfigurationScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: CONTENT_PADDING_TOP, paddingHorizontal: L.PADDING_HORIZONTAL, paddingBottom: 40 },
+  content: { paddingTop: SCREEN_PADDING_TOP, paddingHorizontal: L.PADDING_HORIZONTAL, paddingBottom: 40 },
   gears: { width: 200, height: 200 },
   gearsBox: { alignItems: 'center', justifyContent: 'center', marginTop: 100 },
 });

@@ -1,26 +1,22 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';
+import { SCREEN_PADDING_TOP } from '../../../ui/layout';
+import { BACKGROUND_DESIGN_1 } from '../../../ui/palette';
 import { DelayRenderWrapper, ScrollViewWrapper } from '../../../ui/wrappers';
 import { PlanLayoutConstants } from '../timeline/PlanLayoutConstants';
 
 const L = PlanLayoutConstants;
-const CONTENT_PADDING_TOP = 20;
 
 interface HeaderNavigation {
   setOptions: (options: object) => void;
 }
 
-/**
- * Gives a plan screen its titled header. The stack shows no headers of its own yet; the bar is opaque because
- * the content scrolls under it.
- */
+/** Gives a plan screen its titled header, over the screen as on the stack's other screens. */
 export function usePlanScreenHeader(navigation: HeaderNavigation, title: string, headerRight?: ReactNode) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      headerTintColor: PRIMARY_900,
       headerTitle: title,
       headerRight: headerRight === undefined ? undefined : () => headerRight,
     });
@@ -68,6 +64,6 @@ export function PlanScreenFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: CONTENT_PADDING_TOP, paddingBottom: 0.1 * L.height },
+  content: { alignItems: 'center', paddingTop: SCREEN_PADDING_TOP, paddingBottom: 0.1 * L.height },
   waiting: { width: L.SCREEN_WIDTH, height: 0.6 * L.height, alignItems: 'center', justifyContent: 'center' },
 });

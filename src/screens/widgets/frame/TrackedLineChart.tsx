@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import Svg, { LinearGradient, Stop } from 'react-native-svg';
 
 import { ChartToolTip } from './ChartToolTip';
-import { axisDayLabel, axisFont, fadeTowardsWhite, localeNumber } from './lineChartTexts';
+import { axisDayLabel, axisFont, fadeTowardsWhite, getValueAxis } from './lineChartTexts';
 
 export interface ChartSeries {
   values: readonly (number | null | undefined)[];
@@ -36,7 +36,6 @@ export interface TrackedLineChartProps {
 const FADE_LENGTH = 400;
 const Y_LABEL_WIDTH = 36;
 const LABEL_EVERY = 7;
-const SECTIONS = 4;
 /** Room under the plot for the day labels. */
 export const X_LABEL_HEIGHT = 24;
 const DAY_LABEL_WIDTH = 40;
@@ -143,8 +142,13 @@ export function TrackedLineChart({
         }
       : {};
   const spacing = getPointSpacing(width, xs.length);
+  const axis = getValueAxis(
+    rangeTop,
+    series.every((line) => !line.tracked || line.values.every((value) => Number.isInteger(value ?? 0))),
+  );
+  const showBar = todayIndex !== null && barTop > 0;
   const labelEvery = Math.max(1, Math.ceil(xs.length / LABEL_EVERY));
-  const dataSet = series.map((line, lineIndex) => ({
+  const dataSet = series.map((line) => ({
     color: line.color,
     thickness: line.thickness,
     hideDataPoints: true,
@@ -158,17 +162,8 @@ export function TrackedLineChart({
           startOpacity: line.areaOpacity,
           endOpacity: line.areaOpacity,
         }),
-    data: xs.map((x, index) => ({
+    data: xs.map((_x, index) => ({
       value: line.values[index] ?? 0,
-
-      ...(lineIndex === series.length - 1 && index === todayIndex && barTop > 0
-        ? {
-            showVerticalLine: true,
-            verticalLineColor: barColour,
-            verticalLineThickness: 2,
-            verticalLineHeight: (barTop / rangeTop) * plotHeight,
-          }
-        : {}),
     })),
   }));
   return (
@@ -178,13 +173,22 @@ export function TrackedLineChart({
         dataSet={dataSet}
         width={plotWidth}
         height={plotHeight}
-        maxValue={rangeTop}
-        noOfSections={SECTIONS}
+        maxValue={axis.top}
+        noOfSections={axis.sections}
+        yAxisLabelTexts={axis.labels}
         spacing={spacing}
         initialSpacing={INITIAL_SPACING}
         endSpacing={5}
         yAxisLabelWidth={Y_LABEL_WIDTH}
-        formatYLabel={(label: string) => localeNumber(Number(label))}
+        // The today bar is the chart's one vertical line: a point's own vertical line is drawn a second time
+        // by the chart at no position when the points come as a data set.
+        showVerticalLines={showBar}
+        noOfVerticalLines={1}
+        verticalLinesSpacing={INITIAL_SPACING + (todayIndex ?? 0) * spacing - 2}
+        verticalLinesHeight={(barTop / axis.top) * plotHeight}
+        verticalLinesColor={barColour}
+        verticalLinesThickness={2}
+        verticalLinesZIndex={1}
         yAxisTextStyle={axisFont}
         rulesColor="#EEEEEE"
         xAxisColor="lightgray"

@@ -1,6 +1,7 @@
 import {
   axisDayLabel,
   fadeTowardsWhite,
+  getValueAxis,
   headlineDate,
   longDate,
   pressedDateText,
@@ -44,6 +45,22 @@ describe('line chart texts', () => {
   it('tops the value axis with the largest plotted value, bar included, and 1 for an empty chart', () => {
     expect(valueRangeTop([3, null, 11, 7])).toBe(11);
     expect(valueRangeTop([])).toBe(1);
+  });
+
+  it.each([
+    // The bar of a muscle's two sets (1.1 × 2) and three sets (1.1 × 3) of whole sets.
+    ['2.2 whole', 2.2, true, ['0', '1', '2', '3']],
+    ['3.3 whole', 3.3, true, ['0', '1', '2', '3', '4']],
+    ['0.55 whole', 0.55, true, ['0', '1']],
+    ['1,727 whole', 1727, true, ['0', '500', '1,000', '1,500', '2,000']],
+    ['11 whole', 11, true, ['0', '5', '10', '15']],
+    ['0.33 fractional', 0.33, false, ['0', '0.1', '0.2', '0.3', '0.4']],
+    ['9 fractional', 9, false, ['0', '2.5', '5', '7.5', '10']],
+  ])('cuts a range up to %s into even ticks, each labelled with its own value', (_, top, whole, labels) => {
+    const axis = getValueAxis(top, whole);
+    expect(axis.labels).toEqual(labels);
+    expect(axis.sections).toBe(labels.length - 1);
+    expect(axis.top).toBeGreaterThanOrEqual(top);
   });
 
   it('fades a colour half-way to white at half the fade length', () => {

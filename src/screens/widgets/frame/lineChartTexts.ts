@@ -80,3 +80,39 @@ export function valueRangeTop(values: Iterable<number | null | undefined>): numb
     if (typeof value === 'number' && Number.isFinite(value) && value > top) top = value;
   return top > 0 ? top : 1;
 }
+
+export interface ValueAxis {
+  /** The axis's top, a whole number of steps. */
+  top: number;
+  sections: number;
+  /** The labels from the bottom up, each its own tick value. */
+  labels: string[];
+}
+
+const NICE_STEPS = [1, 2, 2.5, 5, 10] as const;
+
+/**
+ * The value axis over plotted values reaching `rangeTop`: at most `maxSections` even steps of 1, 2, 2.5 or 5 times
+ * a power of ten, whole steps when `wholeSteps` is set, and a top at the first step at or over `rangeTop`.
+ */
+export function getValueAxis(rangeTop: number, wholeSteps: boolean, maxSections = 4): ValueAxis {
+  const reach = rangeTop > 0 && Number.isFinite(rangeTop) ? rangeTop : 1;
+  const least = reach / maxSections;
+  const power = 10 ** Math.floor(Math.log10(least));
+  const step =
+    NICE_STEPS.map((factor) => factor * power).find(
+      (candidate) =>
+        candidate >= least * (1 - 1e-9) &&
+        (!wholeSteps || Number.isInteger(Math.round(candidate * 1e9) / 1e9)),
+    ) ?? 10 * power;
+  const wholeStep = wholeSteps ? Math.max(1, Math.round(step)) : step;
+  const sections = Math.max(1, Math.ceil(reach / wholeStep - 1e-9));
+  // Ticks are rounded to the step's own decimals, so 3 × 0.1 reads 0.3.
+  const decimals = Math.max(0, -Math.floor(Math.log10(wholeStep)) + 1);
+  const tick = (index: number) => Number((index * wholeStep).toFixed(decimals));
+  return {
+    top: tick(sections),
+    sections,
+    labels: Array.from({ length: sections + 1 }, (_, index) => localeNumber(tick(index))),
+  };
+}

@@ -7,10 +7,10 @@ import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { ExerciseComponentRating } from './ExerciseComponentRating';
 import { formatDescription, namedSamples } from './getInformationRecord';
 
-/** The item's picture across the card's width; a row without one keeps the space empty. */
+/** The whole of the item's picture in a band across the card's width; a row without one keeps the space empty. */
 export function InformationPicture({ img }: { img: string | undefined }) {
   return img ? (
-    <Image testID="information-picture" source={{ uri: img }} style={styles.picture} resizeMode="cover" />
+    <Image testID="information-picture" source={{ uri: img }} style={styles.picture} resizeMode="contain" />
   ) : (
     <View testID="information-picture-empty" style={styles.picture} />
   );

@@ -47,7 +47,7 @@ export function RecoveryStatus({
   const openInTab = useOpenInTab();
   const { ask, VisitConfirmationAlert } = useVisitConfirmation<ChosenLabels>(
     'Visit Dashboard',
-    'Do you want to visit to the relevant exercise dashboard?',
+    'Do you want to visit the relevant exercise dashboard?',
     (chosen) => {
       if (chosen.muscleLabel) {
         openInTab('AnalyseStack', ROUTE_NAMES.muscle_dashboard, { muscleLabel: chosen.muscleLabel });

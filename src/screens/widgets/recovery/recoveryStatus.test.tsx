@@ -151,7 +151,7 @@ describe('visiting a dashboard', () => {
     await settled();
     fireEvent.press(screen.getByTestId('recovery-bubble-Chest'));
     expect(screen.getByText('Visit Dashboard')).toBeTruthy();
-    expect(screen.getByText('Do you want to visit to the relevant exercise dashboard?')).toBeTruthy();
+    expect(screen.getByText('Do you want to visit the relevant exercise dashboard?')).toBeTruthy();
     // "No" forgets the muscle, so the movement pressed next is the only one chosen.
     fireEvent.press(screen.getByText('No'));
     fireEvent.press(screen.getByTestId('recovery-bubble-Hip Flexion'));
