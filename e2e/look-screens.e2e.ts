@@ -177,22 +177,17 @@ test("the plan screens have the stack's clear header and white title, and the sp
     await heading.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1_200);
     await shot(fileName(route));
-    const look = await heading.evaluate((node) => {
-      const grounds: string[] = [];
-      for (
-        let box = node.parentElement;
-        box && box.getBoundingClientRect().height < 150;
-        box = box.parentElement
-      )
-        grounds.push(getComputedStyle(box).backgroundColor);
-      return { colour: getComputedStyle(node).color, grounds };
+    assert.equal(await heading.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)', route);
+    // Whatever lies over the screen at the header's right end lets the screen's own background through.
+    const grounds = await page.evaluate(() => {
+      const over: string[] = [];
+      for (const node of document.elementsFromPoint(300, 20)) {
+        if (node.getAttribute('data-testid')?.startsWith('screen-')) break;
+        over.push(getComputedStyle(node).backgroundColor);
+      }
+      return over.filter((ground) => ground !== 'rgba(0, 0, 0, 0)');
     });
-    assert.equal(look.colour, 'rgb(255, 255, 255)', route);
-    assert.deepEqual(
-      look.grounds.filter((ground) => ground !== 'rgba(0, 0, 0, 0)'),
-      [],
-      `${route}: the header's grounds`,
-    );
+    assert.deepEqual(grounds, [], `${route}: the header's grounds`);
   }
 
   await page
