@@ -1,7 +1,8 @@
 // Throughput of the running back end under a load generator, as a share of this machine's HTTP floor (a bare
 // Fastify route returning a constant, measured in the same run), each server in a process of its own, 10
-// connections, medians of three rounds; on SQLite and, when TEST_DATABASE_URL is set, on PostgreSQL. Each case
-// also prints the server's peak resident memory, and fails when that peak grows from round to round (a leak).
+// connections, medians of three rounds (the floor's, of its rounds between the cases); on SQLite and, when
+// TEST_DATABASE_URL is set, on PostgreSQL. Each case also prints the server's peak resident memory in each of
+// its rounds, and fails when that peak grows from round to round (a leak).
 //   BENCH_HTTP_SECONDS   length of one round (default 3)
 //   BENCH_LOAD_GENERATOR autocannon to use it even where wrk is installed
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -220,17 +221,20 @@ async function benchEngine(
     const floorLoad: LoadCase = { method: 'GET', paths: ['/'] };
     await measured(generator, floor.origin, floorLoad, WARMUP_SECONDS);
     for (const row of rows) await measured(generator, backend.origin, row.load, WARMUP_SECONDS);
+    // A case's rounds follow one another, so that its memory peaks compare like with like: the heaps another
+    // case grew (the analyses' workers) stay as they are across them. The floor is measured between cases.
     const floorRounds: LoadFigures[] = [];
     const rowRounds: LoadFigures[][] = rows.map(() => []);
     const rowPeaks: number[][] = rows.map(() => []);
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (const [index, row] of rows.entries()) {
       floorRounds.push(await measured(generator, floor.origin, floorLoad, SECONDS));
-      for (const [index, row] of rows.entries()) {
+      for (let round = 0; round < ROUNDS; round += 1) {
         backend.resetPeakMemory();
         rowRounds[index]!.push(await measured(generator, backend.origin, row.load, SECONDS));
         rowPeaks[index]!.push(await backend.peakMemory());
       }
     }
+    floorRounds.push(await measured(generator, floor.origin, floorLoad, SECONDS));
     const floorFigures = medianFigures(floorRounds);
     printRow(engine, 'floor: bare route returning a constant', floorFigures);
     let over = 0;
