@@ -40,6 +40,15 @@ const LABEL_EVERY = 7;
 export const X_LABEL_HEIGHT = 24;
 const DAY_LABEL_WIDTH = 40;
 const INITIAL_SPACING = 5;
+const BAR_WIDTH = 2;
+/** Where the chart draws its x axis, above the foot of its box, and its first point, right of the labels' room. */
+const X_AXIS_ABOVE_FOOT = 28;
+const PLOT_LEFT = Y_LABEL_WIDTH + 2;
+
+/** Where point `index` stands across the chart's box. */
+function getPointX(index: number, spacing: number): number {
+  return PLOT_LEFT + INITIAL_SPACING + index * spacing;
+}
 
 /** The distance between two points of a chart `width` wide with `count` points. */
 export function getPointSpacing(width: number, count: number): number {
@@ -180,15 +189,6 @@ export function TrackedLineChart({
         initialSpacing={INITIAL_SPACING}
         endSpacing={5}
         yAxisLabelWidth={Y_LABEL_WIDTH}
-        // The today bar is the chart's one vertical line: a point's own vertical line is drawn a second time
-        // by the chart at no position when the points come as a data set.
-        showVerticalLines={showBar}
-        noOfVerticalLines={1}
-        verticalLinesSpacing={INITIAL_SPACING + (todayIndex ?? 0) * spacing - 2}
-        verticalLinesHeight={(barTop / axis.top) * plotHeight}
-        verticalLinesColor={barColour}
-        verticalLinesThickness={2}
-        verticalLinesZIndex={1}
         yAxisTextStyle={axisFont}
         rulesColor="#EEEEEE"
         xAxisColor="lightgray"
@@ -215,12 +215,29 @@ export function TrackedLineChart({
           ),
         }}
       />
+      {showBar ? (
+        // Drawn here, over the plot: the chart draws a point's own vertical line a second time, at no position,
+        // when its points come as a data set, and its chart-wide lines lie under the areas and take the presses.
+        <View
+          testID="chart-today-bar"
+          pointerEvents="none"
+          style={[
+            styles.todayBar,
+            {
+              left: getPointX(todayIndex, spacing) - BAR_WIDTH / 2,
+              height: (barTop / axis.top) * plotHeight,
+              backgroundColor: barColour,
+            },
+          ]}
+        />
+      ) : null}
       <DayLabels xs={xs} spacing={spacing} every={labelEvery} width={width} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  todayBar: { position: 'absolute', bottom: X_AXIS_ABOVE_FOOT, width: BAR_WIDTH },
   dayLabels: { height: X_LABEL_HEIGHT, marginTop: -X_LABEL_HEIGHT + 4 },
   dayLabel: { position: 'absolute', top: 0, width: DAY_LABEL_WIDTH, textAlign: 'center' },
 });
