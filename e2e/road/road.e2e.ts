@@ -592,7 +592,8 @@ test('9. chat: two questions, a rating and the daily limit', async () => {
   await page.getByText('General -- (1/30)').waitFor();
   await ask('Hello TOBO');
   await page
-    .getByText(/I'm TOBO, your trainer|Ready to train\?/)
+    // Any of the greeting's wordings: the agent draws one at random.
+    .getByText(/I'm TOBO, your trainer|Ready to train\?|Good to see you/)
     .first()
     .waitFor({ timeout: 20_000 });
   await page.getByText('General -- (2/30)').waitFor();
