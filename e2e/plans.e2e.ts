@@ -190,7 +190,9 @@ test('a running plan stays on Home and on "Plan" while the history cannot be rea
   try {
     await openRoute(page, 'Home', {}, { waitForRefresh: false });
     const block = page.getByTestId('scheduled-sessions');
-    await block.getByTestId('today-session-mark').waitFor({ timeout: 15_000 });
+    // The plan's coming days. Whether today is among them depends on the hour: the first test's session, an hour
+    // old, may have filled today's workout or yesterday's.
+    await block.getByText('Full Body (FB)').first().waitFor({ timeout: 15_000 });
     assert.equal(await block.getByText('Create a plan').count(), 0);
     await shot(page, 'home-block-history-unread');
     await openRoute(page, 'Plan', {}, { waitForRefresh: false });
