@@ -11,7 +11,9 @@ const files = ['e2e', 'e2e/road']
   .filter((path) => path.endsWith('.e2e.ts'))
   .filter((path) => !process.argv[2] || path.includes(process.argv[2]))
   .sort();
-const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+// Two files at a time: each starts its own back end on a free port with its own data folder and its own browser, and
+// the suite spends most of its time waiting on the app's animations and timers, not on the processor.
+const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);
