@@ -1,4 +1,4 @@
-// Runs every browser test file in turn against a development web export (built first when stale).
+// Runs every browser test file, two at a time, against a development web export (built first when stale).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
