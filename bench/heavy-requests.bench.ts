@@ -4,14 +4,20 @@
 //   four of them run at once;
 // The back end runs as in production (`tsx server/main.ts`, its own process), and the heavy requests are sent
 // from a worker thread of the bench, so neither the senders nor the bench's own event loop colour `/health`.
-// - a 40,000-element `$arrayUnion` (and the matching removal) of one document answers in under 100 ms.
+// - a 40,000-element `$arrayUnion` (and the matching removal) of one document answers in under 100 ms;
+// - one batch of 500 small writes (unions with `requireAdded`, increments, merges) on a document of 45,000
+//   list entries answers in about its writes plus its document, and `/health` stays under 50 ms p99 meanwhile;
+// - twenty batches of 500 sets of one account sent at once, with another account's one-write batch among them,
+//   all succeed, and `/health` stays under 250 ms p99 meanwhile;
+// - an account deletion beside 30,000 mail-outbox files leaves `/health` under 50 ms p99.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
+import { OUTBOX_DIR } from '../server/src/auth/mailer';
 import { FUNCTION_BODY_LIMIT_BYTES, MAX_CYCLES } from '../server/src/functions/requestSchemas';
 import { signUp } from '../server/test/api';
 import type { TestServer } from '../server/test/harness';
@@ -22,6 +28,10 @@ const ANALYSIS_GOAL_MS = 2000;
 const HEALTH_P99_GOAL_MS = 50;
 const UNION_GOAL_MS = 100;
 const UNION_ELEMENTS = 40_000;
+const CROWDED_HEALTH_P99_GOAL_MS = 250;
+const HEAVY_LIST_ENTRIES = 45_000;
+const CROWDED_BATCHES = 20;
+const OUTBOX_FILES = 30_000;
 const NEWEST = Date.UTC(2024, 5, 1, 17);
 
 function verdict(label: string, value: number, goal: number): boolean {
@@ -99,32 +109,177 @@ async function startServer(dataDir: string) {
   throw new Error('the back end did not start');
 }
 
-/** Sends the body `count` times at once from a worker thread; resolves with each request's milliseconds. */
-function sendFromWorker(url: string, token: string, body: string, count: number): Promise<number[]> {
+interface Sent {
+  url: string;
+  token: string;
+  body: string;
+  method?: string;
+}
+
+/**
+ * Sends the requests at once from a worker thread; resolves with each one's milliseconds and status. With
+ * `mustSucceed` a failed request fails the whole send.
+ */
+function sendFromWorker(
+  requests: Sent[],
+  mustSucceed = true,
+): Promise<{ times: number[]; statuses: number[] }> {
   const source = `
     const { parentPort, workerData } = require('node:worker_threads');
-    const { url, token, body, count } = workerData;
-    const one = async () => {
+    const { requests, mustSucceed } = workerData;
+    const one = async ({ url, token, body, method }) => {
       const start = performance.now();
       const response = await fetch(url, {
-        method: 'POST',
+        method: method ?? 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
         body,
       });
-      if (!response.ok) throw new Error('answered ' + response.status);
+      if (mustSucceed && !response.ok) throw new Error('answered ' + response.status + ' ' + (await response.text()));
       await response.arrayBuffer();
-      return performance.now() - start;
+      return { time: performance.now() - start, status: response.status };
     };
-    Promise.all(Array.from({ length: count }, one)).then((times) => parentPort.postMessage(times));
+    Promise.all(requests.map(one)).then((done) =>
+      parentPort.postMessage({ times: done.map((d) => d.time), statuses: done.map((d) => d.status) }),
+    );
   `;
   return new Promise((done, fail) => {
-    const worker = new Worker(source, { eval: true, workerData: { url, token, body, count } });
-    worker.once('message', (times: number[]) => {
-      done(times);
+    const worker = new Worker(source, { eval: true, workerData: { requests, mustSucceed } });
+    worker.once('message', (sent: { times: number[]; statuses: number[] }) => {
+      done(sent);
       void worker.terminate();
     });
     worker.once('error', fail);
   });
+}
+
+const repeated = (count: number, request: Sent): Sent[] => Array.from({ length: count }, () => request);
+
+/** `/health`'s 99th percentile in milliseconds while `work` runs, polled every 5 ms. */
+async function healthP99While<T>(
+  url: string,
+  work: Promise<T>,
+): Promise<{ p99: number; polls: number; result: T }> {
+  const times: number[] = [];
+  let running = true;
+  const tracked = work.finally(() => {
+    running = false;
+  });
+  while (running) {
+    const start = performance.now();
+    const response = await fetch(`${url}/health`);
+    await response.arrayBuffer();
+    times.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const result = await tracked;
+  times.sort((a, b) => a - b);
+  return {
+    p99: times[Math.min(times.length - 1, Math.ceil(0.99 * times.length) - 1)]!,
+    polls: times.length,
+    result,
+  };
+}
+
+/** The heavy batches and the crowded group; false when a goal is missed. */
+async function heavyWrites(url: string): Promise<boolean> {
+  let ok = true;
+  const owner = await signUp({ url } as TestServer);
+  const other = await signUp({ url } as TestServer);
+  const batchRoute = `${url}/v1/batch`;
+  const batchOf = (account: { accessToken: string }, writes: object[]): Sent => ({
+    url: batchRoute,
+    token: account.accessToken,
+    body: JSON.stringify({ writes }),
+  });
+  const heavyPath = `users/${owner.uid}/bench/heavy`;
+  const list = Array.from({ length: HEAVY_LIST_ENTRIES }, (_, i) => (i % 2 === 0 ? i : `e${i}`));
+  const cases: [string, (i: number) => object][] = [
+    [
+      '$arrayUnion with requireAdded',
+      (i) => ({
+        op: 'update',
+        path: heavyPath,
+        fields: { list: { $arrayUnion: [`new${i}`] } },
+        requireAdded: true,
+      }),
+    ],
+    ['$increment', () => ({ op: 'update', path: heavyPath, fields: { count: { $increment: 1 } } })],
+    ['merge', (i) => ({ op: 'set', path: heavyPath, merge: true, data: { last: i, [`f${i % 50}`]: i } })],
+  ];
+  for (const [label, write] of cases) {
+    await sendFromWorker([batchOf(owner, [{ op: 'set', path: heavyPath, data: { list, count: 0 } }])]);
+    const { p99, polls, result } = await healthP99While(
+      url,
+      sendFromWorker([
+        batchOf(
+          owner,
+          Array.from({ length: 500 }, (_, i) => write(i)),
+        ),
+      ]),
+    );
+    console.log(
+      `  batch of 500 ${label} on a ${HEAVY_LIST_ENTRIES}-entry document: ${result.times[0]!.toFixed(0)} ms, /health polled ${polls} times`,
+    );
+    ok = verdict(`/health p99 beside one batch of 500 ${label}`, p99, HEALTH_P99_GOAL_MS) && ok;
+  }
+
+  const crowd: Sent[] = Array.from({ length: CROWDED_BATCHES }, (_, batch) =>
+    batchOf(
+      owner,
+      Array.from({ length: 500 }, (_, i) => ({
+        op: 'set',
+        path: `users/${owner.uid}/crowd/b${batch}-${i}`,
+        data: { batch, i, note: 'a set of the crowded group' },
+      })),
+    ),
+  );
+  crowd.splice(
+    CROWDED_BATCHES / 2,
+    0,
+    batchOf(other, [{ op: 'set', path: `users/${other.uid}/crowd/one`, data: { one: 1 } }]),
+  );
+  const { p99, result } = await healthP99While(url, sendFromWorker(crowd, false));
+  const failed = result.statuses.filter((status) => status !== 200);
+  console.log(
+    `  ${crowd.length} batches (${CROWDED_BATCHES * 500 + 1} writes) sent at once: slowest ${Math.max(...result.times).toFixed(0)} ms, answers ${[...new Set(result.statuses)].join(', ')}`,
+  );
+  if (failed.length > 0) {
+    console.log(
+      `  ${failed.length} of them failed, the other account's one-write batch ${result.statuses[CROWDED_BATCHES / 2] === 200 ? 'not' : 'too'}  OVER`,
+    );
+    ok = false;
+  }
+  ok =
+    verdict(`/health p99 beside ${crowd.length} batches sent at once`, p99, CROWDED_HEALTH_P99_GOAL_MS) && ok;
+  return ok;
+}
+
+/** An account deletion while the mail outbox holds many files addressed to others. */
+async function deletionBesideOutbox(url: string, dataDir: string): Promise<boolean> {
+  const outbox = join(dataDir, OUTBOX_DIR);
+  mkdirSync(outbox, { recursive: true, mode: 0o700 });
+  const text = 'a mail of the bench '.repeat(40);
+  for (let i = 0; i < OUTBOX_FILES; i += 1) {
+    const to = `someone${i}@example.com`;
+    writeFileSync(
+      join(outbox, `${1_000_000_000_000 + i}-bench.json`),
+      JSON.stringify({ from: 'TOBO <no-reply@tobo.app>', to, subject: 'Bench', text, html: text }, null, 2),
+    );
+  }
+  const gone = await signUp({ url } as TestServer);
+  const { p99, result } = await healthP99While(
+    url,
+    sendFromWorker(
+      [{ url: `${url}/v1/auth/user`, token: gone.accessToken, body: '{}', method: 'DELETE' }],
+      false,
+    ),
+  );
+  console.log(
+    `  account deletion beside ${OUTBOX_FILES} outbox files: ${result.times[0]!.toFixed(0)} ms, answered ${result.statuses[0]}`,
+  );
+  return (
+    verdict(`/health p99 beside an account deletion`, p99, HEALTH_P99_GOAL_MS) && result.statuses[0] === 204
+  );
 }
 
 export default async function run(): Promise<void> {
@@ -138,28 +293,15 @@ export default async function run(): Promise<void> {
     const route = `${url}/v1/functions/moving-average`;
     console.log(`largest moving-average body: ${(body.length / 1024 / 1024).toFixed(2)} MB`);
     // Every worker started and warm before anything is timed.
-    await sendFromWorker(route, accessToken, body, 4);
+    const analysis: Sent = { url: route, token: accessToken, body };
+    await sendFromWorker(repeated(4, analysis));
     const single: number[] = [];
-    for (let i = 0; i < 5; i += 1) single.push(...(await sendFromWorker(route, accessToken, body, 1)));
+    for (let i = 0; i < 5; i += 1) single.push(...(await sendFromWorker([analysis])).times);
     let ok = verdict('largest moving-average request, slowest of 5', Math.max(...single), ANALYSIS_GOAL_MS);
 
-    const healthTimes: number[] = [];
-    let running = true;
-    const heavy = sendFromWorker(route, accessToken, body, 4).finally(() => {
-      running = false;
-    });
-    while (running) {
-      const start = performance.now();
-      const response = await fetch(`${url}/health`);
-      await response.arrayBuffer();
-      healthTimes.push(performance.now() - start);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    const concurrent = await heavy;
-    healthTimes.sort((a, b) => a - b);
-    const p99 = healthTimes[Math.min(healthTimes.length - 1, Math.ceil(0.99 * healthTimes.length) - 1)]!;
+    const { p99, polls, result } = await healthP99While(url, sendFromWorker(repeated(4, analysis)));
     console.log(
-      `  /health polled ${healthTimes.length} times while four ran (slowest of the four ${Math.max(...concurrent).toFixed(0)} ms)`,
+      `  /health polled ${polls} times while four ran (slowest of the four ${Math.max(...result.times).toFixed(0)} ms)`,
     );
     ok = verdict('/health p99 during four largest moving-average requests', p99, HEALTH_P99_GOAL_MS) && ok;
 
@@ -197,6 +339,8 @@ export default async function run(): Promise<void> {
       verdict(`$arrayUnion of the same ${n} elements again, median of 7`, median('again'), UNION_GOAL_MS) &&
       ok;
     ok = verdict(`$arrayRemove of all ${n} elements, median of 7`, median('removal'), UNION_GOAL_MS) && ok;
+    ok = (await heavyWrites(url)) && ok;
+    ok = (await deletionBesideOutbox(url, dataDir)) && ok;
     console.log(ok ? 'all heavy-request goals met' : 'some heavy-request goals missed');
   } finally {
     child.kill('SIGTERM');

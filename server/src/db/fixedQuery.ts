@@ -4,6 +4,19 @@ import type { DatabaseHandle } from './database';
 import type { Database } from './schema';
 
 /**
+ * Where each parameter of a statement built with `standIns` comes from: the index of its stand-in. Looked up in
+ * a map, so a statement of thousands of values builds in time linear in them.
+ */
+function orderOf(standIns: readonly string[], parameters: readonly unknown[], sql: string): number[] {
+  const indexes = new Map(standIns.map((standIn, index) => [standIn, index]));
+  return parameters.map((parameter) => {
+    const index = typeof parameter === 'string' ? indexes.get(parameter) : undefined;
+    if (index === undefined) throw new Error(`a prepared query holds a value that is not given: ${sql}`);
+    return index;
+  });
+}
+
+/**
  * A query of one unchanging shape, built and compiled once per database instead of on every call: for a
  * read by primary key, Kysely's builder and compiler cost more than the lookup itself. `build` is called
  * once with stand-ins for the arguments; each call then sends its own arguments in their place. Given the
@@ -20,9 +33,7 @@ export function fixedQuery<Row, Args extends (string | number)[]>(
     if (query === undefined) {
       const standIns = Array.from({ length: arity }, (_, i) => `\u0000argument ${i}`);
       const { sql, parameters } = build(db, ...(standIns as Args)).compile();
-      const order = parameters.map((parameter) => standIns.indexOf(parameter as string));
-      if (order.includes(-1)) throw new Error(`a fixed query holds a value that is not an argument: ${sql}`);
-      query = { sql, order };
+      query = { sql, order: orderOf(standIns, parameters, sql) };
       compiled.set(db, query);
     }
     const values = query.order.map((index) => args[index]);
@@ -32,7 +43,8 @@ export function fixedQuery<Row, Args extends (string | number)[]>(
   };
 }
 
-// Shapes kept per database; a batch's length picks its shape, so past the cap they are all forgotten.
+// Shapes kept per database. Callers keep the number of shapes small (lists padded or cut to a few fixed
+// lengths, see `store.ts`); past the cap they are all forgotten.
 const SHAPES_KEPT = 256;
 const shapes = new WeakMap<Kysely<Database>, Map<string, { sql: string; order: number[] }>>();
 
@@ -55,9 +67,7 @@ export function shapedQuery<Row>(
   if (shape === undefined) {
     const standIns = values.map((_, i) => `\u0000value ${i}`);
     const { sql, parameters } = build(standIns);
-    const order = parameters.map((parameter) => standIns.indexOf(parameter as string));
-    if (order.includes(-1)) throw new Error(`a shaped query holds a value that is not given: ${sql}`);
-    shape = { sql, order };
+    shape = { sql, order: orderOf(standIns, parameters, sql) };
     if (kept.size >= SHAPES_KEPT) kept.clear();
     kept.set(key, shape);
   }

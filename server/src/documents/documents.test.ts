@@ -1,5 +1,8 @@
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
+import { readAccessToken, type Principal } from '../auth/tokens';
+
+import { commitWrites, type Write } from './operations';
 
 const date = (seconds: number, nanoseconds = 0) => ({ $date: { seconds, nanoseconds } });
 
@@ -254,5 +257,99 @@ describe('documents', () => {
     expect(data.items).toHaveLength(50);
     expect(new Set(data.items.map((item: { i: number }) => item.i)).size).toBe(50);
     expect(data.count).toBe(75);
+  });
+
+  describe('a batch of many writes on one document', () => {
+    const principal = (account: Account): Principal =>
+      readAccessToken(server.app.context.keys.secret, account.accessToken, Math.floor(Date.now() / 1000));
+    // Writes on the document `at`, in order: every kind, several meeting one list, a whole write between them.
+    const writesOn = (at: string): Write[] => [
+      { op: 'set', path: at, data: { list: [1, 'a', date(5)], n: 1, m: { x: 1, deep: { y: 1 } } } },
+      { op: 'update', path: at, fields: { list: { $arrayUnion: [2, 'a'] }, n: { $increment: 2 } } },
+      { op: 'update', path: at, fields: { list: { $arrayUnion: [date(5), 3] } }, requireAdded: true },
+      { op: 'set', path: at, merge: true, data: { m: { deep: { z: 2 } }, list: { $arrayUnion: [4] } } },
+      { op: 'update', path: at, fields: { list: { $arrayRemove: ['a', 9] }, 'm.x': { $increment: 1 } } },
+      {
+        op: 'update',
+        path: at,
+        fields: { list: { $arrayUnion: ['a', 1] }, 'm.deep.list': { $arrayUnion: [1] } },
+      },
+      { op: 'set', path: at, merge: true, data: { m: { deep: { list: { $arrayUnion: [1, 2] } } } } },
+      { op: 'delete', path: at },
+      { op: 'set', path: at, merge: true, data: { list: { $arrayUnion: [7, 7] }, n: { $increment: 1 } } },
+      { op: 'update', path: at, fields: { list: { $arrayUnion: [8] }, n: { $increment: 1 } } },
+    ];
+
+    it('leaves what its writes leave when each is sent alone, and reports the same counts', async () => {
+      const together = `users/${me.uid}/sums/together`;
+      const alone = `users/${me.uid}/sums/alone`;
+      const batch = await call(server, 'POST', '/v1/batch', {
+        token: me.accessToken,
+        body: { writes: writesOn(together) },
+      });
+      const singles = [];
+      for (const write of writesOn(alone)) {
+        const reply = await call(server, 'POST', '/v1/batch', {
+          token: me.accessToken,
+          body: { writes: [write] },
+        });
+        singles.push(reply.body.results[0]);
+      }
+      expect(batch.status).toBe(200);
+      expect(batch.body.results).toEqual(singles);
+      const stored = (await read(`/v1/documents/${together}`)).data;
+      expect(stored).toEqual((await read(`/v1/documents/${alone}`)).data);
+      expect(stored).toEqual({ list: [7, 8], n: 2 });
+    });
+
+    it('changes nothing of the stored document or of a batch beside it when it fails after its first writes', async () => {
+      const at = `users/${me.uid}/sums/beside`;
+      const base = { list: [1, 2], n: 0, m: { x: 1 } };
+      await commitWrites(server.app.context, principal(me), [{ op: 'set', path: at, data: base }]);
+      // Sent together, so they share one group and the second builds on what the first leaves.
+      const failing = commitWrites(server.app.context, principal(me), [
+        { op: 'update', path: at, fields: { list: { $arrayUnion: [3] }, n: { $increment: 5 } } },
+        { op: 'set', path: at, merge: true, data: { m: { y: 2 } } },
+        { op: 'update', path: at, fields: { list: { $arrayUnion: [1] } }, requireAdded: true },
+      ]);
+      const beside = commitWrites(server.app.context, principal(me), [
+        { op: 'update', path: at, fields: { list: { $arrayUnion: [4] }, n: { $increment: 1 } } },
+      ]);
+      await expect(failing).rejects.toMatchObject({ code: 'failed-precondition' });
+      await expect(beside).resolves.toEqual([{ removed: {} }]);
+      expect((await read(`/v1/documents/${at}`)).data).toEqual({ list: [1, 2, 4], n: 1, m: { x: 1 } });
+    });
+
+    it("of a crowd too large for one statement and lock set fail no batch, another account's neither", async () => {
+      const other = await signUp(server);
+      // 16,000 paths: past SQLite's 32,766 values of one statement (four a document) and past the advisory
+      // locks a default PostgreSQL lock table holds for one transaction (about 13,000).
+      const crowd = Array.from({ length: 32 }, (_, batch) =>
+        commitWrites(
+          server.app.context,
+          principal(me),
+          Array.from({ length: 500 }, (_, i) => ({
+            op: 'set' as const,
+            path: `users/${me.uid}/crowd/b${batch}-${i}`,
+            data: { batch, i },
+          })),
+        ),
+      );
+      const lone = commitWrites(server.app.context, principal(other), [
+        { op: 'set', path: `users/${other.uid}/crowd/one`, data: { one: 1 } },
+      ]);
+      const outcomes = await Promise.allSettled([...crowd, lone]);
+      expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toEqual([]);
+      const otherRead = await call(server, 'GET', `/v1/documents/users/${other.uid}/crowd/one`, {
+        token: other.accessToken,
+      });
+      expect(otherRead.body.data).toEqual({ one: 1 });
+      const stored = await server.app.context.database.db
+        .selectFrom('documents')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .where('parent', '=', `users/${me.uid}/crowd`)
+        .executeTakeFirstOrThrow();
+      expect(Number(stored.count)).toBe(16_000);
+    });
   });
 });

@@ -45,22 +45,34 @@ export interface BasisRow {
 }
 
 /**
+ * `values` made as long as the next power of two by repeating its last member, for a `where … in (…)` list:
+ * a repeated member matches nothing more, and the statement takes one of a few shapes instead of one per
+ * length.
+ */
+function padded<T>(values: readonly T[]): T[] {
+  let length = 1;
+  while (length < values.length) length *= 2;
+  const last = values[values.length - 1]!;
+  return [...values, ...Array.from({ length: length - values.length }, () => last)];
+}
+
+/**
  * The statement that reads what the writes of a group build on: the callers' sessions with their accounts and
  * the stored documents among `paths`. On PostgreSQL it runs once the transaction holds the users' trees and
- * the paths.
+ * the paths. One list of keys serves both lookups, so the statement's shape follows only its padded length:
+ * a session id never names a document (a document path has a slash, an id none) and a path never names a
+ * session of the caller.
  */
 export function writeBasisQuery(db: Db, callers: Principal[], paths: string[]): CompiledQuery<BasisRow> {
-  const ids = [...new Set(callers.map((caller) => caller.sessionId))];
-  return shapedQuery<BasisRow>(db, `basis ${ids.length} ${paths.length}`, [...ids, ...paths], (standIns) => {
-    const sessionsPart = sql`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
+  const keys = padded([...new Set(callers.map((caller) => caller.sessionId)), ...paths]);
+  return shapedQuery<BasisRow>(db, `basis ${keys.length}`, [...keys, ...keys], (standIns) => {
+    const ids = sql.join(standIns.slice(0, keys.length));
+    const documentPaths = sql.join(standIns.slice(keys.length));
+    return sql<BasisRow>`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
       u.uid as account, null as data
-      from sessions s left join users u on u.uid = s.uid where s.id in (${sql.join(standIns.slice(0, ids.length))})`;
-    const query =
-      paths.length === 0
-        ? sessionsPart
-        : sql`${sessionsPart} union all select 'document', path, null, null, null, data
-            from documents where path in (${sql.join(standIns.slice(ids.length))})`;
-    return sql<BasisRow>`${query}`.compile(db);
+      from sessions s left join users u on u.uid = s.uid where s.id in (${ids})
+      union all select 'document', path, null, null, null, data
+      from documents where path in (${documentPaths})`.compile(db);
   });
 }
 
@@ -100,9 +112,48 @@ export function checkDocumentSize(path: string, data: DocumentData): void {
   serialised.set(data, json);
 }
 
+// Rows of one upsert at most. A longer store is cut into statements of this many rows and of powers of two
+// below it, so that it takes one of a few shapes (a repeated row cannot pad an upsert: PostgreSQL refuses a
+// row that meets another of its statement).
+const STORE_ROWS = 256;
+
+/** `count` as statement sizes: whole `STORE_ROWS`, then the powers of two of the rest, largest first. */
+function storeChunks(count: number): number[] {
+  const chunks: number[] = Array.from({ length: Math.floor(count / STORE_ROWS) }, () => STORE_ROWS);
+  for (let size = STORE_ROWS / 2; size >= 1; size /= 2) if (count % (size * 2) >= size) chunks.push(size);
+  return chunks;
+}
+
+function upsertStatement(db: Db, values: (string | number)[]): CompiledQuery {
+  const count = values.length / 4;
+  return shapedQuery(db, `store ${count}`, values, (standIns) =>
+    db
+      .insertInto('documents')
+      .values(
+        Array.from({ length: count }, (_, row) => {
+          const [path, parent, data, updatedAt] = standIns.slice(row * 4, row * 4 + 4) as string[];
+          return {
+            path: path!,
+            parent: parent!,
+            data: data!,
+            updated_at: updatedAt as unknown as number,
+          };
+        }),
+      )
+      .onConflict((conflict) =>
+        conflict.column('path').doUpdateSet((eb) => ({
+          data: eb.ref('excluded.data'),
+          updated_at: eb.ref('excluded.updated_at'),
+        })),
+      )
+      .compile(),
+  );
+}
+
 /**
- * The statements that store every document of `documents` (one upsert) and delete the paths mapped to nothing
- * (one delete).
+ * The statements that store every document of `documents` (upserts of a few fixed sizes) and delete the paths
+ * mapped to nothing (one delete). A group's paths are bounded (`writeGroups.ts`), which bounds each statement's
+ * values well inside both engines' limits.
  */
 export function storeStatements(db: Db, documents: Map<string, DocumentData | undefined>): CompiledQuery[] {
   const now = Date.now();
@@ -117,36 +168,15 @@ export function storeStatements(db: Db, documents: Map<string, DocumentData | un
     values.push(path, parentOf(path), serialised.get(data)!, now);
   }
   const statements: CompiledQuery[] = [];
-  const count = values.length / 4;
-  if (count > 0) {
-    statements.push(
-      shapedQuery(db, `store ${count}`, values, (standIns) =>
-        db
-          .insertInto('documents')
-          .values(
-            Array.from({ length: count }, (_, row) => {
-              const [path, parent, data, updatedAt] = standIns.slice(row * 4, row * 4 + 4) as string[];
-              return {
-                path: path!,
-                parent: parent!,
-                data: data!,
-                updated_at: updatedAt as unknown as number,
-              };
-            }),
-          )
-          .onConflict((conflict) =>
-            conflict.column('path').doUpdateSet((eb) => ({
-              data: eb.ref('excluded.data'),
-              updated_at: eb.ref('excluded.updated_at'),
-            })),
-          )
-          .compile(),
-      ),
-    );
+  let start = 0;
+  for (const rows of storeChunks(values.length / 4)) {
+    statements.push(upsertStatement(db, values.slice(start, start + rows * 4)));
+    start += rows * 4;
   }
   if (removed.length > 0) {
+    const list = padded(removed);
     statements.push(
-      shapedQuery(db, `remove ${removed.length}`, removed, (standIns) =>
+      shapedQuery(db, `remove ${list.length}`, list, (standIns) =>
         db.deleteFrom('documents').where('path', 'in', standIns).compile(),
       ),
     );

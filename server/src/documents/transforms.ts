@@ -58,10 +58,22 @@ export interface TransformResult {
   added?: number;
 }
 
+/**
+ * The canonical keys of arrays a batch has built its unions on, by array: a batch of many unions into one long
+ * list builds the list's keys once instead of at every union. Only a union changes an array in place (and keeps
+ * its entry up to date); every other change puts a new array in its place.
+ */
+export type UnionKeys = WeakMap<Value[], Set<string>>;
+
+/**
+ * A transform applied to `current`, which the caller owns: a union appends to an array in place (keys from
+ * `unions`), so a batch's unions into one list cost the list once, not once per union.
+ */
 export function applyTransform(
   current: Value | undefined,
   transform: Transform,
   where: string,
+  unions: UnionKeys,
 ): TransformResult {
   switch (transform.kind) {
     case 'increment': {
@@ -76,15 +88,21 @@ export function applyTransform(
       return { value: sum };
     }
     case 'arrayUnion': {
-      const next = Array.isArray(current) ? [...current] : [];
-      const present = new Set(next.map(canonicalKey));
+      const list = Array.isArray(current) ? current : [];
+      let present = unions.get(list);
+      if (present === undefined) {
+        present = new Set(list.map(canonicalKey));
+        unions.set(list, present);
+      }
+      let added = 0;
       for (const element of transform.elements) {
         const key = canonicalKey(element);
         if (present.has(key)) continue;
         present.add(key);
-        next.push(element);
+        list.push(element);
+        added += 1;
       }
-      return { value: next, added: next.length - (Array.isArray(current) ? current.length : 0) };
+      return { value: list, added };
     }
     case 'arrayRemove': {
       const list = Array.isArray(current) ? current : [];
@@ -104,12 +122,17 @@ interface Counts {
   added: Removals;
 }
 
+/** What a write is applied with: its counts, and the union keys of the batch it belongs to. */
+interface Applying extends Counts {
+  unions: UnionKeys;
+}
+
 function applyField(
   target: DocumentData,
   key: string,
   incoming: unknown,
   fieldPath: string,
-  counts: Counts,
+  counts: Applying,
   mergeMaps: boolean,
   depth: number,
 ): void {
@@ -117,7 +140,7 @@ function applyField(
   if (depth > MAX_DEPTH) throw new ServiceError('invalid-argument', `${fieldPath}: nested too deeply`);
   const transform = parseTransform(incoming, fieldPath);
   if (transform !== undefined) {
-    const result = applyTransform(target[key], transform, fieldPath);
+    const result = applyTransform(target[key], transform, fieldPath, counts.unions);
     target[key] = result.value;
     if (result.removed !== undefined) {
       counts.removed[fieldPath] = (counts.removed[fieldPath] ?? 0) + result.removed;
@@ -127,8 +150,9 @@ function applyField(
   }
   if (isPlainObject(incoming) && !isDateValue(incoming)) {
     const existing = target[key];
+    // The target is the batch's own, so a merge goes into its map in place.
     const base: DocumentData =
-      mergeMaps && isPlainObject(existing) && !isDateValue(existing) ? { ...(existing as DocumentData) } : {};
+      mergeMaps && isPlainObject(existing) && !isDateValue(existing) ? (existing as DocumentData) : {};
     for (const [childKey, child] of Object.entries(incoming)) {
       checkKey(childKey, fieldPath);
       applyField(base, childKey, child, `${fieldPath}.${childKey}`, counts, mergeMaps, depth + 1);
@@ -140,30 +164,41 @@ function applyField(
   target[key] = incoming;
 }
 
-/** A whole write (`merge` false) or a merge write, transforms applied against what is stored. */
+/**
+ * A whole write (`merge` false) or a merge write, transforms applied against what is stored. A merge changes
+ * `existing` in place: the caller hands in a working copy of its own (see `applyBatch`).
+ */
 export function applySet(
   existing: DocumentData | undefined,
   data: unknown,
   merge: boolean,
+  unions: UnionKeys = new WeakMap(),
 ): { data: DocumentData } & Counts {
   if (!isPlainObject(data) || isDateValue(data))
     throw new ServiceError('invalid-argument', 'data must be an object');
-  const next: DocumentData = merge && existing !== undefined ? { ...existing } : {};
-  const counts: Counts = { removed: {}, added: {} };
+  const next: DocumentData = merge && existing !== undefined ? existing : {};
+  const applying: Applying = { removed: {}, added: {}, unions };
   for (const [key, value] of Object.entries(data)) {
     checkKey(key, '');
-    applyField(next, key, value, key, counts, merge, 1);
+    applyField(next, key, value, key, applying, merge, 1);
   }
-  return { data: next, ...counts };
+  return { data: next, removed: applying.removed, added: applying.added };
 }
 
-/** A field update: keys are dotted field paths; the value at each path is replaced or transformed. */
-export function applyUpdate(existing: DocumentData, fields: unknown): { data: DocumentData } & Counts {
+/**
+ * A field update: keys are dotted field paths; the value at each path is replaced or transformed. It changes
+ * `existing` in place, a working copy of the caller's own.
+ */
+export function applyUpdate(
+  existing: DocumentData,
+  fields: unknown,
+  unions: UnionKeys = new WeakMap(),
+): { data: DocumentData } & Counts {
   if (!isPlainObject(fields) || Object.keys(fields).length === 0) {
     throw new ServiceError('invalid-argument', 'fields must be a non-empty object');
   }
-  const next: DocumentData = structuredClone(existing);
-  const counts: Counts = { removed: {}, added: {} };
+  const next = existing;
+  const applying: Applying = { removed: {}, added: {}, unions };
   for (const [fieldPath, value] of Object.entries(fields)) {
     const segments = fieldPath.split('.');
     if (segments.length > MAX_DEPTH) {
@@ -181,10 +216,10 @@ export function applyUpdate(existing: DocumentData, fields: unknown): { data: Do
       segments[segments.length - 1] as string,
       value,
       fieldPath,
-      counts,
+      applying,
       false,
       segments.length,
     );
   }
-  return { data: next, ...counts };
+  return { data: next, removed: applying.removed, added: applying.added };
 }

@@ -12,20 +12,28 @@ import {
   writeBasisOf,
   writeBasisQuery,
 } from './store';
-import { applySet, applyUpdate, type Removals } from './transforms';
+import { applySet, applyUpdate, type Removals, type UnionKeys } from './transforms';
 import type { DocumentData } from './values';
 
 /**
  * One batch over the documents as they stand (`current`), into `changed`; throws, leaving `changed` as it
- * was, when the batch fails. The documents handed in are never changed in place.
+ * was, when the batch fails. The documents handed in are never changed in place: a batch copies each document
+ * it changes once, the first time a write builds on it, and applies all its writes to that working copy, so a
+ * batch costs about its writes plus its documents, however many of its writes meet one document.
  */
 export function applyBatch(
   { writes, paths }: { writes: Write[]; paths: string[] },
   current: (path: string) => DocumentData | undefined,
   changed: Map<string, DocumentData | undefined>,
 ): WriteResult[] {
+  /** The batch's working copies (undefined: deleted); only these are changed in place. */
   const own = new Map<string, DocumentData | undefined>();
-  const now = (path: string) => (own.has(path) ? own.get(path) : current(path));
+  const unions: UnionKeys = new WeakMap();
+  const workingCopy = (path: string): DocumentData | undefined => {
+    if (own.has(path)) return own.get(path);
+    const stored = current(path);
+    return stored === undefined ? undefined : structuredClone(stored);
+  };
   const results: WriteResult[] = [];
   for (const [index, write] of writes.entries()) {
     const path = paths[index] as string;
@@ -34,14 +42,14 @@ export function applyBatch(
       results.push({ removed: {} });
       continue;
     }
-    const existing = now(path);
     let outcome: { data: DocumentData; removed: Removals; added: Removals };
     if (write.op === 'set') {
-      const merged = write.merge === true && existing !== undefined ? structuredClone(existing) : existing;
-      outcome = applySet(merged, write.data, write.merge === true);
+      const merge = write.merge === true;
+      outcome = applySet(merge ? workingCopy(path) : undefined, write.data, merge, unions);
     } else {
+      const existing = workingCopy(path);
       // Checked before existence, so a malformed update is reported as such either way.
-      outcome = applyUpdate(existing ?? {}, write.fields);
+      outcome = applyUpdate(existing ?? {}, write.fields, unions);
       if (existing === undefined) throw new ServiceError('not-found', `no document at ${path}`);
     }
     if (write.requireRemoved === true) {
@@ -66,6 +74,28 @@ export function applyBatch(
 
 const POSTGRES_GROUPS_UNDER_WAY = 2;
 
+/**
+ * What one group may hold: each batch counts its paths and one for its caller. A group closes before the batch
+ * that would pass it (one batch alone always fits: it holds at most 500 writes), and the batches left form the
+ * next group. It bounds each group's statements (SQLite binds at most 32,766 values to one) and its PostgreSQL
+ * advisory locks, one per path, which share one lock table across the whole cluster
+ * (`max_locks_per_transaction` × `max_connections` slots, 6,400 by default), and it keeps each group's work on
+ * the request thread short, so other requests are answered between the groups of a crowd.
+ */
+export const GROUP_PATH_BUDGET = 1000;
+
+/** How many of the queued batches, from the first, make the next group. */
+function groupLength(queue: readonly PendingBatch[]): number {
+  let cost = 0;
+  let length = 0;
+  for (const batch of queue) {
+    cost += batch.paths.length + 1;
+    if (length > 0 && cost > GROUP_PATH_BUDGET) break;
+    length += 1;
+  }
+  return length;
+}
+
 export interface PendingBatch {
   caller: Principal;
   writes: Write[];
@@ -79,8 +109,8 @@ interface Queued extends PendingBatch {
 }
 
 /**
- * Document batches that arrive together commit in one transaction: one round of locks, one read, one write and
- * one durable commit for the whole group, where each batch alone would pay them all (on a hot document, one after
+ * Document batches that arrive together commit in one transaction, as many as `GROUP_PATH_BUDGET` allows: one
+ * round of locks, one read, one write and one durable commit for the whole group, where each batch alone would pay them all (on a hot document, one after
  * another). Each batch is applied to what the batches before it in the group left, and succeeds or fails alone:
  * a failing one leaves nothing behind. Nobody hears of success before the shared commit, and if that fails,
  * every batch of the group fails with it. On PostgreSQL the group takes all its locks at once, in one sorted
@@ -127,10 +157,11 @@ export class WriteGroups {
   private async flush(): Promise<void> {
     if (!this.mayStart()) return;
     this.running += 1;
-    const group = this.queue;
-    this.queue = [];
+    const group = this.queue.splice(0, groupLength(this.queue));
     const paths = [...new Set(group.flatMap((batch) => batch.paths))].sort();
     for (const path of paths) this.held.set(path, (this.held.get(path) ?? 0) + 1);
+    // The batches past the budget may form a group beside this one.
+    this.schedule();
     const outcomes: ({ results: WriteResult[] } | { error: unknown })[] = [];
     try {
       const locks =
