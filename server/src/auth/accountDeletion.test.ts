@@ -67,6 +67,32 @@ describe('account deletion', () => {
     expect(await leftOver(me.uid)).toEqual([]);
   });
 
+  it('answers a read or change of the user that meets the deletion 200 or 401, as for an ended session', async () => {
+    const outcomes = new Set<string>();
+    for (let round = 0; round < 6; round += 1) {
+      const me = await signUp(server);
+      const calls: Promise<{ status: number; body: { error?: { code: string } } }>[] = [];
+      let deletion: Promise<unknown> | undefined;
+      for (let i = 0; i < 40; i += 1) {
+        calls.push(
+          i % 2 === 0
+            ? call(server, 'GET', '/v1/auth/user', { token: me.accessToken })
+            : call(server, 'PATCH', '/v1/auth/user', {
+                token: me.accessToken,
+                body: { displayName: `n${i}` },
+              }),
+        );
+        if (i === 12) deletion = call(server, 'DELETE', '/v1/auth/user', { token: me.accessToken });
+      }
+      expect((await deletion) as { status: number }).toMatchObject({ status: 204 });
+      for (const reply of await Promise.all(calls))
+        outcomes.add(`${reply.status} ${reply.body?.error?.code ?? ''}`);
+    }
+    expect(
+      [...outcomes].filter((outcome) => outcome !== '200 ' && outcome !== '401 auth/user-token-expired'),
+    ).toEqual([]);
+  });
+
   describe('the outboxes of a back end without mail and push services', () => {
     const addressees = (dir: string) => {
       const folder = join(server.settings.dataDir, dir);

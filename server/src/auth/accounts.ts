@@ -12,7 +12,14 @@ import { isAcceptableEmail, isAcceptablePassword, normaliseEmail } from './passw
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
 import type { ProviderIdentity } from './providerTokens';
 import { clearAttempts, countAttempt, type Limit } from './rateLimit';
-import { revokeSession, revokeUserSessions, startSession, type Principal, type TokenPair } from './tokens';
+import {
+  ACCOUNT_DELETED,
+  revokeSession,
+  revokeUserSessions,
+  startSession,
+  type Principal,
+  type TokenPair,
+} from './tokens';
 import { toUserRecord, type UserRecord } from './userRecord';
 import { holdUserTreeForDeletion } from './userTree';
 
@@ -38,6 +45,20 @@ export async function loadUserRecord(database: Db, uid: string): Promise<UserRec
   if (user === undefined) throw new ServiceError('auth/user-not-found', 'no such user');
   const identities = await database.selectFrom('identities').selectAll().where('uid', '=', uid).execute();
   return toUserRecord(user, identities);
+}
+
+/**
+ * The signed-in caller's own record. Its session was checked before this read, and an account deletion may
+ * have committed in between (on PostgreSQL the check and the read are separate statements): the caller's
+ * session has then ended with the account, as the next request would find.
+ */
+export async function loadCallerRecord(database: Db, uid: string): Promise<UserRecord> {
+  try {
+    return await loadUserRecord(database, uid);
+  } catch (error) {
+    if (error instanceof ServiceError && error.code === 'auth/user-not-found') throw ACCOUNT_DELETED();
+    throw error;
+  }
 }
 
 function checkEmail(email: unknown): string {
@@ -245,7 +266,7 @@ export async function updateUser(
     .execute(async (trx) => {
       if (Object.keys(set).length > 0)
         await trx.updateTable('users').set(set).where('uid', '=', uid).execute();
-      return loadUserRecord(trx, uid);
+      return loadCallerRecord(trx, uid);
     });
 }
 

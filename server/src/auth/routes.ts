@@ -8,7 +8,7 @@ import {
   changePassword,
   createAccount,
   deleteAccount,
-  loadUserRecord,
+  loadCallerRecord,
   reauthenticate,
   signIn,
   signInWithProvider,
@@ -104,7 +104,7 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
   });
 
   app.get('/v1/auth/user', async (request) => ({
-    user: await loadUserRecord(context.database.db, (await principal(request)).uid),
+    user: await loadCallerRecord(context.database.db, (await principal(request)).uid),
   }));
 
   app.patch(

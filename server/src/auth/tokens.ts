@@ -75,6 +75,10 @@ export async function startSession(
 const EXPIRED = (): ServiceError =>
   new ServiceError('auth/user-token-expired', 'the session has ended; sign in again');
 
+/** The refusal of a caller whose session was good but whose account has been deleted meanwhile. */
+export const ACCOUNT_DELETED = (): ServiceError =>
+  new ServiceError('auth/user-token-expired', 'the account has been deleted');
+
 /**
  * Trades a refresh token for a new pair. A token is good once: presenting a used one means it leaked, so
  * the whole family is revoked and every holder must sign in again.

@@ -2,7 +2,8 @@ import { sql, type Kysely } from 'kysely';
 
 import type { Database, Engine } from '../db/schema';
 import { lockKey } from '../documents/store';
-import { ServiceError } from '../errors';
+
+import { ACCOUNT_DELETED } from './tokens';
 
 type Trx = Kysely<Database>;
 
@@ -19,7 +20,7 @@ export async function holdUserTreeForWrite(trx: Trx, engine: Engine, uid: string
   if (engine === 'postgres')
     await sql`select pg_advisory_xact_lock_shared(${userTreeKey(uid)}::bigint)`.execute(trx);
   const user = await trx.selectFrom('users').select('uid').where('uid', '=', uid).executeTakeFirst();
-  if (user === undefined) throw new ServiceError('auth/user-token-expired', 'the account has been deleted');
+  if (user === undefined) throw ACCOUNT_DELETED();
 }
 
 export async function holdUserTreeForDeletion(trx: Trx, engine: Engine, uid: string): Promise<void> {

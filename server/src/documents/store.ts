@@ -1,7 +1,7 @@
 import { sql, type CompiledQuery, type Kysely } from 'kysely';
 import { createHash } from 'node:crypto';
 
-import { requireLiveSession, type Principal } from '../auth/tokens';
+import { ACCOUNT_DELETED, requireLiveSession, type Principal } from '../auth/tokens';
 import { shapedQuery } from '../db/fixedQuery';
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
@@ -96,8 +96,7 @@ export function writeBasisOf(rows: BasisRow[], callers: Principal[]): WriteBasis
 export function requireWriter(basis: WriteBasis, caller: Principal): void {
   const session = basis.sessions.get(caller.sessionId);
   requireLiveSession(session);
-  if (session!.account === null)
-    throw new ServiceError('auth/user-token-expired', 'the account has been deleted');
+  if (session!.account === null) throw ACCOUNT_DELETED();
 }
 
 // The text each checked document will be stored as, so it is serialised once.
