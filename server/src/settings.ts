@@ -59,6 +59,7 @@ export interface Settings {
   pushHourlyLimit: number;
   /** Files the push outbox keeps; the oldest go first. */
   pushOutboxMaxFiles: number;
+  mailOutboxMaxFiles: number;
   /** Worker threads that compute the chart analyses, off the request thread. */
   functionWorkers: number;
   /** The whole request, headers and body, must have arrived within this; a trickling or stalled one is cut off. */
@@ -186,6 +187,7 @@ export function loadSettings(env: Env = process.env): Settings {
     feedbackDailyLimit: integer(env, 'FEEDBACK_DAILY_LIMIT', 20, 1),
     pushHourlyLimit: integer(env, 'PUSH_HOURLY_LIMIT', 60, 1),
     pushOutboxMaxFiles: integer(env, 'PUSH_OUTBOX_MAX_FILES', 1000, 1),
+    mailOutboxMaxFiles: integer(env, 'MAIL_OUTBOX_MAX_FILES', 1000, 1),
     requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 30, 1),
     connectionTimeoutSeconds: integer(env, 'CONNECTION_TIMEOUT_SECONDS', 60, 1),
     // Longer than the idle timeout of common load balancers (60 s), so that they, not we, close idle links.

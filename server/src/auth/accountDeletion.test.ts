@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { call, signUp, type Account } from '../../test/api';
+import { call, readOutbox, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 import { PUSH_OUTBOX_DIR } from '../push/pushRelay';
 
@@ -136,6 +136,13 @@ describe('account deletion', () => {
         body: { data: { expoPushToken: 'ExponentPushToken[shared]', lastActive: 1 } },
       });
       await mailAndPush(shared, 'ExponentPushToken[shared]');
+      // Collections that only look like another account's devices: the token stays the deleted account's.
+      for (const path of ['x/y/devices/z', 'Devices/z']) {
+        await call(server, 'PUT', `/v1/documents/users/${stays.uid}/${path}`, {
+          token: stays.accessToken,
+          body: { data: { expoPushToken: 'ExponentPushToken[gone]' } },
+        });
+      }
       expect(addressees(OUTBOX_DIR)).toContain(gone.email);
       expect(addressees(PUSH_OUTBOX_DIR)).toContain('ExponentPushToken[gone]');
 
@@ -147,6 +154,20 @@ describe('account deletion', () => {
         expect.arrayContaining(['ExponentPushToken[shared]', 'ExponentPushToken[stays]']),
       );
       expect(addressees(PUSH_OUTBOX_DIR)).not.toContain('ExponentPushToken[gone]');
+    });
+
+    it('keep the newest mails up to the cap, the oldest going first', async () => {
+      const capped = await startTestServer({ MAIL_OUTBOX_MAX_FILES: '3' });
+      try {
+        const accounts = [];
+        for (let i = 0; i < 5; i += 1) accounts.push(await signUp(capped));
+        for (const account of accounts) {
+          await call(capped, 'POST', '/v1/auth/password-reset', { body: { email: account.email } });
+        }
+        expect(readOutbox(capped).map((mail) => mail.to)).toEqual(accounts.slice(2).map((a) => a.email));
+      } finally {
+        await capped.close();
+      }
     });
   });
 });

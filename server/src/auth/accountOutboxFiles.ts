@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { PUSH_OUTBOX_DIR } from '../push/pushRelay';
@@ -13,48 +13,59 @@ export interface OutboxAddressees {
   pushTokens: readonly string[];
 }
 
-function filesAddressedTo(dir: string, isAddressee: (to: string) => boolean): string[] {
+// Files read at a time. An outbox holds up to its cap of files (thousands when set so); read one after another
+// without blocking, the request thread answers other requests between them.
+const READS_AT_ONCE = 16;
+
+async function filesAddressedTo(dir: string, isAddressee: (to: string) => boolean): Promise<string[]> {
   let names: string[];
   try {
-    names = readdirSync(dir);
+    names = await readdir(dir);
   } catch {
     return [];
   }
-  return names.flatMap((name) => {
-    const path = join(dir, name);
-    try {
-      const to: unknown = (JSON.parse(readFileSync(path, 'utf8')) as { to?: unknown }).to;
-      return typeof to === 'string' && isAddressee(to) ? [path] : [];
-    } catch {
-      // A file being written, or not one of ours: it names nobody.
-      return [];
+  const found: string[] = [];
+  let next = 0;
+  const reader = async () => {
+    while (next < names.length) {
+      const path = join(dir, names[next++]!);
+      try {
+        const to: unknown = (JSON.parse(await readFile(path, 'utf8')) as { to?: unknown }).to;
+        if (typeof to === 'string' && isAddressee(to)) found.push(path);
+      } catch {
+        // A file being written, or not one of ours: it names nobody.
+      }
     }
-  });
+  };
+  await Promise.all(Array.from({ length: Math.min(READS_AT_ONCE, names.length) }, reader));
+  return found.sort();
 }
 
 /** The mail-outbox and push-outbox files in the data folder that are addressed to the account. */
-export function findAccountOutboxFiles(dataDir: string, addressees: OutboxAddressees): string[] {
+export async function findAccountOutboxFiles(
+  dataDir: string,
+  addressees: OutboxAddressees,
+): Promise<string[]> {
   const email = addressees.email?.toLowerCase() ?? null;
   const tokens = new Set(addressees.pushTokens);
-  return [
-    ...(email === null
-      ? []
-      : filesAddressedTo(join(dataDir, OUTBOX_DIR), (to) => to.toLowerCase() === email)),
-    ...(tokens.size === 0 ? [] : filesAddressedTo(join(dataDir, PUSH_OUTBOX_DIR), (to) => tokens.has(to))),
-  ];
+  const [mail, push] = await Promise.all([
+    email === null ? [] : filesAddressedTo(join(dataDir, OUTBOX_DIR), (to) => to.toLowerCase() === email),
+    tokens.size === 0 ? [] : filesAddressedTo(join(dataDir, PUSH_OUTBOX_DIR), (to) => tokens.has(to)),
+  ]);
+  return [...mail, ...push];
 }
 
 /**
  * Removes the account's outbox files, which hold its address and live links. Runs after the account is gone, so
  * a file that cannot be removed must not turn the deletion into a failure; the paths left are returned.
  */
-export function removeAccountOutboxFiles(dataDir: string, addressees: OutboxAddressees): string[] {
-  return findAccountOutboxFiles(dataDir, addressees).filter((path) => {
-    try {
-      rmSync(path, { force: true });
-      return false;
-    } catch {
-      return true;
-    }
-  });
+export async function removeAccountOutboxFiles(
+  dataDir: string,
+  addressees: OutboxAddressees,
+): Promise<string[]> {
+  const left: string[] = [];
+  for (const path of await findAccountOutboxFiles(dataDir, addressees)) {
+    await rm(path, { force: true }).catch(() => left.push(path));
+  }
+  return left;
 }

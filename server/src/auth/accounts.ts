@@ -407,13 +407,17 @@ async function findOutboxAddressees(trx: Db, uid: string): Promise<OutboxAddress
   const own = await trx.selectFrom('documents').select('data').where('parent', '=', devices).execute();
   const tokens = new Set(own.flatMap((row) => pushTokenOf(row.data) ?? []));
   if (tokens.size > 0) {
+    // The pattern also takes deeper collections named so (and, on SQLite, any case of the name): only a
+    // user's own devices collection holds that user's devices.
     const others = await trx
       .selectFrom('documents')
-      .select('data')
+      .select(['parent', 'data'])
       .where('parent', 'like', 'users/%/devices')
       .where('parent', '<>', devices)
       .execute();
     for (const row of others) {
+      const [root, owner, collection, ...deeper] = row.parent.split('/');
+      if (root !== 'users' || owner === undefined || collection !== 'devices' || deeper.length > 0) continue;
       const token = pushTokenOf(row.data);
       if (token !== null) tokens.delete(token);
     }

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import nodemailer from 'nodemailer';
 
+import { trimOutbox } from '../outboxFolder';
 import type { Settings } from '../settings';
 
 export interface Mail {
@@ -37,6 +38,7 @@ export function createMailer(settings: Settings): Mailer {
       writeFileSync(join(outbox, name), JSON.stringify({ from: settings.mailFrom, ...mail }, null, 2), {
         mode: 0o600,
       });
+      trimOutbox(outbox, settings.mailOutboxMaxFiles);
       return Promise.resolve();
     },
   };

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
+import { trimOutbox } from '../outboxFolder';
 
 export const PUSH_OUTBOX_DIR = 'push-outbox';
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';
@@ -37,23 +38,6 @@ export async function isOwnDeviceToken(context: AppContext, uid: string, token: 
     .where('parent', '=', `users/${uid}/devices`)
     .execute();
   return rows.some((row) => (JSON.parse(row.data) as { expoPushToken?: unknown }).expoPushToken === token);
-}
-
-/**
- * Keeps the outbox to `maxFiles`, the oldest going first: names begin with the time of writing, so their order
- * is the order of writing. A file another request removed meanwhile is no fault.
- */
-export function trimOutbox(outbox: string, maxFiles: number): void {
-  const names = readdirSync(outbox)
-    .filter((name) => name.endsWith('.json'))
-    .sort();
-  for (const name of names.slice(0, Math.max(0, names.length - maxFiles))) {
-    try {
-      unlinkSync(join(outbox, name));
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    }
-  }
 }
 
 /**
