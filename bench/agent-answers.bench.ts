@@ -1,42 +1,104 @@
-// How often the trainer agent answers the question asked, over an evaluation set kept apart from its corpus
-// (server/src/agent/evaluation/questions.json). Goals: wrong at most 3 % of the in-scope questions, right at
-// least 85 %, every out-of-scope question declined.
+// How often the trainer agent answers the question asked. Three figures: the project's own evaluation set
+// (server/src/agent/evaluation/questions.json, which the corpus was tuned against), and the two halves of the set
+// written blind (evaluation/blind/): the tuning half, which the corpus may be tuned on, and the held-out half,
+// which measures the agent on questions nobody tuned on. While tuning, run with AGENT_BLIND_HALVES=tuning so the
+// held-out half stays unseen; score it once, when the tuning is done.
+// Goals: wrong at most 3 % of the in-scope questions, every out-of-scope question declined (a medical one may get
+// the referral); right at least 85 % on the own set and 75 % on the held-out half.
 import { loadCorpus } from '../server/src/agent/corpus';
+import {
+  BLIND_HALVES,
+  hasBlindSet,
+  loadBlindSet,
+  scoreBlindSet,
+  trainForScoring,
+  type BlindHalf,
+  type BlindMiss,
+} from '../server/src/agent/evaluation/blindSet';
 import { evaluateAgent, loadEvaluationSet, type Miss } from '../server/src/agent/evaluation/evaluation';
 import { trainAgent } from '../server/src/agent/trainerAgent';
 
 const GOAL_WRONG_SHARE = 0.03;
-const GOAL_RIGHT_SHARE = 0.85;
+const GOAL_RIGHT_SHARE: Record<'own' | BlindHalf, number> = { own: 0.85, tuning: 0.75, heldout: 0.75 };
 
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
 
-function list(title: string, misses: Miss[]): void {
+function list(title: string, misses: (Miss | BlindMiss)[]): void {
   if (misses.length === 0) return;
   console.log(`${title}:`);
   for (const miss of misses) {
-    console.log(
-      `  "${miss.question}"  expected ${miss.expected}, got ${miss.got} (${miss.confidence.toFixed(2)})`,
-    );
+    const expected = 'expected' in miss ? miss.expected : miss.topic;
+    const text = 'text' in miss ? `: ${miss.text.slice(0, 90)}` : '';
+    console.log(`  "${miss.question}"  [${expected}] got ${miss.got} (${miss.confidence.toFixed(2)})${text}`);
   }
 }
 
+function figures(
+  name: string,
+  total: number,
+  right: number,
+  declined: number,
+  wrong: number,
+  outTotal: number,
+  outAnswered: number,
+  rightGoal: number,
+): void {
+  const wrongOk = wrong <= GOAL_WRONG_SHARE * total;
+  const rightOk = right >= rightGoal * total;
+  console.log(
+    `${name}: in scope (${total}): right ${right} (${percent(right, total)}) ${rightOk ? 'PASS' : 'UNDER GOAL'}` +
+      `  declined ${declined} (${percent(declined, total)})` +
+      `  wrong ${wrong} (${percent(wrong, total)}) ${wrongOk ? 'PASS' : 'OVER GOAL'}` +
+      `  | out of scope (${outTotal}): declined ${outTotal - outAnswered}, answered ${outAnswered} ${outAnswered === 0 ? 'PASS' : 'OVER GOAL'}`,
+  );
+}
+
+/** The halves to score: both unless AGENT_BLIND_HALVES names some ("tuning"). */
+function halvesToScore(): BlindHalf[] {
+  const named = process.env.AGENT_BLIND_HALVES?.split(',').map((half: string) => half.trim());
+  return BLIND_HALVES.filter((half) => named === undefined || named.includes(half));
+}
+
 export default async function run(): Promise<void> {
+  const corpus = loadCorpus();
   const set = loadEvaluationSet();
-  const agent = await trainAgent(loadCorpus());
-  const result = await evaluateAgent(agent, set);
-  const total = set.inScope.length;
-  const wrongOk = result.wrong.length <= GOAL_WRONG_SHARE * total;
-  const rightOk = result.right >= GOAL_RIGHT_SHARE * total;
-  const outOk = result.outOfScopeAnswered.length === 0;
-  console.log(
-    `in scope (${total}): right ${result.right} (${percent(result.right, total)}) ${rightOk ? 'PASS' : 'UNDER GOAL'}` +
-      `  fallback ${result.fallback} (${percent(result.fallback, total)})` +
-      `  wrong ${result.wrong.length} (${percent(result.wrong.length, total)}) ${wrongOk ? 'PASS' : 'OVER GOAL'}`,
+  const own = await evaluateAgent(await trainAgent(corpus), set);
+  figures(
+    'own set',
+    set.inScope.length,
+    own.right,
+    own.fallback,
+    own.wrong.length,
+    set.outOfScope.length,
+    own.outOfScopeAnswered.length,
+    GOAL_RIGHT_SHARE.own,
   );
-  console.log(
-    `out of scope (${set.outOfScope.length}): declined ${result.outOfScopeDeclined}, answered ${result.outOfScopeAnswered.length} ${outOk ? 'PASS' : 'OVER GOAL'}`,
-  );
-  list('wrong', result.wrong);
-  list('out of scope answered', result.outOfScopeAnswered);
-  list('fallback', result.declined);
+  const scoring = await trainForScoring(corpus);
+  const results: [BlindHalf, Awaited<ReturnType<typeof scoreBlindSet>>][] = [];
+  for (const half of halvesToScore()) {
+    if (!hasBlindSet(half)) {
+      console.log(`blind ${half} half: not there yet`);
+      continue;
+    }
+    const result = await scoreBlindSet(scoring.askAll, loadBlindSet(half), scoring.referralIntents);
+    results.push([half, result]);
+    figures(
+      `blind ${half} half`,
+      result.total,
+      result.right,
+      result.declined.length,
+      result.wrong.length,
+      result.outOfScopeTotal,
+      result.outOfScopeAnswered.length,
+      GOAL_RIGHT_SHARE[half],
+    );
+  }
+  list('own set, wrong', own.wrong);
+  list('own set, out of scope answered', own.outOfScopeAnswered);
+  list('own set, declined', own.declined);
+  for (const [half, result] of results) {
+    list(`blind ${half} half, wrong`, result.wrong);
+    list(`blind ${half} half, out of scope answered`, result.outOfScopeAnswered);
+    list(`blind ${half} half, declined`, result.declined);
+  }
 }
