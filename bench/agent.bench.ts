@@ -1,10 +1,12 @@
 // The trainer agent: how long training takes at start, how fast the trained model answers in process (every
-// corpus utterance and 200 varied questions), and the agent route over loopback on SQLite: sign-in check, body
+// corpus utterance, 200 varied questions, the own evaluation set and the blind set's tuning half), and the agent route over loopback on SQLite: sign-in check, body
 // check, the daily-limit upsert and the answer included.
 // Goal: in-process answers p99 under 20 ms.
 import { performance } from 'node:perf_hooks';
 
 import { loadCorpus } from '../server/src/agent/corpus';
+import { hasBlindSet, loadBlindSet } from '../server/src/agent/evaluation/blindSet';
+import { loadEvaluationSet } from '../server/src/agent/evaluation/evaluation';
 import { trainAgent } from '../server/src/agent/trainerAgent';
 import { signUp } from '../server/test/api';
 import { startTestServer } from '../server/test/harness';
@@ -96,7 +98,16 @@ export default async function run(): Promise<void> {
       utterance.replace(/@([a-z]+)/g, (_, kind: string) => SAMPLE_LABELS[kind] ?? kind),
     ),
   );
-  const questions = [...utterances, ...variedQuestions()];
+  const own = loadEvaluationSet();
+  // Only the tuning half: the held-out half is read once, when its figures are taken.
+  const tuning = hasBlindSet('tuning') ? loadBlindSet('tuning') : { inScope: [], outOfScope: [] };
+  const asked = [
+    ...own.inScope.map((entry) => entry.question),
+    ...own.outOfScope,
+    ...tuning.inScope.map((entry) => entry.question),
+    ...tuning.outOfScope.map((entry) => entry.question),
+  ];
+  const questions = [...utterances, ...variedQuestions(), ...asked];
   for (const question of questions) await agent.answer(question);
   const samples: number[] = [];
   for (let round = 0; round < 3; round += 1) {
@@ -109,7 +120,7 @@ export default async function run(): Promise<void> {
   samples.sort((a, b) => a - b);
   const p99 = percentile(samples, 0.99);
   console.log(
-    `in process, ${utterances.length} utterances + 200 questions x3: p50 ${percentile(samples, 0.5).toFixed(3)} ms  p99 ${p99.toFixed(3)} ms  max ${samples[samples.length - 1]?.toFixed(3)} ms  ${p99 < GOAL_P99_MS ? 'within' : 'OVER'} the ${GOAL_P99_MS} ms goal`,
+    `in process, ${utterances.length} utterances + 200 questions + ${asked.length} of the sets x3: p50 ${percentile(samples, 0.5).toFixed(3)} ms  p99 ${p99.toFixed(3)} ms  max ${samples[samples.length - 1]?.toFixed(3)} ms  ${p99 < GOAL_P99_MS ? 'within' : 'OVER'} the ${GOAL_P99_MS} ms goal`,
   );
 
   const server = await startTestServer({ AGENT_DAILY_LIMIT: String(ROUTE_ITERATIONS * 10) });

@@ -34,6 +34,11 @@ export interface CorpusIntent {
   answersByNumber?: Record<string, string[]>;
   /** Words that select this intent whatever the model scores, and no other way (below). */
   guard?: IntentGuard;
+  /**
+   * The intent's own key words: it is trusted only for a question that holds all the words of at least one
+   * entry ("rest day", "day off"), inflections folded; `@kind` stands for a label of that kind.
+   */
+  keys?: string[];
 }
 
 /**
@@ -64,6 +69,10 @@ export interface Corpus {
   outOfScope: string[];
   /** Extra spellings of table labels: kind → (spelling → label). */
   aliases: Partial<Record<EntityKind, Record<string, string>>>;
+  /** Phrases whose words are plain words, never a label: "two days in a row" names no row. */
+  idioms: string[];
+  /** Verbs that, beside a label, ask what it trains: "what do lunges target" is "what do lunges work". */
+  labelVerbs: string[];
   intents: CorpusIntent[];
 }
 
@@ -117,6 +126,7 @@ function readIntent(file: string, raw: unknown): CorpusIntent {
     intent.missing = textList(file, `${name}.missing`, entry.missing);
   }
   if (entry.guard !== undefined) intent.guard = readGuard(file, name, entry.guard);
+  if (entry.keys !== undefined) intent.keys = textList(file, `${name}.keys`, entry.keys);
   if (entry.cues !== undefined) {
     if (intent.compute !== 'exerciseForm') fail(file, `${name}.cues need compute "exerciseForm"`);
     intent.cues = textMap(file, `${name}.cues`, entry.cues, (value, where) => {
@@ -223,6 +233,10 @@ export function loadCorpus(dir: string = CORPUS_DIR): Corpus {
     fallback: textList(SETTINGS_FILE, 'fallback', settings.fallback),
     outOfScope: textList(SETTINGS_FILE, 'outOfScope', settings.outOfScope),
     aliases: readAliases(settings.aliases),
+    idioms: textList(SETTINGS_FILE, 'idioms', settings.idioms ?? [], true),
+    labelVerbs: textList(SETTINGS_FILE, 'labelVerbs', settings.labelVerbs ?? [], true).map((word) =>
+      word.toLowerCase(),
+    ),
     intents,
   };
 }

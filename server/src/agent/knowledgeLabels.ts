@@ -19,6 +19,8 @@ export interface QuestionWords {
 
 export interface LabelIndex {
   read(question: string): QuestionWords;
+  /** The labels among words already split (and mended). */
+  match(words: readonly string[]): LabelMatch[];
 }
 
 function splitWords(text: string): string[] {
@@ -61,7 +63,8 @@ function labelEntries(corpus: Corpus): { kind: EntityKind; label: string; spelli
 
 /**
  * Finds the knowledge tables' labels in a question, case-insensitively and whatever their inflection. The
- * longest label wins where labels overlap ("Chest Press" over "Chest"), reading left to right.
+ * longest label wins where labels overlap ("Chest Press" over "Chest"), reading left to right. Words of an
+ * idiom (`corpus.idioms`: "in a row") are plain words, never a label.
  */
 export function buildLabelIndex(corpus: Corpus): LabelIndex {
   const byKey = new Map<string, { kind: EntityKind; label: string }[]>();
@@ -76,27 +79,45 @@ export function buildLabelIndex(corpus: Corpus): LabelIndex {
     }
     byKey.set(key, list);
   }
+  const idioms = corpus.idioms.map((idiom) => splitWords(idiom).map(wordKey));
+  const match = (words: readonly string[]): LabelMatch[] => {
+    const keys = words.map(wordKey);
+    const plain = new Array<boolean>(keys.length).fill(false);
+    for (const idiom of idioms) {
+      for (let start = 0; start + idiom.length <= keys.length; start += 1) {
+        if (idiom.every((key, offset) => keys[start + offset] === key))
+          plain.fill(true, start, start + idiom.length);
+      }
+    }
+    const matches: LabelMatch[] = [];
+    let start = 0;
+    while (start < keys.length) {
+      let found = false;
+      for (let length = Math.min(longest, keys.length - start); length > 0; length -= 1) {
+        if (plain.slice(start, start + length).some(Boolean)) continue;
+        const kinds = byKey.get(keys.slice(start, start + length).join(' '));
+        if (kinds === undefined) continue;
+        matches.push({ kinds, start, end: start + length });
+        start += length;
+        found = true;
+        break;
+      }
+      if (!found) start += 1;
+    }
+    return matches;
+  };
   return {
+    match,
     read(question) {
       const words = splitWords(question);
-      const keys = words.map(wordKey);
-      const matches: LabelMatch[] = [];
-      let start = 0;
-      while (start < keys.length) {
-        let found = false;
-        for (let length = Math.min(longest, keys.length - start); length > 0; length -= 1) {
-          const kinds = byKey.get(keys.slice(start, start + length).join(' '));
-          if (kinds === undefined) continue;
-          matches.push({ kinds, start, end: start + length });
-          start += length;
-          found = true;
-          break;
-        }
-        if (!found) start += 1;
-      }
-      return { words, matches };
+      return { words, matches: match(words) };
     },
   };
+}
+
+/** Every word of every label and alias spelling: the words a misspelt label may be mended into. */
+export function labelWords(corpus: Corpus): string[] {
+  return [...new Set(labelEntries(corpus).flatMap((entry) => splitWords(entry.spelling)))];
 }
 
 /** Lower-case words of a text, as the label index splits a question. */

@@ -32,13 +32,13 @@ export function firstNumber(words: readonly string[]): number | null {
 }
 
 // Words that carry no topic: they appear in questions on anything.
-const FUNCTION_WORDS = new Set(
+export const FUNCTION_WORDS = new Set(
   `a an the and or but if so of to in on at by for with from into about as than then that this these those it
   its is are was were be been being am do does did done doing have has had having can could should would will
   shall may might must i me my mine myself you your yours we our us they them their he she his her what which who
   whom whose when where why how there here not no yes any some all each every much many more most less few very
   too just only also really quite get got getting make makes good best better bad ok okay s t m ve ll re d
-  im ive tell please want need know like way thing things one exactly actually actual basically maybe probably
+  im ive tell please fine alright want need know like way thing things one exactly actually actual basically maybe probably
   usually ever even still stuff tip tips idea ideas sort kind lot bit someone something anything anyone`.split(
     /\s+/,
   ),

@@ -166,6 +166,66 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['muscle.exercises', 'which exercises build the hamstrings'],
   ['movement.exercises', 'which exercises train shoulder abduction'],
   ['exercise.form', 'what are the form cues for the squat'],
+  ['training.plateau', 'my deadlift has not gone up in weeks, what now'],
+  ['training.plateau', 'how do I get out of a plateau'],
+  ['training.beginnerFirstWeeks', 'what weight should I use in my first weeks of lifting'],
+  ['training.beginnerFirstWeeks', 'I just started at the gym, how should the first month look'],
+  ['training.frequencyPerMuscle', 'how many times per week should I train my chest'],
+  ['training.frequencyPerMuscle', 'is training each muscle once a week enough'],
+  ['training.compoundIsolation', 'are compound lifts better than isolation exercises'],
+  ['training.compoundIsolation', 'what makes an exercise a compound exercise'],
+  ['training.exerciseOrder', 'in what order should I do my exercises'],
+  ['training.exerciseOrder', 'should big lifts come first in my session'],
+  ['training.checkForm', 'should I record videos of my lifts to check form'],
+  ['training.checkForm', 'how can I see if my form is right without a trainer'],
+  ['training.program', 'recommend a program I can follow'],
+  ['training.program', 'can you write me a simple full body routine'],
+  ['training.homeDumbbells', 'what dumbbell exercises can I do at home'],
+  ['training.homeDumbbells', 'is a pair of dumbbells enough to build muscle'],
+  ['training.harderBodyweight', 'my push ups got too easy, how do I make them harder'],
+  ['training.harderBodyweight', 'how do I keep progressing with bodyweight exercises'],
+  ['training.homeVsGym', 'do I really need a gym to build muscle'],
+  ['training.homeVsGym', 'will home workouts give me results'],
+  ['training.supersets', 'are supersets a good way to save time'],
+  ['training.supersets', 'how do drop sets work'],
+  ['training.tempo', 'does slow lifting build more muscle'],
+  ['training.tempo', 'what is the eccentric part of a rep'],
+  ['training.age', 'am I too old to build muscle at 55'],
+  ['training.age', 'can people over 60 get stronger'],
+  ['training.back', 'which exercises build a bigger back'],
+  ['training.back', 'what should I train on back day'],
+  ['training.arms', 'what exercises make my arms bigger'],
+  ['training.arms', 'how do I grow my arms'],
+  ['training.addWeight', 'when do I add more weight to my lifts'],
+  ['training.addWeight', 'how big should my weight jumps be on squats'],
+  ['nutrition.bulking', 'what is a lean bulk and how do I do it'],
+  ['nutrition.bulking', 'how many calories do I need to bulk'],
+  ['nutrition.spotReduction', 'do sit ups burn belly fat'],
+  ['nutrition.spotReduction', 'how can I lose fat on my arms'],
+  ['nutrition.lossRate', 'how much weight should I lose per week'],
+  ['nutrition.lossRate', 'what calorie deficit should I aim for'],
+  ['nutrition.weightStall', 'why is the scale not moving on my diet'],
+  ['nutrition.weightStall', 'my weight loss has stalled, what should I do'],
+  ['nutrition.fasted', 'should I lift on an empty stomach'],
+  ['nutrition.fasted', 'does fasted cardio burn more fat'],
+  ['nutrition.proteinTiming', 'how much protein should I eat per meal'],
+  ['nutrition.proteinTiming', 'does protein timing matter for muscle'],
+  ['nutrition.proteinSources', 'which foods are good sources of protein'],
+  ['nutrition.proteinSources', 'how do vegetarians get enough protein'],
+  ['nutrition.electrolytes', 'are electrolyte drinks worth it for the gym'],
+  ['nutrition.electrolytes', 'do I need to replace salt when I sweat'],
+  ['mobility.foamRolling', 'does foam rolling help sore muscles'],
+  ['mobility.foamRolling', 'how long should I use a foam roller'],
+  ['mobility.stretchHold', 'how many seconds should I hold each stretch'],
+  ['mobility.stretchHold', 'how long should a static stretch last'],
+  ['mobility.yoga', 'should I add yoga to my lifting'],
+  ['mobility.yoga', 'does yoga help with flexibility for the gym'],
+  ['recovery.overtraining', 'how do I know if I am overtraining'],
+  ['recovery.overtraining', 'I feel drained after every workout'],
+  ['cardio.withLifting', 'should I lift or run first'],
+  ['cardio.withLifting', 'will cardio ruin my muscle gains'],
+  ['cardio.howMuch', 'how many minutes of cardio should I do each week'],
+  ['cardio.howMuch', 'how many cardio sessions a week are enough'],
 ];
 
 describe('the trainer agent', () => {
@@ -205,7 +265,7 @@ describe('the trainer agent', () => {
     ],
     [
       'What movements does the bench press train?',
-      'Bench Press mainly trains Shoulder Horizontal Adduction, Shoulder Flexion and Elbow Extension.',
+      'Bench Press mainly trains these movements: Shoulder Horizontal Adduction, Shoulder Flexion and Elbow Extension.',
     ],
     [
       'What equipment can I use for leg press?',
@@ -280,6 +340,28 @@ describe('the trainer agent', () => {
     );
   });
 
+  // Each of these was once answered with another topic's answer, at full confidence.
+  it.each([
+    ['an idiom is no exercise', 'I trained legs two days in a row, is that ok?', 'recovery.restDays'],
+    ['a verb beside a label asks what it trains', 'what do lunges target', 'exercise.muscles'],
+    ['a verb beside a label asks what it trains', 'which muscles do deadlifts hit', 'exercise.muscles'],
+    [
+      'rest between sets is not rest days',
+      'how long should I wait between my sets',
+      'training.restBetweenSets',
+    ],
+    [
+      'a named piece of equipment is not "no equipment"',
+      'how do I train at home with dumbbells',
+      'training.homeDumbbells',
+    ],
+    ['a misspelt word', 'what is the best excercise for abs', 'muscle.exercises'],
+    ['a misspelt word', 'should I strech before running', 'mobility.stretchTiming'],
+    ['a misspelt word', 'how much protien should I eat', 'nutrition.protein'],
+  ])('answers only what was asked: %s ("%s")', async (_, question, intent) => {
+    expect((await agent.answer(question)).intent).toBe(intent);
+  });
+
   it('tells a question about pain to see a qualified professional', async () => {
     expect((await agent.answer('I have a sharp pain in my knee')).text).toMatch(/qualified professional/);
   });
@@ -302,4 +384,27 @@ describe('the trainer agent', () => {
     expect(answer.intent).toBe(FALLBACK_INTENT);
     expect(corpus.fallback).toContain(answer.text);
   });
+});
+
+describe("an intent's key words", () => {
+  const corpus = loadCorpus();
+  let keyed: TrainerAgent;
+  let unkeyed: TrainerAgent;
+
+  beforeAll(async () => {
+    keyed = await trainAgent(corpus, () => 0);
+    unkeyed = await trainAgent(
+      { ...corpus, intents: corpus.intents.map(({ keys: _, ...intent }) => intent) },
+      () => 0,
+    );
+  });
+
+  // Without key words the model answers these from a neighbouring topic: the meal before training, TOBO itself.
+  it.each(['is coffee before the gym a good idea?', 'can you book me a session with a personal trainer?'])(
+    'decline "%s", which lacks the key words of the model\'s pick',
+    async (question) => {
+      expect((await unkeyed.answer(question)).intent).not.toBe(FALLBACK_INTENT);
+      expect((await keyed.answer(question)).intent).toBe(FALLBACK_INTENT);
+    },
+  );
 });

@@ -3,10 +3,13 @@ import { containerBootstrap } from '@nlpjs/core';
 import { LangEn } from '@nlpjs/lang-en';
 import { Nlp } from '@nlpjs/nlp';
 
+import { BE_DATA, EQUIPMENT_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../../../src/knowledge';
+
 import { computeSlots, fillTemplate, unknownCueExercises, type NamedLabels } from './computedAnswers';
 import { loadCorpus, type Corpus, type CorpusIntent, type EntityKind } from './corpus';
-import { buildLabelIndex, wordsOf, type LabelMatch } from './knowledgeLabels';
-import { contentStems, firstNumber, isGuarded } from './questionRules';
+import { buildLabelIndex, labelWords, wordsOf, type LabelMatch } from './knowledgeLabels';
+import { contentStems, FUNCTION_WORDS, firstNumber, isGuarded, stemOf } from './questionRules';
+import { buildSpelling } from './spelling';
 
 export const FALLBACK_INTENT = 'fallback';
 
@@ -128,6 +131,93 @@ function buildEvidence(corpus: Corpus, genericShare: number) {
   };
 }
 
+/** Whether a question stem is a key stem: the same, or one a short ending longer ("swim", "swimm"). */
+function sameStem(question: string, key: string): boolean {
+  if (question === key) return true;
+  const [short, long] = question.length < key.length ? [question, key] : [key, question];
+  return short.length >= 4 && long.startsWith(short) && long.length - short.length <= 3;
+}
+
+/**
+ * The intents' key words as stems, each entry a list that must all be there; an intent without keys is not
+ * held to any.
+ */
+function buildKeys(corpus: Corpus) {
+  const keys = new Map<string, string[][]>();
+  for (const intent of corpus.intents) {
+    if (intent.keys === undefined) continue;
+    keys.set(
+      intent.intent,
+      intent.keys.map((key) => modelText(key).split(' ').map(stemOf)),
+    );
+  }
+  return {
+    /** Whether the question, as the model's input, holds one of the intent's key entries. */
+    held(intent: string, text: string): boolean {
+      const entries = keys.get(intent);
+      if (entries === undefined) return true;
+      const stems = text.split(' ').map(stemOf);
+      return entries.some((entry) => entry.every((key) => stems.some((stem) => sameStem(stem, key))));
+    },
+  };
+}
+
+// Between a verb and the label it is about: "target the glutes", "hit my quads".
+const VERB_FILLERS = new Set(['the', 'my', 'your', 'a', 'an', 'those', 'these', 'both', 'all']);
+
+/**
+ * Beside a label, the corpus's label verbs ask what the label trains, and are read as "work": "what do lunges
+ * target" is not about targets.
+ */
+function readVerbs(
+  words: readonly string[],
+  matches: readonly LabelMatch[],
+  verbs: readonly string[],
+): string[] {
+  const inLabel = (index: number) => matches.some((m) => index >= m.start && index < m.end);
+  const labelEndsAt = (index: number) => matches.some((m) => m.end === index);
+  const labelStartsAt = (index: number) => matches.some((m) => m.start === index);
+  return words.map((word, index) => {
+    if (!verbs.includes(word) || inLabel(index)) return word;
+    const after = labelEndsAt(index) || (VERB_FILLERS.has(words[index - 1] ?? '') && labelEndsAt(index - 1));
+    const before =
+      labelStartsAt(index + 1) || (VERB_FILLERS.has(words[index + 1] ?? '') && labelStartsAt(index + 2));
+    return after || before ? 'work' : word;
+  });
+}
+
+/** The words the agent knows, which are never mended, and the words a misspelling may be mended into. */
+function buildSpellingFor(corpus: Corpus) {
+  const textsWords = (texts: readonly string[]) => texts.flatMap((text) => wordsOf(text));
+  const targets = [
+    ...textsWords(corpus.intents.flatMap((intent) => [...intent.utterances, ...(intent.keys ?? [])])),
+    ...labelWords(corpus),
+    ...corpus.intents.flatMap((intent) => Object.values(intent.guard ?? {}).flat()),
+  ];
+  const tableTexts = [
+    ...BE_DATA.flatMap((base) => base.pv.map((row) => row.descr)),
+    ...MUSCLE_DATA.map((row) => row.descr),
+    ...MOVEMENT_DATA.map((row) => row.descr),
+    ...EQUIPMENT_DATA.map((row) => row.label),
+  ];
+  const known = [
+    ...FUNCTION_WORDS,
+    ...textsWords([
+      ...corpus.intents.flatMap((intent) => [
+        ...intent.answers,
+        ...(intent.missing ?? []),
+        ...Object.values(intent.cues ?? {}),
+        ...Object.values(intent.answersByNumber ?? {}).flat(),
+      ]),
+      ...corpus.fallback,
+      ...corpus.outOfScope,
+      ...corpus.idioms,
+      ...tableTexts,
+    ]),
+  ];
+  return buildSpelling(known, targets);
+}
+
 const ENTITY_PLACEHOLDERS = new Set(
   (['exercise', 'muscle', 'movement', 'equipment'] as const).map((kind) => placeholder(kind)),
 );
@@ -177,6 +267,8 @@ export async function trainAgent(
       throw new Error(`agent corpus ${intent.intent}: cues for no exercise ${unknown.join(', ')}`);
   }
   const evidence = buildEvidence(corpus, corpus.genericShare);
+  const keys = buildKeys(corpus);
+  const spelling = buildSpellingFor(corpus);
 
   const reply = (
     intent: CorpusIntent,
@@ -200,7 +292,8 @@ export async function trainAgent(
   return {
     trainingMs,
     async answer(question) {
-      const { words, matches } = labels.read(question);
+      const words = spelling.fix(wordsOf(question));
+      const matches = labels.match(words);
       const guarded = guardedIntents.find((intent) => intent.guard && isGuarded(intent.guard, words));
       if (guarded !== undefined) return reply(guarded, 1, {}, words);
 
@@ -218,14 +311,16 @@ export async function trainAgent(
           intent.guard !== undefined ||
           candidate.score < corpus.threshold ||
           candidate.score - candidate.second < corpus.margin ||
-          !evidence.supports(intent.intent, evidenceText)
+          !evidence.supports(intent.intent, evidenceText) ||
+          !keys.held(intent.intent, evidenceText)
         ) {
           return undefined;
         }
         return intent;
       };
+      const read = readVerbs(words, matches, corpus.labelVerbs);
       let best: Classified | undefined;
-      for (const reading of readings(words, matches)) {
+      for (const reading of readings(read, matches)) {
         if (reading.text === '') continue;
         const result = await classify(reading.text, reading.named);
         if (best === undefined || result.score > best.score) best = result;
@@ -236,8 +331,8 @@ export async function trainAgent(
       // and its words outside the labels must speak for it: "What do hip thrusts work?" is not about the hips.
       // It wins where the labels' reading is not trusted, or by a clear margin.
       if (matches.length > 0) {
-        const plain = await classify(words.join(' '), {});
-        const outside = words.filter((_, index) => !matches.some((m) => index >= m.start && index < m.end));
+        const plain = await classify(read.join(' '), {});
+        const outside = read.filter((_, index) => !matches.some((m) => index >= m.start && index < m.end));
         const intent = contentStems(outside).length > 0 ? trusted(plain, outside.join(' ')) : undefined;
         if (
           intent !== undefined &&

@@ -1,7 +1,9 @@
 import { loadCorpus } from '../corpus';
 import { buildLabelIndex, wordsOf } from '../knowledgeLabels';
+import { trainAgent } from '../trainerAgent';
 
-import { loadEvaluationSet } from './evaluation';
+import { loadBlindSet, scoreBlindSet, trainForScoring } from './blindSet';
+import { evaluateAgent, loadEvaluationSet } from './evaluation';
 
 // The evaluation set measures the agent on questions it was not trained on (`npm run bench -- agent`); these
 // checks keep it that way as the corpus grows.
@@ -40,5 +42,27 @@ describe('the evaluation set', () => {
     const questions = [...set.inScope.map((entry) => entry.question), ...set.outOfScope];
     expect(questions.filter((question) => trained.has(shape(question)))).toEqual([]);
     expect(new Set(questions.map(shape)).size).toBe(questions.length);
+  });
+});
+
+// The goals, asserted where tuning is allowed: the own set and the blind set's tuning half. The held-out half is
+// scored once, by the bench, and never here.
+describe('the agent on its measuring sets', () => {
+  const MAX_WRONG_SHARE = 0.03;
+
+  it('answers at most 3 % of the own set wrongly and declines every out-of-scope question', async () => {
+    const set = loadEvaluationSet();
+    const result = await evaluateAgent(await trainAgent(loadCorpus(), () => 0), set);
+    expect(result.wrong.length).toBeLessThanOrEqual(MAX_WRONG_SHARE * set.inScope.length);
+    expect(result.outOfScopeAnswered).toEqual([]);
+  });
+
+  it('answers at least 75 % of the blind tuning half rightly, at most 3 % wrongly, and declines or refers every out-of-scope question', async () => {
+    const set = loadBlindSet('tuning');
+    const { askAll, referralIntents } = await trainForScoring();
+    const result = await scoreBlindSet(askAll, set, referralIntents);
+    expect(result.right).toBeGreaterThanOrEqual(0.75 * result.total);
+    expect(result.wrong.length).toBeLessThanOrEqual(MAX_WRONG_SHARE * result.total);
+    expect(result.outOfScopeAnswered).toEqual([]);
   });
 });
