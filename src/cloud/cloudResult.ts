@@ -15,6 +15,8 @@ export interface CloudFailure {
   ok: false;
   error: string;
   offline?: boolean;
+  /** The back end answered with a failure of its own (5xx) while it worked: the write may have been stored. */
+  outcomeUnknown?: boolean;
 }
 
 export const NO_SIGNED_IN_USER = 'No user is signed in.';
@@ -24,6 +26,8 @@ export function cloudFailure(error: unknown): CloudFailure {
   logger.warn('cloud operation failed', error);
   if (isConnectionFailure(error))
     return { ok: false, error: `${(error as CloudError).code}: offline`, offline: true };
+  if (error instanceof CloudError && error.status >= 500)
+    return { ok: false, error: `${error.code}: ${error.message}`, outcomeUnknown: true };
   if (error instanceof CloudError) return { ok: false, error: `${error.code}: ${error.message}` };
   return { ok: false, error: error instanceof Error ? error.message : String(error) };
 }
@@ -34,3 +38,7 @@ export const isNothingRemoved = (error: unknown) =>
 
 /** The back end refused a batch because an addition it required found an equal entry there already. */
 export const isNothingAdded = isNothingRemoved;
+
+/** Whether a failed write may still have been stored, so that what it sent must be kept for the retry. */
+export const mayHaveBeenStored = (result: CloudResult): boolean =>
+  !result.ok && (result.offline === true || result.outcomeUnknown === true);

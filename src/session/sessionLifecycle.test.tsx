@@ -341,6 +341,95 @@ describe('a completion whose reply was lost after the write', () => {
   });
 });
 
+describe('attempts that end without an answer, the session changed between them', () => {
+  type Failure = 'no connection' | 'a server error';
+  type Step = 'stored, reply lost' | Failure;
+  // How the back end's batches fare during one attempt: stored with the reply lost, or never reaching it.
+  // A batch the back end refuses is answered as usual, so a retry can learn from it what is stored.
+  const batchesDuringAttempt = (step: Step) =>
+    context.setFetch(async (input, init, plain) => {
+      if (!input.endsWith('/v1/batch')) return plain(input, init);
+      if (step === 'no connection') throw new TypeError('connect ECONNREFUSED');
+      if (step === 'a server error')
+        return { status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' } as Response;
+      const reply = await plain(input, init);
+      if (reply.ok) throw new TypeError('socket hang up');
+      return reply;
+    });
+  const attempt = async (hooks: ReturnType<typeof useCompleteSession>, step: Step | null) => {
+    if (step) batchesDuringAttempt(step);
+    await completeOnce(hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    if (!step) return;
+    const dialog = step === 'a server error' ? 'Error Completing Session' : 'Poor Network';
+    await waitFor(() => expect(screen.getByText(dialog)).toBeTruthy());
+    context.setFetch(null);
+    fireEvent.press(screen.getByText('Okay'));
+  };
+  afterEach(() => context.setFetch(null));
+
+  type Row = [mode: 'a live session' | 'an edit', order: [Step, Step]];
+  const rows: Row[] = (['a live session', 'an edit'] as const).flatMap((mode): Row[] => [
+    [mode, ['stored, reply lost', 'no connection']],
+    [mode, ['stored, reply lost', 'a server error']],
+    [mode, ['no connection', 'stored, reply lost']],
+    [mode, ['a server error', 'stored, reply lost']],
+  ]);
+
+  it.each(rows)('%s, first %j, then retried: stored and counted once', async (mode, [first, second]) => {
+    const { current, store } = renderCompletion();
+    const start = mode === 'an edit' ? MAY_10 : Date.now() - HOUR;
+    await signInProfile(store, MAY_10 - DAY, 3);
+    if (mode === 'an edit') {
+      const stored = await storeSession(MAY_10);
+      await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - DAY, 3));
+      act(() => {
+        store.dispatch(
+          sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+        );
+      });
+    } else {
+      act(() => {
+        openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]);
+        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+      });
+    }
+    const retitle = (title: string) =>
+      act(() => {
+        store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: title }));
+      });
+    const countBefore = (await profileDoc())?.total_sessions;
+
+    retitle('First');
+    await attempt(current.hooks, first);
+    retitle('Second');
+    await attempt(current.hooks, second);
+    await attempt(current.hooks, null);
+
+    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+    const reach = await reachOf(start);
+    expect(reach.map((entry) => entry.sy.syd3d3?.sessionTitle)).toEqual(['Second']);
+    expect((await profileDoc())?.total_sessions).toBe(mode === 'an edit' ? countBefore : 4);
+    expect(store.getState().session.isSession).toBe(false);
+  });
+
+  it('gives up the pending entry once the back end refused it, and stores the session as usual', async () => {
+    const { current, store } = renderCompletion();
+    const start = Date.now() - HOUR;
+    act(() => {
+      openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]);
+      store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+    });
+    // No profile document: the back end refuses the whole batch, so nothing of this attempt is stored.
+    await signInProfile(store, MAY_10 - DAY, 3);
+    await db.deleteDoc(`users/${uid}`);
+    await completeOnce(current.hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(screen.getByText('Error Completing Session')).toBeTruthy());
+    expect(store.getState().session.pendingCompletion ?? null).toBeNull();
+  });
+});
+
 describe('no network: nothing is stored and "Poor Network" shows', () => {
   type Row = [
     operation: string,

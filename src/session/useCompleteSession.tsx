@@ -97,8 +97,9 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
       // equal entry, which the back end stores and counts once.
       const firstTriedAt = pending ? getTimestampFromFirebaseDateObject(pending.timeEnd) : null;
       const entry = buildStoredSession({ ...session, timeEnd: session.timeEnd ?? firstTriedAt });
-      dispatch(sessionActions.setPendingCompletion(entry));
-      const result = await storeCompletedSession(session, entry, pending, profile);
+      const result = await storeCompletedSession(session, entry, pending, profile, (stored) =>
+        dispatch(sessionActions.setPendingCompletion(stored)),
+      );
       if (!result.ok && result.offline) {
         setIsCompletingSession(false);
         setShowOfflineAlert(true);
