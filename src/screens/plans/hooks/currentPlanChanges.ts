@@ -1,4 +1,6 @@
-// Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile.
+// Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile, and keeps what
+// an operation sent without hearing back for as long as the app runs, whichever screen tries it again.
+import type { CompletedPlanEntry, WorkoutPlan } from '../model';
 
 interface CurrentPlanChanges {
   /** Counts the user's operations on the current plan (save, toggle, deletion, completion) begun so far. */
@@ -6,6 +8,11 @@ interface CurrentPlanChanges {
   /** The top-up's write and reload while it runs; an operation waits for it before it reads the plan. */
   topUpWrite: Promise<void> | null;
   isTopUpRunning: boolean;
+  /**
+   * The history entry a completion sent without a definite answer, with the stored plan and the early flag it
+   * was made from: a retry of that completion sends this very entry (the same early completion date).
+   */
+  pendingCompletion: { from: WorkoutPlan; isEarly: boolean; entry: CompletedPlanEntry } | null;
 }
 
 const byStore = new WeakMap<object, CurrentPlanChanges>();
@@ -14,7 +21,7 @@ const byStore = new WeakMap<object, CurrentPlanChanges>();
 export function getCurrentPlanChanges(store: object): CurrentPlanChanges {
   let changes = byStore.get(store);
   if (!changes) {
-    changes = { generation: 0, topUpWrite: null, isTopUpRunning: false };
+    changes = { generation: 0, topUpWrite: null, isTopUpRunning: false, pendingCompletion: null };
     byStore.set(store, changes);
   }
   return changes;

@@ -516,6 +516,53 @@ describe('completing the current plan', () => {
     expect(await cycleDoc(at(-3, 9))).toHaveLength(1);
   });
 
+  it.each([
+    ['the history answers at once', false, 'Plan Completed'],
+    ['the connection is gone until the retry', true, 'Poor Network'],
+  ])("early, its reply lost, %s: stored once, with the first attempt's date", async (_l, isGone, first) => {
+    const { current } = await renderPlanHooks();
+    await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
+    let gone = false;
+    context.setFetch(async (input, init, plain) => {
+      if (gone) throw new TypeError('connect ECONNREFUSED');
+      const reply = await plain(input, init);
+      if (input.endsWith('/v1/batch')) {
+        gone = isGone;
+        throw new TypeError('socket hang up');
+      }
+      return reply;
+    });
+    // After a request without a reply the network check asks the back end's health route itself.
+    const health = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      if (gone) throw new TypeError('connect ECONNREFUSED');
+      return { status: 200 } as Response;
+    });
+    try {
+      act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+      press('Okay');
+      await closeDialog(first);
+      expect(screen.queryByText('Oops')).toBeNull();
+      context.setFetch(null);
+      gone = false;
+      const [stored] = (await cycleDoc(at(-3, 9)))!;
+      if (isGone) {
+        // The screen still shows the plan it held: its "Complete Early" sends the same entry again.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+        press('Okay');
+        await closeDialog('Plan Completed');
+      }
+      expect(await cycleDoc(at(-3, 9))).toEqual([stored]);
+      expect(await storedPlan()).toEqual({});
+      await waitFor(() => expect(current.hooks.plan.PLAN).toBeNull(), WAIT);
+      await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+      expect(device.pending.size).toBe(0);
+    } finally {
+      context.setFetch(null);
+      health.mockRestore();
+    }
+  });
+
   it('stores nothing when the server is stopped', async () => {
     const { current } = await renderPlanHooks();
     await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));

@@ -1,27 +1,37 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from '../../../cloud/cloudHandles';
-import { getCycleDocPath } from '../../../cloud/cloudPaths';
-import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../cloud/config/configDocuments';
-import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { mayHaveBeenStored } from '../../../cloud/cloudResult';
+import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
-import { cloneDeep } from '../../../knowledge';
-import { arrayUnion } from '../../../platform/cloud';
+import { cloneDeep, isEqual } from '../../../knowledge';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
-import { readPlanInstant, type CompletedPlanEntry } from '../model';
+import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
 
-import { beginCurrentPlanChange } from './currentPlanChanges';
-import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
+import { isPlanCompletionStored, storePlanCompletion } from './completedPlanWrite';
+import { beginCurrentPlanChange, getCurrentPlanChanges } from './currentPlanChanges';
+import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
+
+function buildEntry(stored: WorkoutPlan, isEarly: boolean): CompletedPlanEntry {
+  const plan = cloneDeep(stored);
+  if (isEarly) plan.data!.earlyCompletionDate = new Date();
+  const start = readPlanInstant(plan.data!.startDate);
+  if (start === null) throw new Error('Unable to resolve cycle document.');
+  return { type: 'plan', timeStart: new Date(start), plan };
+}
+
+// After a batch whose reply never came: the history tells whether it landed. A read that fails says not yet.
+const isStoredNow = (entry: CompletedPlanEntry) => isPlanCompletionStored(entry).catch(() => false);
 
 /**
  * Moves the current plan into the history. The history entry and the reset of the current plan are one batch,
  * so either both are stored or neither: a failure leaves the plan current with no entry written, and a second
  * completion finds no plan left to add twice. The reminders are cancelled only after the batch was stored.
+ * A batch whose reply was lost may have landed: the entry is fixed at the first attempt and sent again as it is,
+ * and the back end stores it once.
  */
 export function useCompleteCurrentPlan() {
   const dispatch = useAppDispatch();
@@ -50,26 +60,26 @@ export function useCompleteCurrentPlan() {
       return;
     }
     setIsCompleting(true);
+    const changes = getCurrentPlanChanges(store);
     try {
       await beginCurrentPlanChange(store);
       const stored = readStoredCurrentPlan(store.getState());
       if (!stored.type || !stored.data) throw new Error('Unable to resolve plan.');
-      const plan = cloneDeep(stored);
-      if (isEarly.current) plan.data!.earlyCompletionDate = new Date();
-      const start = readPlanInstant(plan.data!.startDate);
-      if (start === null) throw new Error('Unable to resolve cycle document.');
-      const uid = getCurrentUid();
-      if (uid === null) throw new Error('Unable to resolve cycle document.');
-      const entry: CompletedPlanEntry = { type: 'plan', timeStart: new Date(start), plan };
-      await db.batch([
-        {
-          op: 'set',
-          path: getCycleDocPath(uid, getCycleDocRefFromTimestamp(start)),
-          data: { [CLOUD_FIRESTORE_REFS.reason]: arrayUnion(entry) },
-          merge: true,
-        },
-        getSecondaryConfigSaveWrite(uid, null, PLAN_CONFIG, CURRENT_PLAN),
-      ]);
+      const early = isEarly.current;
+      const kept = changes.pendingCompletion;
+      const entry =
+        kept && kept.isEarly === early && isEqual(kept.from, stored) ? kept.entry : buildEntry(stored, early);
+      changes.pendingCompletion = { from: stored, isEarly: early, entry };
+      const result = await storePlanCompletion(entry);
+      if (!result.ok && !(mayHaveBeenStored(result) && (await isStoredNow(entry)))) {
+        if (!mayHaveBeenStored(result)) changes.pendingCompletion = null;
+        if (result.offline) {
+          dialogs.showOffline();
+          return;
+        }
+        throw new Error(result.error);
+      }
+      changes.pendingCompletion = null;
       // Both are stored now; a reload that fails only leaves the cache behind until the next refresh.
       await readPrimaryConfig(dispatch, PLAN_CONFIG);
       await reloadPastCycle(dispatch);
