@@ -20,6 +20,7 @@ import {
   type CloudClient,
 } from '../../../platform/cloud';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
+import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import type { RootState } from '../../../store';
 import { pastCycleActions } from '../../../store/pastCycleSlice';
 import { rootReducer } from '../../../store/rootReducer';
@@ -560,6 +561,7 @@ describe('completing the current plan', () => {
     } finally {
       context.setFetch(null);
       health.mockRestore();
+      clearConnectionDoubt();
     }
   });
 
@@ -679,6 +681,92 @@ describe('completed plans', () => {
     press('Delete forever');
     await closeDialog('Oops', 'An error occurred while deleting your plan, please try again later!');
     expect(screen.queryByText('Plan Deleted')).toBeNull();
+  });
+});
+
+describe('a write of the current plan without an answer', () => {
+  type Fate = 'its reply lost' | 'no connection';
+  let gone = false;
+  // The plan's configuration write reaches the back end and its reply is lost, or from it on nothing does.
+  const planWriteFares = (fate: Fate) => {
+    let isDone = false;
+    context.setFetch(async (input, init, plain) => {
+      if (gone) throw new TypeError('connect ECONNREFUSED');
+      if (isDone || init?.method !== 'PATCH' || !input.endsWith('/config/plan_config'))
+        return plain(input, init);
+      isDone = true;
+      gone = fate === 'no connection';
+      if (!gone) await plain(input, init);
+      throw new TypeError(gone ? 'connect ECONNREFUSED' : 'socket hang up');
+    });
+  };
+  let health: jest.SpyInstance;
+  beforeEach(() => {
+    gone = false;
+    // After a request without a reply the network check asks the back end's health route itself.
+    health = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      if (gone) throw new TypeError('connect ECONNREFUSED');
+      return { status: 200 } as Response;
+    });
+  });
+  afterEach(() => {
+    context.setFetch(null);
+    health.mockRestore();
+    clearConnectionDoubt();
+  });
+
+  type Row = [
+    operation: string,
+    isPlanFirst: boolean,
+    run: (current: { hooks: Hooks }) => Promise<boolean | void>,
+    success: string | null,
+  ];
+  const rows: Row[] = [
+    ['"Start Plan"', false, (current) => saveThroughDialogs(current, weekOfFullBody()), 'Plan Saved'],
+    [
+      'reminders switched off',
+      true,
+      async (current) => {
+        let toggled = false;
+        await act(async () => {
+          toggled = await current.hooks.toggle.toggleWorkoutReminders(false, new Date());
+        });
+        return toggled;
+      },
+      null,
+    ],
+    [
+      '"Delete Plan"',
+      true,
+      async (current) => {
+        act(() => current.hooks.remove.deleteCurrentPlan());
+        press('Okay');
+        press('Delete forever');
+      },
+      'Plan Deleted',
+    ],
+  ];
+  const cases = rows.flatMap(([operation, ...rest]) =>
+    (['its reply lost', 'no connection'] as const).map((fate) => [operation, fate, ...rest] as const),
+  );
+
+  it.each(cases)('%s, %s: the device and the screen hold what is stored', async (...row) => {
+    const [, fate, isPlanFirst, run, success] = row;
+    const { current, store } = await renderPlanHooks();
+    if (isPlanFirst) await savePlan(current, weekOfFullBody());
+    planWriteFares(fate);
+    const toggled = await run(current);
+    if (fate === 'no connection') await closeDialog('Poor Network');
+    else if (success) await closeDialog(success);
+    else await waitFor(() => expect(toggled).toBe(true), WAIT);
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    context.setFetch(null);
+    gone = false;
+    await expectDeviceMatchesStoredPlan();
+    if (fate === 'its reply lost') {
+      const stored = (await db.getDoc(`users/${uid}/config/plan_config`)).data?.current_plan;
+      expect(store.getState().config.plan_config?.current_plan).toEqual(stored);
+    }
   });
 });
 

@@ -5,10 +5,15 @@ import type { CloudResult } from '../../../cloud/cloudResult';
 import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
-import type { RootState } from '../../../store';
+import { useAppDispatch, type RootState } from '../../../store';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
-import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
+import {
+  CURRENT_PLAN,
+  PLAN_CONFIG,
+  readStoredCurrentPlan,
+  settleCurrentPlanWrite,
+} from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -16,6 +21,7 @@ const DELETE_ERROR = 'An error has occurred while trying to delete your plan. Pl
 
 /** Drops the current plan; its reminders are cancelled only once the deletion is stored. */
 export function useDeleteCurrentPlan() {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { saveSecondaryConfig } = useSaveSecondaryConfig();
   const { cancelReminders } = useWorkoutReminderScheduling();
@@ -36,7 +42,16 @@ export function useDeleteCurrentPlan() {
       // The list is read as stored at this moment, not from a computation that may not have finished.
       await beginCurrentPlanChange(store);
       const listed = readStoredCurrentPlan(store.getState()).data?.activeRemindersList;
-      const result = await saveSecondaryConfig(null, PLAN_CONFIG, CURRENT_PLAN);
+      const result = await settleCurrentPlanWrite(
+        dispatch,
+        store.getState,
+        null,
+        await saveSecondaryConfig(null, PLAN_CONFIG, CURRENT_PLAN),
+      );
+      if (!result.ok && result.offline) {
+        dialogs.showOffline();
+        return result;
+      }
       if (!result.ok) throw new Error(result.error);
       await cancelReminders(listed);
       dialogs.showSuccess('Plan Deleted', 'You have successfully deleted your plan!');
@@ -47,7 +62,7 @@ export function useDeleteCurrentPlan() {
     } finally {
       setIsDeleting(false);
     }
-  }, [store, saveSecondaryConfig, cancelReminders, dialogs]);
+  }, [dispatch, store, saveSecondaryConfig, cancelReminders, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForDeletingCurrentPlan = useCallback(

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
-import type { RootState } from '../../../store';
+import { useAppDispatch, type RootState } from '../../../store';
 import {
   buildPlanToSave,
   getSaveReminderDays,
@@ -19,6 +19,7 @@ import {
   PLAN_CONFIG,
   readLatestCachedSessionStart,
   readStoredCurrentPlan,
+  settleCurrentPlanWrite,
 } from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
@@ -29,9 +30,11 @@ const SAVE_ERROR = 'An error has occurred while trying to save your plan. Please
 
 /**
  * Creates or changes the current plan. The new reminders are scheduled before the write; once it is stored the
- * old ones are cancelled, and when it fails the new ones are, so the device keeps exactly the stored plan's.
+ * old ones are cancelled, and when it fails the new ones are, so the device keeps exactly the stored plan's. A
+ * write without an answer counts as stored when the plan read again is the one written.
  */
 export function useSaveCurrentPlan() {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
   const { saveSecondaryConfig } = useSaveSecondaryConfig();
@@ -79,9 +82,19 @@ export function useSaveCurrentPlan() {
         scheduled = reminders;
         plan.data!.activeRemindersList = reminders;
       }
-      const result = await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN);
+      const result = await settleCurrentPlanWrite(
+        dispatch,
+        store.getState,
+        plan,
+        await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN),
+      );
       if (!result.ok) {
+        // Given up: a retry schedules its own, so none of these may be left to ring beside them.
         await cancelReminders(scheduled);
+        if (result.offline) {
+          dialogs.showOffline();
+          return;
+        }
         throw new Error(result.error);
       }
       const kept = new Set(plan.data!.activeRemindersList.map((reminder) => reminder?.id).filter(Boolean));
@@ -93,7 +106,7 @@ export function useSaveCurrentPlan() {
       pending.current = null;
       setIsSaving(false);
     }
-  }, [store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, dialogs]);
+  }, [dispatch, store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, dialogs]);
 
   const drop = useCallback(() => {
     pending.current = null;

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
-import type { RootState } from '../../../store';
+import { useAppDispatch, type RootState } from '../../../store';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 import {
   FIXED_FREQUENCY_PLAN_TEMPLATE,
@@ -14,7 +14,13 @@ import {
 } from '../model';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
-import { CURRENT_PLAN, PLAN_CONFIG, readStoredCurrentPlan, showAfterWork } from './planOperationSupport';
+import {
+  CURRENT_PLAN,
+  PLAN_CONFIG,
+  readStoredCurrentPlan,
+  settleCurrentPlanWrite,
+  showAfterWork,
+} from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -23,9 +29,10 @@ const isTime = (value: unknown): value is Date => value instanceof Date && Numbe
 /**
  * Switches the current plan's reminders on (at the time given) or off. No confirmation and no success dialog;
  * the device ends holding exactly the reminders the stored plan lists, whatever fails. It tells whether the plan
- * was switched.
+ * was switched; a write without an answer counts as done when the plan read again is the one written.
  */
 export function useToggleWorkoutReminders() {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
   const { saveSecondaryConfig } = useSaveSecondaryConfig();
@@ -69,9 +76,18 @@ export function useToggleWorkoutReminders() {
             activeRemindersList: enabled ? scheduled : [],
           },
         };
-        const result = await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN);
+        const result = await settleCurrentPlanWrite(
+          dispatch,
+          store.getState,
+          plan,
+          await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN),
+        );
         if (!result.ok) {
           await cancelReminders(scheduled);
+          if (result.offline) {
+            offline.setShowOfflineAlert(true);
+            return false;
+          }
           throw new Error(result.error);
         }
         await cancelReminders(stored.data?.activeRemindersList);
@@ -87,7 +103,7 @@ export function useToggleWorkoutReminders() {
         setIsToggling(false);
       }
     },
-    [store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, failure, offline],
+    [dispatch, store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, failure, offline],
   );
 
   const { ErrorAlert } = failure;
