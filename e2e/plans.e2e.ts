@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { storedDate, storedExercise, storedSession, seedCycleHistory } from './support/cycleHistory';
 import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
@@ -27,6 +27,18 @@ async function pressDialogButton(page: Page, text: string) {
   await page.getByRole('button', { name: text, exact: true }).last().click();
 }
 
+/** A 7-day cycle with one workout, Push on its first day. */
+async function fillPushOnceAWeek(page: Page) {
+  await page.getByTestId('plan-duration').fill('7');
+  await page.getByTestId('plan-frequency').fill('1');
+  await page.getByTestId('split-day-1').click();
+  const picker = page.getByTestId('changes-overlay');
+  await picker.getByPlaceholder('Search a split...').fill('push');
+  await picker.getByTestId('split-card-PPL-Push').click();
+  await picker.getByRole('button', { name: 'Confirm Split' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
 async function openMenu(page: Page, title: string) {
   await page.getByRole('button', { name: title }).last().click();
   await page.getByTestId('header-menu-sheet').getByText(title).waitFor();
@@ -49,14 +61,7 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   await page.getByTestId('plan-start-date').click();
   await page.getByLabel('Choose date').fill(dateInput(Date.now() - DAY));
   await page.getByLabel('Choose date').blur();
-  await page.getByTestId('plan-duration').fill('7');
-  await page.getByTestId('plan-frequency').fill('1');
-  await page.getByTestId('split-day-1').click();
-  const picker = page.getByTestId('changes-overlay');
-  await picker.getByPlaceholder('Search a split...').fill('push');
-  await picker.getByTestId('split-card-PPL-Push').click();
-  await picker.getByRole('button', { name: 'Confirm Split' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await fillPushOnceAWeek(page);
   await page.getByTestId('plan-save').click();
   await page.getByText('Are you sure you want to save your plan?').waitFor();
   await pressDialogButton(page, 'Okay');
@@ -136,7 +141,7 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   assert.deepEqual(errors, []);
 });
 
-async function storePlan(start: number, splitSelection: unknown[]) {
+async function storePlan(start: number, splitSelection: unknown[], isRemindersEnabled = false) {
   const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/plan_config`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${account.accessToken}` },
@@ -155,7 +160,7 @@ async function storePlan(start: number, splitSelection: unknown[]) {
             splitSelection,
             notes: '',
             additionalNotes: [],
-            isRemindersEnabled: false,
+            isRemindersEnabled,
             reminderTime: storedDate(start),
             activeRemindersList: [],
           },
@@ -205,4 +210,156 @@ test('a running plan stays on Home and on "Plan" while the history cannot be rea
     await page.unroute('**/cycles/**');
   }
   assert.deepEqual(errors, []);
+});
+
+async function readDoc(path: string): Promise<Record<string, any> | null> {
+  const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/${path}`, {
+    headers: { authorization: `Bearer ${account.accessToken}` },
+  });
+  if (!reply.ok) throw new Error(await reply.text());
+  return ((await reply.json()) as { data: Record<string, any> | null }).data;
+}
+
+// The next matching request reaches the back end and is stored; its reply never reaches the app.
+async function loseNextReply(page: Page, url: string, method: string) {
+  let isLost = false;
+  const handler = async (route: Route) => {
+    if (isLost || route.request().method() !== method) return route.fallback();
+    isLost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  };
+  await page.route(url, handler);
+  return {
+    wasLost: () => isLost,
+    restore: () => page.unroute(url, handler),
+  };
+}
+
+/** "Okay" on the open confirmation while the write's reply is lost: the success shows, never the error. */
+async function confirmWhileReplyLost(
+  page: Page,
+  url: string,
+  method: string,
+  success: string,
+  error: string,
+) {
+  const lost = await loseNextReply(page, url, method);
+  await pressDialogButton(page, 'Okay');
+  await page.getByText(success).waitFor({ timeout: 15_000 });
+  await lost.restore();
+  assert.ok(lost.wasLost());
+  assert.equal(await page.getByText(error).count(), 0);
+}
+
+const completedPlansStored = async (start: number) =>
+  ((await readDoc(`cycles/${new Date(start).toISOString().slice(0, 7)}`))?.reason ?? []).filter(
+    (entry: { type?: string }) => entry.type === 'plan',
+  ).length;
+
+test('"Complete Early" whose reply is lost says "Plan Completed", and the plan is stored completed once', async () => {
+  const { page } = app;
+  const start = Date.now() - DAY;
+  const before = await completedPlansStored(start);
+  await storePlan(start, Array(7).fill(fullBody));
+  await openRoute(page, 'Plan');
+  await page
+    .getByTestId('screen-Plan')
+    .getByText(/^Workouts \(\d\/7\)$/)
+    .waitFor({ timeout: 15_000 });
+  await openMenu(page, 'Plan Options');
+  await page.getByText('Complete Early').click();
+  await page.getByText('Are you sure you want to complete your plan?').waitFor();
+  await confirmWhileReplyLost(page, '**/v1/batch', 'POST', 'Plan Completed', 'Oops');
+  await shot(page, 'completed-reply-lost');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor({ timeout: 10_000 });
+  await page.getByTestId('completed-plan-card').first().waitFor({ timeout: 15_000 });
+  assert.equal(await completedPlansStored(start), before + 1);
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, {});
+  assert.deepEqual(errors, []);
+});
+
+test('"Start Plan" whose reply is lost says "Plan Saved"; "Delete Plan" with the back end gone says "Poor Network"', async () => {
+  const { page } = app;
+  await openRoute(page, 'Plan Create');
+  await page.getByText('Select Template').click();
+  await page.getByTestId('screen-Plan Configuration').waitFor();
+  await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
+  await fillPushOnceAWeek(page);
+  await page.getByTestId('plan-save').click();
+  await page.getByText('Are you sure you want to save your plan?').waitFor();
+  await confirmWhileReplyLost(page, '**/config/plan_config', 'PATCH', 'Plan Saved', 'An Error Occurred');
+  await shot(page, 'saved-reply-lost');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan').waitFor({ timeout: 10_000 });
+  const stored = (await readDoc('config/plan_config'))?.current_plan;
+  assert.equal(stored?.data?.durationInDays, 7);
+
+  await openMenu(page, 'Plan Options');
+  await page.getByTestId('header-menu-sheet').getByText('Delete Plan').click();
+  await page.getByText('Are you sure you want to delete', { exact: false }).first().waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Delete forever').waitFor();
+  // The last reachability answer still says online: only the write finds out.
+  const gone = (route: Route) => route.abort('connectionrefused');
+  await page.route('**/v1/**', gone);
+  await page.route('**/health', gone);
+  try {
+    await page.getByText('Delete forever').click();
+    await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('An Error Occurred').count(), 0);
+    await shot(page, 'delete-offline');
+    await pressDialogButton(page, 'Okay');
+  } finally {
+    await page.unroute('**/v1/**', gone);
+    await page.unroute('**/health', gone);
+  }
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, stored);
+  assert.equal(await page.getByTestId('screen-Plan').isVisible(), true);
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
+
+test('Workout Reminders switched off whose plan write loses its reply: the switch, the setting and the plan say off', async () => {
+  const { page } = app;
+  await storePlan(Date.now() - DAY, Array(7).fill(fullBody), true);
+  await openRoute(page, 'Notification Settings');
+  const reminders = page.getByTestId('notification-switch-workoutReminders');
+  assert.equal(await reminders.locator('input').isChecked(), true);
+  const lost = await loseNextReply(page, '**/config/plan_config', 'PATCH');
+  const readBack = page.waitForResponse(
+    (response) =>
+      lost.wasLost() &&
+      response.url().endsWith('/config/plan_config') &&
+      response.request().method() === 'GET',
+  );
+  await reminders.click();
+  await readBack;
+  await lost.restore();
+  assert.ok(lost.wasLost());
+  // The error dialog would open 200 ms after the toggle ended.
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
+  assert.equal(await reminders.locator('input').isChecked(), false);
+  await shot(page, 'reminders-off-reply-lost');
+  assert.equal((await readDoc('config/plan_config'))?.current_plan?.data?.isRemindersEnabled, false);
+  assert.equal((await readDoc('config/general_config'))?.notification_settings?.workoutReminders, false);
+
+  await page.reload();
+  await page.getByTestId('screen-Notification Settings').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      !(
+        document.querySelector(
+          '[data-testid="notification-switch-workoutReminders"] input',
+        ) as HTMLInputElement | null
+      )?.checked,
+  );
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
 });
