@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import {
   ARTIFACTS,
   createAccount,
+  doubleTap,
   dragSlider,
   signIn,
   startApp,
@@ -97,6 +98,23 @@ test('the four note editors keep their notes field inside the card', async () =>
   }
 });
 
+test('a double tap on a note\'s "Save" leaves its confirmation open', async () => {
+  const { page } = app;
+  await openAddNote(page);
+  await page.getByTestId('note-selection-reason').click();
+  await page.getByRole('button', { name: 'Strength rising' }).click({ timeout: 10_000 });
+  await doubleTap(page, page.getByRole('button', { name: 'Save' }));
+  const question = visibleText(page, 'Do you want to add your note?');
+  await question.waitFor();
+  await page.waitForTimeout(800);
+  assert.ok(await question.isVisible());
+  await shot('note-save-double-tap');
+  await page.getByTestId('confirmation-alert').getByRole('button', { name: 'No' }).click();
+  await question.waitFor({ state: 'detached' });
+  await page.getByTestId('note-editor-reason-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('general-notes-input-container').waitFor({ state: 'detached' });
+});
+
 test('a live session: the dark "?", the clock above the elapsed time, and the filter icon of "All Exercises"', async () => {
   const { page } = app;
   await startLiveSession(page);
@@ -131,7 +149,7 @@ test('a double tap on "Add Exercise" leaves its confirmation open', async () => 
   await page.getByTestId('section-item').getByText('Bench Press', { exact: true }).first().click();
   await visibleText(page, 'Configure Your Exercise').waitFor();
   await page.getByTestId('options-EQUIPMENT').getByText('Barbell', { exact: true }).click();
-  await visibleText(page, 'Add Exercise').dblclick();
+  await doubleTap(page, visibleText(page, 'Add Exercise'));
   const question = visibleText(page, 'Are you sure you want to add this exercise?');
   await question.waitFor();
   await page.waitForTimeout(800);

@@ -392,3 +392,16 @@ export async function longPress(page: Page, target: Locator, ms = 900): Promise<
   await page.waitForTimeout(ms);
   await page.mouse.up();
 }
+
+/**
+ * Two quick taps on the middle of the element, as a finger gives them: the second comes once whatever the first
+ * opened is being drawn over it (the browser's own double click comes too soon for that).
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 150): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('double tap: the element is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}

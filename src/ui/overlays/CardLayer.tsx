@@ -6,6 +6,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
  * it counts as shown after this long.
  */
 const APPEARING_MS = 400;
+// The web toolkit holds a press-in back by 50 ms, and to the release of a quick tap; phones report it at once.
+const NO_PRESS_IN_DELAY = { delayPressIn: 0 } as object;
 
 export interface CardLayerProps {
   isVisible?: boolean;
@@ -24,25 +26,30 @@ export interface CardLayerProps {
  */
 function useBackdropPress(isVisible: boolean, onBackdropPress: (() => void) | undefined) {
   const visibleSince = useRef(0);
-  const hasAppeared = useRef(false);
-  const pressBeganWhileAppearing = useRef(false);
+  const appearedAt = useRef<number | null>(null);
+  const pressStartedAt = useRef<number | null>(null);
   useLayoutEffect(() => {
     if (!isVisible) return;
     visibleSince.current = Date.now();
-    hasAppeared.current = false;
+    appearedAt.current = null;
   }, [isVisible]);
+  const isAppearingAt = (time: number) =>
+    time - visibleSince.current < APPEARING_MS && (appearedAt.current === null || time < appearedAt.current);
+  // Each start of a press replaces the last. The browser reports the pointer going down even where the web
+  // toolkit reports no press-in at all (a quick second tap while the layer is being drawn), so both count.
+  const markPressStart = () => {
+    pressStartedAt.current = Date.now();
+  };
   return {
     onShow: () => {
-      hasAppeared.current = true;
+      appearedAt.current = Date.now();
     },
-    onPressIn: () => {
-      pressBeganWhileAppearing.current =
-        !hasAppeared.current && Date.now() - visibleSince.current < APPEARING_MS;
-    },
+    onPointerDown: markPressStart,
+    onPressIn: markPressStart,
     onPress: () => {
-      const ignored = pressBeganWhileAppearing.current;
-      pressBeganWhileAppearing.current = false;
-      if (!ignored) onBackdropPress?.();
+      const began = pressStartedAt.current ?? Date.now();
+      pressStartedAt.current = null;
+      if (!isAppearingAt(began)) onBackdropPress?.();
     },
   };
 }
@@ -74,6 +81,8 @@ export function CardLayer({
           testID={testID ? `${testID}-backdrop` : 'overlay-backdrop'}
           accessibilityLabel="Close"
           style={styles.backdrop}
+          {...NO_PRESS_IN_DELAY}
+          onPointerDown={backdrop.onPointerDown}
           onPressIn={backdrop.onPressIn}
           onPress={backdrop.onPress}
         />
