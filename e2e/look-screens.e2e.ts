@@ -190,6 +190,15 @@ test("the plan screens have the stack's clear header and white title, and the sp
     assert.deepEqual(grounds, [], `${route}: the header's grounds`);
   }
 
+  // The plan notes are a kit field: an empty one shows its hint in the placeholder grey, not the text's colour.
+  const notes = page.getByTestId('plan-general-notes').filter({ visible: true });
+  assert.deepEqual(
+    await notes.evaluate((node) => [
+      getComputedStyle(node, '::placeholder').color,
+      getComputedStyle(node).color,
+    ]),
+    ['rgb(178, 178, 178)', 'rgb(0, 0, 0)'],
+  );
   await page
     .getByText(/^Specify the number of times .* 4 times for a duration of 7 days is approximately a month\.$/)
     .waitFor();

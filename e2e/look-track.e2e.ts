@@ -37,6 +37,10 @@ after(async () => {
 const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `look-track-${name}.png`) });
 const PRIMARY_900 = 'rgb(115, 25, 7)';
 const colourOf = (icon: Locator) => icon.evaluate((node) => getComputedStyle(node).color);
+const PLACEHOLDER_GREY = 'rgb(178, 178, 178)';
+/** An empty field's hint colour, and the colour its typed text takes. */
+const placeholderAndText = (field: Locator) =>
+  field.evaluate((node) => [getComputedStyle(node, '::placeholder').color, getComputedStyle(node).color]);
 
 /** The box inside a card's border, and inside its padding too when `withPadding` is set. */
 const innerBox = (card: Locator, withPadding: boolean) =>
@@ -75,7 +79,7 @@ test('"Track Main": dark header icons on the light corner, and a pager of two pa
   await wheelTrackPager(page, -390);
 });
 
-test('the four note editors keep their notes field inside the card', async () => {
+test('the four note editors keep their notes field inside the card, its "Tap to add" in the placeholder grey', async () => {
   const { page } = app;
   for (const phase of ['reason', 'refuel', 'recover', 'reset']) {
     await openAddNote(page);
@@ -84,6 +88,9 @@ test('the four note editors keep their notes field inside the card', async () =>
     await field.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     await shot(`note-${phase}`);
+    const input = page.getByTestId('general-notes-input');
+    assert.equal(await input.getAttribute('placeholder'), 'Tap to add');
+    assert.deepEqual(await placeholderAndText(input), [PLACEHOLDER_GREY, 'rgb(0, 0, 0)'], phase);
     const box = (await field.boundingBox())!;
     const inside = await innerBox(
       page.getByTestId(`note-editor-${phase}`).locator(':scope > div').last(),
@@ -159,9 +166,11 @@ test('a double tap on "Add Exercise" leaves its confirmation open', async () => 
   await sessionScreen(page).getByTestId('exercise-card-0').waitFor({ timeout: 10_000 });
 });
 
-test('a running rest timer shows its minutes inside the exercise card', async () => {
+test('a running rest timer shows its minutes inside the exercise card; the notes hint is grey', async () => {
   const { page } = app;
   await openExerciseScreen(page, 0, 'Bench Press');
+  const notes = page.getByTestId('notes-input').filter({ visible: true });
+  assert.equal((await placeholderAndText(notes))[0], PLACEHOLDER_GREY);
   for (const icon of ['favourite-heart', 'header-menu-icon']) {
     const glyph = page.getByTestId(icon).filter({ visible: true });
     const coloured = icon === 'favourite-heart' ? glyph.locator('[data-testid="heart-outline"]') : glyph;

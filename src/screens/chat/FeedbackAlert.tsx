@@ -16,13 +16,11 @@ import { controlState } from '../../ui/accessibility';
 import { FeedbackLottieAnimation } from '../../ui/animations';
 import { CrossIcon, SendIcon } from '../../ui/icons';
 import { BottomSheetOverlay } from '../../ui/overlays/BottomSheetOverlay';
-import { DANGER_500, INACTIVE_COLOUR, PRIMARY_900 } from '../../ui/palette';
+import { DANGER_500, INACTIVE_COLOUR, PLACEHOLDER_GREY, PRIMARY_900 } from '../../ui/palette';
 
 import { useSubmitChatFeedback } from './useSubmitChatFeedback';
 
 export const FEEDBACK_MAX_LENGTH = 100;
-/** The chat composer's placeholder grey, so a hint never reads as typed text. */
-const PLACEHOLDER_COLOUR = '#b2b2b2';
 
 export interface FeedbackAlertProps {
   questionText: string;
@@ -93,7 +91,7 @@ function OpenFeedbackAlert({
         value={feedbackText}
         onChangeText={setFeedbackText}
         placeholder="What was the issue with the response? How can we make it better?"
-        placeholderTextColor={PLACEHOLDER_COLOUR}
+        placeholderTextColor={PLACEHOLDER_GREY}
         returnKeyType="done"
         enablesReturnKeyAutomatically
         submitBehavior="blurAndSubmit"

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { PRIMARY_200, PRIMARY_900 } from '../palette/ColourPalette';
+import { PLACEHOLDER_GREY, PRIMARY_200, PRIMARY_900 } from '../palette/ColourPalette';
 
 import { NO_FOCUS_BOX } from './noFocusBox';
 
@@ -24,6 +24,7 @@ export function CustomNumberInput({
       keyboardType={keyboardType ?? 'number-pad'}
       editable={typeof editable === 'boolean' ? editable : true}
       placeholder="Tap"
+      placeholderTextColor={PLACEHOLDER_GREY}
       cursorColor={PRIMARY_900}
       selectionColor={PRIMARY_200}
       selectTextOnFocus

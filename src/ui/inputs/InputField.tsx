@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PLACEHOLDER_GREY } from '../palette/ColourPalette';
+
 import { NO_FOCUS_BOX } from './noFocusBox';
 
 export interface InputFieldProps extends TextInputProps {
@@ -49,6 +51,7 @@ export function InputField({
           ref={forwardedRef}
           editable={disabled ? false : editable}
           style={[styles.input, disabled && styles.disabled, inputStyle]}
+          placeholderTextColor={PLACEHOLDER_GREY}
           {...textInputProps}
         />
         {rightIcon ? <View style={[styles.icon, rightIconContainerStyle]}>{rightIcon}</View> : null}

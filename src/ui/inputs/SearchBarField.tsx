@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PLACEHOLDER_GREY } from '../palette/ColourPalette';
+
 import { NO_FOCUS_BOX } from './noFocusBox';
 
 export interface SearchBarFieldProps extends TextInputProps {
@@ -56,6 +58,7 @@ export function SearchBarField({
           accessibilityRole="search"
           editable={disabled ? false : editable}
           style={[styles.input, inputStyle]}
+          placeholderTextColor={PLACEHOLDER_GREY}
           {...textInputProps}
         />
         {showLoading ? (

@@ -50,3 +50,6 @@ export const DANGER_800 = '#7D0951';
 export const DANGER_900 = '#67054C';
 
 export const INACTIVE_COLOUR = '#D3D3D3';
+
+/** The hint of an empty text field: light enough that an empty field never reads as filled. */
+export const PLACEHOLDER_GREY = '#b2b2b2';
