@@ -218,6 +218,26 @@ test("the plan screens have the stack's clear header and white title, and the sp
   await page.getByTestId('changes-overlay').waitFor({ state: 'detached' });
 });
 
+test('the "•••" of "Current Plan" stands as far in from the right edge as the back arrow from the left', async () => {
+  const { page } = app;
+  await openRoute(page, 'Plan');
+  await page
+    .getByText('Current Plan', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  const menu = page.getByTestId('header-menu-icon').filter({ visible: true });
+  const back = page.getByTestId('home-stack-back').filter({ visible: true });
+  await menu.waitFor();
+  await page.waitForTimeout(1_200);
+  await shot('plan-header');
+  const width = page.viewportSize()!.width;
+  const right = width - (await menu.boundingBox())!.x - (await menu.boundingBox())!.width;
+  const left = (await back.boundingBox())!.x;
+  assert.ok(right >= 0.05 * width - 1, `the menu ends ${right} from the right edge`);
+  assert.ok(Math.abs(right - left) <= 2, `the menu ends ${right} in, the back arrow starts ${left} in`);
+});
+
 test('the FAQ keeps each chevron inside its question bar', async () => {
   const { page } = app;
   await openRoute(page, 'Ask');

@@ -6,6 +6,8 @@ import {
   type HeaderMenuAction,
 } from '../../../ui/icons';
 
+import { PLAN_MENU_INSET } from './PlanScreenFrame';
+
 export interface PlanHeaderRightProps {
   is_plan_started?: boolean;
   is_plan_ended?: boolean;
@@ -54,5 +56,11 @@ export function getPlanMenuActions({
 
 /** The current plan's menu, "Plan Options". */
 export function PlanHeaderRight(props: PlanHeaderRightProps) {
-  return <HeaderMenuIcon titleText="Plan Options" actions={getPlanMenuActions(props)} />;
+  return (
+    <HeaderMenuIcon
+      titleText="Plan Options"
+      actions={getPlanMenuActions(props)}
+      containerStyle={PLAN_MENU_INSET}
+    />
+  );
 }

@@ -1,6 +1,8 @@
 import { EditIcon, HeaderMenuIcon, TrashIcon } from '../../../ui/icons';
 import type { CompletedPlanEntry } from '../model';
 
+import { PLAN_MENU_INSET } from './PlanScreenFrame';
+
 export interface PlanReviewHeaderRightProps {
   reasonObject: CompletedPlanEntry;
   onDeleteCompletedPlanPress: (args: { reasonObject: CompletedPlanEntry }) => void;
@@ -18,6 +20,7 @@ export function PlanReviewHeaderRight({
   return (
     <HeaderMenuIcon
       titleText="Plan Review Options"
+      containerStyle={PLAN_MENU_INSET}
       actions={[
         {
           id: 'Edit Plan',

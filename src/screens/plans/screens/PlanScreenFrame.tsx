@@ -8,6 +8,9 @@ import { PlanLayoutConstants } from '../timeline/PlanLayoutConstants';
 
 const L = PlanLayoutConstants;
 
+/** The header menu stands as far in from the right edge as the stack's back arrow from the left. */
+export const PLAN_MENU_INSET = { marginRight: 20 };
+
 interface HeaderNavigation {
   setOptions: (options: object) => void;
 }
