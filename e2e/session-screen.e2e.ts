@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -150,6 +150,23 @@ test('the floating button opens its panel over the Analyse tab, starts a custom 
   await shot('panel');
   await page.getByTestId('active-session-fab-open-session').click();
   await session(page).filter({ visible: true }).waitFor();
+});
+
+test('with the back end gone, "✅ Complete" asks about the incomplete sets with its picture', async () => {
+  const { page } = app;
+  const gone = (route: Route) => route.abort('connectionrefused');
+  await page.route(`${app.url}/**`, gone);
+  try {
+    await visibleText(page, '✅ Complete').click();
+    await visibleText(page, 'Incomplete Sets Found').waitFor();
+    await page.getByTestId('WarningLottieAnimation-player').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(800);
+    await shot('incomplete-sets-offline');
+    await page.getByTestId('warning-alert').getByRole('button', { name: 'No' }).click();
+    await visibleText(page, 'Incomplete Sets Found').waitFor({ state: 'detached' });
+  } finally {
+    await page.unroute(`${app.url}/**`, gone);
+  }
 });
 
 test('"❌ Delete" asks, and "Okay" returns to "Track Main" without the button', async () => {

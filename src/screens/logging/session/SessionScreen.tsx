@@ -6,6 +6,7 @@ import type { TrackStackParamList } from '../../../navigation';
 import { useCancelSession, useCompleteSession, useSession } from '../../../session';
 import { SessionDateTimeContainer } from '../../../session/dateTime/SessionDateTimeContainer';
 import { SessionLayoutConstants } from '../../../session/dateTime/sessionLayout';
+import * as animations from '../../../ui/animations';
 import { LoadingOverlay } from '../../../ui/overlays/LoadingOverlay';
 import { BACKGROUND_DESIGN_1 } from '../../../ui/palette/BACKGROUND_DESIGN_1';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
@@ -22,6 +23,30 @@ import { getSessionHeaderTitle } from './sessionScreenTexts';
 type Props = NativeStackScreenProps<TrackStackParamList, 'Session'>;
 
 const L = SessionLayoutConstants;
+
+// The web fetches an animation's file when it is first drawn, and a session runs where the network may be gone:
+// what this screen, its floating button, sheets, tour and dialogs draw is fetched as soon as it opens.
+const SESSION_ANIMATIONS = [
+  animations.CalendarLottieAnimation,
+  animations.HourGlassLottieAnimation,
+  animations.TimerClockLottieAnimation,
+  animations.EmptyBoxLottieAnimation,
+  animations.AchievementLottieAnimation,
+  animations.ExclamationPointLottieAnimation,
+  animations.ClockLottieAnimation,
+  animations.TimerBoxLottieAnimation,
+  animations.SwapArrowLottieAnimation,
+  animations.NoteTakingLottieAnimation,
+  animations.GearsLottieAnimation,
+  animations.QuestionMarkCartoonLottieAnimation,
+  animations.RobotLottieAnimation,
+  animations.NextArrowsLottieAnimation,
+  animations.QuestionMarkLottieAnimation,
+  animations.DeleteLottieAnimation,
+  animations.WarningLottieAnimation,
+  animations.ErrorLottieAnimation,
+  animations.GeneralLoadingIndicatorLottieAnimation,
+];
 
 const headerLeft = () => <HeaderLeft />;
 const headerRight = () => <HeaderRight />;
@@ -51,6 +76,10 @@ export function SessionScreen({ navigation }: Props) {
   });
   const { cancelSession, AlertGroupForCancellingSession } = useCancelSession({ isEditPastSession, ex });
   const isOpen = isSession || isPastSession || isEditPastSession;
+
+  useEffect(() => {
+    for (const animation of SESSION_ANIMATIONS) animation.preload();
+  }, []);
 
   useEffect(() => {
     navigation.setOptions({
