@@ -39,9 +39,9 @@ export const FUNCTION_WORDS = new Set(
   whom whose when where why how there here not no yes any some all each every much many more most less few very
   too just only also really quite get got getting make makes good best better bad ok okay s t m ve ll re d
   im ive tell please fine alright want need know like way thing things one exactly actually actual basically maybe probably
-  usually ever even still stuff tip tips idea ideas sort kind lot bit someone something anything anyone`.split(
-    /\s+/,
-  ),
+  usually ever even still stuff tip tips idea ideas sort kind lot bit someone something anything anyone fewer
+  cant dont wont doesnt didnt isnt arent wasnt havent hasnt shouldnt wouldnt couldnt whats roughly approximately
+  around`.split(/\s+/),
 );
 
 /** One key for a word's inflections ("squats", "stretching", "stretched" meet "squat", "stretch"). */
@@ -55,8 +55,11 @@ export function stemOf(word: string): string {
 
 /** The words of a text that can say what it is about, as stems; numbers say nothing of a topic either. */
 export function contentStems(words: readonly string[]): string[] {
-  return words
-    .filter((word) => !/^[0-9]+$/.test(word))
-    .map(stemOf)
-    .filter((stem) => !FUNCTION_WORDS.has(stem));
+  return (
+    words
+      // A weight or a count with its unit ("80kg", "5x5") names no topic any more than the bare number does.
+      .filter((word) => !/^[0-9]+(kg|kgs|lb|lbs|k|x[0-9]+)?$/.test(word))
+      .map(stemOf)
+      .filter((stem) => !FUNCTION_WORDS.has(stem))
+  );
 }

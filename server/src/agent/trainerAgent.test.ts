@@ -256,6 +256,10 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['training.shoulders', 'how do I build bigger shoulders'],
   ['training.freeWeightsMachines', 'should beginners use free weights or machines'],
   ['training.freeWeightsMachines', 'are free weights better for building muscle than machines'],
+  ['howto.notes', 'how do I add notes to an exercise in my session'],
+  ['howto.notes', 'can I write down my machine seat setting'],
+  ['howto.journalNote', 'how do I add a new note to my journal'],
+  ['howto.journalNote', 'where do I write a note for the reason phase'],
 ];
 
 describe('the trainer agent', () => {
