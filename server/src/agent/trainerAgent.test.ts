@@ -260,6 +260,8 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['howto.notes', 'can I write down my machine seat setting'],
   ['howto.journalNote', 'how do I add a new note to my journal'],
   ['howto.journalNote', 'where do I write a note for the reason phase'],
+  ['mobility.stretchMuscle', 'how should I stretch my calves'],
+  ['mobility.stretchMuscle', 'my hamstrings are really tight, which stretch helps'],
 ];
 
 describe('the trainer agent', () => {
@@ -389,6 +391,21 @@ describe('the trainer agent', () => {
       'how do I train at home with dumbbells',
       'training.homeDumbbells',
     ],
+    [
+      'the split named push pull legs is no leg workout',
+      'is push pull legs a decent split for me',
+      'training.splitChoice',
+    ],
+    [
+      'training on an empty stomach is fasted training',
+      'can I lift on an empty stomach in the morning',
+      'nutrition.fasted',
+    ],
+    [
+      'stretching a muscle is not training it',
+      'what stretches loosen up tight quads',
+      'mobility.stretchMuscle',
+    ],
     ['a misspelt word', 'what is the best excercise for abs', 'muscle.exercises'],
     ['a misspelt word', 'should I strech before running', 'mobility.stretchTiming'],
     ['a misspelt word', 'how much protien should I eat', 'nutrition.protein'],
@@ -434,11 +451,11 @@ describe("an intent's key words", () => {
   });
 
   // Without key words the model answers these from a neighbouring topic: the meal before training, TOBO itself.
-  it.each(['is coffee before the gym a good idea?', 'can you book me a session with a personal trainer?'])(
-    'decline "%s", which lacks the key words of the model\'s pick',
-    async (question) => {
-      expect((await unkeyed.answer(question)).intent).not.toBe(FALLBACK_INTENT);
-      expect((await keyed.answer(question)).intent).toBe(FALLBACK_INTENT);
-    },
-  );
+  it.each([
+    'what about an energy drink before the gym',
+    'can you book me a session with a personal trainer?',
+  ])('decline "%s", which lacks the key words of the model\'s pick', async (question) => {
+    expect((await unkeyed.answer(question)).intent).not.toBe(FALLBACK_INTENT);
+    expect((await keyed.answer(question)).intent).toBe(FALLBACK_INTENT);
+  });
 });
