@@ -44,13 +44,18 @@ export interface BasisRow {
   data: string | null;
 }
 
+// Up to this many values a list keeps its own length: a group of a few small writes, the common case, costs
+// no padding and one statement of each kind. Longer lists take one of a few lengths.
+const EXACT_LENGTHS = 16;
+
 /**
- * `values` made as long as the next power of two by repeating its last member, for a `where … in (…)` list:
- * a repeated member matches nothing more, and the statement takes one of a few shapes instead of one per
- * length.
+ * `values` made as long as the next power of two (short lists as they are) by repeating its last member, for
+ * a `where … in (…)` list: a repeated member matches nothing more, and the statement takes one of a few shapes
+ * instead of one per length.
  */
 function padded<T>(values: readonly T[]): T[] {
-  let length = 1;
+  if (values.length <= EXACT_LENGTHS) return [...values];
+  let length = EXACT_LENGTHS;
   while (length < values.length) length *= 2;
   const last = values[values.length - 1]!;
   return [...values, ...Array.from({ length: length - values.length }, () => last)];
@@ -112,14 +117,22 @@ export function checkDocumentSize(path: string, data: DocumentData): void {
 }
 
 // Rows of one upsert at most. A longer store is cut into statements of this many rows and of powers of two
-// below it, so that it takes one of a few shapes (a repeated row cannot pad an upsert: PostgreSQL refuses a
-// row that meets another of its statement).
+// below it, the last few rows (fewer than `EXACT_LENGTHS`) in one statement of their own length, so that it
+// takes one of a few shapes (a repeated row cannot pad an upsert: PostgreSQL refuses a row that meets another
+// of its statement).
 const STORE_ROWS = 256;
 
-/** `count` as statement sizes: whole `STORE_ROWS`, then the powers of two of the rest, largest first. */
+/** `count` as statement sizes: whole `STORE_ROWS`, the powers of two of the rest, then what is left. */
 function storeChunks(count: number): number[] {
   const chunks: number[] = Array.from({ length: Math.floor(count / STORE_ROWS) }, () => STORE_ROWS);
-  for (let size = STORE_ROWS / 2; size >= 1; size /= 2) if (count % (size * 2) >= size) chunks.push(size);
+  let rest = count % STORE_ROWS;
+  for (let size = STORE_ROWS / 2; size >= EXACT_LENGTHS; size /= 2) {
+    if (rest >= size) {
+      chunks.push(size);
+      rest -= size;
+    }
+  }
+  if (rest > 0) chunks.push(rest);
   return chunks;
 }
 

@@ -110,8 +110,8 @@ interface Queued extends PendingBatch {
 
 /**
  * Document batches that arrive together commit in one transaction, as many as `GROUP_PATH_BUDGET` allows: one
- * round of locks, one read, one write and one durable commit for the whole group, where each batch alone would pay them all (on a hot document, one after
- * another). Each batch is applied to what the batches before it in the group left, and succeeds or fails alone:
+ * round of locks, one read, one write and one durable commit for the whole group, where each batch alone would
+ * pay them all (on a hot document, one after another). Each batch is applied to what the batches before it in the group left, and succeeds or fails alone:
  * a failing one leaves nothing behind. Nobody hears of success before the shared commit, and if that fails,
  * every batch of the group fails with it. On PostgreSQL the group takes all its locks at once, in one sorted
  * order, so groups cannot deadlock, whether of several processes or the few one process has under way at a
