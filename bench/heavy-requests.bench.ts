@@ -2,14 +2,27 @@
 // - the largest moving-average request (sessions up to the body limit, the longest time frame and forecast,
 //   twelve cycles, every metric with values) answers in under 2 s, and `/health` stays under 50 ms p99 while
 //   four of them run at once;
-// The back end runs as in production (`tsx server/main.ts`, its own process), and the heavy requests are sent
-// from a worker thread of the bench, so neither the senders nor the bench's own event loop colour `/health`.
 // - a 40,000-element `$arrayUnion` (and the matching removal) of one document answers in under 100 ms;
 // - one batch of 500 small writes (unions with `requireAdded`, increments, merges) on a document of 45,000
 //   list entries answers in about its writes plus its document, and `/health` stays under 50 ms p99 meanwhile;
 // - twenty batches of 500 sets of one account sent at once, with another account's one-write batch among them,
 //   all succeed, and `/health` stays under 250 ms p99 meanwhile;
-// - an account deletion beside 30,000 mail-outbox files leaves `/health` under 50 ms p99.
+// - an account deletion beside 30,000 mail-outbox files leaves `/health` under 50 ms p99;
+// - in process, on both engines' SQL: the statements of a group of a size not seen before (8,000 documents)
+//   build in under 50 ms, and groups of every size up to the path budget take fewer shapes than the shape cache
+//   keeps, so none is ever compiled again.
+// The back end runs as in production (`tsx server/main.ts`, its own process), and the heavy requests are sent
+// from a worker thread of the bench, so neither the senders nor the bench's own event loop colour `/health`.
+import {
+  DummyDriver,
+  Kysely,
+  PostgresAdapter,
+  PostgresIntrospector,
+  PostgresQueryCompiler,
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+} from 'kysely';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +31,10 @@ import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
 import { OUTBOX_DIR } from '../server/src/auth/mailer';
+import { SHAPES_KEPT } from '../server/src/db/fixedQuery';
+import type { Database } from '../server/src/db/schema';
+import { storeStatements, writeBasisQuery } from '../server/src/documents/store';
+import { GROUP_PATH_BUDGET } from '../server/src/documents/writeGroups';
 import { FUNCTION_BODY_LIMIT_BYTES, MAX_CYCLES } from '../server/src/functions/requestSchemas';
 import { signUp } from '../server/test/api';
 import type { TestServer } from '../server/test/harness';
@@ -32,6 +49,8 @@ const CROWDED_HEALTH_P99_GOAL_MS = 250;
 const HEAVY_LIST_ENTRIES = 45_000;
 const CROWDED_BATCHES = 20;
 const OUTBOX_FILES = 30_000;
+const NEW_GROUP_DOCUMENTS = 8000;
+const STATEMENT_BUILD_GOAL_MS = 50;
 const NEWEST = Date.UTC(2024, 5, 1, 17);
 
 function verdict(label: string, value: number, goal: number): boolean {
@@ -282,7 +301,63 @@ async function deletionBesideOutbox(url: string, dataDir: string): Promise<boole
   );
 }
 
+/** A database that only compiles, with one engine's SQL, and a shape cache of its own. */
+function compilingDatabase(engine: 'sqlite' | 'postgres'): Kysely<Database> {
+  const sqlite = engine === 'sqlite';
+  return new Kysely<Database>({
+    dialect: {
+      createAdapter: () => (sqlite ? new SqliteAdapter() : new PostgresAdapter()),
+      createDriver: () => new DummyDriver(),
+      createIntrospector: (db) => (sqlite ? new SqliteIntrospector(db) : new PostgresIntrospector(db)),
+      createQueryCompiler: () => (sqlite ? new SqliteQueryCompiler() : new PostgresQueryCompiler()),
+    },
+  });
+}
+
+/** The statements of one group of `count` new documents (one caller), as the request thread builds them. */
+function groupStatements(db: Kysely<Database>, count: number): string[] {
+  const paths = Array.from({ length: count }, (_, i) => `users/u/bench/d${i}`);
+  const documents = new Map(paths.map((path, i) => [path, { i, note: 'a document of the group' }]));
+  const caller = { uid: 'u', sessionId: 's' };
+  return [writeBasisQuery(db, [caller], paths), ...storeStatements(db, documents)].map((query) => query.sql);
+}
+
+/** How long the statements of a group of a new size take to build, and how many shapes every size takes. */
+function statementBuilding(): boolean {
+  let ok = true;
+  for (const engine of ['sqlite', 'postgres'] as const) {
+    // Each round on a database of its own, so every shape is new; the first warms the compiler up.
+    const rounds: number[] = [];
+    let statements = 0;
+    for (let round = 0; round < 6; round += 1) {
+      const db = compilingDatabase(engine);
+      const start = performance.now();
+      statements = groupStatements(db, NEW_GROUP_DOCUMENTS).length;
+      if (round > 0) rounds.push(performance.now() - start);
+    }
+    console.log(`  ${engine}: a group of ${NEW_GROUP_DOCUMENTS} documents takes ${statements} statements`);
+    ok =
+      verdict(
+        `${engine}: statements of a new group of ${NEW_GROUP_DOCUMENTS} documents, median of 5`,
+        rounds.sort((a, b) => a - b)[2]!,
+        STATEMENT_BUILD_GOAL_MS,
+      ) && ok;
+    const db = compilingDatabase(engine);
+    const shapes = new Set<string>();
+    for (let count = 1; count <= GROUP_PATH_BUDGET; count += 1) {
+      for (const statement of groupStatements(db, count)) shapes.add(statement);
+    }
+    const fits = shapes.size < SHAPES_KEPT;
+    console.log(
+      `${`${engine}: shapes of the groups of 1 to ${GROUP_PATH_BUDGET} documents`.padEnd(64)} ${String(shapes.size).padStart(9)}     goal < ${SHAPES_KEPT}     ${fits ? 'PASS' : 'OVER'}`,
+    );
+    ok = fits && ok;
+  }
+  return ok;
+}
+
 export default async function run(): Promise<void> {
+  let ok = statementBuilding();
   const dataDir = mkdtempSync(join(tmpdir(), 'tobo-bench-'));
   const { url, child } = await startServer(dataDir);
   const server = { url } as TestServer;
@@ -297,7 +372,7 @@ export default async function run(): Promise<void> {
     await sendFromWorker(repeated(4, analysis));
     const single: number[] = [];
     for (let i = 0; i < 5; i += 1) single.push(...(await sendFromWorker([analysis])).times);
-    let ok = verdict('largest moving-average request, slowest of 5', Math.max(...single), ANALYSIS_GOAL_MS);
+    ok = verdict('largest moving-average request, slowest of 5', Math.max(...single), ANALYSIS_GOAL_MS) && ok;
 
     const { p99, polls, result } = await healthP99While(url, sendFromWorker(repeated(4, analysis)));
     console.log(

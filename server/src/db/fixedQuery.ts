@@ -45,7 +45,7 @@ export function fixedQuery<Row, Args extends (string | number)[]>(
 
 // Shapes kept per database. Callers keep the number of shapes small (lists padded or cut to a few fixed
 // lengths, see `store.ts`); past the cap they are all forgotten.
-const SHAPES_KEPT = 256;
+export const SHAPES_KEPT = 256;
 const shapes = new WeakMap<Kysely<Database>, Map<string, { sql: string; order: number[] }>>();
 
 /**
