@@ -59,6 +59,7 @@ export interface Settings {
   pushHourlyLimit: number;
   /** Files the push outbox keeps; the oldest go first. */
   pushOutboxMaxFiles: number;
+  /** Files the mail outbox keeps; the oldest go first. */
   mailOutboxMaxFiles: number;
   /** Worker threads that compute the chart analyses, off the request thread. */
   functionWorkers: number;
