@@ -262,6 +262,20 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['howto.journalNote', 'where do I write a note for the reason phase'],
   ['mobility.stretchMuscle', 'how should I stretch my calves'],
   ['mobility.stretchMuscle', 'my hamstrings are really tight, which stretch helps'],
+  ['metric.simpleVolume', 'how does the app work out simple volume'],
+  ['metric.simpleVolume', 'is simple volume just the weight I lifted times my reps'],
+  ['training.increaseLift', 'how can I improve my squat strength'],
+  ['training.increaseLift', 'what should I do to get a stronger deadlift'],
+  ['training.mindMuscle', 'how do I feel my lats working on pulldowns'],
+  ['training.mindMuscle', 'does focusing on the muscle help it grow'],
+  ['cardio.caloriesBurned', 'how many calories does an hour of lifting burn'],
+  ['cardio.caloriesBurned', 'do weights or running burn more calories'],
+  ['howto.history', 'where do I see the workouts I did before'],
+  ['howto.history', 'how do I find a session from last week'],
+  ['app.chatLimit', 'is there a daily limit on how many questions I can ask'],
+  ['app.chatLimit', 'when does my question limit reset'],
+  ['training.gear', 'do I need a weightlifting belt'],
+  ['training.gear', 'should I use straps on my heavy deadlifts'],
 ];
 
 describe('the trainer agent', () => {
@@ -405,6 +419,11 @@ describe('the trainer agent', () => {
       'stretching a muscle is not training it',
       'what stretches loosen up tight quads',
       'mobility.stretchMuscle',
+    ],
+    [
+      'a word one letter from a label is kept when the agent knows it',
+      'do I need straps for rows',
+      'training.gear',
     ],
     ['a misspelt word', 'what is the best excercise for abs', 'muscle.exercises'],
     ['a misspelt word', 'should I strech before running', 'mobility.stretchTiming'],
