@@ -225,7 +225,15 @@ test('a custom template gets exercises from the picker, loses one by swiping, is
   const sets = page.getByTestId('template-sets-input');
   await sets.fill('0');
   assert.equal(await sets.inputValue(), '');
+  // Counts are whole: a fraction typed with the decimal comma (two characters fit) is refused with a word.
+  await sets.fill(',5');
+  const refused = visibleText(page, 'Please enter a whole number.');
+  await refused.waitFor();
+  assert.equal(await sets.inputValue(), ',5');
+  await page.waitForTimeout(300);
+  await shot('count-fraction');
   await sets.fill('4');
+  await refused.waitFor({ state: 'detached' });
   assert.deepEqual((await rowTitles(page))[0], 'Dumbbell|Overhead Press|Standing|4 sets|1');
   await saveAndReturn(page);
   assert.deepEqual(await cardHeadings(page), ['PUSH', 'SBD']);

@@ -96,6 +96,19 @@ export function readTypedNumber(text: string | number | null | undefined): numbe
   return Number.isFinite(value) ? value : null;
 }
 
+/** What a typed day or count stands for, or why it is refused (the field then keeps the number it had). */
+export type NumberEntry<T> = { value: T } | { error: string };
+
+export const WHOLE_NUMBER_ERROR = 'Please enter a whole number.';
+
+// Days and counts are whole: a fraction (".5", "2,5") or anything unreadable is refused rather than rounded, so
+// a form never holds a number the user did not type. An empty field is none.
+export function readWholeNumber(text: string): NumberEntry<number | null> {
+  if (text.trim() === '') return { value: null };
+  const value = readTypedNumber(text);
+  return value !== null && Number.isInteger(value) ? { value } : { error: WHOLE_NUMBER_ERROR };
+}
+
 /** Reads a typed set value (`readTypedNumber`); anything unreadable, zero or negative gives 0. */
 export function validateNumberFromTextInput(text: string | number | null | undefined): number {
   const value = readTypedNumber(text);

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { readTypedNumber } from '../../knowledge';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import type { Exd1d1 } from '../../store';
-import { ConfigHorizontalCard, ConfigVerticalItemCard } from '../../ui/configCards';
+import { ConfigVerticalItemCard, NumberEntryCard } from '../../ui/configCards';
 import { LayersIcon, NumberIcon, PencilIcon } from '../../ui/icons/glyphIcons';
-import { CustomNumberInput, CustomTextInput } from '../../ui/inputs';
+import { CustomTextInput } from '../../ui/inputs';
 import { PRIMARY_900, WINDOW_WIDTH } from '../../ui/palette';
 
 import { TemplateExerciseComponent } from './TemplateExerciseComponent';
+import { readTemplateCount } from './templateRules';
 
 export interface TemplateExerciseProps {
   index: number;
@@ -25,10 +25,6 @@ export interface TemplateExerciseProps {
 }
 
 const FIELD_WIDTH = (IS_TABLET ? 0.7 : 0.8) * WINDOW_WIDTH;
-
-// An emptied field gives 0, which the screen stores as none; a decimal comma reads as the point.
-const typedNumber = (text: string) => readTypedNumber(text) ?? 0;
-const shownCount = (count: number | null) => (count ? String(count) : '');
 
 /** One exercise of the template: its card, and, once tapped open, its sets, reps and notes. */
 export function TemplateExercise({
@@ -62,30 +58,27 @@ export function TemplateExercise({
           style={styles.body}
           testID="template-exercise-details"
         >
-          <ConfigHorizontalCard
+          {/* An emptied field gives 0, which the screen stores as none; a count with a fraction is refused. */}
+          <NumberEntryCard
             title="Number of Sets"
             description="Specify the number of working sets for this exercise. (Optional)"
             IconComponent={<LayersIcon color={PRIMARY_900} size={26} />}
             containerStyle={styles.card}
-          >
-            <CustomNumberInput
-              testID="template-sets-input"
-              value={shownCount(workingSetCount)}
-              onChangeText={(text) => onNumberOfSetsChange(typedNumber(text))}
-            />
-          </ConfigHorizontalCard>
-          <ConfigHorizontalCard
+            testID="template-sets-input"
+            value={workingSetCount || null}
+            read={readTemplateCount}
+            onChangeValue={onNumberOfSetsChange}
+          />
+          <NumberEntryCard
             title="Standard Reps"
             description="Specify the default number of reps for each set. (Optional)"
             IconComponent={<NumberIcon color={PRIMARY_900} size={26} />}
             containerStyle={styles.card}
-          >
-            <CustomNumberInput
-              testID="template-reps-input"
-              value={shownCount(repsCount)}
-              onChangeText={(text) => onNumberofRepsChange(typedNumber(text))}
-            />
-          </ConfigHorizontalCard>
+            testID="template-reps-input"
+            value={repsCount || null}
+            read={readTemplateCount}
+            onChangeValue={onNumberofRepsChange}
+          />
           <ConfigVerticalItemCard
             title="Exercise notes"
             description="Add any specific instructions, tips, or modifications for each exercise. (Optional)"

@@ -130,8 +130,11 @@ describe('the editor save rule', () => {
 
   it.each([
     [3, 3],
+    [99, 99],
     [0, null],
     [Number.NaN, null],
+    [2.5, null],
+    [100, null],
   ])('a typed count %s stores %s', (typed, stored) => {
     expect(toCount(typed)).toBe(stored);
   });

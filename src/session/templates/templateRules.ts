@@ -1,4 +1,4 @@
-import { cloneDeep, isEqual, shortenString } from '../../knowledge';
+import { cloneDeep, isEqual, readWholeNumber, shortenString, type NumberEntry } from '../../knowledge';
 import type { WorkoutTemplate } from '../favouritesAndTemplates';
 
 import { WORKOUT_TEMPLATE_5X5, WORKOUT_TEMPLATE_SBD } from './builtInTemplates';
@@ -51,9 +51,15 @@ export function isTemplateSaveAvailable(working: WorkoutTemplate, saved: Workout
   );
 }
 
-/** A typed count: 0 and what is not a number store none. */
+/** A count the template stores: a whole number from 1 to 99; 0 and anything else store none. */
 export const toCount = (value: number): number | null =>
-  Number.isFinite(value) && value !== 0 ? value : null;
+  Number.isInteger(value) && value >= 1 && value <= 99 ? value : null;
+
+/** A typed count: an emptied field gives 0; a fraction ("2,5") or what is not a number is refused. */
+export function readTemplateCount(text: string): NumberEntry<number> {
+  const entry = readWholeNumber(text);
+  return 'value' in entry ? { value: entry.value ?? 0 } : entry;
+}
 
 /** A copy of the template with `change` applied; the given record is never changed. */
 export function editTemplate(

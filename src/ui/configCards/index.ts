@@ -7,3 +7,4 @@ export {
   getPlanConfigLayout,
   type PlanConfigLayout,
 } from './PlanConfigLayoutConstants';
+export { NumberEntryCard, type NumberEntryCardProps } from './NumberEntryCard';

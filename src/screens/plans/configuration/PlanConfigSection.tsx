@@ -1,11 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { getDateLabel, readTypedNumber } from '../../../knowledge';
-import { ConfigHorizontalCard } from '../../../ui/configCards';
+import { getDateLabel } from '../../../knowledge';
+import { ConfigHorizontalCard, NumberEntryCard } from '../../../ui/configCards';
 import { CalendarIcon, CategoryIcon, NumberIcon, RecurringIcon, TimerIcon } from '../../../ui/icons';
-import { CustomNumberInput } from '../../../ui/inputs';
-import { DANGER_500, PRIMARY_900 } from '../../../ui/palette/ColourPalette';
+import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
 import { CustomSwitch } from '../../../ui/selectors';
 import { SolidHeaderText } from '../../../ui/texts';
 import { findWorkoutPlanTemplate, WORKOUT_PLAN_TYPES } from '../model';
@@ -18,7 +17,6 @@ import {
   parseFrequencyEntry,
   parseRecurringCountEntry,
   trimSplitSelectionToFrequency,
-  type NumberEntry,
   type SplitSlots,
 } from './planFormRules';
 import { sectionStyles } from './sectionStyles';
@@ -100,21 +98,25 @@ export function PlanConfigSection({
           onPick={onChangeStartDate}
         />
       </ConfigHorizontalCard>
-      <NumberCard
+      <NumberEntryCard
         title="Duration (Days)"
         description="Specify the number of days this plan will run. For example, set 7 days for a weekly plan. Max: 30 days"
         IconComponent={<TimerIcon {...ICON} />}
         testID="plan-duration"
+        isPendingAction={!durationInDays}
+        containerStyle={sectionStyles.card}
         label="Duration (Days)"
         value={durationInDays}
         read={parseDurationEntry}
         onChangeValue={onChangeDurationInDays}
       />
-      <NumberCard
+      <NumberEntryCard
         title={`Frequency${durationInDays ? ` (Every ${durationInDays} days)` : ''}`}
         description="Set how often workouts should occur within the specified duration. For example, a frequency of 3 for a duration of 7 days is three times per week."
         IconComponent={<NumberIcon {...ICON} />}
         testID="plan-frequency"
+        isPendingAction={!frequency}
+        containerStyle={sectionStyles.card}
         label="Frequency"
         editable={Boolean(durationInDays)}
         value={frequency}
@@ -137,11 +139,13 @@ export function PlanConfigSection({
         />
       </ConfigHorizontalCard>
       {isRecurring ? (
-        <NumberCard
+        <NumberEntryCard
           title="Recurring Count"
           description="Specify the number of times you want the plan to repeat. For example, 4 times for a duration of 7 days is approximately a month."
           IconComponent={<RecurringIcon {...ICON} />}
           testID="plan-recurring-count"
+          isPendingAction={!recurringCount}
+          containerStyle={sectionStyles.card}
           label="Recurring Count"
           value={recurringCount}
           read={parseRecurringCountEntry}
@@ -151,77 +155,3 @@ export function PlanConfigSection({
     </View>
   );
 }
-
-interface NumberCardProps<T extends number | null> {
-  title: string;
-  description: string;
-  IconComponent: ReactNode;
-  testID: string;
-  label: string;
-  value: number | null;
-  editable?: boolean;
-  read: (text: string) => NumberEntry<T>;
-  onChangeValue: (value: T) => void;
-}
-
-/**
- * A card whose control is a two-digit number field; a missing value marks the card pending. The field shows what
- * was typed while it spells the form's value ("7," for 7) or is refused; a refused entry is not reported, and the
- * card says why until the next accepted entry or until the field is left, which shows the value again. Anything
- * else the form makes of an entry (45 days capped to 30) shows at once.
- */
-function NumberCard<T extends number | null>({
-  title,
-  description,
-  IconComponent,
-  testID,
-  label,
-  value,
-  editable,
-  read,
-  onChangeValue,
-}: NumberCardProps<T>) {
-  const [draft, setDraft] = useState<string | null>(null);
-  const entry = draft === null ? null : read(draft);
-  const error = entry && 'error' in entry ? entry.error : null;
-  const text =
-    draft !== null && (error !== null || readTypedNumber(draft) === value)
-      ? draft
-      : value === null
-        ? ''
-        : String(value);
-  return (
-    <View>
-      <ConfigHorizontalCard
-        title={title}
-        description={description}
-        IconComponent={IconComponent}
-        isPendingAction={!value}
-        containerStyle={sectionStyles.card}
-      >
-        <CustomNumberInput
-          testID={testID}
-          accessibilityLabel={label}
-          placeholder="Tap"
-          editable={editable}
-          value={text}
-          onChangeText={(typed) => {
-            setDraft(typed);
-            const next = read(typed);
-            if ('value' in next) onChangeValue(next.value);
-          }}
-          onBlur={() => setDraft(null)}
-        />
-      </ConfigHorizontalCard>
-      {error ? (
-        <Text testID={`${testID}-error`} accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  error: { marginTop: 4, marginHorizontal: 10, fontSize: 11, color: DANGER_500 },
-});

@@ -7,7 +7,8 @@ import {
   getDateLabel,
   getTimeLabel,
   isEqual,
-  readTypedNumber,
+  readWholeNumber,
+  type NumberEntry,
 } from '../../../knowledge';
 import {
   FIXED_FREQUENCY_PLAN_TEMPLATE,
@@ -35,19 +36,6 @@ export interface PlanFormValues {
 }
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
-
-/** What a typed day or count stands for, or why it is refused (the field then keeps the number it had). */
-export type NumberEntry<T> = { value: T } | { error: string };
-
-export const WHOLE_NUMBER_ERROR = 'Please enter a whole number.';
-
-// Days and counts are whole: a fraction (".5", "2,5") or anything unreadable is refused rather than rounded, so
-// the form never holds a number the user did not type. An empty field is none.
-function readWholeNumber(text: string): NumberEntry<number | null> {
-  if (text.trim() === '') return { value: null };
-  const value = readTypedNumber(text);
-  return value !== null && Number.isInteger(value) ? { value } : { error: WHOLE_NUMBER_ERROR };
-}
 
 /** The duration a typed text stands for: capped at 30 days, none for an empty field. */
 export function parseDurationEntry(text: string): NumberEntry<number | null> {
