@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readTypedNumber, type NumberEntry } from '../../knowledge';
@@ -18,6 +18,8 @@ export interface NumberEntryCardProps<T extends number | null> extends Pick<
   editable?: boolean;
   read: (text: string) => NumberEntry<T>;
   onChangeValue: (value: T) => void;
+  /** Told each time the card starts or stops showing a refused entry, and that it shows none once it is gone. */
+  onRefusedChange?: (isRefused: boolean) => void;
 }
 
 /**
@@ -38,6 +40,7 @@ export function NumberEntryCard<T extends number | null>({
   editable,
   read,
   onChangeValue,
+  onRefusedChange,
 }: NumberEntryCardProps<T>) {
   const [draft, setDraft] = useState<string | null>(null);
   const entry = draft === null ? null : read(draft);
@@ -48,6 +51,17 @@ export function NumberEntryCard<T extends number | null>({
       : value === null
         ? ''
         : String(value);
+
+  const reportRefused = useRef(onRefusedChange);
+  useEffect(() => {
+    reportRefused.current = onRefusedChange;
+  });
+  const isRefused = error !== null;
+  useEffect(() => {
+    if (!isRefused) return undefined;
+    reportRefused.current?.(true);
+    return () => reportRefused.current?.(false);
+  }, [isRefused]);
 
   return (
     <View>

@@ -18,6 +18,8 @@ export interface ActionButtonsGroupProps extends PlanFormValues {
   initialEarlyCompletionDate: Date | null;
   isEditPlan: boolean;
   isEditCompletedPlan: boolean;
+  /** A field shows an entry it refused: the button stays disabled until the field shows a value again. */
+  isHeld?: boolean;
   onPlanSaveComplete?: () => void;
   onCompletedPlanUpdateComplete?: () => void;
 }
@@ -29,6 +31,7 @@ export function ActionButtonsGroup({
   initialEarlyCompletionDate,
   isEditPlan,
   isEditCompletedPlan,
+  isHeld = false,
   onPlanSaveComplete,
   onCompletedPlanUpdateComplete,
   ...values
@@ -39,7 +42,7 @@ export function ActionButtonsGroup({
 
   const title = isEditCompletedPlan ? 'Update Completed Plan' : isEditPlan ? 'Update Plan' : 'Start Plan';
   const disabled =
-    isPlanFormUnchanged(values, initialPlan, isEditCompletedPlan) || isPlanFormIncomplete(values);
+    isHeld || isPlanFormUnchanged(values, initialPlan, isEditCompletedPlan) || isPlanFormIncomplete(values);
 
   const onPress = () => {
     const data = buildPlanFormData(values, initialPlan, initialEarlyCompletionDate);

@@ -41,6 +41,12 @@ export function FixedFrequencyTemplate({
   const [values, setValues] = useState<PlanFormValues>(() =>
     seedPlanFormValues(fixedFrequencyPlanData, isWorkoutRemindersEnabled),
   );
+  // A field showing a refused entry holds the save: it would store the last accepted number, which the field
+  // does not show, and a phone's field need not lose its focus when the button is pressed.
+  const [refusedFields, setRefusedFields] = useState<readonly string[]>([]);
+  const onRefusedEntryChange = useCallback((field: string, isRefused: boolean) => {
+    setRefusedFields((fields) => [...fields.filter((name) => name !== field), ...(isRefused ? [field] : [])]);
+  }, []);
   const [earlyCompletionDate] = useState(() => readFormDate(fixedFrequencyPlanData?.earlyCompletionDate));
   const set = useCallback(
     <K extends keyof PlanFormValues>(key: K) =>
@@ -67,6 +73,7 @@ export function FixedFrequencyTemplate({
         onChangeIsRecurring={set('isRecurring')}
         onChangeRecurringCount={set('recurringCount')}
         onChangeSplitSelection={set('splitSelection')}
+        onRefusedEntryChange={onRefusedEntryChange}
       />
       <View style={styles.gap} />
       <PlanSplitSection
@@ -110,6 +117,7 @@ export function FixedFrequencyTemplate({
         initialEarlyCompletionDate={earlyCompletionDate}
         isEditPlan={fixedFrequencyPlanData !== null}
         isEditCompletedPlan={isEditCompletedPlan}
+        isHeld={refusedFields.length > 0}
         onPlanSaveComplete={onPlanSaveComplete}
         onCompletedPlanUpdateComplete={onCompletedPlanUpdateComplete}
       />

@@ -36,6 +36,8 @@ export interface PlanConfigSectionProps {
   onChangeIsRecurring: (isRecurring: boolean) => void;
   onChangeRecurringCount: (count: number) => void;
   onChangeSplitSelection: (splitSelection: SplitSlots) => void;
+  /** Told when a number field starts or stops showing a refused entry. */
+  onRefusedEntryChange?: (field: string, isRefused: boolean) => void;
 }
 
 const ICON = { size: 24, color: PRIMARY_900 };
@@ -56,6 +58,7 @@ export function PlanConfigSection({
   onChangeIsRecurring,
   onChangeRecurringCount,
   onChangeSplitSelection,
+  onRefusedEntryChange,
 }: PlanConfigSectionProps) {
   const startTime = startDate?.getTime() ?? null;
   // Worked out on every drawing: the bounds of a completed plan move with today's date.
@@ -105,6 +108,7 @@ export function PlanConfigSection({
         testID="plan-duration"
         isPendingAction={!durationInDays}
         containerStyle={sectionStyles.card}
+        onRefusedChange={(isRefused) => onRefusedEntryChange?.('plan-duration', isRefused)}
         label="Duration (Days)"
         value={durationInDays}
         read={parseDurationEntry}
@@ -117,6 +121,7 @@ export function PlanConfigSection({
         testID="plan-frequency"
         isPendingAction={!frequency}
         containerStyle={sectionStyles.card}
+        onRefusedChange={(isRefused) => onRefusedEntryChange?.('plan-frequency', isRefused)}
         label="Frequency"
         editable={Boolean(durationInDays)}
         value={frequency}
@@ -146,6 +151,7 @@ export function PlanConfigSection({
           testID="plan-recurring-count"
           isPendingAction={!recurringCount}
           containerStyle={sectionStyles.card}
+          onRefusedChange={(isRefused) => onRefusedEntryChange?.('plan-recurring-count', isRefused)}
           label="Recurring Count"
           value={recurringCount}
           read={parseRecurringCountEntry}

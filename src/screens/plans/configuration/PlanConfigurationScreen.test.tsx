@@ -224,6 +224,34 @@ it('takes whole days and counts only: a fraction is refused with a word, and not
   expect(screen.getByText(/Recurrence: THREE \(3\) cycles for a period of 21 days/)).toBeTruthy();
 });
 
+it('holds the save while a field shows a refused entry: the press stores nothing the field does not show', () => {
+  renderScreen({ planType: 'fixed_frequency', plan: { type: 'fixed_frequency', data: storedPlan() } });
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), '6');
+  expect(isDisabled('plan-save')).toBe(false);
+  // Typed on a phone, the field keeps its focus when the button is pressed: no blur comes first.
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), '5,5');
+  fireEvent.changeText(screen.getByTestId('plan-duration'), '.5');
+  expect(isDisabled('plan-save')).toBe(true);
+  fireEvent.press(saveButton());
+  expect(mockSaves.current).not.toHaveBeenCalled();
+
+  fireEvent(screen.getByTestId('plan-recurring-count'), 'blur');
+  expect(isDisabled('plan-save')).toBe(true);
+  fireEvent.changeText(screen.getByTestId('plan-duration'), '7');
+  expect(isDisabled('plan-save')).toBe(false);
+  expect(screen.getByTestId('plan-recurring-count').props.value).toBe('6');
+  fireEvent.press(saveButton());
+  expect(mockSaves.current).toHaveBeenCalledWith(
+    expect.objectContaining({ recurringCount: 6, durationInDays: 7 }),
+  );
+  // A refused count whose card goes away holds nothing.
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), ',5');
+  expect(isDisabled('plan-save')).toBe(true);
+  fireEvent(screen.getByTestId('plan-recurring'), 'valueChange', false);
+  expect(screen.queryByTestId('plan-recurring-count')).toBeNull();
+  expect(isDisabled('plan-save')).toBe(false);
+});
+
 it('a completed plan hides the reminders, is pulled back to its latest start and saves over its entry', () => {
   const plan = storedPlan({ startDate: NOW.getTime() - 2 * DAY, isRecurring: false, frequency: 2 });
   const reasonObject = {
