@@ -57,8 +57,8 @@ export function stemOf(word: string): string {
 export function contentStems(words: readonly string[]): string[] {
   return (
     words
-      // A weight or a count with its unit ("80kg", "5x5") names no topic any more than the bare number does.
-      .filter((word) => !/^[0-9]+(kg|kgs|lb|lbs|k|x[0-9]+)?$/.test(word))
+      // A weight with its unit ("80kg") names no topic any more than the bare number does.
+      .filter((word) => !/^[0-9]+(kg|kgs|lb|lbs)?$/.test(word))
       .map(stemOf)
       .filter((stem) => !FUNCTION_WORDS.has(stem))
   );
