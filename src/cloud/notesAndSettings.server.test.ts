@@ -94,6 +94,34 @@ describe('notes', () => {
     expect(await cycleDoc('2026-05')).toEqual({ recover: [] });
   });
 
+  it('finds a note in the form an attempt stored without hearing back, for a retry, an edit or a delete', async () => {
+    await addNoteToServer('reset', { timeStart: MAY_10, notes: 'walk' });
+    const stored = ((await cycleDoc('2026-05'))!.reset as Record<string, unknown>[])[0]!;
+    const first = { ...stored, notes: 'run' };
+    // The first attempt landed; its editor never heard so and still holds the note as it read it.
+    await updateNoteInServer('reset', first, stored);
+    await expect(updateNoteInServer('reset', first, stored)).resolves.toEqual({ ok: true, changed: true });
+    const edited = { ...stored, notes: 'run 5k', timeStart: Date.UTC(2026, 5, 1) };
+    await expect(updateNoteInServer('reset', edited, stored, [first])).resolves.toEqual({
+      ok: true,
+      changed: true,
+    });
+    expect((await cycleDoc('2026-05'))?.reset).toEqual([]);
+    expect((await cycleDoc('2026-06'))?.reset).toEqual([
+      { ...edited, timeStart: date(Date.UTC(2026, 5, 1)) },
+    ]);
+
+    await expect(deleteNoteFromServer('reset', stored, [first, edited])).resolves.toEqual({
+      ok: true,
+      removed: true,
+    });
+    expect((await cycleDoc('2026-06'))?.reset).toEqual([]);
+    await expect(deleteNoteFromServer('reset', stored, [first, edited])).resolves.toEqual({
+      ok: true,
+      removed: false,
+    });
+  });
+
   it.each([
     ['a phase that holds no notes', () => addNoteToServer('reach', { timeStart: MAY_10 })],
     ['a field that is no phase', () => addNoteToServer('total_sessions', { timeStart: MAY_10 })],

@@ -1,4 +1,3 @@
-import { getTimestampFromFirebaseDateObject, isEqual } from '../knowledge';
 import type { CloudFirestoreProfile, SessionState, StoredSession } from '../store';
 
 import {
@@ -8,11 +7,9 @@ import {
 } from './addSessionToServer';
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from './cloudHandles';
-import { getCycleDocPath, getProfileDocPath } from './cloudPaths';
+import { getProfileDocPath } from './cloudPaths';
 import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER } from './cloudResult';
-import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
-import { getCycleEntryReplacement } from './replaceCycleEntry';
-import { toStoredForm } from './toStoredForm';
+import { findStoredCycleEntry, getCycleEntryReplacement } from './replaceCycleEntry';
 
 export const STORED_SESSION_CHANGED = 'The stored session has changed or is no longer stored.';
 
@@ -59,10 +56,6 @@ export async function replaceSessionInServer(
 
 async function isStored(entry: StoredSession): Promise<boolean> {
   const uid = getCurrentUid();
-  const startMs = getTimestampFromFirebaseDateObject(entry.timeStart);
-  if (uid === null || startMs === null) return false;
-  const cycle = await db.getDoc(getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMs)));
-  const reach = cycle.data?.[CLOUD_FIRESTORE_REFS.reach];
-  const wanted = toStoredForm(entry);
-  return Array.isArray(reach) && reach.some((stored) => isEqual(toStoredForm(stored), wanted));
+  if (uid === null) return false;
+  return (await findStoredCycleEntry(uid, CLOUD_FIRESTORE_REFS.reach, [entry])) !== null;
 }

@@ -4,20 +4,35 @@ import { db, getCurrentUid } from '../cloudHandles';
 import { getCycleDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { getCycleDocRefFromTimestamp } from '../cycleDocRefs';
+import { findStoredCycleEntry } from '../replaceCycleEntry';
 import { toStoredForm } from '../toStoredForm';
 
-import { buildNoteEntry, requireNotePhase } from './buildNoteEntry';
+import { buildNoteEntry, requireNotePhase, type NoteForms } from './buildNoteEntry';
+import { updateNoteInServer } from './updateNoteInServer';
 
-/** Adds a note to its phase array in the cycle document of its start; an identical note stays a single entry. */
+/**
+ * Adds a note to its phase array in the cycle document of its start; an identical note stays a single entry.
+ * `unconfirmed` are forms this editor sent earlier without hearing back: one of them that landed is replaced by
+ * this note, so a new note saved again after an edit is stored once.
+ */
 export async function addNoteToServer(
   noteType: string,
   noteData: Record<string, unknown>,
+  unconfirmed: NoteForms = [],
 ): Promise<CloudResult> {
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const phase = requireNotePhase(noteType);
     const entry = toStoredForm(buildNoteEntry(noteData));
+    if (unconfirmed.length > 0) {
+      const forms = unconfirmed.map((form) => toStoredForm(buildNoteEntry(form)));
+      const landed = await findStoredCycleEntry(uid, phase, forms);
+      if (landed !== null) {
+        const replaced = await updateNoteInServer(phase, entry, landed);
+        return replaced.ok ? { ok: true } : replaced;
+      }
+    }
     const startMs = getTimestampFromFirebaseDateObject(entry.timeStart) as number;
     await db.setDoc(
       getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMs)),

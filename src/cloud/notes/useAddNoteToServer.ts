@@ -1,5 +1,11 @@
 import { addNoteToServer } from './addNoteToServer';
-import { useNoteOperation, type NoteOperationTexts, type NoteRequest } from './useNoteOperation';
+import type { NoteForms } from './buildNoteEntry';
+import {
+  useNoteOperation,
+  type NoteOperationTexts,
+  type NoteRequest,
+  type UnconfirmedNotes,
+} from './useNoteOperation';
 
 const TEXTS: NoteOperationTexts = {
   confirmWord: 'Add',
@@ -10,10 +16,12 @@ const TEXTS: NoteOperationTexts = {
   confirmation: 'plain',
 };
 
-const write = ({ noteType, noteData }: NoteRequest) => addNoteToServer(noteType, noteData);
+const write = ({ noteType, noteData }: NoteRequest, unconfirmed: NoteForms) =>
+  addNoteToServer(noteType, noteData, unconfirmed);
 
-export function useAddNoteToServer() {
-  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write);
+/** `unconfirmed`: the list the editor's other note operations share, when it has more than this one. */
+export function useAddNoteToServer(unconfirmed?: UnconfirmedNotes) {
+  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write, unconfirmed);
   return {
     addNoteToServer: request as (request: Omit<NoteRequest, 'initialNoteData'>) => void,
     isAddingNoteToServer: isBusy,

@@ -1,5 +1,11 @@
+import type { NoteForms } from './buildNoteEntry';
 import { deleteNoteFromServer } from './deleteNoteFromServer';
-import { useNoteOperation, type NoteOperationTexts, type NoteRequest } from './useNoteOperation';
+import {
+  useNoteOperation,
+  type NoteOperationTexts,
+  type NoteRequest,
+  type UnconfirmedNotes,
+} from './useNoteOperation';
 
 const TEXTS: NoteOperationTexts = {
   confirmWord: 'Delete',
@@ -11,10 +17,12 @@ const TEXTS: NoteOperationTexts = {
 };
 
 // A note already gone (removed: false) is what the user asked for, so it reports success too.
-const write = ({ noteType, noteData }: NoteRequest) => deleteNoteFromServer(noteType, noteData);
+const write = ({ noteType, noteData }: NoteRequest, unconfirmed: NoteForms) =>
+  deleteNoteFromServer(noteType, noteData, unconfirmed);
 
-export function useDeleteNoteFromServer() {
-  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write);
+/** `unconfirmed`: the list the editor's other note operations share, when it has more than this one. */
+export function useDeleteNoteFromServer(unconfirmed?: UnconfirmedNotes) {
+  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write, unconfirmed);
   return {
     deleteNoteFromServer: request as (request: Omit<NoteRequest, 'initialNoteData'>) => void,
     isDeletingNoteFromServer: isBusy,

@@ -8,6 +8,8 @@ import type { CloudResult } from '../cloudResult';
 import { ERROR_HEADER } from '../errorHeader';
 import { reloadPastCycle } from '../pastCycle/reloadPastCycle';
 
+import type { NoteForms } from './buildNoteEntry';
+
 export interface NoteRequest {
   noteType: string;
   noteData: Record<string, unknown>;
@@ -25,14 +27,25 @@ export interface NoteOperationTexts {
 }
 
 /**
+ * What one editor's writes sent without hearing back. The editor's three operations share it, so that a retry,
+ * or a delete after an update whose reply was lost, finds the note in whichever of these forms is stored.
+ */
+export type UnconfirmedNotes = Record<string, unknown>[];
+
+export const useUnconfirmedNotes = (): UnconfirmedNotes => useState<UnconfirmedNotes>(() => [])[0];
+
+/**
  * The common course of the three note operations: confirmation, network check, the write, a reload of the
  * history cache and the result dialog. The success dialog shows only after the write was stored.
  */
 export function useNoteOperation(
   texts: NoteOperationTexts,
-  write: (request: NoteRequest) => Promise<CloudResult>,
+  write: (request: NoteRequest, unconfirmed: NoteForms) => Promise<CloudResult>,
+  shared?: UnconfirmedNotes,
 ) {
   const dispatch = useAppDispatch();
+  const own = useUnconfirmedNotes();
+  const unconfirmed = shared ?? own;
   const pending = useRef<NoteRequest | null>(null);
   const [isBusy, setIsBusy] = useState(false);
   const confirmation = useConfirmationAlert();
@@ -65,9 +78,15 @@ export function useNoteOperation(
         return;
       }
       setIsBusy(true);
-      const result = await write(current);
+      const result = await write(current, [...unconfirmed]);
       if (!result.ok) {
-        showError();
+        // Without a reply the write may have landed: later attempts look for this form too.
+        unconfirmed.push(current.noteData);
+        if (result.offline) {
+          offline.setShowOfflineAlert(true);
+          // When only the reply was lost, the history on screen shows what the write stored.
+          await reloadPastCycle(dispatch);
+        } else showError();
         return;
       }
       await reloadPastCycle(dispatch);
@@ -80,7 +99,7 @@ export function useNoteOperation(
       pending.current = null;
       setIsBusy(false);
     }
-  }, [dispatch, failure, offline, success, texts, write]);
+  }, [dispatch, failure, offline, success, texts, write, unconfirmed]);
 
   const onCancel = useCallback(() => {
     pending.current = null;

@@ -1,5 +1,11 @@
+import type { NoteForms } from './buildNoteEntry';
 import { updateNoteInServer } from './updateNoteInServer';
-import { useNoteOperation, type NoteOperationTexts, type NoteRequest } from './useNoteOperation';
+import {
+  useNoteOperation,
+  type NoteOperationTexts,
+  type NoteRequest,
+  type UnconfirmedNotes,
+} from './useNoteOperation';
 
 const TEXTS: NoteOperationTexts = {
   confirmWord: 'Update',
@@ -10,11 +16,12 @@ const TEXTS: NoteOperationTexts = {
   confirmation: 'update',
 };
 
-const write = ({ noteType, noteData, initialNoteData }: NoteRequest) =>
-  updateNoteInServer(noteType, noteData, initialNoteData ?? {});
+const write = ({ noteType, noteData, initialNoteData }: NoteRequest, unconfirmed: NoteForms) =>
+  updateNoteInServer(noteType, noteData, initialNoteData ?? {}, unconfirmed);
 
-export function useUpdateNoteInServer() {
-  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write);
+/** `unconfirmed`: the list the editor's other note operations share, when it has more than this one. */
+export function useUpdateNoteInServer(unconfirmed?: UnconfirmedNotes) {
+  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write, unconfirmed);
   return {
     updateNoteInServer: request as (request: Required<NoteRequest>) => void,
     iseUpdatingNoteInServer: isBusy,

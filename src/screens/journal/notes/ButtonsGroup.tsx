@@ -1,7 +1,12 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
-import { useAddNoteToServer, useDeleteNoteFromServer, useUpdateNoteInServer } from '../../../cloud/notes';
+import {
+  useAddNoteToServer,
+  useDeleteNoteFromServer,
+  useUnconfirmedNotes,
+  useUpdateNoteInServer,
+} from '../../../cloud/notes';
 import { ConfirmButton } from '../../../ui/buttons';
 import { TrashIcon } from '../../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
@@ -31,11 +36,14 @@ export function ButtonsGroup({
   width,
   containerStyle,
 }: ButtonsGroupProps) {
-  const { addNoteToServer, isAddingNoteToServer, AlertGroupForAddingNoteToServer } = useAddNoteToServer();
+  // A write whose reply was lost may have stored the note in another form; all three actions look for it.
+  const unconfirmed = useUnconfirmedNotes();
+  const { addNoteToServer, isAddingNoteToServer, AlertGroupForAddingNoteToServer } =
+    useAddNoteToServer(unconfirmed);
   const { updateNoteInServer, iseUpdatingNoteInServer, AlertGroupForUpdatingNoteInServer } =
-    useUpdateNoteInServer();
+    useUpdateNoteInServer(unconfirmed);
   const { deleteNoteFromServer, isDeletingNoteFromServer, AlertGroupForDeletingNoteFromServer } =
-    useDeleteNoteFromServer();
+    useDeleteNoteFromServer(unconfirmed);
   const isOpenedNote = inputTimestamp !== null;
   const state = getNoteButtonsState({
     isOpenedNote,

@@ -9,6 +9,7 @@ import {
   getTimestampForEndOfDayFromTimestamp,
 } from '../../../knowledge';
 import type { DateTimePickerDialogProps } from '../../../platform/dateTimePicker';
+import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 
 import { ReasonNote, RecoverNote, RefuelNote, ResetNote, type PhaseNoteProps } from './index';
 import type { NoteRecord } from './noteRules';
@@ -256,5 +257,111 @@ describe('opened notes', () => {
       typeNote('Which one?');
       expect([isDisabled('note-primary'), isDisabled('note-delete')]).toEqual([true, true]);
     });
+  });
+});
+
+describe('a write whose reply was lost, or that found no connection', () => {
+  // The next write reaches the back end and is stored; only its reply never arrives.
+  const loseNextWriteReply = () => {
+    let lost = false;
+    context.setFetch(async (input, init, plain) => {
+      const reply = await plain(input, init);
+      if (!lost && (input.endsWith('/v1/batch') || init?.method === 'PUT')) {
+        lost = true;
+        throw new TypeError('socket hang up');
+      }
+      return reply;
+    });
+  };
+  const findNoConnection = () =>
+    context.setFetch(async () => {
+      throw new TypeError('connect ECONNREFUSED');
+    });
+  afterEach(() => {
+    context.setFetch(null);
+    clearConnectionDoubt();
+  });
+  const closePoorNetwork = async () => {
+    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    press('Okay');
+    context.setFetch(null);
+    clearConnectionDoubt();
+  };
+
+  const at = Date.now() - 3_600_000;
+  const loaded = note(at, 'Stretching');
+  const edited = { ...loaded, notes: 'Yoga' };
+  const openLoaded = async () => {
+    await seed('reset', at, [loaded]);
+    const view = openEditor(ResetNote, { inputTimestamp: at, inputNoteData: loaded });
+    await waitForBody();
+    typeNote('Yoga');
+    return view;
+  };
+
+  it('an update that landed says "Poor Network", and its retry finds it done', async () => {
+    const { onClose } = await openLoaded();
+    loseNextWriteReply();
+    press('Update');
+    await confirmUpdate();
+    await closePoorNetwork();
+    expect(await stored('reset', at)).toEqual([edited]);
+    expect(onClose).not.toHaveBeenCalled();
+
+    press('Update');
+    await confirmUpdate();
+    await dialog('Reset Updated', 'You have successfully updated your note!');
+    press('Okay');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await stored('reset', at)).toEqual([edited]);
+  });
+
+  it('after an update that landed, "Delete" removes the note as that update stored it', async () => {
+    await openLoaded();
+    loseNextWriteReply();
+    press('Update');
+    await confirmUpdate();
+    await closePoorNetwork();
+
+    press('Delete');
+    await confirmDelete();
+    await dialog('Reset Deleted', 'You have successfully deleted your note!');
+    expect(await stored('reset', at)).toEqual([]);
+  });
+
+  it('a new note saved again after an edit replaces the copy its first attempt stored', async () => {
+    openEditor(RefuelNote, {});
+    await waitForBody();
+    typeNote('Oats');
+    loseNextWriteReply();
+    press('Save');
+    press('Okay');
+    await closePoorNetwork();
+    typeNote('Oats and eggs');
+    press('Save');
+    press('Okay');
+    await dialog('Refuel Added', 'You have successfully added your note!');
+    const notes = await stored('refuel', Date.now());
+    expect(notes.map((saved) => saved.notes)).toEqual(['Oats and eggs']);
+  });
+
+  it.each([
+    ['a new note', 'Save', () => press('Okay')],
+    ['an update', 'Update', confirmUpdate],
+    ['a delete', 'Delete', confirmDelete],
+  ])('%s that finds no connection says "Poor Network" and writes nothing', async (_case, button, confirm) => {
+    if (button === 'Save') {
+      openEditor(ResetNote, {});
+      await waitForBody();
+      typeNote('Yoga');
+    } else {
+      await openLoaded();
+    }
+    findNoConnection();
+    press(button);
+    await confirm();
+    await closePoorNetwork();
+    expect(await stored('reset', at)).toEqual(button === 'Save' ? [] : [loaded]);
   });
 });
