@@ -2,15 +2,19 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { storedNote } from '../src/screens/journal/testing/journalFixtures';
+
 import {
   ARTIFACTS,
   createAccount,
+  dismissHomeGreeting,
   signIn,
   startApp,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
 import { openAddNote } from './support/journal';
+import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -115,4 +119,82 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   await page.context().setOffline(false);
   assert.equal((await readRefuelNotes(Date.now())).length, 1);
   assert.deepEqual(errors, []);
+});
+
+test('a Reset note opened from its Home card: an update whose reply was lost says "Poor Network", its retry "Reset Updated", then the editor closes; "Delete" the same', async () => {
+  const { page } = app;
+  const at = Date.now() - 3_600_000;
+  await seedJournal(app.url, account, {
+    entries: [{ phase: 'reset', entry: storedNote(at, 'Stretching') as unknown as SeededEntry['entry'] }],
+  });
+  const resetNotes = async () => {
+    const month = await readDocument(
+      app.url,
+      account,
+      `users/${account.uid}/cycles/${new Date(at).toISOString().slice(0, 7)}`,
+    );
+    return ((month?.reset ?? []) as { notes?: string }[]).map((entry) => entry.notes);
+  };
+  await page.reload();
+  await dismissHomeGreeting(page);
+  const recent = page.getByTestId('recent-activity');
+  const openCard = async (text: string) => {
+    await recent.getByText(text).click();
+    await page.getByText('Retrieve Reset').waitFor();
+    await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('note-primary').waitFor({ timeout: 10_000 });
+  };
+  const okay = (testId: string) =>
+    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
+  const confirmUpdate = async () => {
+    await page.getByTestId('note-primary').click();
+    await okay('confirmation-alert');
+    await page.getByText('Confirm Update').waitFor();
+    await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
+  };
+  await recent.getByText('Stretching').waitFor({ timeout: 15_000 });
+  await openCard('Stretching');
+  const field = page.getByTestId('general-notes-input');
+  await field.fill('Yoga');
+  await field.blur();
+
+  // The update reaches the back end and is stored; only its reply is lost.
+  let isReplyLost = true;
+  await page.route('**/v1/batch', async (route) => {
+    if (!isReplyLost) return route.continue();
+    isReplyLost = false;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await confirmUpdate();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
+  await page.waitForTimeout(600);
+  await shot('update-reply-lost');
+  await okay('offline-alert');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(await resetNotes(), ['Yoga']);
+
+  await confirmUpdate();
+  await page.getByText('Reset Updated').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot('update-retried');
+  await okay('success-alert');
+  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
+  await recent.getByText('Yoga').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await resetNotes(), ['Yoga']);
+
+  await openCard('Yoga');
+  await page.getByTestId('note-delete').click();
+  await okay('confirmation-alert');
+  await page.getByText('Delete forever').click();
+  await page.getByText('Reset Deleted').waitFor({ timeout: 15_000 });
+  await okay('success-alert');
+  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
+  assert.deepEqual(await resetNotes(), []);
+  await page.unroute('**/v1/batch');
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
 });

@@ -36,7 +36,9 @@ export function RecentActivityComponent({
       </View>
       <DelayRenderWrapper
         delayedSeconds={3}
-        isFetchingData={isReading}
+        // Only the first read covers the cards: a re-read after a write must not unmount the list, and with it
+        // an editor opened from one of its cards, before that editor's result dialog has been seen.
+        isFetchingData={isReading && lists === null}
         width={width}
         CustomActivityIndicatorComponent={
           <ActivitySkeletonColumn count={3} width={IS_TABLET ? 200 : width} height={200} opacity={0.75} />
