@@ -12,7 +12,8 @@ export const OFFLINE_RESULT = { ok: false, error: 'The device is offline.' } as 
 
 /**
  * Saves an edited entry as its differences, then reloads its document. There is no confirmation and no success
- * dialog; the result tells the caller whether the entry was stored, and the done callback runs only then.
+ * dialog; the result tells the caller whether the entry was stored, and the done callback runs only then. A save
+ * that found no connection answers as the offline check does.
  */
 export function useSaveSecondaryConfig() {
   const dispatch = useAppDispatch();
@@ -38,6 +39,12 @@ export function useSaveSecondaryConfig() {
         if (result.ok) {
           await readPrimaryConfig(dispatch, primary);
           onDone?.();
+        } else if (result.offline) {
+          // The write may have landed with only its reply lost: read the document again, so that what the
+          // screen puts back when the dialog closes is what is stored. Without a connection this read fails and
+          // the store keeps what it held, which is then what is stored too.
+          await readPrimaryConfig(dispatch, primary);
+          setShowOfflineAlert(true);
         } else {
           setErrorAlertHeaderText(ERROR_HEADER);
           setErrorAlertParagraphText(

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { db } from '../../../cloud/cloudHandles';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
 import { sessionActions } from '../../../store/sessionSlice';
 
@@ -34,6 +35,10 @@ beforeAll(async () => {
   context = await startCloudTestServer();
 });
 afterAll(() => context.close());
+afterEach(() => {
+  context.setFetch(null);
+  clearConnectionDoubt();
+});
 beforeEach(async () => {
   ({ uid } = await context.signInNewUser());
   mockPlan.current = null;
@@ -107,6 +112,29 @@ describe('the settings screens', () => {
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     expect(switchValue('setRestTimer')).toBe(true);
   });
+
+  it.each([
+    ['its reply lost after it was stored', true, { isMetricSystem: false }],
+    ['the back end gone a moment before', false, {}],
+  ])(
+    'a unit change with %s says "Poor Network" and then shows what is stored',
+    async (_case, isStored, stored) => {
+      const store = await show(<DataSettingsScreen />);
+      context.setFetch(async (input, init, plain) => {
+        if (init?.method !== 'PATCH') return plain(input, init);
+        if (isStored) await plain(input, init);
+        throw new TypeError(isStored ? 'socket hang up' : 'connect ECONNREFUSED');
+      });
+      await act(async () => fireEvent.press(screen.getByText('   LB   ')));
+      await screen.findByText('Poor Network', {}, WAIT);
+      expect(screen.queryByText('An Error Occurred')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Okay')));
+      const isPoundsShown = screen.getByText('   LB   ').parent?.parent?.props.accessibilityState?.selected;
+      expect(isPoundsShown).toBe(isStored);
+      expect(await storedEntry('data_settings')).toEqual(stored);
+      expect(store.getState().config.general_config.data_settings).toEqual(stored);
+    },
+  );
 
   it('locks the unit switch while a workout is open and frees it once it ends', async () => {
     const store = await show(<DataSettingsScreen />);
