@@ -3,10 +3,13 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
+import type { Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
   createAccount,
+  dismissHomeGreeting,
   longPress,
   openRoute,
   signIn,
@@ -153,6 +156,63 @@ test('the directory leads to the settings, help and legal pages', async () => {
     "mailto:support@tobo.app?subject=Feedback%20to%20us!&body=We%20would%20like%20to%20invite%20you%20to%20share%20your%20thoughts%20and%20suggestions%20about%20our%20app.%20Your%20feedback%20is%20essential%20in%20helping%20us%20enhance%20our%20app's%20functionality%20and%20user%20interface%20to%20better%20meet%20your%20needs.",
   ]);
   assert.deepEqual(errors, []);
+});
+
+test('"Data Settings": a unit change whose reply was lost says "Poor Network" and shows pounds, as stored; with the back end gone it stays in kilograms', async () => {
+  const { page } = app;
+  await openRoute(page, 'Data Settings');
+  const option = (name: 'KG' | 'LB') => page.getByRole('button', { name }).filter({ visible: true });
+  const isSelected = async (name: 'KG' | 'LB') =>
+    (await option(name).getAttribute('aria-selected')) === 'true';
+  const storedUnits = async () => {
+    const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/general_config`, {
+      headers: { authorization: `Bearer ${account.accessToken}` },
+    });
+    return ((await reply.json()) as { data: { data_settings?: object } }).data.data_settings;
+  };
+  const closePoorNetwork = async () => {
+    await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
+  };
+  assert.equal(await isSelected('KG'), true);
+
+  // The save reaches the back end and is stored; only its reply is lost.
+  const loseReply = async (route: Route) => {
+    if (route.request().method() !== 'PATCH') return route.continue();
+    await route.fetch();
+    await route.abort('connectionreset');
+  };
+  await page.route('**/config/general_config', loseReply);
+  await option('LB').click();
+  await closePoorNetwork();
+  await page.unroute('**/config/general_config', loseReply);
+  await shot('data-settings-reply-lost');
+  await okay('offline-alert');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.equal(await isSelected('LB'), true);
+  assert.deepEqual(await storedUnits(), { isMetricSystem: false });
+
+  const gone = (route: Route) => route.abort('connectionrefused');
+  await page.route('**/v1/**', gone);
+  await page.route('**/health', gone);
+  await option('KG').click();
+  await closePoorNetwork();
+  await page.unroute('**/v1/**', gone);
+  await page.unroute('**/health', gone);
+  await okay('offline-alert');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.equal(await isSelected('LB'), true);
+  await shot('data-settings-back-end-gone');
+  assert.deepEqual(await storedUnits(), { isMetricSystem: false });
+
+  // Back in kilograms for the tests that follow.
+  await option('KG').click();
+  for (let tries = 0; tries < 50 && !isDeepStrictEqual(await storedUnits(), {}); tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(await storedUnits(), {});
+  await page.goto(app.url);
+  await dismissHomeGreeting(page);
 });
 
 test('the data export downloads a workbook of five sheets and a JSON file', async () => {
