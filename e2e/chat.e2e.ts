@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession } from './support/cycleHistory';
 import {
@@ -124,9 +124,26 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await page.getByTestId('feedback-input').fill('It could name the secondary muscles too.');
   await page.getByText('40 / 100 characters').waitFor();
   await shot('feedback');
-  await page.getByTestId('feedback-send').click();
-  await page.getByText('Submit Feedback').waitFor();
-  await page.getByText('Okay', { exact: true }).last().click();
+  const send = async () => {
+    await page.getByTestId('feedback-send').click();
+    await page.getByText('Submit Feedback').waitFor();
+    await page.getByText('Okay', { exact: true }).last().click();
+  };
+  // The first attempt reaches the back end and is stored; only its reply is lost. The retry is the same
+  // feedback, stored once (the table below holds one record).
+  const loseReply = async (route: Route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  };
+  await page.route('**/v1/feedback', loseReply);
+  await send();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
+  await shot('feedback-reply-lost');
+  await page.unroute('**/v1/feedback', loseReply);
+  await page.getByTestId('offline-alert').getByText('Okay', { exact: true }).click();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  await send();
   await page.getByText('Feedback Submitted').waitFor({ timeout: 15_000 });
   await shot('feedback-submitted');
   // The server, not the app, names the sender: the record carries the signed-in account's e-mail.

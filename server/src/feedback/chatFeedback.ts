@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { UserRecord } from '../auth/userRecord';
 import type { Database } from '../db/schema';
@@ -22,6 +22,8 @@ export const CHAT_FEEDBACK_SCHEMA = {
     question: { type: 'string', maxLength: 1000 },
     answer: { type: 'string', maxLength: 4000 },
     feedback: { type: 'string', minLength: 1, maxLength: 100 },
+    // Fixed by the app at its first attempt, so that a retry after a lost reply is stored once.
+    id: { type: 'string', minLength: 1, maxLength: 100 },
     date: ignored,
     name: ignored,
     email: ignored,
@@ -75,16 +77,32 @@ export function buildChatFeedback(
   };
 }
 
+/**
+ * The row of a record the app named: one per sender and name, so a name never reaches another sender's row.
+ * A record sent without a name gets a row of its own.
+ */
+export function chatFeedbackRowId(uid: string, clientId: string | undefined): string {
+  if (clientId === undefined) return randomUUID();
+  return createHash('sha256').update(`${uid}\n${clientId}`).digest('hex');
+}
+
+export async function isChatFeedbackStored(db: Kysely<Database>, id: string): Promise<boolean> {
+  return (
+    (await db.selectFrom('chat_feedback').select('id').where('id', '=', id).executeTakeFirst()) !== undefined
+  );
+}
+
+/** Stores the record under `id`; a second copy of a record already stored there is ignored. */
 export async function storeChatFeedback(
   db: Kysely<Database>,
+  id: string,
   uid: string,
   receivedAt: number,
   record: ChatFeedback,
-): Promise<string> {
-  const id = randomUUID();
+): Promise<void> {
   await db
     .insertInto('chat_feedback')
     .values({ id, uid, time: receivedAt, record: JSON.stringify(record) })
+    .onConflict((conflict) => conflict.column('id').doNothing())
     .execute();
-  return id;
 }

@@ -167,6 +167,27 @@ describe('the daily feedback limit', () => {
     expect((await send(account)).status).toBe(201);
     expect(await count(account.uid)).toBe(4);
   });
+
+  it('stores and counts a record named by the app once, however often it comes; another sender may use the name', async () => {
+    const account = await signUp(server);
+    const other = await signUp(server);
+    const named = { ...body, id: 'c0ffee00-feed-4bad-8ee5-000000000001' };
+    const sendNamed = (who: Account, payload: object = named) =>
+      call(server, 'POST', '/v1/feedback', { body: payload, token: who.accessToken });
+    const first = await sendNamed(account);
+    expect(first.status).toBe(201);
+    // Sent again after a lost reply, more often than the daily limit allows, and once with other words.
+    for (const payload of [named, named, named, { ...named, feedback: 'Changed' }]) {
+      const again = await sendNamed(account, payload);
+      expect([again.status, again.body.id]).toEqual([201, first.body.id]);
+    }
+    expect(await count(account.uid)).toBe(1);
+    expect((await sendNamed(other)).status).toBe(201);
+    expect(await count(other.uid)).toBe(1);
+    expect((await send(account)).status).toBe(201);
+    expect((await send(account)).status).toBe(201);
+    expect((await send(account)).status).toBe(429);
+  });
 });
 
 describe('the feedback date', () => {

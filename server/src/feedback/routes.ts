@@ -6,7 +6,13 @@ import { countAccountWrite, DAY_MS } from '../auth/writeQuota';
 import type { AppContext } from '../context';
 import { withSchemaTypes } from '../http/schemaTypes';
 
-import { buildChatFeedback, CHAT_FEEDBACK_SCHEMA, storeChatFeedback } from './chatFeedback';
+import {
+  buildChatFeedback,
+  CHAT_FEEDBACK_SCHEMA,
+  chatFeedbackRowId,
+  isChatFeedbackStored,
+  storeChatFeedback,
+} from './chatFeedback';
 
 // The texts' limits in characters, at up to four bytes each, and room for the ignored members.
 export const FEEDBACK_BODY_LIMIT_BYTES = 32 * 1024;
@@ -29,6 +35,9 @@ export function registerFeedbackRoutes(
     async (request, reply) => {
       const { uid } = guard.principalOf(request);
       const receivedAt = now();
+      const id = chatFeedbackRowId(uid, request.body.id);
+      // A retry of a record whose reply was lost: it is stored, and counted, once.
+      if (await isChatFeedbackStored(context.database.db, id)) return reply.status(201).send({ id });
       await countAccountWrite(context.database.db, uid, 'feedback', {
         now: receivedAt,
         windowMs: DAY_MS,
@@ -36,7 +45,7 @@ export function registerFeedbackRoutes(
       });
       const user = await loadUserRecord(context.database.db, uid);
       const record = buildChatFeedback(request.body, user, receivedAt, context.settings.feedbackTimeZone);
-      const id = await storeChatFeedback(context.database.db, uid, receivedAt, record);
+      await storeChatFeedback(context.database.db, id, uid, receivedAt, record);
       return reply.status(201).send({ id });
     },
   );

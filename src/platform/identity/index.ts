@@ -18,7 +18,7 @@ export function setIdentityProviders(providers: IdentityProviders | null): void 
 }
 
 export { IdentitySheetHost } from './deviceIdentity';
-export { createRawNonce, sha256Hex } from './nonce';
+export { createRandomHex, createRawNonce, sha256Hex } from './nonce';
 export {
   APPLE_SIGN_IN_CANCELLED_MESSAGE,
   GOOGLE_SIGN_IN_CANCELLED,

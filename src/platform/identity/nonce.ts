@@ -2,9 +2,14 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomByte
 
 const RAW_NONCE_BYTES = 32;
 
+/** `count` bytes of the platform's cryptographic random source as lower-case hex. */
+export function createRandomHex(count: number): string {
+  return Array.from(getRandomBytes(count), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** A fresh nonce for one sign-in attempt: 32 bytes of the platform's cryptographic random source as hex. */
 export function createRawNonce(): string {
-  return Array.from(getRandomBytes(RAW_NONCE_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return createRandomHex(RAW_NONCE_BYTES);
 }
 
 /** The SHA-256 digest of `text` as lower-case hex, the form Apple's sheet takes and its token carries. */

@@ -10,6 +10,7 @@ jest.mock('../../ui/alerts', () => ({}));
 jest.mock('../../store/useProfile', () => ({}));
 jest.mock('../../platform/network', () => ({}));
 jest.mock('../../platform/cloud/cloudClient', () => ({}));
+jest.mock('../../platform/identity/nonce', () => ({}));
 let mockEndpoint = '';
 jest.mock('../../platform/config', () => ({ runtimeConfig: () => ({ feedbackEndpoint: mockEndpoint }) }));
 

@@ -391,4 +391,33 @@ describe('rating an answer', () => {
     else expect(screen.getByTestId('feedback-input').props.value).toBe('x'.repeat(100));
     expect(screen.getByTestId('rated-down')).toBeTruthy();
   });
+
+  it('says "Poor Network" when the reply is lost, and sends the retry as the same feedback', async () => {
+    const fetchMock = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce({ status: 201 });
+    global.fetch = fetchMock as never;
+    renderChat(storeWithProfile());
+    mockQuery.mockResolvedValue(reply('Chest.'));
+    await typeAndSend('What does the bench press work?');
+    fireEvent.press(screen.getByLabelText('Unhelpful answer'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(screen.getByTestId('feedback-input'), 'Name the triceps too');
+    for (const shown of ['Poor Network', 'Feedback Submitted']) {
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      fireEvent.press(screen.getByText('Okay'));
+      await flush();
+      await flush();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('An Error Occurred')).toBeNull();
+      fireEvent.press(screen.getAllByText('Okay').at(-1)!);
+    }
+    const [first, second] = fetchMock.mock.calls.map(
+      ([, init]) => JSON.parse((init as RequestInit).body as string) as { id?: string },
+    );
+    expect(first!.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toEqual(first);
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+  });
 });

@@ -2,9 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getTimestampFromFirebaseDateObject } from '../../knowledge/dateHelpers';
 import { getCloudClient } from '../../platform/cloud/cloudClient';
+import { isConnectionFailure } from '../../platform/cloud/CloudError';
 import { runtimeConfig } from '../../platform/config';
+import { createRandomHex } from '../../platform/identity/nonce';
 import { logger } from '../../platform/logger';
 import { isOnline } from '../../platform/network';
+import { noteConnectionLost } from '../../platform/networkDoubt';
 import type { CloudFirestoreProfile } from '../../store/profileDocument';
 import { useProfile } from '../../store/useProfile';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
@@ -17,8 +20,12 @@ export interface ChatFeedbackTexts {
   feedbackText: string;
 }
 
-/** What the app sends; the server adds the date and the sender's name and e-mail from the verified token. */
+/**
+ * What the app sends; the server adds the date and the sender's name and e-mail from the verified token. `id`
+ * names the feedback, so that the back end stores it once however often it is sent.
+ */
 export interface ChatFeedbackBody {
+  id?: string;
   biologicalSex?: string;
   age: number;
   country: string;
@@ -45,6 +52,9 @@ export function buildChatFeedbackBody(
   };
 }
 
+/** The request got no reply: it may or may not have reached the endpoint. */
+export class FeedbackNotAnswered extends Error {}
+
 export async function postChatFeedback(body: ChatFeedbackBody, token: string): Promise<void> {
   const reply = await fetch(runtimeConfig().feedbackEndpoint, {
     method: 'POST',
@@ -54,6 +64,9 @@ export async function postChatFeedback(body: ChatFeedbackBody, token: string): P
     referrerPolicy: 'no-referrer',
     cache: 'no-store',
     redirect: 'follow',
+  }).catch((failure: unknown) => {
+    noteConnectionLost();
+    throw new FeedbackNotAnswered(String(failure));
   });
   if (reply.status < 200 || reply.status > 299) throw new Error('Failed to submit chat feedback!');
 }
@@ -63,6 +76,9 @@ export function useSubmitChatFeedback() {
   const { cloudFirestoreProfile } = useProfile();
   const [isSubmittingChatFeedback, setIsSubmitting] = useState(false);
   const kept = useRef<ChatFeedbackTexts | null>(null);
+  // Fixed at the first attempt and kept while the sheet is open: a retry after a lost reply names the same
+  // feedback, which the back end then stores once.
+  const feedbackId = useRef<string | null>(null);
   const profileRef = useRef(cloudFirestoreProfile);
   useEffect(() => {
     profileRef.current = cloudFirestoreProfile;
@@ -82,7 +98,8 @@ export function useSubmitChatFeedback() {
       }
       setIsSubmitting(true);
       const body = buildChatFeedbackBody(texts, profileRef.current, Date.now());
-      await postChatFeedback(body, await getCloudClient().auth.getIdToken());
+      feedbackId.current ??= createRandomHex(16);
+      await postChatFeedback({ ...body, id: feedbackId.current }, await getCloudClient().auth.getIdToken());
       success.setSuccessAlertHeaderText('Feedback Submitted');
       success.setSuccessAlertParagraphText(
         'Thank you for your feedback! Your feedback is important to help TOBO improve.',
@@ -90,6 +107,10 @@ export function useSubmitChatFeedback() {
       success.setShowSuccessAlert(true);
     } catch (failure) {
       logger.warn('Chat feedback was not sent.', failure);
+      if (failure instanceof FeedbackNotAnswered || isConnectionFailure(failure)) {
+        offline.setShowOfflineAlert(true);
+        return;
+      }
       error.setErrorAlertHeaderText('An Error Occurred');
       error.setErrorAlertParagraphText(
         'An error has occurred while trying to submit your feedback. Please try again later.',
