@@ -12,6 +12,7 @@ import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAut
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { pickImage, resizeImage } from '../../../platform/imageLibrary';
+import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
 
 import {
@@ -206,6 +207,53 @@ describe('changing the profile name', () => {
     await pressAndSettle('Okay');
     expect(await screen.findByText('Profile Name Changed')).toBeTruthy();
     expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Lifter Three');
+  });
+});
+
+describe('a profile edit that gets no reply', () => {
+  afterEach(() => {
+    context.setFetch(null);
+    clearConnectionDoubt();
+  });
+  type Hooks = ReturnType<typeof useBoth>;
+  const useBoth = () => ({ ...useChangeProfileName(), ...useChangeProfileAttribute() });
+  const renderBoth = () =>
+    renderHooks(useBoth, (hooks) => (
+      <>
+        <hooks.AlertGroupForChangingProfileName />
+        <hooks.AlertGroupForChangingProfileAttribute />
+      </>
+    ));
+  const name = {
+    change: (hooks: Hooks) => hooks.changeProfileName('Lifter Four'),
+    read: async () => (await auth.reload()).displayName,
+    value: 'Lifter Four',
+  };
+  const bodyweight = {
+    change: (hooks: Hooks) => hooks.changeProfileAttribute('bodyweight', 81.5),
+    read: async () => (await db.getDoc(profilePath())).data?.bodyweight,
+    value: 81.5,
+  };
+
+  it.each([
+    ['the name', 'no connection', name],
+    ['the name', 'its reply lost', name],
+    ['the bodyweight', 'no connection', bodyweight],
+    ['the bodyweight', 'its reply lost', bodyweight],
+  ])('says "Poor Network" for %s with %s', async (_field, condition, { change, read, value }) => {
+    await db.setDoc(profilePath(), { bodyweight: 70 });
+    const before = await read();
+    const { current } = renderBoth();
+    context.setFetch(async (input, init, plain) => {
+      if (condition === 'its reply lost' && init?.method !== 'GET') await plain(input, init);
+      throw new TypeError('connect ECONNREFUSED');
+    });
+    act(() => change(current.hooks));
+    await pressAndSettle('Okay');
+    expect(await screen.findByText('Poor Network')).toBeTruthy();
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    context.setFetch(null);
+    expect(await read()).toBe(condition === 'its reply lost' ? value : before);
   });
 });
 

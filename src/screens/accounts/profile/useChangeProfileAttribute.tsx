@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { db, getCurrentUid } from '../../../cloud/cloudHandles';
 import { getProfileDocPath } from '../../../cloud/cloudPaths';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
+import { isConnectionFailure } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 
 import { CHANGEABLE_PROFILE_FIELDS, getProfileFieldLabel } from './profileFieldLabels';
@@ -64,7 +65,13 @@ export function useChangeProfileAttribute() {
         await updateProfileInAccountRedux();
         const Label = getProfileFieldLabel(held.field);
         alerts.succeed(`${Label} Updated`, `You have successfully updated your ${label}!`);
-      } catch {
+      } catch (failure) {
+        if (isConnectionFailure(failure)) {
+          // The field may have been written with only its reply lost: the held profile shows what is stored.
+          await updateProfileInAccountRedux();
+          alerts.showOffline();
+          return;
+        }
         alerts.fail('An Error Occurred', failureText(label));
       }
     } finally {

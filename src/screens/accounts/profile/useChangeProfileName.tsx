@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { auth } from '../../../cloud/cloudHandles';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
+import { isConnectionFailure } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 
@@ -44,7 +45,13 @@ export function useChangeProfileName() {
         updateAuthInAccountRedux();
         await updateProfileInAccountRedux();
         alerts.succeed('Profile Name Changed', 'You have successfully changed your profile name!');
-      } catch {
+      } catch (failure) {
+        if (isConnectionFailure(failure)) {
+          // The name may have been set with only its reply lost: the held user shows the service's name.
+          await auth.reload().then(updateAuthInAccountRedux, () => undefined);
+          alerts.showOffline();
+          return;
+        }
         alerts.fail(
           'An Error Occurred',
           'An error has occurred while updating your profile name. Please try again later!',
