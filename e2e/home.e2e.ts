@@ -158,7 +158,7 @@ test('the directory leads to the settings, help and legal pages', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('"Data Settings": a unit change whose reply was lost says "Poor Network" and shows pounds, as stored; with the back end gone it stays in kilograms', async () => {
+test('"Data Settings": a unit change whose reply was lost says "Poor Network" and shows pounds, as stored; with the back end gone it says the same and stays in pounds, as stored', async () => {
   const { page } = app;
   await openRoute(page, 'Data Settings');
   const option = (name: 'KG' | 'LB') => page.getByRole('button', { name }).filter({ visible: true });
