@@ -337,6 +337,7 @@ describe('the trainer agent', () => {
     ['hip flexion as a movement', 'What is hip flexion?', 'movement.about'],
     ['hip flexion as an exercise', 'which muscles are trained by hip flexion', 'exercise.muscles'],
     ['a label read as plain words', 'Hey, good morning!', 'smalltalk.greeting'],
+    ['a label alone read as plain words', 'Good morning!', 'smalltalk.greeting'],
     ['pain before the exercise it names', 'my shoulder hurts when I bench press', 'health.medical'],
   ])('reads %s', async (_, question, intent) => {
     expect((await agent.answer(question)).intent).toBe(intent);

@@ -333,7 +333,15 @@ export async function trainAgent(
       if (matches.length > 0) {
         const plain = await classify(read.join(' '), {});
         const outside = read.filter((_, index) => !matches.some((m) => index >= m.start && index < m.end));
-        const intent = contentStems(outside).length > 0 ? trusted(plain, outside.join(' ')) : undefined;
+        // A question that is nothing but a label ("Good morning!") has no other words to judge it by: its plain
+        // reading stands on its own words, and only where the labels' reading is not trusted.
+        const alone = outside.length === 0 && chosen?.intent === undefined;
+        const intent =
+          contentStems(outside).length > 0
+            ? trusted(plain, outside.join(' '))
+            : alone
+              ? trusted(plain)
+              : undefined;
         if (
           intent !== undefined &&
           intent.compute === undefined &&
