@@ -276,6 +276,8 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['app.chatLimit', 'when does my question limit reset'],
   ['training.gear', 'do I need a weightlifting belt'],
   ['training.gear', 'should I use straps on my heavy deadlifts'],
+  ['training.dayContents', 'which exercises belong on a push day'],
+  ['training.dayContents', 'what should my pull day include'],
 ];
 
 describe('the trainer agent', () => {
