@@ -250,6 +250,8 @@ async function confirmWhileReplyLost(
   await lost.restore();
   assert.ok(lost.wasLost());
   assert.equal(await page.getByText(error).count(), 0);
+  // The dialog fades in over the closing confirmation.
+  await page.waitForTimeout(600);
 }
 
 const completedPlansStored = async (start: number) =>
@@ -280,13 +282,36 @@ test('"Complete Early" whose reply is lost says "Plan Completed", and the plan i
   assert.deepEqual(errors, []);
 });
 
-test('"Start Plan" whose reply is lost says "Plan Saved"; "Delete Plan" with the back end gone says "Poor Network"', async () => {
+// The back end stopped a moment ago while the network check's last answer (its health route) still says online:
+// only the write finds out. "Poor Network" shows, never the error.
+async function confirmWithBackEndGone(page: Page, confirm: string, name: string) {
+  const gone = (route: Route) => route.abort('connectionrefused');
+  await page.route('**/v1/**', gone);
+  try {
+    await pressDialogButton(page, confirm);
+    await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('An Error Occurred').count(), 0);
+    // The dialog fades in over the closing confirmation.
+    await page.waitForTimeout(600);
+    await shot(page, name);
+    await pressDialogButton(page, 'Okay');
+  } finally {
+    await page.unroute('**/v1/**', gone);
+  }
+}
+
+test('"Start Plan" says "Poor Network" with the back end gone and "Plan Saved" with its reply lost; "Delete Plan" with the back end gone says "Poor Network"', async () => {
   const { page } = app;
   await openRoute(page, 'Plan Create');
   await page.getByText('Select Template').click();
   await page.getByTestId('screen-Plan Configuration').waitFor();
   await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
   await fillPushOnceAWeek(page);
+  const storedBefore = (await readDoc('config/plan_config'))?.current_plan;
+  await page.getByTestId('plan-save').click();
+  await page.getByText('Are you sure you want to save your plan?').waitFor();
+  await confirmWithBackEndGone(page, 'Okay', 'save-offline');
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, storedBefore);
   await page.getByTestId('plan-save').click();
   await page.getByText('Are you sure you want to save your plan?').waitFor();
   await confirmWhileReplyLost(page, '**/config/plan_config', 'PATCH', 'Plan Saved', 'An Error Occurred');
@@ -301,20 +326,7 @@ test('"Start Plan" whose reply is lost says "Plan Saved"; "Delete Plan" with the
   await page.getByText('Are you sure you want to delete', { exact: false }).first().waitFor();
   await pressDialogButton(page, 'Okay');
   await page.getByText('Delete forever').waitFor();
-  // The last reachability answer still says online: only the write finds out.
-  const gone = (route: Route) => route.abort('connectionrefused');
-  await page.route('**/v1/**', gone);
-  await page.route('**/health', gone);
-  try {
-    await page.getByText('Delete forever').click();
-    await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByText('An Error Occurred').count(), 0);
-    await shot(page, 'delete-offline');
-    await pressDialogButton(page, 'Okay');
-  } finally {
-    await page.unroute('**/v1/**', gone);
-    await page.unroute('**/health', gone);
-  }
+  await confirmWithBackEndGone(page, 'Delete forever', 'delete-offline');
   assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, stored);
   assert.equal(await page.getByTestId('screen-Plan').isVisible(), true);
   assert.deepEqual(
@@ -337,11 +349,13 @@ test('Workout Reminders switched off whose plan write loses its reply: the switc
       response.request().method() === 'GET',
   );
   await reminders.click();
-  await readBack;
+  // Settled once the plan was read back (the error dialog would open 200 ms after that), or failed.
+  await Promise.race([
+    readBack.then(() => page.waitForTimeout(800)),
+    page.getByText('An Error Occurred').waitFor({ timeout: 30_000 }),
+  ]);
   await lost.restore();
   assert.ok(lost.wasLost());
-  // The error dialog would open 200 ms after the toggle ended.
-  await page.waitForTimeout(800);
   assert.equal(await page.getByText('An Error Occurred').count(), 0);
   assert.equal(await reminders.locator('input').isChecked(), false);
   await shot(page, 'reminders-off-reply-lost');
