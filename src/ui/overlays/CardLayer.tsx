@@ -47,9 +47,10 @@ function useBackdropPress(isVisible: boolean, onBackdropPress: (() => void) | un
     onPointerDown: markPressStart,
     onPressIn: markPressStart,
     onPress: () => {
-      const began = pressStartedAt.current ?? Date.now();
+      // A press whose start was never reported (one sent without a press-in) is a tap.
+      const began = pressStartedAt.current;
       pressStartedAt.current = null;
-      if (!isAppearingAt(began)) onBackdropPress?.();
+      if (began === null || !isAppearingAt(began)) onBackdropPress?.();
     },
   };
 }
