@@ -41,7 +41,8 @@ export const FUNCTION_WORDS = new Set(
   im ive tell please fine alright want need know like way thing things one exactly actually actual basically maybe probably
   usually ever even still stuff tip tips idea ideas sort kind lot bit someone something anything anyone fewer
   cant dont wont doesnt didnt isnt arent wasnt havent hasnt shouldnt wouldnt couldnt whats roughly approximately
-  around u ur ya pls plz`.split(/\s+/),
+  around u ur ya pls plz honestly literally seriously deal bro mate lol guy guys man men woman women girl girls
+  female male today tonight tomorrow yesterday`.split(/\s+/),
 );
 
 /** One key for a word's inflections ("squats", "stretching", "stretched" meet "squat", "stretch"). */

@@ -278,6 +278,10 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['training.gear', 'should I use straps on my heavy deadlifts'],
   ['training.dayContents', 'which exercises belong on a push day'],
   ['training.dayContents', 'what should my pull day include'],
+  ['cardio.otherSports', 'is kickboxing good for getting fit'],
+  ['cardio.otherSports', 'can I climb and lift in the same week'],
+  ['recovery.trainTired', 'should I go to the gym when I have no energy today'],
+  ['recovery.trainTired', 'I slept badly, should I still train'],
 ];
 
 describe('the trainer agent', () => {
@@ -428,6 +432,7 @@ describe('the trainer agent', () => {
       'do I need straps for rows',
       'training.gear',
     ],
+    ['a sport is not mended into another word', 'is boxing a good way to get fit', 'cardio.otherSports'],
     ['a misspelt word', 'what is the best excercise for abs', 'muscle.exercises'],
     ['a misspelt word', 'should I strech before running', 'mobility.stretchTiming'],
     ['a misspelt word', 'how much protien should I eat', 'nutrition.protein'],
