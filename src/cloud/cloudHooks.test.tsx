@@ -84,23 +84,16 @@ describe('saving a setting', () => {
       <hooks.AlertGroupForSavingSecondaryConfig onError={onError} />
     ));
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
-    await act(() =>
-      current.hooks.saveSecondaryConfig({ isMetricSystem: false }, 'general_config', 'data_settings', done),
-    );
+    const save = () =>
+      current.hooks.saveSecondaryConfig({ isMetricSystem: false }, 'general_config', 'data_settings', done);
+    // Callers that show their own offline dialog tell it from a refusal by this flag.
+    await act(async () => expect(await save()).toMatchObject({ ok: false, offline: true }));
     expect(screen.getByText('Poor Network')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     expect(onError).not.toHaveBeenCalled();
 
     // No configuration document yet: the field update fails and the save says so.
-    await act(async () => {
-      const result = await current.hooks.saveSecondaryConfig(
-        { isMetricSystem: false },
-        'general_config',
-        'data_settings',
-        done,
-      );
-      expect(result.ok).toBe(false);
-    });
+    await act(async () => expect((await save()).ok).toBe(false));
     expect(screen.getByText('An Error Occurred')).toBeTruthy();
     expect(
       screen.getByText('An error has occurred while trying to save your changes. Please try again later.'),

@@ -8,7 +8,7 @@ import { ERROR_HEADER } from '../errorHeader';
 
 import { readPrimaryConfig, saveSecondaryConfigToServer } from './configDocuments';
 
-export const OFFLINE_RESULT = { ok: false, error: 'The device is offline.' } as const;
+export const OFFLINE_RESULT = { ok: false, error: 'The device is offline.', offline: true } as const;
 
 /**
  * Saves an edited entry as its differences, then reloads its document. There is no confirmation and no success
