@@ -282,6 +282,8 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['cardio.otherSports', 'can I climb and lift in the same week'],
   ['recovery.trainTired', 'should I go to the gym when I have no energy today'],
   ['recovery.trainTired', 'I slept badly, should I still train'],
+  ['nutrition.restDayEating', 'should I eat less on a day off from the gym'],
+  ['nutrition.restDayEating', 'do I need to change what I eat on rest days'],
 ];
 
 describe('the trainer agent', () => {
