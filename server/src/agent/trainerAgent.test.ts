@@ -435,6 +435,11 @@ describe('the trainer agent', () => {
       'training.gear',
     ],
     ['a sport is not mended into another word', 'is boxing a good way to get fit', 'cardio.otherSports'],
+    [
+      'a topic named by its own key words, common as they are',
+      'whats most important for building muscle',
+      'training.buildMuscle',
+    ],
     ['a misspelt word', 'what is the best excercise for abs', 'muscle.exercises'],
     ['a misspelt word', 'should I strech before running', 'mobility.stretchTiming'],
     ['a misspelt word', 'how much protien should I eat', 'nutrition.protein'],

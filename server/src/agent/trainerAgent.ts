@@ -97,6 +97,12 @@ function readings(words: string[], matches: LabelMatch[]): Reading[] {
  */
 function buildEvidence(corpus: Corpus, genericShare: number) {
   const vocabulary = new Map<string, Set<string>>();
+  const keyStems = new Map(
+    corpus.intents.map((intent) => [
+      intent.intent,
+      new Set(contentStems((intent.keys ?? []).flatMap((key) => modelText(key).split(' ')))),
+    ]),
+  );
   const intentsOf = new Map<string, number>();
   for (const intent of corpus.intents) {
     const stems = new Set(
@@ -121,7 +127,11 @@ function buildEvidence(corpus: Corpus, genericShare: number) {
       const stems = vocabulary.get(intent);
       if (stems === undefined) return false;
       const content = contentStems(text.split(' '));
-      const speaking = content.filter((stem) => !generic.has(stem) && stems.has(stem)).length;
+      // An intent's own key words speak for it even when many intents use them ("build", "muscle").
+      const own = keyStems.get(intent) ?? new Set<string>();
+      const speaking = content.filter(
+        (stem) => own.has(stem) || (!generic.has(stem) && stems.has(stem)),
+      ).length;
       const unknown = content.filter((stem) => !known.has(stem)).length;
       // A question of function words alone ("Who are you?") leaves the model to decide, and so does one whose
       // every word the intent's utterances use, common as they are ("What muscles does that work?").
