@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 
+import { sharedTrainerAgent } from '../src/agent/trainerAgent';
 import { buildServer, type BuildOptions } from '../src/app';
 import { loadSettings, type Settings } from '../src/settings';
 
@@ -83,6 +84,9 @@ export async function startTestServer(
   }
   Object.assign(env, overrides);
   const settings = loadSettings(env);
+  // The agent trains at the server's start, seconds of work on the event loop. Trained under the lock, it would
+  // hold every other worker's migration back that long; trained first, the server's start finds it ready.
+  if (settings.databaseUrl !== '') await sharedTrainerAgent();
   const app =
     settings.databaseUrl === ''
       ? await buildServer(settings, options)
