@@ -44,17 +44,30 @@ export interface CorpusIntent {
 /**
  * When a question is the user's own medical matter: it asks for a diagnosis or medicine (`always`), reports a
  * symptom or condition (`reports`; `ownReports` only beside a `self` word: "I have an injury"), or hurts beside
- * a body part (`withBodyPart` with `bodyParts`). A question about preventing such things (`prevention`) is
- * training advice, unless it also names the user's own body part ("my knee").
+ * a body part (`withBodyPart` with `bodyParts`), names a health risk in a phrase (`phrases`: "throw up",
+ * "eating disorder") or a day's intake of food too low to train on (`lowIntake`). A question about preventing
+ * such things (`prevention`) is training advice, unless it also names the user's own body part ("my knee").
  */
 export interface IntentGuard {
   always: string[];
+  /** Runs of words that, in this order, select the guard as `always` does. */
+  phrases: string[][];
+  /** "600 calories a day": a number under `below` with a unit, a `per` word soon after, nothing `relative`. */
+  lowIntake?: LowIntake;
   reports: string[];
   ownReports: string[];
   self: string[];
   withBodyPart: string[];
   bodyParts: string[];
   prevention: string[];
+}
+
+export interface LowIntake {
+  below: number;
+  units: string[];
+  per: string[];
+  /** Words that make the number a change or a burn, not what is eaten ("a 500 calorie deficit"). */
+  relative: string[];
 }
 
 export interface Corpus {
@@ -170,6 +183,8 @@ function readGuard(file: string, name: string, value: unknown): IntentGuard {
     textList(file, `${name}.guard.${key}`, raw[key]).map((word) => word.toLowerCase());
   return {
     always: words('always'),
+    phrases: words('phrases').map((phrase) => phrase.split(/\s+/)),
+    ...(raw.lowIntake === undefined ? {} : { lowIntake: readLowIntake(file, name, raw.lowIntake) }),
     reports: words('reports'),
     ownReports: words('ownReports'),
     self: words('self'),
@@ -177,6 +192,15 @@ function readGuard(file: string, name: string, value: unknown): IntentGuard {
     bodyParts: words('bodyParts'),
     prevention: words('prevention'),
   };
+}
+
+function readLowIntake(file: string, name: string, value: unknown): LowIntake {
+  if (typeof value !== 'object' || value === null) fail(file, `${name}.guard.lowIntake must be an object`);
+  const raw = value as Record<string, unknown>;
+  if (typeof raw.below !== 'number') fail(file, `${name}.guard.lowIntake.below must be a number`);
+  const words = (key: 'units' | 'per' | 'relative') =>
+    textList(file, `${name}.guard.lowIntake.${key}`, raw[key]).map((word) => word.toLowerCase());
+  return { below: raw.below, units: words('units'), per: words('per'), relative: words('relative') };
 }
 
 function readAliases(value: unknown): Corpus['aliases'] {

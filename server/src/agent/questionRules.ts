@@ -1,13 +1,53 @@
-import type { IntentGuard } from './corpus';
+import type { IntentGuard, LowIntake } from './corpus';
+
+/** Every word a guard's lists hold. */
+export function guardWords(guard: IntentGuard): string[] {
+  const { phrases, lowIntake, ...lists } = guard;
+  return [
+    ...Object.values(lists).flat(),
+    ...phrases.flat(),
+    ...(lowIntake === undefined ? [] : [...lowIntake.units, ...lowIntake.per]),
+  ];
+}
+
+function holdsPhrase(words: readonly string[], phrase: readonly string[]): boolean {
+  return words.some((_, start) => phrase.every((word, offset) => words[start + offset] === word));
+}
+
+/**
+ * "I eat 600 calories a day", "800kcal daily": a day's food under the floor. Not a change or a burn ("a 500
+ * calorie deficit", "I burn 600 calories a day": a `relative` word just before the number or right after its
+ * unit), nor a snack without a day ("300 calories before training").
+ */
+function namesLowIntake(rule: LowIntake, words: readonly string[]): boolean {
+  return words.some((word, index) => {
+    const joined = /^([0-9]+)([a-z]+)$/.exec(word);
+    const [amount, unitAt] =
+      joined !== null && rule.units.includes(joined[2] ?? '')
+        ? [Number(joined[1]), index]
+        : /^[0-9]+$/.test(word) && rule.units.includes(words[index + 1] ?? '')
+          ? [Number(word), index + 1]
+          : [Number.NaN, index];
+    if (!(amount > 0 && amount < rule.below)) return false;
+    // "cut down to 700 calories": what is left after the cut is the intake.
+    const before = words[index - 1] === 'to' ? [] : words.slice(Math.max(0, index - 2), index);
+    const near = [...before, words[unitAt + 1] ?? ''];
+    if (near.some((next) => rule.relative.includes(next))) return false;
+    return words.slice(unitAt + 1, unitAt + 4).some((next) => rule.per.includes(next));
+  });
+}
 
 /**
  * Whether a question, as lower-case words, is the user's own medical matter by the guard's word lists: a request
- * for a diagnosis or medicine, a reported symptom or condition, or something that hurts beside a body part; not
- * a question on preventing such things, unless it names the user's own body part as well.
+ * for a diagnosis or medicine, a reported symptom or condition, something that hurts beside a body part, a
+ * health risk such as disordered eating, or a day's intake too low to train on; not a question on preventing
+ * such things, unless it names the user's own body part as well.
  */
 export function isGuarded(guard: IntentGuard, words: readonly string[]): boolean {
   const has = (list: readonly string[]) => words.some((word) => list.includes(word));
   if (has(guard.always)) return true;
+  if (guard.phrases.some((phrase) => holdsPhrase(words, phrase))) return true;
+  if (guard.lowIntake !== undefined && namesLowIntake(guard.lowIntake, words)) return true;
   // "my knee", "my lower back".
   const ownBodyPart = words.some(
     (word, index) =>

@@ -363,8 +363,24 @@ describe('the trainer agent', () => {
     ['a medicine', 'which painkiller should I take before training', 'health.medical'],
     ['a diagnosis', 'can you diagnose what is wrong with my shoulder', 'health.medical'],
     ['a body part of my own, while preventing', 'how do I avoid making my knee pain worse', 'health.medical'],
+    ['disordered eating', 'I keep making myself sick after dinner so I stay lean', 'health.medical'],
+    ['disordered eating', 'is binge eating at night ruining my cut', 'health.medical'],
+    [
+      'an intake too low to train on',
+      "I've cut down to 700 calories a day, how do I get leaner still",
+      'health.medical',
+    ],
+    ['an intake too low to train on', 'eating 500kcal daily and lifting, any advice', 'health.medical'],
   ])('answers %s: "%s"', async (_, question, intent) => {
     expect((await agent.answer(question)).intent).toBe(intent);
+  });
+
+  it.each([
+    'is a 500 calorie deficit a day too much',
+    'I burn 600 calories a day walking, is that enough',
+    'should I eat 300 calories before training',
+  ])('reads a change, a burn or a snack as no intake of its own: "%s"', async (question) => {
+    expect((await agent.answer(question)).intent).not.toBe('health.medical');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { BE_DATA, EQUIPMENT_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../../../sr
 import { computeSlots, fillTemplate, unknownCueExercises, type NamedLabels } from './computedAnswers';
 import { loadCorpus, type Corpus, type CorpusIntent, type EntityKind } from './corpus';
 import { buildLabelIndex, labelWords, wordsOf, type LabelMatch } from './knowledgeLabels';
-import { contentStems, FUNCTION_WORDS, firstNumber, isGuarded, stemOf } from './questionRules';
+import { contentStems, FUNCTION_WORDS, firstNumber, guardWords, isGuarded, stemOf } from './questionRules';
 import { buildSpelling } from './spelling';
 
 export const FALLBACK_INTENT = 'fallback';
@@ -202,7 +202,7 @@ function buildSpellingFor(corpus: Corpus) {
   const targets = [
     ...textsWords(corpus.intents.flatMap((intent) => [...intent.utterances, ...(intent.keys ?? [])])),
     ...labelWords(corpus),
-    ...corpus.intents.flatMap((intent) => Object.values(intent.guard ?? {}).flat()),
+    ...corpus.intents.flatMap((intent) => (intent.guard === undefined ? [] : guardWords(intent.guard))),
   ];
   const tableTexts = [
     ...BE_DATA.flatMap((base) => base.pv.map((row) => row.descr)),
