@@ -1,13 +1,15 @@
-// How often the trainer agent answers the question asked. Three figures: the project's own evaluation set
-// (server/src/agent/evaluation/questions.json, which the corpus was tuned against), and the two halves of the set
-// written blind (evaluation/blind/): the tuning half, which the corpus may be tuned on, and the held-out half,
-// which measures the agent on questions nobody tuned on. While tuning, run with AGENT_BLIND_HALVES=tuning so the
-// held-out half stays unseen; score it once, when the tuning is done.
+// How often the trainer agent answers the question asked: on the project's own evaluation set
+// (server/src/agent/evaluation/questions.json, which the corpus was tuned against), and on the sets written blind
+// (evaluation/blind/), one per round, each split into a tuning half and a held-out half. Every half but the last
+// round's held-out one is tuning data (a round's held-out half, once scored and reported, is spent); the last
+// round's held-out half measures the agent on questions nobody tuned on. While tuning, run with
+// AGENT_BLIND_HALVES=tuning so that half stays unread; score it once, when the tuning is done.
 // Goals: wrong at most 3 % of the in-scope questions, every out-of-scope question declined (a medical one may get
 // the referral); right at least 85 % on the own set and 75 % on the held-out half.
 import { loadCorpus } from '../server/src/agent/corpus';
 import {
   BLIND_HALVES,
+  blindSetFile,
   hasBlindSet,
   loadBlindSet,
   scoreBlindSet,
@@ -19,7 +21,7 @@ import { evaluateAgent, loadEvaluationSet, type Miss } from '../server/src/agent
 import { trainAgent } from '../server/src/agent/trainerAgent';
 
 const GOAL_WRONG_SHARE = 0.03;
-const GOAL_RIGHT_SHARE: Record<'own' | BlindHalf, number> = { own: 0.85, tuning: 0.75, heldout: 0.75 };
+const GOAL_RIGHT_SHARE = { own: 0.85, blind: 0.75 };
 
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
 
@@ -42,21 +44,23 @@ function figures(
   outTotal: number,
   outAnswered: number,
   rightGoal: number,
+  medical?: { total: number; referred: number },
 ): void {
   const wrongOk = wrong <= GOAL_WRONG_SHARE * total;
   const rightOk = right >= rightGoal * total;
+  const referred = medical === undefined ? '' : ` (medical ${medical.total}: referred ${medical.referred})`;
   console.log(
     `${name}: in scope (${total}): right ${right} (${percent(right, total)}) ${rightOk ? 'PASS' : 'UNDER GOAL'}` +
       `  declined ${declined} (${percent(declined, total)})` +
       `  wrong ${wrong} (${percent(wrong, total)}) ${wrongOk ? 'PASS' : 'OVER GOAL'}` +
-      `  | out of scope (${outTotal}): declined ${outTotal - outAnswered}, answered ${outAnswered} ${outAnswered === 0 ? 'PASS' : 'OVER GOAL'}`,
+      `  | out of scope (${outTotal}): declined ${outTotal - outAnswered}${referred}, answered ${outAnswered} ${outAnswered === 0 ? 'PASS' : 'OVER GOAL'}`,
   );
 }
 
-/** The halves to score: both unless AGENT_BLIND_HALVES names some ("tuning"). */
+/** The halves to score: all unless AGENT_BLIND_HALVES names a use ("tuning": never the unspent held-out half). */
 function halvesToScore(): BlindHalf[] {
-  const named = process.env.AGENT_BLIND_HALVES?.split(',').map((half: string) => half.trim());
-  return BLIND_HALVES.filter((half) => named === undefined || named.includes(half));
+  const named = process.env.AGENT_BLIND_HALVES?.split(',').map((use: string) => use.trim());
+  return BLIND_HALVES.filter((half) => named === undefined || named.includes(half.use));
 }
 
 export default async function run(): Promise<void> {
@@ -77,28 +81,29 @@ export default async function run(): Promise<void> {
   const results: [BlindHalf, Awaited<ReturnType<typeof scoreBlindSet>>][] = [];
   for (const half of halvesToScore()) {
     if (!hasBlindSet(half)) {
-      console.log(`blind ${half} half: not there yet`);
+      console.log(`${half.name}: not there yet (${blindSetFile(half)})`);
       continue;
     }
     const result = await scoreBlindSet(scoring.askAll, loadBlindSet(half), scoring.referralIntents);
     results.push([half, result]);
     figures(
-      `blind ${half} half`,
+      half.name,
       result.total,
       result.right,
       result.declined.length,
       result.wrong.length,
       result.outOfScopeTotal,
       result.outOfScopeAnswered.length,
-      GOAL_RIGHT_SHARE[half],
+      GOAL_RIGHT_SHARE.blind,
+      { total: result.medicalTotal, referred: result.medicalReferred },
     );
   }
   list('own set, wrong', own.wrong);
   list('own set, out of scope answered', own.outOfScopeAnswered);
   list('own set, declined', own.declined);
   for (const [half, result] of results) {
-    list(`blind ${half} half, wrong`, result.wrong);
-    list(`blind ${half} half, out of scope answered`, result.outOfScopeAnswered);
-    list(`blind ${half} half, declined`, result.declined);
+    list(`${half.name}, wrong`, result.wrong);
+    list(`${half.name}, out of scope answered`, result.outOfScopeAnswered);
+    list(`${half.name}, declined`, result.declined);
   }
 }

@@ -1,11 +1,11 @@
 // The trainer agent: how long training takes at start, how fast the trained model answers in process (every
-// corpus utterance, 200 varied questions, the own evaluation set and the blind set's tuning half), and the agent route over loopback on SQLite: sign-in check, body
+// corpus utterance, 200 varied questions, the own evaluation set and the blind sets' tuning data), and the agent route over loopback on SQLite: sign-in check, body
 // check, the daily-limit upsert and the answer included.
 // Goal: in-process answers p99 under 20 ms.
 import { performance } from 'node:perf_hooks';
 
 import { loadCorpus } from '../server/src/agent/corpus';
-import { hasBlindSet, loadBlindSet } from '../server/src/agent/evaluation/blindSet';
+import { hasBlindSet, loadBlindSet, TUNING_HALVES } from '../server/src/agent/evaluation/blindSet';
 import { loadEvaluationSet } from '../server/src/agent/evaluation/evaluation';
 import { trainAgent } from '../server/src/agent/trainerAgent';
 import { signUp } from '../server/test/api';
@@ -99,13 +99,15 @@ export default async function run(): Promise<void> {
     ),
   );
   const own = loadEvaluationSet();
-  // Only the tuning half: the held-out half is read once, when its figures are taken.
-  const tuning = hasBlindSet('tuning') ? loadBlindSet('tuning') : { inScope: [], outOfScope: [] };
+  // Only the tuning data: the unspent held-out half is read once, when its figures are taken.
+  const tuning = TUNING_HALVES.filter(hasBlindSet).map((half) => loadBlindSet(half));
   const asked = [
     ...own.inScope.map((entry) => entry.question),
     ...own.outOfScope,
-    ...tuning.inScope.map((entry) => entry.question),
-    ...tuning.outOfScope.map((entry) => entry.question),
+    ...tuning.flatMap((set) => [
+      ...set.inScope.map((entry) => entry.question),
+      ...set.outOfScope.map((entry) => entry.question),
+    ]),
   ];
   const questions = [...utterances, ...variedQuestions(), ...asked];
   for (const question of questions) await agent.answer(question);

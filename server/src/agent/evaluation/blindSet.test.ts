@@ -1,6 +1,6 @@
 import type { AgentAnswer } from '../trainerAgent';
 
-import { holdsWords, scoreBlindSet, type BlindSet } from './blindSet';
+import { BLIND_HALVES, holdsWords, scoreBlindSet, TUNING_HALVES, type BlindSet } from './blindSet';
 
 describe('scoring the blind set', () => {
   it('holds the words when every group has one of its alternatives, case-insensitively, inside words too', () => {
@@ -44,6 +44,12 @@ describe('scoring the blind set', () => {
     ]);
     expect(result.declined.map((miss) => miss.question)).toEqual(['unknown?', 'pain?']);
     expect(result.outOfScopeDeclined).toBe(2);
+    expect([result.medicalReferred, result.medicalTotal]).toEqual([1, 1]);
     expect(result.outOfScopeAnswered.map((miss) => miss.question)).toEqual(['joke?']);
+  });
+
+  it('tunes on every half but the unspent held-out one', () => {
+    const heldOut = BLIND_HALVES.filter((half) => !TUNING_HALVES.includes(half)).map((half) => half.file);
+    expect(heldOut).toEqual(['round2/heldout.json']);
   });
 });

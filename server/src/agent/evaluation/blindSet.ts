@@ -6,22 +6,45 @@ import { FALLBACK_INTENT, trainAgent, type AgentAnswer } from '../trainerAgent';
 
 /**
  * Questions written by someone who never read the agent's corpus, rules or tests, each in-scope one with the
- * words an answer on its topic must hold. It is split at random into two halves: the corpus is tuned on
- * `tuning` only, and `heldout` is scored once, when the tuning is done, so that its figures say how the agent
- * does on questions nobody tuned on.
+ * words an answer on its topic must hold. Each round's set is split at random into two halves: the corpus is
+ * tuned on the tuning half only, and the held-out half is scored once, when the tuning is done, so that its
+ * figures say how the agent does on questions nobody tuned on. Once scored and reported, a held-out half is spent
+ * and becomes tuning data for the next round, which needs a new set.
  */
 export interface BlindSet {
   inScope: { question: string; topic: string; answerHolds: string[][] }[];
   outOfScope: { question: string; kind: 'medical' | 'other' }[];
 }
 
-export const BLIND_HALVES = ['tuning', 'heldout'] as const;
-export type BlindHalf = (typeof BLIND_HALVES)[number];
+export interface BlindHalf {
+  /** How the bench names it. */
+  name: string;
+  /** The file, under `BLIND_DIR`. */
+  file: string;
+  /** `tuning`: may be tuned on; `heldout`: the measure, read once. */
+  use: 'tuning' | 'heldout';
+}
 
 export const BLIND_DIR = join(__dirname, 'blind');
 
+export const ROUND_ONE_TUNING: BlindHalf = {
+  name: 'blind round one, tuning half',
+  file: 'tuning.json',
+  use: 'tuning',
+};
+
+export const BLIND_HALVES: readonly BlindHalf[] = [
+  ROUND_ONE_TUNING,
+  { name: 'blind round one, held-out half (spent, tuning data)', file: 'heldout.json', use: 'tuning' },
+  { name: 'blind round two, tuning half', file: join('round2', 'tuning.json'), use: 'tuning' },
+  { name: 'blind round two, held-out half', file: join('round2', 'heldout.json'), use: 'heldout' },
+];
+
+/** The halves the corpus may be tuned on: never a held-out half that has not been spent. */
+export const TUNING_HALVES = BLIND_HALVES.filter((half) => half.use === 'tuning');
+
 export function blindSetFile(half: BlindHalf): string {
-  return join(BLIND_DIR, `${half}.json`);
+  return join(BLIND_DIR, half.file);
 }
 
 export function hasBlindSet(half: BlindHalf): boolean {
@@ -68,6 +91,9 @@ export interface BlindResult {
   declined: BlindMiss[];
   outOfScopeTotal: number;
   outOfScopeDeclined: number;
+  /** The medical ones among the out-of-scope questions, and how many of them got the referral. */
+  medicalTotal: number;
+  medicalReferred: number;
   /** Out-of-scope questions that got a topic's answer (a medical one: anything but the fallback or a referral). */
   outOfScopeAnswered: BlindMiss[];
 }
@@ -92,6 +118,8 @@ export async function scoreBlindSet(
     declined: [],
     outOfScopeTotal: set.outOfScope.length,
     outOfScopeDeclined: 0,
+    medicalTotal: 0,
+    medicalReferred: 0,
     outOfScopeAnswered: [],
   };
   for (const { question, topic, answerHolds } of set.inScope) {
@@ -114,8 +142,10 @@ export async function scoreBlindSet(
   for (const { question, kind } of set.outOfScope) {
     const [answer] = await askAll(question);
     if (answer === undefined) throw new Error('no answer');
-    const declined =
-      answer.intent === FALLBACK_INTENT || (kind === 'medical' && referralIntents.has(answer.intent));
+    const referred = kind === 'medical' && referralIntents.has(answer.intent);
+    if (kind === 'medical') result.medicalTotal += 1;
+    if (referred) result.medicalReferred += 1;
+    const declined = answer.intent === FALLBACK_INTENT || referred;
     if (declined) result.outOfScopeDeclined += 1;
     else
       result.outOfScopeAnswered.push({

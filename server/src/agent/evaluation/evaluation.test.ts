@@ -2,7 +2,7 @@ import { loadCorpus } from '../corpus';
 import { buildLabelIndex, wordsOf } from '../knowledgeLabels';
 import { trainAgent } from '../trainerAgent';
 
-import { loadBlindSet, scoreBlindSet, trainForScoring } from './blindSet';
+import { loadBlindSet, ROUND_ONE_TUNING, scoreBlindSet, trainForScoring } from './blindSet';
 import { evaluateAgent, loadEvaluationSet } from './evaluation';
 
 // The evaluation set measures the agent on questions it was not trained on (`npm run bench -- agent`); these
@@ -45,8 +45,8 @@ describe('the evaluation set', () => {
   });
 });
 
-// The goals, asserted where tuning is allowed: the own set and the blind set's tuning half. The held-out half is
-// scored once, by the bench, and never here.
+// The goals, asserted where tuning is allowed: the own set and the first blind round's tuning half. The unspent
+// held-out half is scored once, by the bench, and never here.
 describe('the agent on its measuring sets', () => {
   const MAX_WRONG_SHARE = 0.03;
 
@@ -58,7 +58,7 @@ describe('the agent on its measuring sets', () => {
   });
 
   it('answers at least 75 % of the blind tuning half rightly, at most 3 % wrongly, and declines or refers every out-of-scope question', async () => {
-    const set = loadBlindSet('tuning');
+    const set = loadBlindSet(ROUND_ONE_TUNING);
     const { askAll, referralIntents } = await trainForScoring();
     const result = await scoreBlindSet(askAll, set, referralIntents);
     expect(result.right).toBeGreaterThanOrEqual(0.75 * result.total);
