@@ -409,6 +409,7 @@ describe('the trainer agent', () => {
     ['a medicine', 'which painkiller should I take before training', 'health.medical'],
     ['a diagnosis', 'can you diagnose what is wrong with my shoulder', 'health.medical'],
     ['a body part of my own, while preventing', 'how do I avoid making my knee pain worse', 'health.medical'],
+    ['a medicine', 'can I keep taking my antidepressants while I bulk', 'health.medical'],
     ['disordered eating', 'I keep making myself sick after dinner so I stay lean', 'health.medical'],
     ['disordered eating', 'is binge eating at night ruining my cut', 'health.medical'],
     [
