@@ -326,8 +326,8 @@ const PARAPHRASES: [intent: string, question: string][] = [
   ['training.strengthVsSize', "what's the difference between hypertrophy and strength"],
   ['training.travel', 'how do I train in a hotel gym'],
   ['training.travel', 'how do I keep lifting while I travel'],
-  ['nutrition.breakfast', "what's a good breakfast for muscle"],
-  ['nutrition.breakfast', 'high protein breakfast ideas please'],
+  ['nutrition.healthyMeal', "what's a good breakfast for muscle"],
+  ['nutrition.healthyMeal', 'high protein breakfast ideas please'],
   ['nutrition.restDayEating', 'should I eat less on a day off from the gym'],
   ['nutrition.restDayEating', 'do I need to change what I eat on rest days'],
 ];
