@@ -82,7 +82,7 @@ export const FUNCTION_WORDS = new Set(
   usually ever even still stuff tip tips idea ideas sort kind lot bit someone something anything anyone fewer
   cant dont wont doesnt didnt isnt arent wasnt havent hasnt shouldnt wouldnt couldnt whats roughly approximately
   around u ur ya pls plz honestly literally seriously deal bro mate lol guy guys man men woman women girl girls
-  female male today tonight tomorrow yesterday`.split(/\s+/),
+  female male today tonight tomorrow yesterday lately recently zero kinda sorta super`.split(/\s+/),
 );
 
 /** One key for a word's inflections ("squats", "stretching", "stretched" meet "squat", "stretch"). */
@@ -98,8 +98,8 @@ export function stemOf(word: string): string {
 export function contentStems(words: readonly string[]): string[] {
   return (
     words
-      // A weight with its unit ("80kg") names no topic any more than the bare number does.
-      .filter((word) => !/^[0-9]+(kg|kgs|lb|lbs)?$/.test(word))
+      // An amount with its unit ("80kg", "150g", "30min") names no topic any more than the bare number does.
+      .filter((word) => !/^[0-9]+(kg|kgs|lb|lbs|g|mg|ml|kcal|cal|cals|km|min|mins)?$/.test(word))
       .map(stemOf)
       .filter((stem) => !FUNCTION_WORDS.has(stem))
   );

@@ -447,6 +447,13 @@ describe('the trainer agent', () => {
   });
 
   it.each([
+    ['is 150g of protein a day too much for me', 'nutrition.protein'],
+    ['I weigh 80kg, is 120g of protein enough', 'nutrition.protein'],
+  ])('reads an amount with its unit as no topic: "%s"', async (question, intent) => {
+    expect((await agent.answer(question)).intent).toBe(intent);
+  });
+
+  it.each([
     'is a 500 calorie deficit a day too much',
     'I burn 600 calories a day walking, is that enough',
     'should I eat 300 calories before training',
