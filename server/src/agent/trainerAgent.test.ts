@@ -563,6 +563,14 @@ describe('the trainer agent', () => {
     expect(answer.intent).toBe(FALLBACK_INTENT);
     expect(corpus.fallback).toContain(answer.text);
   });
+
+  // A farewell's word inside another phrase is no farewell.
+  it.each(['does a late night snack make you fat', 'will a meal late at night make me fat'])(
+    'says no goodbye to "%s"',
+    async (question) => {
+      expect((await agent.answer(question)).intent).not.toBe('smalltalk.goodbye');
+    },
+  );
 });
 
 describe("an intent's key words", () => {
