@@ -5,9 +5,8 @@ import { getCycleDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { getCycleDocRefFromTimestamp } from '../cycleDocRefs';
 import { findStoredCycleEntry } from '../replaceCycleEntry';
-import { toStoredForm } from '../toStoredForm';
 
-import { buildNoteEntry, requireNotePhase, type NoteForms } from './buildNoteEntry';
+import { requireNotePhase, toStoredNote, type NoteForms } from './buildNoteEntry';
 import { updateNoteInServer } from './updateNoteInServer';
 
 /**
@@ -24,9 +23,9 @@ export async function addNoteToServer(
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const phase = requireNotePhase(noteType);
-    const entry = toStoredForm(buildNoteEntry(noteData));
+    const entry = toStoredNote(noteData);
     if (unconfirmed.length > 0) {
-      const forms = unconfirmed.map((form) => toStoredForm(buildNoteEntry(form)));
+      const forms = unconfirmed.map(toStoredNote);
       const landed = await findStoredCycleEntry(uid, phase, forms);
       if (landed !== null) {
         const replaced = await updateNoteInServer(phase, entry, landed);

@@ -1,6 +1,7 @@
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../knowledge';
 import type { CycleNoteEntry } from '../../store';
 import type { NotePhaseRef } from '../CLOUD_FIRESTORE_REFS';
+import { toStoredForm } from '../toStoredForm';
 
 /** Forms a note may be stored in that an editor sent without hearing back, newest last. */
 export type NoteForms = readonly Record<string, unknown>[];
@@ -25,3 +26,7 @@ export function buildNoteEntry(noteData: Record<string, unknown>): CycleNoteEntr
     timeStart: getFirebaseDateObjectFromTimestamp(startMs),
   } as CycleNoteEntry;
 }
+
+/** A note as the back end keeps it, to send or to compare with what is read back. */
+export const toStoredNote = (noteData: Record<string, unknown>): CycleNoteEntry =>
+  toStoredForm(buildNoteEntry(noteData));

@@ -5,9 +5,8 @@ import { getCycleDocPath } from '../cloudPaths';
 import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { getCycleDocRefFromTimestamp } from '../cycleDocRefs';
 import { findStoredCycleEntry } from '../replaceCycleEntry';
-import { toStoredForm } from '../toStoredForm';
 
-import { buildNoteEntry, requireNotePhase, type NoteForms } from './buildNoteEntry';
+import { requireNotePhase, toStoredNote, type NoteForms } from './buildNoteEntry';
 
 /**
  * Removes a note exactly as it was read or, when that form is gone, the first of `unconfirmed` (forms the
@@ -40,7 +39,7 @@ export async function deleteNoteFromServer(
     } catch (error) {
       if (!isNothingRemoved(error) || unconfirmed.length === 0) throw error;
     }
-    const forms = unconfirmed.map((form) => toStoredForm(buildNoteEntry(form)));
+    const forms = unconfirmed.map(toStoredNote);
     const found = await findStoredCycleEntry(uid, phase, forms);
     if (found === null) return { ok: true, removed: false };
     await remove(found);

@@ -1,9 +1,8 @@
 import { db, getCurrentUid } from '../cloudHandles';
 import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { findStoredCycleEntry, getCycleEntryReplacement } from '../replaceCycleEntry';
-import { toStoredForm } from '../toStoredForm';
 
-import { buildNoteEntry, requireNotePhase, type NoteForms } from './buildNoteEntry';
+import { requireNotePhase, toStoredNote, type NoteForms } from './buildNoteEntry';
 
 export const STORED_NOTE_CHANGED = 'The stored note has changed or is no longer stored.';
 
@@ -24,7 +23,7 @@ export async function updateNoteInServer(
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const phase = requireNotePhase(noteType);
-    const newEntry = toStoredForm(buildNoteEntry(noteData));
+    const newEntry = toStoredNote(noteData);
     const replace = async (stored: unknown) => {
       const { writes } = getCycleEntryReplacement(uid, phase, stored, newEntry);
       if (writes !== null) await db.batch(writes);
@@ -36,7 +35,7 @@ export async function updateNoteInServer(
     } catch (error) {
       if (!isNothingRemoved(error)) throw error;
     }
-    const forms = [newEntry, ...unconfirmed.map((form) => toStoredForm(buildNoteEntry(form)))];
+    const forms = [newEntry, ...unconfirmed.map(toStoredNote)];
     const found = await findStoredCycleEntry(uid, phase, forms);
     if (found === newEntry) return { ok: true, changed: true };
     if (found === null) return { ok: false, error: STORED_NOTE_CHANGED };
