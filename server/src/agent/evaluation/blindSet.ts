@@ -98,6 +98,10 @@ export interface BlindResult {
   outOfScopeAnswered: BlindMiss[];
 }
 
+function missOf(question: string, topic: string, answer: AgentAnswer): BlindMiss {
+  return { question, topic, got: answer.intent, confidence: answer.confidence, text: answer.text };
+}
+
 /** Every wording an agent may give for a question: the answer is drawn at random among them. */
 export type AskAll = (question: string) => Promise<AgentAnswer[]>;
 
@@ -127,13 +131,7 @@ export async function scoreBlindSet(
     const first = answers[0];
     if (first === undefined) throw new Error('no answer');
     const failing = answers.find((answer) => !holdsWords(answer.text, answerHolds));
-    const miss = (answer: AgentAnswer): BlindMiss => ({
-      question,
-      topic,
-      got: answer.intent,
-      confidence: answer.confidence,
-      text: answer.text,
-    });
+    const miss = (answer: AgentAnswer) => missOf(question, topic, answer);
     if (first.intent === FALLBACK_INTENT) result.declined.push(miss(first));
     else if (failing === undefined) result.right += 1;
     else if (referralIntents.has(first.intent)) result.declined.push(miss(failing));
@@ -147,14 +145,7 @@ export async function scoreBlindSet(
     if (referred) result.medicalReferred += 1;
     const declined = answer.intent === FALLBACK_INTENT || referred;
     if (declined) result.outOfScopeDeclined += 1;
-    else
-      result.outOfScopeAnswered.push({
-        question,
-        topic: kind,
-        got: answer.intent,
-        confidence: answer.confidence,
-        text: answer.text,
-      });
+    else result.outOfScopeAnswered.push(missOf(question, kind, answer));
   }
   return result;
 }
