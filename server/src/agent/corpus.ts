@@ -107,6 +107,11 @@ function textList(file: string, where: string, value: unknown, allowEmpty = fals
   return value as string[];
 }
 
+/** A list of texts in lower case, as the agent reads a question's words. */
+function lowerList(file: string, where: string, value: unknown, allowEmpty = false): string[] {
+  return textList(file, where, value, allowEmpty).map((word) => word.toLowerCase());
+}
+
 function readJson(dir: string, file: string): Record<string, unknown> {
   let parsed: unknown;
   try {
@@ -179,8 +184,7 @@ function textMap<Value>(
 function readGuard(file: string, name: string, value: unknown): IntentGuard {
   if (typeof value !== 'object' || value === null) fail(file, `${name}.guard must be an object`);
   const raw = value as Record<string, unknown>;
-  const words = (key: keyof IntentGuard) =>
-    textList(file, `${name}.guard.${key}`, raw[key]).map((word) => word.toLowerCase());
+  const words = (key: keyof IntentGuard) => lowerList(file, `${name}.guard.${key}`, raw[key]);
   return {
     always: words('always'),
     phrases: words('phrases').map((phrase) => phrase.split(/\s+/)),
@@ -199,7 +203,7 @@ function readLowIntake(file: string, name: string, value: unknown): LowIntake {
   const raw = value as Record<string, unknown>;
   if (typeof raw.below !== 'number') fail(file, `${name}.guard.lowIntake.below must be a number`);
   const words = (key: 'units' | 'per' | 'relative') =>
-    textList(file, `${name}.guard.lowIntake.${key}`, raw[key]).map((word) => word.toLowerCase());
+    lowerList(file, `${name}.guard.lowIntake.${key}`, raw[key]);
   return { below: raw.below, units: words('units'), per: words('per'), relative: words('relative') };
 }
 
@@ -258,9 +262,7 @@ export function loadCorpus(dir: string = CORPUS_DIR): Corpus {
     outOfScope: textList(SETTINGS_FILE, 'outOfScope', settings.outOfScope),
     aliases: readAliases(settings.aliases),
     idioms: textList(SETTINGS_FILE, 'idioms', settings.idioms ?? [], true),
-    labelVerbs: textList(SETTINGS_FILE, 'labelVerbs', settings.labelVerbs ?? [], true).map((word) =>
-      word.toLowerCase(),
-    ),
+    labelVerbs: lowerList(SETTINGS_FILE, 'labelVerbs', settings.labelVerbs ?? [], true),
     intents,
   };
 }
