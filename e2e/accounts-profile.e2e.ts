@@ -25,8 +25,13 @@ after(async () => {
 
 const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `accounts-profile-${name}.png`) });
 
-const okay = (alert: string) =>
-  app.page.getByTestId(alert).filter({ visible: true }).getByText('Okay', { exact: true }).click();
+// The next tap waits for the dialog to be gone, as a user's does: until the browser drops a dialog it still gives
+// the page's focus back to what held it before, which can take it from a field being typed into.
+async function okay(alert: string) {
+  const dialog = app.page.getByTestId(alert).filter({ visible: true });
+  await dialog.getByText('Okay', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 // The pager scrolls to the next page 300 ms after a confirmation, animated.
 const settle = () => app.page.waitForTimeout(900);
@@ -161,8 +166,10 @@ test('registers through the carousel, then edits the profile, its image and back
 test('a name of blanks is refused and the row keeps the name', async () => {
   const { page } = app;
   await page.getByTestId('profile-row-name-value').click();
-  await page.getByTestId('name-picker').fill('   ');
-  await page.getByTestId('name-picker').press('Enter');
+  const field = page.getByTestId('name-picker');
+  await field.fill('   ');
+  assert.equal(await field.inputValue(), '   ');
+  await field.press('Enter');
   await page.getByText('Do you want to change your profile name?').waitFor();
   await okay('confirmation-alert');
   await page
