@@ -6,6 +6,16 @@ const { APP_TO_SERVER_ZONE, layerZones, SERVER_ZONE, WIDGET_INDEX_ZONE } = requi
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'server/test/**'];
 
+// A write of the app goes through the cloud layer's write step (src/cloud/cloudWrite.ts), which settles a write
+// whose reply never came; calling a handle's write directly would skip that.
+const HANDLE_WRITES =
+  'setDoc|updateDoc|deleteDoc|batch|upload|delete|updateProfile|updatePassword|sendEmailVerification|deleteUser';
+const WRITE_OUTSIDE_THE_STEP = {
+  selector: `CallExpression[callee.object.name=/^(db|storage|auth)$/][callee.property.name=/^(${HANDLE_WRITES})$/]`,
+  message:
+    'Cloud writes go through cloudWrite (src/cloud/cloudWrite.ts), which settles a write without a reply.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -38,6 +48,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/cloud/cloudWrite.ts', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', WRITE_OUTSIDE_THE_STEP] },
   },
   {
     files: TEST_FILES,

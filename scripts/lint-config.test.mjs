@@ -88,3 +88,15 @@ test('imports out of order are rejected, and the fix puts libraries, parents and
   const [fixed] = await new ESLint({ ...textOptions, fix: true }).lintText(code, { filePath });
   assert.equal(fixed.output, [line.library, line.parent, line.sibling].join('\n') + body);
 });
+
+test('a cloud write outside the write step is rejected; reads, and writes in tests and in the step, pass', async () => {
+  const code = (call) =>
+    `import { db } from '../../cloud/cloudHandles';\n\nexport const run = () => ${call};\n`;
+  const cases = [
+    ['src/screens/plans/write.ts', 'db.batch([])', ['no-restricted-syntax']],
+    ['src/screens/plans/read.ts', "db.getDoc('users/u')", []],
+    ['src/screens/plans/write.test.ts', 'db.batch([])', []],
+  ];
+  for (const [file, call, expected] of cases)
+    assert.deepEqual(await ruleIds(file, code(call)), expected, file);
+});

@@ -17,6 +17,8 @@ export interface CloudFailure {
   offline?: boolean;
   /** The back end answered with a failure of its own (5xx) while it worked: the write may have been stored. */
   outcomeUnknown?: boolean;
+  /** A look at what is stored, after no definite answer, found the write not stored: nothing is pending any more. */
+  stored?: false;
 }
 
 export const NO_SIGNED_IN_USER = 'No user is signed in.';
@@ -41,4 +43,4 @@ export const isNothingAdded = isNothingRemoved;
 
 /** Whether a failed write may still have been stored, so that what it sent must be kept for the retry. */
 export const mayHaveBeenStored = (result: CloudResult): boolean =>
-  !result.ok && (result.offline === true || result.outcomeUnknown === true);
+  !result.ok && result.stored !== false && (result.offline === true || result.outcomeUnknown === true);
