@@ -15,6 +15,8 @@ import { readDocument } from './support/seedJournal';
 
 const NOW = Date.now();
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
+const WHITE = 'rgb(255, 255, 255)';
+const PRIMARY_900 = 'rgb(115, 25, 7)';
 
 // Every working set weighs 82.5 kg.
 const HISTORY = [
@@ -190,6 +192,61 @@ test('the stimulus analyser: a question built chip by chip, its answer, the Mode
   assert.notEqual(await range.innerText(), before);
   assert.match(await range.innerText(), /^Date Range: \d+ Days? Ago - 90 Days Ago$/);
   assert.match(await sentence.innerText(), /^From /);
+  assert.deepEqual(errors, []);
+});
+
+test('"Identifier Selection": its search bar draws its hint, typed text and magnifier dark on the white dialog', async () => {
+  const { page } = app;
+  // A fresh analyser: the period the test before dragged may hold no sessions.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('hub-tile-Analyse').click({ timeout: 10_000 });
+  await page.getByTestId('analyse-sentence').waitFor({ timeout: 10_000 });
+  await page.getByText('Total past sessions: 2').waitFor({ timeout: 10_000 });
+  for (const chip of ['Average', 'Weight', 'Per Set', 'Exercise'])
+    await page.getByTestId(`chip-${chip}`).click();
+  await page.getByTestId('analyser-identifier').click();
+  const dialog = page.getByTestId('changes-overlay');
+  await dialog.getByText('Identifier Selection').waitFor();
+  const field = dialog.getByPlaceholder('Search an identifier...');
+  await page.waitForTimeout(500);
+  await shot('identifier-search-empty');
+
+  // The ground the field is drawn on: its first ancestor with a fill of its own, the dialog's card.
+  const ground = await field.evaluate((input) => {
+    for (let node = input.parentElement; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+    }
+    return 'none';
+  });
+  assert.equal(ground, WHITE);
+  // The field's own opacity dims the hint, so it is read too.
+  const dark = async (kind: 'hint' | 'text' | 'magnifier') => {
+    const seen = await field.evaluate((input, which) => {
+      const node =
+        which === 'magnifier' ? input.previousElementSibling?.querySelector('*:not(:has(*))') : input;
+      if (!node) return null;
+      const style = getComputedStyle(node, which === 'hint' ? '::placeholder' : null);
+      return { colour: style.color, opacity: Number(getComputedStyle(node).opacity) };
+    }, kind);
+    assert.ok(seen, `${kind} is drawn`);
+    assert.equal(seen.colour, PRIMARY_900, kind);
+    assert.ok(seen.opacity >= 0.5, `${kind}: opacity ${seen.opacity}`);
+  };
+  try {
+    await dark('hint');
+    await dark('magnifier');
+
+    await field.click();
+    await page.keyboard.type('bench');
+    await page.waitForTimeout(600);
+    await dialog.getByText('4 Sets').waitFor();
+    await shot('identifier-search-typed');
+    await dark('text');
+  } finally {
+    await dialog.getByText('Back', { exact: true }).click();
+    await page.getByText('Identifier Selection').waitFor({ state: 'detached' });
+  }
   assert.deepEqual(errors, []);
 });
 

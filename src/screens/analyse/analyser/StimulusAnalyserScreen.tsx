@@ -138,8 +138,9 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
   const [selectedIdentifier, setSelectedIdentifier] = useState<StimulusIdentifier>(undefined);
   const [isIdentifierOverlayVisible, setIsIdentifierOverlayVisible] = useState(false);
   const [stepInformationType, setStepInformationType] = useState<StepInformationType | null>(null);
-  const [answer, setAnswer] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  // `question` counts the times "Analyse" turned disabled: an answer waiting for its delay shows only while the
+  // question it was computed for still stands.
+  const [master, setMaster] = useState({ answer: null as string | null, isLoading: false, question: 0 });
   const answerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestRead = useRef(0);
 
@@ -175,7 +176,8 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
 
   // Computed when the sessions, the bodyweight or the stimulus type change, and only while all three are there:
   // a choice of step 2 to 4 that clears the stimulus type, or a bodyweight of 0, keeps the list and the
-  // identifier it had. A new list always selects its top item again.
+  // identifier it had. A failed read leaves the period without sessions, so the last period's identifiers go.
+  // A new list always selects its top item again.
   const [arrayOfIdentifiers, setArrayOfIdentifiers] = useState<StimulusListItem[]>([]);
   const [identifierInputs, setIdentifierInputs] = useState({ sessions, bodyweight, stimulus });
   if (
@@ -194,14 +196,20 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
       }).stimulus.orderedList;
       setArrayOfIdentifiers(list);
       setSelectedIdentifier((list[0]?.d1d1 as StimulusIdentifier) ?? undefined);
+    } else if (!sessions) {
+      setArrayOfIdentifiers([]);
+      setSelectedIdentifier(undefined);
     }
   }
 
   const isAnalyseDisabled = !sessions || !bodyweight || !analytic || !scope || !metric || !stimulus;
+  // The answer still on its way goes too: it belongs to the question before, and would otherwise show beside
+  // the new one.
   const [wasDisabled, setWasDisabled] = useState(isAnalyseDisabled);
   if (wasDisabled !== isAnalyseDisabled) {
     setWasDisabled(isAnalyseDisabled);
-    if (isAnalyseDisabled) setAnswer(null);
+    if (isAnalyseDisabled)
+      setMaster((current) => ({ answer: null, isLoading: false, question: current.question + 1 }));
   }
 
   const onAnalyticPress = (item: TypeCatalogEntry) => {
@@ -254,11 +262,13 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
       selectedStimulusType: stimulus,
       isMetricSystem,
     });
-    setIsLoading(true);
+    const { question } = master;
+    setMaster((current) => ({ ...current, isLoading: true }));
     if (answerTimer.current) clearTimeout(answerTimer.current);
     answerTimer.current = setTimeout(() => {
-      setAnswer(value);
-      setIsLoading(false);
+      setMaster((current) =>
+        current.question === question ? { answer: value, isLoading: false, question } : current,
+      );
     }, ANSWER_DELAY_MS);
   };
 
@@ -282,8 +292,8 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
         >
           <MasterControlComponent
             sentence={sentence}
-            answer={answer}
-            isLoading={isLoading}
+            answer={master.answer}
+            isLoading={master.isLoading}
             isAnalyseDisabled={isAnalyseDisabled}
             onAnalyse={onAnalyse}
             width={WINDOW_WIDTH}

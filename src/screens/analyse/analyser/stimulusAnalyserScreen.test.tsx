@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
 import { createTestStore } from '../../../session/testing/renderWithStore';
@@ -39,6 +41,23 @@ const chooseExerciseQuestion = () => ['Maximum', 'Weight', 'Per Set', 'Exercise'
 const openOverlay = () => fireEvent.press(screen.getByTestId('analyser-identifier'));
 const overlayCards = () => within(screen.getByTestId('identifier-list'));
 const analyse = () => fireEvent.press(within(screen.getByTestId('master-control')).getByText('Analyse'));
+const analyseButton = () =>
+  within(screen.getByTestId('master-control')).getByRole('button', { name: /Analyse/ });
+const isAnswerLoading = () => screen.queryByTestId('LoadingRingLottieAnimation-container') !== null;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Drags the start thumb to the right and lets go: the screen reads the sessions of the new period. */
+const dragPeriodStart = async () => {
+  const [startThumb] = screen.UNSAFE_getAllByType(GestureDetector);
+  await act(async () =>
+    fireGestureHandler(startThumb!.props.gesture, [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 60 },
+      { state: State.END, translationX: 60 },
+    ]),
+  );
+};
+const failNextRead = () =>
+  jest.mocked(windowReads.getRelevantPastCycleFromCache).mockRejectedValueOnce(new Error('offline'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -200,4 +219,61 @@ test('a new analytic, metric or scope choice and a bodyweight of 0 keep the iden
     store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 80 } as never));
   });
   expect(identifierCard().getByText('Back Squat')).toBeTruthy();
+});
+
+describe('"Analyse" turning disabled leaves no answer, not even one still waiting for its 500 ms', () => {
+  const CASES: [string, (store: Awaited<ReturnType<typeof openAnalyser>>['store']) => Promise<void>][] = [
+    [
+      'another analytic type, and the question built again',
+      async () => {
+        press('Minimum');
+        ['Weight', 'Per Set', 'Exercise'].forEach(press);
+      },
+    ],
+    [
+      'a bodyweight of 0',
+      async (store) => {
+        act(() => {
+          store.dispatch(accountActions.updateCloudFirestoreProfile({ bodyweight: 0 } as never));
+        });
+      },
+    ],
+    [
+      'a failed read for another period',
+      async () => {
+        failNextRead();
+        await dragPeriodStart();
+      },
+    ],
+  ];
+
+  it.each(CASES)('%s', async (_case, disable) => {
+    const { store } = await openAnalyser();
+    chooseExerciseQuestion();
+    analyse();
+    await advance(200);
+    await disable(store);
+    expect(isAnswerLoading()).toBe(false);
+    await advance(300);
+    expect(screen.queryByTestId('analyse-answer')).toBeNull();
+  });
+});
+
+test('a failed read for another period: count 0, "~ No identifiers found", "Analyse" disabled', async () => {
+  await openAnalyser();
+  chooseExerciseQuestion();
+  expect(identifierCard().getByText('Back Squat')).toBeTruthy();
+
+  failNextRead();
+  await dragPeriodStart();
+  expect(screen.getByText('Total past sessions: 0')).toBeTruthy();
+  expect(screen.getByText('~ No identifiers found')).toBeTruthy();
+  expect(screen.queryByTestId('analyser-identifier')).toBeNull();
+  expect(analyseButton()).toBeDisabled();
+
+  // Reading again brings the period's identifiers back, the top one chosen.
+  await dragPeriodStart();
+  expect(screen.getByText('Total past sessions: 2')).toBeTruthy();
+  expect(identifierCard().getByText('Back Squat')).toBeTruthy();
+  expect(analyseButton()).toBeEnabled();
 });
