@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { storedDate, storedExercise, storedSession, seedCycleHistory } from './support/cycleHistory';
 import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
+import { loseNextReply } from './support/lostReplies';
 
 const DAY = 86_400_000;
 let app: RunningApp;
@@ -218,22 +219,6 @@ async function readDoc(path: string): Promise<Record<string, any> | null> {
   });
   if (!reply.ok) throw new Error(await reply.text());
   return ((await reply.json()) as { data: Record<string, any> | null }).data;
-}
-
-// The next matching request reaches the back end and is stored; its reply never reaches the app.
-async function loseNextReply(page: Page, url: string, method: string) {
-  let isLost = false;
-  const handler = async (route: Route) => {
-    if (isLost || route.request().method() !== method) return route.fallback();
-    isLost = true;
-    await route.fetch();
-    await route.abort('connectionreset');
-  };
-  await page.route(url, handler);
-  return {
-    wasLost: () => isLost,
-    restore: () => page.unroute(url, handler),
-  };
 }
 
 /** "Okay" on the open confirmation while the write's reply is lost: the success shows, never the error. */
