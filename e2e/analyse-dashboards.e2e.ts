@@ -131,3 +131,48 @@ test('the hub, a lobby with search and sorting, and a dashboard that fades its c
 
   assert.deepEqual(errors, []);
 });
+
+test("the primary-variation dashboard's recovery bubbles sit inside their section", async () => {
+  const { page } = app;
+  await page.getByTestId('screen-Primary Variation Dashboard').waitFor();
+  const rows = ['muscle', 'movement'].map((family) => page.getByTestId(`recovery-row-${family}`));
+  await rows[0]!.waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('LoadingRingLottieAnimation-container')
+    .first()
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  await rows[0]!.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await shot('pv-dashboard-recovery');
+
+  const across = (node: Element) => {
+    const { left, right } = node.getBoundingClientRect();
+    return { left, right };
+  };
+  // The section is as wide as its underlined title row.
+  const section = await page
+    .getByText('Exercise Recovery', { exact: true })
+    .first()
+    .evaluate((title) => {
+      const { left, right } = title.parentElement!.getBoundingClientRect();
+      return { left, right };
+    });
+  assert.ok(section.left > 10, `the section starts ${section.left} px from the edge`);
+  for (const row of rows) {
+    const box = await row.evaluate(across);
+    assert.ok(
+      box.left >= section.left - 0.5 && box.right <= section.right + 0.5,
+      `a row spans ${box.left}..${box.right}, the section ${section.left}..${section.right}`,
+    );
+    const picture = await row
+      .locator('[data-testid^="recovery-bubble-"]')
+      .first()
+      .evaluate((bubble) => {
+        const { left, right } = bubble.firstElementChild!.getBoundingClientRect();
+        return { left, right };
+      });
+    const inset = picture.left - section.left;
+    assert.ok(inset >= 0 && inset < 8, `the first bubble starts ${inset} px inside the section`);
+  }
+  assert.deepEqual(errors, []);
+});
