@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
 import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
@@ -145,32 +146,24 @@ test("the primary-variation dashboard's recovery bubbles sit inside their sectio
   await page.waitForTimeout(500);
   await shot('pv-dashboard-recovery');
 
-  const across = (node: Element) => {
-    const { left, right } = node.getBoundingClientRect();
-    return { left, right };
+  const across = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    assert.ok(box);
+    return { left: box.x, right: box.x + box.width };
   };
   // The section is as wide as its underlined title row.
-  const section = await page
-    .getByText('Exercise Recovery', { exact: true })
-    .first()
-    .evaluate((title) => {
-      const { left, right } = title.parentElement!.getBoundingClientRect();
-      return { left, right };
-    });
+  const section = await across(page.getByText('Exercise Recovery', { exact: true }).first().locator('..'));
   assert.ok(section.left > 10, `the section starts ${section.left} px from the edge`);
   for (const row of rows) {
-    const box = await row.evaluate(across);
+    const box = await across(row);
     assert.ok(
       box.left >= section.left - 0.5 && box.right <= section.right + 0.5,
       `a row spans ${box.left}..${box.right}, the section ${section.left}..${section.right}`,
     );
-    const picture = await row
-      .locator('[data-testid^="recovery-bubble-"]')
-      .first()
-      .evaluate((bubble) => {
-        const { left, right } = bubble.firstElementChild!.getBoundingClientRect();
-        return { left, right };
-      });
+    // The bubble's first child is its picture.
+    const picture = await across(
+      row.locator('[data-testid^="recovery-bubble-"]').first().locator(':scope > *').first(),
+    );
     const inset = picture.left - section.left;
     assert.ok(inset >= 0 && inset < 8, `the first bubble starts ${inset} px inside the section`);
   }
