@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
 import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
@@ -129,5 +130,42 @@ test('the hub, a lobby with search and sorting, and a dashboard that fades its c
   await page.getByTestId('screen-Primary Variation Dashboard').waitFor();
   await page.getByTestId('dashboard-card').getByText('Back Squat').waitFor();
 
+  assert.deepEqual(errors, []);
+});
+
+test("the primary-variation dashboard's recovery bubbles sit inside their section", async () => {
+  const { page } = app;
+  await page.getByTestId('screen-Primary Variation Dashboard').waitFor();
+  const rows = ['muscle', 'movement'].map((family) => page.getByTestId(`recovery-row-${family}`));
+  await rows[0]!.waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('LoadingRingLottieAnimation-container')
+    .first()
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  await rows[0]!.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await shot('pv-dashboard-recovery');
+
+  const across = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    assert.ok(box);
+    return { left: box.x, right: box.x + box.width };
+  };
+  // The section is as wide as its underlined title row.
+  const section = await across(page.getByText('Exercise Recovery', { exact: true }).first().locator('..'));
+  assert.ok(section.left > 10, `the section starts ${section.left} px from the edge`);
+  for (const row of rows) {
+    const box = await across(row);
+    assert.ok(
+      box.left >= section.left - 0.5 && box.right <= section.right + 0.5,
+      `a row spans ${box.left}..${box.right}, the section ${section.left}..${section.right}`,
+    );
+    // The bubble's first child is its picture.
+    const picture = await across(
+      row.locator('[data-testid^="recovery-bubble-"]').first().locator(':scope > *').first(),
+    );
+    const inset = picture.left - section.left;
+    assert.ok(inset >= 0 && inset < 8, `the first bubble starts ${inset} px inside the section`);
+  }
   assert.deepEqual(errors, []);
 });

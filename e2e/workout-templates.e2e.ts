@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -248,6 +248,59 @@ test('a custom template gets exercises from the picker, loses one by swiping, is
   );
   await page.waitForTimeout(500);
   await shot('grid-two');
+});
+
+// A row's fields are tapped as a finger does, then typed into with the keyboard: the tap must focus the field and
+// leave the row open; only the card opens and closes it.
+test("a tapped field of an opened row takes the typing, and the save stores the row's sets, reps and notes", async () => {
+  const { page } = app;
+  await page.getByTestId('workout-templates-grid').getByTestId('template-card-Edit').first().click();
+  await visibleText(page, 'Configure: PUSH').waitFor();
+  await page.getByTestId('template-id-input').waitFor();
+  await page.waitForTimeout(300);
+  const bench = page.getByText('Bench Press', { exact: true }).first();
+  await bench.click();
+  const details = page.getByTestId('template-exercise-details');
+  await details.waitFor();
+  const fields: [string, Locator, string][] = [
+    ['Number of Sets', page.getByTestId('template-sets-input'), '3'],
+    ['Standard Reps', page.getByTestId('template-reps-input'), '8'],
+    ['Exercise notes', details.getByPlaceholder('Tap to add'), 'Pause on the chest'],
+  ];
+  for (const [name, field, typed] of fields) {
+    await field.click();
+    assert.equal(await details.count(), 1, `a tap on "${name}" closed the row`);
+    assert.ok(
+      await field.evaluate((node) => node === document.activeElement),
+      `a tap on "${name}" left it without focus`,
+    );
+    // The number fields select what they hold on focus, so the typing replaces the one set.
+    await page.keyboard.type(typed);
+    assert.equal(await field.inputValue(), typed, name);
+  }
+  await page.waitForTimeout(300);
+  await shot('row-typed');
+  assert.equal((await rowTitles(page))[1], 'Barbell|Bench Press|3 sets|2');
+
+  // The card closes the row and opens it again on what was typed.
+  await bench.click();
+  await details.waitFor({ state: 'detached' });
+  await bench.click();
+  await details.waitFor();
+  assert.deepEqual(
+    await Promise.all(fields.map(([, field]) => field.inputValue())),
+    fields.map(([, , typed]) => typed),
+  );
+
+  await saveAndReturn(page);
+  const stored = await storedTemplates();
+  assert.deepEqual(stored[0]?.ex[1], {
+    exd1d1: { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] },
+    workingSetCount: 3,
+    repsCount: 8,
+    notes: 'Pause on the chest',
+  });
+  assert.deepEqual(errors, []);
 });
 
 test('the SBD copy is deleted after both questions, and the store matches the grid', async () => {

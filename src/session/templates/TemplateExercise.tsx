@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import type { Exd1d1 } from '../../store';
@@ -52,12 +52,9 @@ export function TemplateExercise({
         onDeleteExercise={onDeleteExercise}
       />
       {isExpanded ? (
-        <TouchableOpacity
-          activeOpacity={1}
-          onPress={toggle}
-          style={styles.body}
-          testID="template-exercise-details"
-        >
+        // Not a press target: on the web a press around a field takes the field's own tap, so the row would close
+        // before the field could take focus. Only the card opens and closes the row.
+        <View style={styles.body} testID="template-exercise-details">
           {/* An emptied field gives 0, which the screen stores as none; a count with a fraction is refused. */}
           <NumberEntryCard
             title="Number of Sets"
@@ -95,7 +92,7 @@ export function TemplateExercise({
               width="100%"
             />
           </ConfigVerticalItemCard>
-        </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );

@@ -2,6 +2,12 @@ import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/palette';
 
 export const SECTION_WIDTH = (IS_TABLET ? 0.8 : 1) * WINDOW_WIDTH;
+/**
+ * A section's underlined title row spans the middle 90% of its width (`SectionContainer`). A card drawn at the
+ * full section width keeps this much space at each side, so that its content lines up under the title rather
+ * than running to the screen's edges.
+ */
+export const SECTION_CONTENT_INSET = 0.05 * SECTION_WIDTH;
 /** True holds every card of a dashboard on its loading view (a development aid). */
 export const DEBUG_LOADING = false;
 /** The height of the picture at the top of a dashboard. */

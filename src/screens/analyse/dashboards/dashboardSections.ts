@@ -23,7 +23,7 @@ import {
   StimulusInformation,
 } from '../../widgets';
 
-import { DEBUG_LOADING, SECTION_WIDTH } from './dashboardLayout';
+import { DEBUG_LOADING, SECTION_CONTENT_INSET, SECTION_WIDTH } from './dashboardLayout';
 
 const M = METRIC_TYPES;
 
@@ -213,7 +213,9 @@ export function getPrimaryVariationDashboardSections(label: string, now: number)
       arrayOfMuscles: row ? [...row.mu] : [],
       arrayOfMovements: row ? [...row.mo] : [],
       arrayOfPrimaryVariations: [],
+      // The bubbles are sized from the section's width; the inset keeps their rows under the section's title.
       width: SECTION_WIDTH,
+      containerStyle: { ...COMMON.containerStyle, paddingHorizontal: SECTION_CONTENT_INSET },
     }),
     breakdownSection(3, 'pv', identity, now),
     lineCardSection('Moving Cumulative', 4, 'pv', identity, now, [
