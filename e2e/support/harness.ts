@@ -218,7 +218,7 @@ export async function signIn(
   await app.page.goto(app.url);
   await app.page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await openLogIn(app.page);
-  // Set-up on the way to the screen a test checks; the log-in screen's own tests type as a user does.
+  // Set-up on the way to the screen a test checks.
   await app.page.getByPlaceholder('Enter your email').fill(account.email);
   await app.page.getByPlaceholder('Enter your password').fill(account.password);
   await app.page.getByText('Sign in with Email').click();
