@@ -8,6 +8,7 @@ import {
   openLogIn,
   openRoute,
   startApp,
+  typeInto,
   type RunningApp,
 } from './support/harness';
 
@@ -52,7 +53,7 @@ test('registers through the carousel, then edits the profile, its image and back
 
   await page.getByText('🚀 Welcome Onboard').waitFor({ timeout: 30_000 });
   await shot('register-1');
-  await page.getByPlaceholder('What is your name?').fill('Lifter');
+  await typeInto(page.getByPlaceholder('What is your name?'), 'Lifter', { leave: false });
   await page.getByPlaceholder('What is your name?').press('Enter');
   await page.getByText('👋 Hello Lifter').waitFor();
   await settle();
@@ -60,18 +61,18 @@ test('registers through the carousel, then edits the profile, its image and back
 
   const email = `profile.${Date.now()}@example.com`;
   const emailField = page.getByTestId('register-email');
-  await emailField.fill(email);
+  await typeInto(emailField, email, { leave: false });
   await emailField.press('Enter');
   await page.getByText('Great!').waitFor();
   await settle();
   const passwordField = page.getByTestId('register-password');
-  await passwordField.fill('Lifter_pass1');
+  await typeInto(passwordField, 'Lifter_pass1', { leave: false });
   await shot('register-3');
   await passwordField.press('Enter');
   await page.getByText('Almost There!').waitFor();
   await settle();
   const retypeField = page.getByTestId('register-password-retyped');
-  await retypeField.fill('Lifter_pass1');
+  await typeInto(retypeField, 'Lifter_pass1', { leave: false });
   await retypeField.press('Enter');
   await page.getByText('You Are Ready!').waitFor();
   await settle();
@@ -109,7 +110,7 @@ test('registers through the carousel, then edits the profile, its image and back
 
   await page.getByTestId('profile-row-country-value').click();
   await page.getByTestId('country-selector').click();
-  await page.getByTestId('country-search').fill('Singa');
+  await typeInto(page.getByTestId('country-search'), 'Singa');
   await page.getByText('🇸🇬 Singapore').last().click();
   await page.getByText('Change Country').click();
   await okay('confirmation-alert');
@@ -167,7 +168,7 @@ test('a name of blanks is refused and the row keeps the name', async () => {
   const { page } = app;
   await page.getByTestId('profile-row-name-value').click();
   const field = page.getByTestId('name-picker');
-  await field.fill('   ');
+  await typeInto(field, '   ', { leave: false });
   assert.equal(await field.inputValue(), '   ');
   await field.press('Enter');
   await page.getByText('Do you want to change your profile name?').waitFor();

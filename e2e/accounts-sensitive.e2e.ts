@@ -10,6 +10,7 @@ import {
   openRoute,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -35,7 +36,7 @@ const shot = (name: string, page: Page = app.page) =>
 
 async function submit(page: Page, testId: string, text: string) {
   const field = page.getByTestId(testId);
-  await field.fill(text);
+  await typeInto(field, text, { leave: false });
   await field.press('Enter');
 }
 
@@ -49,7 +50,7 @@ test('an e-mail user changes the password over the three pages from "Profile"', 
   await shot('change-1');
   await submit(page, 'old-password', account.password);
   await page.getByText('Enter your new password').waitFor();
-  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('new-password'), NEW_PASSWORD, { leave: false });
   await page.waitForTimeout(800);
   await shot('change-2');
   await page.getByTestId('new-password').press('Enter');
@@ -112,6 +113,7 @@ test('a Google user is asked to re-authenticate with Google, and logs out', asyn
   await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await openLogIn(page);
   await page.getByText('Continue with Google').click();
+  // Set-up: the Google account whose deletion is checked.
   await page.getByTestId('development-identity-email').fill(`google.${Date.now()}@example.com`);
   await page.getByTestId('development-identity-sheet').getByText('Continue', { exact: true }).click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });

@@ -9,6 +9,7 @@ import {
   createAccount,
   openLogIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -82,7 +83,10 @@ test('"Forgot password?" sends one reset mail and locks the form', async () => {
   const { page } = app;
   await page.getByText('Forgot password?').click();
   await page.getByText('Oh no...').waitFor({ timeout: 15_000 });
-  await page.getByTestId('screen-Forgot Password').getByPlaceholder('Enter your email').fill(account.email);
+  await typeInto(
+    page.getByTestId('screen-Forgot Password').getByPlaceholder('Enter your email'),
+    account.email,
+  );
   await page.getByText('Send Password Reset Email').click();
   await page.getByText('Do you want to send the email to change your password?').waitFor();
   await page.getByText('Okay', { exact: true }).click();

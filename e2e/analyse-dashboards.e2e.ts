@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
-import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
+import { ARTIFACTS, createAccount, signIn, startApp, typeInto, type RunningApp } from './support/harness';
 
 const NOW = Date.now();
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
@@ -71,7 +71,7 @@ test('the hub, a lobby with search and sorting, and a dashboard that fades its c
   assert.match(byProgress, /\d+%/);
   await shot('lobby');
 
-  await search.fill('chest');
+  await typeInto(search, 'chest');
   await page.waitForTimeout(700);
   await page.getByTestId('lobby-card-Chest').waitFor();
   assert.equal(await page.getByTestId('lobby-card-Lats').count(), 0);

@@ -8,6 +8,7 @@ import {
   createAccount,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -162,7 +163,7 @@ test('the stimulus analyser: a question built chip by chip, its answer, the Mode
   await page.getByTestId('analyser-identifier').getByText('Bench Press').click();
   const identifiers = page.getByTestId('changes-overlay');
   await identifiers.getByText('Identifier Selection').waitFor();
-  await identifiers.getByPlaceholder('Search an identifier...').fill('barbell bench');
+  await typeInto(identifiers.getByPlaceholder('Search an identifier...'), 'barbell bench');
   await page.waitForTimeout(600);
   await identifiers.getByText('4 Sets').waitFor();
   await shot('identifier-search');
@@ -273,7 +274,7 @@ test('the exercise explorer: the dice, the bottom card and the base-exercise sel
 
   await page.getByTestId('explorer-base-exercise').click();
   await page.getByText('Base Exercise Selector').waitFor();
-  await page.getByPlaceholder('Search an exercise...').fill('squat');
+  await typeInto(page.getByPlaceholder('Search an exercise...'), 'squat');
   await page.waitForTimeout(600);
   await page.getByTestId('base-exercise-Squat').click();
   await page.getByText('Confirm Exercise').click();

@@ -11,6 +11,7 @@ import {
   openRoute,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -113,7 +114,7 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await shot('opening');
 
   const composer = page.getByPlaceholder('Ask TOBO anything…');
-  await composer.fill('What muscles does the bench press work?');
+  await typeInto(composer, 'What muscles does the bench press work?', { leave: false });
   await page.getByRole('button', { name: 'send' }).click();
   await page.getByText(/Chest/).first().waitFor({ timeout: 20_000 });
   await page.getByText('General -- (1/30)').waitFor();
@@ -121,7 +122,7 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
 
   await page.getByRole('button', { name: 'Unhelpful answer' }).click();
   await page.getByText('Let us know your feedback!').waitFor();
-  await page.getByTestId('feedback-input').fill('It could name the secondary muscles too.');
+  await typeInto(page.getByTestId('feedback-input'), 'It could name the secondary muscles too.');
   await page.getByText('40 / 100 characters').waitFor();
   await shot('feedback');
   const send = async () => {
@@ -177,7 +178,7 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   assert.ok(box !== null && box.y >= 0, `header out of view: ${JSON.stringify(box)}`);
   assert.deepEqual(await scrolledAncestors(page.getByTestId('general-chat')), []);
 
-  await composer.fill('How do I do a proper squat?');
+  await typeInto(composer, 'How do I do a proper squat?', { leave: false });
   await page.getByRole('button', { name: 'send' }).click();
   await page.getByText('Limit Exceeded').waitFor({ timeout: 20_000 });
   await shot('limit');

@@ -10,6 +10,7 @@ import {
   startApp,
   startLiveSession,
   tapFabSubbutton,
+  typeInto,
   type RunningApp,
 } from './support/harness';
 import { applyExerciseFilter } from './support/logging';
@@ -74,7 +75,7 @@ test('choosing, filtering and configuring an exercise for an open session, and k
   );
   await shot('all-exercises');
 
-  await page.getByPlaceholder('Search an exercise...').fill('press');
+  await typeInto(page.getByPlaceholder('Search an exercise...'), 'press');
   await page.waitForTimeout(700);
   assert.equal(await rows().count(), 12);
   await shot('search-press');

@@ -133,8 +133,10 @@ test('logging a bench press: guide, sets, rest timer, favourite and the two tool
   await page.getByTestId('header-menu-icon').click();
   await page.getByText('Exercise Options').waitFor();
   await page.getByRole('button', { name: '1-Rep-Maxes' }).click();
-  await page.getByTestId('calculator-weight').fill('100');
-  await page.getByTestId('calculator-reps').fill('5');
+  // The closing menu gives the focus back to its icon once it is gone, away from a field tapped before then.
+  await page.getByTestId('header-menu-sheet').waitFor({ state: 'detached' });
+  await typeInto(page.getByTestId('calculator-weight'), '100');
+  await typeInto(page.getByTestId('calculator-reps'), '5');
   assert.equal(await page.getByTestId('calculator-result').textContent(), '116');
   await page.getByTestId('one-rm-table').scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
@@ -144,7 +146,8 @@ test('logging a bench press: guide, sets, rest timer, favourite and the two tool
   // The weight converter.
   await page.getByTestId('header-menu-icon').click();
   await page.getByRole('button', { name: 'Weight Converter' }).click();
-  await page.getByTestId('converter-kilograms').fill('100');
+  await page.getByTestId('header-menu-sheet').waitFor({ state: 'detached' });
+  await typeInto(page.getByTestId('converter-kilograms'), '100');
   assert.equal(await page.getByTestId('converter-pounds-result').textContent(), '220.5');
   await page.waitForTimeout(800);
   await shot('weight-converter');
@@ -223,9 +226,9 @@ test('numbers typed with the keyboard still up, a decimal comma among them, are 
   await page.getByText('Add Working Set').click();
   const fourth = page.getByTestId('working-set-3');
   // Typed and never left: phones keep the keyboard up on a tap in the list, and the keypads have no return key.
-  await fourth.getByTestId('reps-input').fill('6');
-  await fourth.getByTestId('weight-input').fill('62,5');
-  await fourth.getByTestId('rest-input').fill('2,5');
+  await typeInto(fourth.getByTestId('reps-input'), '6', { leave: false });
+  await typeInto(fourth.getByTestId('weight-input'), '62,5', { leave: false });
+  await typeInto(fourth.getByTestId('rest-input'), '2,5', { leave: false });
   await fourth.getByTestId('completion-check-box').click();
   await page.waitForFunction(
     () =>

@@ -14,6 +14,7 @@ import {
   openRoute,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -130,7 +131,7 @@ test('the directory leads to the settings, help and legal pages', async () => {
 
   await page.getByText('Got a Question').click();
   await page.getByTestId('screen-Ask').waitFor();
-  await page.getByPlaceholder('What would you like to know?').fill('PRIVACY');
+  await typeInto(page.getByPlaceholder('What would you like to know?'), 'PRIVACY');
   await page.getByText('Is my data secure?').waitFor();
   await page.getByText('How do I get started?').waitFor({ state: 'detached' });
   await page.getByText('Is my data secure?').click();

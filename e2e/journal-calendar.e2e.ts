@@ -10,6 +10,7 @@ import {
   createAccount,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -165,10 +166,10 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   });
 
   // A search for "notes" keeps the matching note dots and drops every session shade.
-  await page
-    .getByTestId('track-main-calendar-page')
-    .getByPlaceholder('What would you like to search?')
-    .fill('notes');
+  await typeInto(
+    page.getByTestId('track-main-calendar-page').getByPlaceholder('What would you like to search?'),
+    'notes',
+  );
   await page.waitForTimeout(1_500);
   assert.equal(await dotsOf('2024-05-13'), 1);
   assert.equal(await dotsOf('2024-05-27'), 1);

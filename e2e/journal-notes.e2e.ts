@@ -10,6 +10,7 @@ import {
   dismissHomeGreeting,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -155,8 +156,7 @@ test('a Reset note opened from its Home card: an update whose reply was lost say
   await recent.getByText('Stretching').waitFor({ timeout: 15_000 });
   await openCard('Stretching');
   const field = page.getByTestId('general-notes-input');
-  await field.fill('Yoga');
-  await field.blur();
+  await typeInto(field, 'Yoga');
 
   // The update reaches the back end and is stored; only its reply is lost.
   let isReplyLost = true;

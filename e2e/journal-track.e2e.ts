@@ -13,6 +13,7 @@ import {
   createAccount,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -152,7 +153,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
 
   // "notes" keeps only the notes.
   const search = page.getByTestId('track-main-list-page').getByPlaceholder('What would you like to search?');
-  await search.fill('notes');
+  await typeInto(search, 'notes');
   await page.waitForTimeout(800);
   const noted = await cardTexts();
   assert.ok(noted.length >= 3, `only ${noted.length} note cards`);
@@ -163,7 +164,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
   await list.evaluate((node) => node.scrollTo?.(0, 0));
   await page.waitForTimeout(400);
   await shot('search-highlighted');
-  await search.fill('');
+  await typeInto(search, '');
   await page.waitForTimeout(800);
 
   // Older history comes in through the footer until everything is shown.
@@ -190,7 +191,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
   await page.getByTestId('activity-section-list').waitFor({ timeout: 15_000 });
 
   // The second of two day entries of one day opens, and deletes only itself.
-  await search.fill('Protein');
+  await typeInto(search, 'Protein');
   await page.waitForTimeout(800);
   await visibleCards().first().click();
   await page.getByText('Retrieve Refuel').waitFor();
@@ -218,7 +219,7 @@ test('"Track Main": the tour, both pages, search, older history, refresh, a day 
   );
 
   // A session card opens its review in the Track tab.
-  await search.fill('Push Day');
+  await typeInto(search, 'Push Day');
   await page.waitForTimeout(800);
   await visibleCards().first().click();
   await page.getByText('Retrieve Session').waitFor();

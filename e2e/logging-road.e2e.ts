@@ -181,7 +181,7 @@ test('a live session from start to review, edit and deletion against the real ba
   await visibleText(page, '✅ Update').waitFor({ timeout: 10_000 });
   await visibleText(page, '❌ Cancel Edit').waitFor();
   await session.getByTestId('session-notes-icon').click();
-  await page.getByTestId('session-title-input').fill('Bench day');
+  await typeInto(page.getByTestId('session-title-input'), 'Bench day');
   await visibleText(page, 'Save').click();
   await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
   await visibleText(page, '✅ Update').click();

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
-import { ARTIFACTS, createAccount, openRoute, signIn, startApp, type RunningApp } from './support/harness';
+import {
+  ARTIFACTS,
+  createAccount,
+  openRoute,
+  signIn,
+  startApp,
+  typeInto,
+  type RunningApp,
+} from './support/harness';
 
 // How the moving charts, the information cards' pictures, the plan screens, the FAQ and the chat's feedback
 // sheet look on a phone, with every error the browser writes to its console counted.
@@ -264,7 +272,7 @@ test('the feedback sheet shows its hint in the placeholder grey of the chat comp
   await openRoute(page, 'Chat Main');
   const composer = page.getByPlaceholder('Ask TOBO anything…');
   await composer.waitFor({ timeout: 15_000 });
-  await composer.fill('What muscles does the bench press work?');
+  await typeInto(composer, 'What muscles does the bench press work?', { leave: false });
   await page.getByRole('button', { name: 'send' }).click();
   await page.getByRole('button', { name: 'Unhelpful answer' }).first().click({ timeout: 20_000 });
   const field = page.getByTestId('feedback-input');

@@ -147,7 +147,7 @@ test('a live session: the dark "?", the clock above the elapsed time, and the fi
   await page.waitForTimeout(500);
   await shot('all-exercises');
   assert.equal(await colourOf(page.getByTestId('header-filter').filter({ visible: true })), PRIMARY_900);
-  await search.fill('bench');
+  await typeInto(search, 'bench');
   await page.waitForTimeout(700);
 });
 

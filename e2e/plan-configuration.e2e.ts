@@ -7,6 +7,7 @@ import {
   ARTIFACTS,
   openRoute,
   startSignedInApp,
+  typeInto,
   waitForAppRefresh,
   type RunningApp,
   type TestAccount,
@@ -27,7 +28,7 @@ async function chooseSplit(page: Page, day: number, search: string, cardTestId: 
   await picker.getByText('Select a workout split based for general identification.').waitFor();
   const confirm = picker.getByRole('button', { name: 'Confirm Split' });
   assert.equal(await confirm.isDisabled(), true, 'nothing chosen yet');
-  await picker.getByPlaceholder('Search a split...').fill(search);
+  await typeInto(picker.getByPlaceholder('Search a split...'), search);
   const card = picker.getByTestId(cardTestId);
   await card.waitFor();
   await card.click();
@@ -60,25 +61,24 @@ test('a new plan is configured through the form and the split picker, then saved
 
   const duration = page.getByTestId('plan-duration');
   const frequency = page.getByTestId('plan-frequency');
-  await duration.fill('45');
+  await typeInto(duration, '45');
   assert.equal(await duration.inputValue(), '30');
   // An emptied duration and then a fraction: refused with a word, the form intact.
-  await duration.fill('');
-  await duration.pressSequentially('.5');
+  await typeInto(duration, '.5', { leave: false });
   await page.getByText('Please enter a whole number.').waitFor();
   assert.equal(await duration.inputValue(), '.5');
   await page.getByText('Frequency', { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'plan-configuration-whole-days.png') });
-  await duration.fill('7');
+  await typeInto(duration, '7');
   await page.getByText('Please enter a whole number.').waitFor({ state: 'detached' });
   const count = page.getByTestId('plan-recurring-count');
   await count.fill(',5');
   await page.getByText('Please enter a whole number.').waitFor();
   await count.blur();
   assert.equal(await count.inputValue(), '4');
-  await frequency.fill('9');
+  await typeInto(frequency, '9');
   assert.equal(await frequency.inputValue(), '7');
-  await frequency.fill('3');
+  await typeInto(frequency, '3');
   await page.getByText('0 / 3 selected').waitFor();
   const save = page.getByTestId('plan-save');
   assert.equal(await save.isDisabled(), true, '"Start Plan" waits for three days');
@@ -88,7 +88,7 @@ test('a new plan is configured through the form and the split picker, then saved
   await chooseSplit(page, 4, 'pull', 'split-card-PPL-Pull');
   await page.getByText('3 / 3 selected').waitFor();
   assert.equal(await page.getByTestId('split-day-1').isDisabled(), true, 'the other days are locked');
-  await page.getByTestId('split-note-0').fill('Squat heavy');
+  await typeInto(page.getByTestId('split-note-0'), 'Squat heavy');
   await page.getByText('(1) Full Body (FB):').waitFor();
 
   // The web's reminder time is a 24-hour choice of hour and minute.

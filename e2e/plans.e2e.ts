@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { storedDate, storedExercise, storedSession, seedCycleHistory } from './support/cycleHistory';
-import { ARTIFACTS, openRoute, startSignedInApp, type RunningApp, type TestAccount } from './support/harness';
+import {
+  ARTIFACTS,
+  openRoute,
+  startSignedInApp,
+  typeInto,
+  type RunningApp,
+  type TestAccount,
+} from './support/harness';
 import { loseNextReply } from './support/lostReplies';
 
 const DAY = 86_400_000;
@@ -30,11 +37,11 @@ async function pressDialogButton(page: Page, text: string) {
 
 /** A 7-day cycle with one workout, Push on its first day. */
 async function fillPushOnceAWeek(page: Page) {
-  await page.getByTestId('plan-duration').fill('7');
-  await page.getByTestId('plan-frequency').fill('1');
+  await typeInto(page.getByTestId('plan-duration'), '7');
+  await typeInto(page.getByTestId('plan-frequency'), '1');
   await page.getByTestId('split-day-1').click();
   const picker = page.getByTestId('changes-overlay');
-  await picker.getByPlaceholder('Search a split...').fill('push');
+  await typeInto(picker.getByPlaceholder('Search a split...'), 'push');
   await picker.getByTestId('split-card-PPL-Push').click();
   await picker.getByRole('button', { name: 'Confirm Split' }).click();
   await picker.waitFor({ state: 'detached' });
@@ -60,6 +67,7 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   await page.getByTestId('screen-Plan Configuration').waitFor();
   await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
   await page.getByTestId('plan-start-date').click();
+  // The browser's own date control, whose typing follows its locale: fill() sets the value a pick sets.
   await page.getByLabel('Choose date').fill(dateInput(Date.now() - DAY));
   await page.getByLabel('Choose date').blur();
   await fillPushOnceAWeek(page);

@@ -9,6 +9,7 @@ import {
   signIn,
   startApp,
   startLiveSession,
+  typeInto,
   type RunningApp,
 } from './support/harness';
 import { dragExerciseCard, sessionCardNames } from './support/logging';
@@ -48,7 +49,7 @@ test('a title saved in "Session Notes" becomes the header title', async () => {
   const { page } = app;
   await session(page).getByTestId('session-notes-icon').click();
   await visibleText(page, 'Session Notes').waitFor();
-  await page.getByTestId('session-title-input').fill('Heavy lower body day');
+  await typeInto(page.getByTestId('session-title-input'), 'Heavy lower body day');
   await page.waitForTimeout(300);
   await shot('notes');
   await visibleText(page, 'Save').click();

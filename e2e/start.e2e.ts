@@ -63,6 +63,7 @@ test('signing in shows the four icon-only tabs with "BETA" under the chat icon',
     await route.continue();
   });
   await openLogIn(app.page);
+  // Set-up: the refresh after signing in is checked here, not the typing.
   await app.page.getByPlaceholder('Enter your email').fill(email);
   await app.page.getByPlaceholder('Enter your password').fill('E2e_password1');
   await app.page.getByText('Sign in with Email').click();

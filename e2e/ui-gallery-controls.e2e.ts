@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { GLYPH_ICON_TABLE } from '../src/ui/icons/glyphIconTable';
 
-import { ARTIFACTS, startApp, type RunningApp } from './support/harness';
+import { ARTIFACTS, startApp, typeInto, type RunningApp } from './support/harness';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -42,7 +42,7 @@ test('the search bar reports once after a pause and the list text highlights the
   const { page } = app;
   const search = page.getByPlaceholder('Search exercises');
   await search.scrollIntoViewIfNeeded();
-  await search.pressSequentially('bench', { delay: 50 });
+  await typeInto(search, 'bench');
   await page.getByTestId('gallery-search-report').getByText('Searching: bench').waitFor({ timeout: 5_000 });
   const marked = await page
     .getByTestId('gallery-highlight')
@@ -60,7 +60,7 @@ test('the password toggle shows and hides the text', async () => {
   const { page } = app;
   const password = page.getByPlaceholder('Enter your password');
   await password.scrollIntoViewIfNeeded();
-  await password.fill('Abcdefgh_12345678');
+  await typeInto(password, 'Abcdefgh_12345678');
   assert.equal(await password.getAttribute('type'), 'password');
   await page.getByLabel('Show password').click();
   await page.getByLabel('Hide password').waitFor({ timeout: 3_000 });
@@ -70,7 +70,7 @@ test('the password toggle shows and hides the text', async () => {
   await page.getByLabel('Show password').waitFor({ timeout: 3_000 });
   assert.equal(await password.getAttribute('type'), 'password');
   await page.getByText('❌ Between 8 and 16 characters').waitFor();
-  await password.fill('Abcdefgh_1234567');
+  await typeInto(password, 'Abcdefgh_1234567');
   await page.getByText('✅ Between 8 and 16 characters').waitFor();
 });
 
@@ -101,6 +101,7 @@ test('the date button opens a bounded date field and keeps the time of day', asy
   const field = page.getByLabel('Choose date');
   const max = await field.getAttribute('max');
   assert.match(max ?? '', /^\d{4}-\d{2}-\d{2}$/);
+  // The browser's own date control, whose typing follows its locale: fill() sets the value a pick sets.
   await field.fill('2024-03-05');
   await dateButton.getByText('Tue, 5 Mar').waitFor();
   await page.getByTestId('gallery-selector-time').getByText('9:30 AM').waitFor();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
-import { ARTIFACTS, createAccount, signIn, startApp, type RunningApp } from './support/harness';
+import { ARTIFACTS, createAccount, signIn, startApp, typeInto, type RunningApp } from './support/harness';
 
 const NOW = Date.now();
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
@@ -89,7 +89,7 @@ test('the past sessions list searches, shows more and collapses', async () => {
   const page = app.page;
   const search = page.getByPlaceholder('What would you like to search?');
   await search.scrollIntoViewIfNeeded();
-  await search.fill('bench');
+  await typeInto(search, 'bench');
   const entries = page.getByTestId('past-session-entry');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-bar-busy"]').length === 0);
   assert.equal(await entries.count(), 3);
@@ -106,7 +106,7 @@ test('the past sessions list searches, shows more and collapses', async () => {
     () => document.querySelectorAll('[data-testid="past-session-entry"]').length === 3,
   );
 
-  await search.fill('legs');
+  await typeInto(search, 'legs');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="past-session-entry"]').length === 0,
   );

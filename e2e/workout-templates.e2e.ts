@@ -9,6 +9,7 @@ import {
   openRoute,
   signIn,
   startApp,
+  typeInto,
   type RunningApp,
   type TestAccount,
 } from './support/harness';
@@ -105,10 +106,10 @@ test('the SBD built-in is saved unchanged and leaves the chooser', async () => {
 test('the search finds by id regardless of case and never hides the add card', async () => {
   const { page } = app;
   const search = page.getByPlaceholder('Search your workout templates...');
-  await search.fill('sbd');
+  await typeInto(search, 'sbd');
   await page.waitForTimeout(600);
   assert.deepEqual(await cardHeadings(page), ['SBD']);
-  await search.fill('zzz');
+  await typeInto(search, 'zzz');
   await page.waitForTimeout(600);
   assert.deepEqual(await cardHeadings(page), []);
   await page.getByTestId('add-template-card').waitFor();
@@ -129,7 +130,7 @@ async function pickExercise(
   const picker = page.getByTestId('exercise-picker');
   await picker.waitFor();
   const search = page.getByPlaceholder('Search an exercise...');
-  await search.fill(query);
+  await typeInto(search, query);
   await page.waitForTimeout(600);
   await picker.getByText(pv, { exact: true }).first().click();
   await page.waitForTimeout(500);
@@ -160,9 +161,9 @@ test('a custom template gets exercises from the picker, loses one by swiping, is
   await page.waitForTimeout(300);
   await shot('editor-blank');
 
-  await page.getByTestId('template-id-input').fill('PUSH');
-  await page.getByTestId('template-name-input').fill('Push day');
-  await page.getByTestId('template-description-input').fill('Presses for chest and shoulders.');
+  await typeInto(page.getByTestId('template-id-input'), 'PUSH');
+  await typeInto(page.getByTestId('template-name-input'), 'Push day');
+  await typeInto(page.getByTestId('template-description-input'), 'Presses for chest and shoulders.');
   await visibleText(page, 'Configure: PUSH').waitFor();
 
   await pickExercise(page, 'press', 'Bench Press', 'Barbell', [], 'picker');

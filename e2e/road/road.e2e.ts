@@ -162,17 +162,17 @@ test('1. a new user registers through the registration pages and verifies the ad
   await page.getByTestId('screen-Register').waitFor();
 
   const pageInput = (number: number) => page.getByTestId(`register-page-${number}`).locator('input').first();
-  await pageInput(1).fill(NAME);
+  await typeInto(pageInput(1), NAME, { leave: false });
   await pageInput(1).press('Enter');
   await pageInput(2).waitFor();
-  await pageInput(2).fill(EMAIL);
+  await typeInto(pageInput(2), EMAIL, { leave: false });
   await pageInput(2).press('Enter');
   await pageInput(3).waitFor();
-  await pageInput(3).fill(PASSWORD);
+  await typeInto(pageInput(3), PASSWORD, { leave: false });
   await shot('register-password');
   await pageInput(3).press('Enter');
   await pageInput(4).waitFor();
-  await pageInput(4).fill(PASSWORD);
+  await typeInto(pageInput(4), PASSWORD, { leave: false });
   await pageInput(4).press('Enter');
   const create = page.getByTestId('create-account');
   await create.waitFor();
@@ -262,7 +262,7 @@ test('3–5. a live session: sets, rest timer, a reload, an offline try and the 
 
   // The session's note.
   await sessionScreen(page).getByTestId('session-notes-icon').click();
-  await page.getByTestId('session-title-input').fill('Road bench day');
+  await typeInto(page.getByTestId('session-title-input'), 'Road bench day');
   await visibleText(page, 'Save').click();
   await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
 
@@ -415,6 +415,7 @@ test('6b. the Track list and the day, a phase note, an edited set and a deleted 
   const yesterday = new Date(Date.now() - 86_400_000);
   await tapFabSubbutton(page, 'track-fab', 1);
   await page.getByTestId('session-start-date').click();
+  // The browser's own date control, whose typing follows its locale: fill() sets the value a pick sets.
   await page.getByLabel('Choose date').fill(dayKey(yesterday));
   await page.getByLabel('Choose date').blur();
   await shot('past-session-picker');
@@ -427,7 +428,7 @@ test('6b. the Track list and the day, a phase note, an edited set and a deleted 
   await pastSet!.getByTestId('completion-check-box').click();
   await tapHeaderBack(page);
   await sessionScreen(page).getByTestId('session-notes-icon').click();
-  await page.getByTestId('session-title-input').fill('Road past day');
+  await typeInto(page.getByTestId('session-title-input'), 'Road past day');
   await visibleText(page, 'Save').click();
   await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
   await completeSession(page);
@@ -488,7 +489,7 @@ test('7b. the analyser answers a question about a trained muscle', async () => {
   await page.getByTestId('analyser-identifier').click();
   const identifiers = page.getByTestId('changes-overlay');
   await identifiers.getByText('Identifier Selection').waitFor();
-  await identifiers.getByPlaceholder('Search an identifier...').fill('tri');
+  await typeInto(identifiers.getByPlaceholder('Search an identifier...'), 'tri');
   await identifiers.getByText('Chest', { exact: true }).waitFor({ state: 'detached' });
   await identifiers.getByText('Triceps', { exact: true }).click();
   await identifiers.getByText('Confirm Identifier').click();
@@ -516,15 +517,15 @@ test('8. a plan from a template on Home, its day done by logging, reminders sche
 
   // Two workouts a week from today, with reminders.
   await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
-  await page.getByTestId('plan-duration').fill('7');
-  await page.getByTestId('plan-frequency').fill('2');
+  await typeInto(page.getByTestId('plan-duration'), '7');
+  await typeInto(page.getByTestId('plan-frequency'), '2');
   for (const [day, search, card] of [
     [0, 'push', 'split-card-PPL-Push'],
     [3, 'pull', 'split-card-PPL-Pull'],
   ] as const) {
     await page.getByTestId(`split-day-${day}`).click();
     const picker = page.getByTestId('changes-overlay');
-    await picker.getByPlaceholder('Search a split...').fill(search);
+    await typeInto(picker.getByPlaceholder('Search a split...'), search);
     await picker.getByTestId(card).click();
     await picker.getByRole('button', { name: 'Confirm Split' }).click();
     await picker.waitFor({ state: 'detached' });
@@ -582,7 +583,7 @@ test('9. chat: two questions, a rating and the daily limit', async () => {
   await page.getByText('General -- (0/30)').waitFor();
   const composer = page.getByPlaceholder('Ask TOBO anything…');
   const ask = async (question: string) => {
-    await composer.fill(question);
+    await typeInto(composer, question, { leave: false });
     await page.getByRole('button', { name: 'send' }).click();
   };
 

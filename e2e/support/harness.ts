@@ -218,6 +218,7 @@ export async function signIn(
   await app.page.goto(app.url);
   await app.page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await openLogIn(app.page);
+  // Set-up on the way to the screen a test checks.
   await app.page.getByPlaceholder('Enter your email').fill(account.email);
   await app.page.getByPlaceholder('Enter your password').fill(account.password);
   await app.page.getByText('Sign in with Email').click();
@@ -354,11 +355,33 @@ export async function startLiveSession(page: Page, { keepTour = false } = {}): P
   if (!keepTour) await skipTourIfShown(page);
 }
 
-/** Fills a field as a user does: focus, type, leave. */
-export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.fill(text);
-  await field.blur();
+/**
+ * Types into a field as a user does: a tap on its middle, the keyboard to clear what it holds and to type, then
+ * leaving it, unless `leave` is off for a caller that presses a key in it next. A field that does not take focus
+ * from the tap fails here, which `fill()` never shows: it puts the text in without tapping.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { leave = true }: { leave?: boolean } = {},
+): Promise<void> {
+  const page = field.page();
+  await field.scrollIntoViewIfNeeded();
+  // The very element tapped must hold the focus: one that a re-render put in its place has lost it.
+  const node = await field.elementHandle();
+  try {
+    await node.click();
+    const focused = () =>
+      node.evaluate((element) => element.isConnected && element === document.activeElement);
+    if (!(await focused())) throw new Error(`the field did not take focus after a tap: ${field}`);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text, { delay: 15 });
+    if (!(await focused())) throw new Error(`the field lost focus while it was typed into: ${field}`);
+    if (leave) await field.blur();
+  } finally {
+    await node.dispose();
+  }
 }
 
 /** Drags a slider's thumb, from where it stands, to `share` of its track with the mouse, as a finger does. */

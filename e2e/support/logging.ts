@@ -53,7 +53,7 @@ export async function addExerciseBySearch(
   equipment?: string,
 ): Promise<void> {
   await openAllExercises(page);
-  await page.getByPlaceholder('Search an exercise...').filter({ visible: true }).fill(query);
+  await typeInto(page.getByPlaceholder('Search an exercise...').filter({ visible: true }), query);
   await page.waitForTimeout(700);
   await configureAndAdd(page, name, equipment);
 }
