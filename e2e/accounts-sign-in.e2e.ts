@@ -135,6 +135,39 @@ test('e-mail sign-in reports an empty e-mail and a wrong password, and then sign
   assert.deepEqual(errors, []);
 });
 
+test('an address typed at once after "Okay" on the error keeps every character, and the mail goes', async () => {
+  const page = await freshLogIn();
+  await page.getByText('Forgot password?').click();
+  await page.getByText('Oh no...').waitFor({ timeout: 15_000 });
+  const email = page.getByTestId('screen-Forgot Password').getByPlaceholder('Enter your email');
+  await email.click();
+  await page.keyboard.type(`nobody.${account.email}`);
+  await page.getByText('Send Password Reset Email').click();
+  await page.getByText('Okay', { exact: true }).click();
+  const error = page.getByTestId('error-alert').filter({ visible: true });
+  await error.getByText('Okay', { exact: true }).waitFor({ timeout: 15_000 });
+  const field = await email.boundingBox();
+  if (!field) throw new Error('the e-mail field is not on screen');
+  // No wait for the dialog to fade out: the finger goes straight from "Okay" to the field.
+  await error.getByText('Okay', { exact: true }).click();
+  await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(account.email);
+  // Past the dialog's fade the field still holds the focus and every character.
+  await page.getByTestId('error-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await shot('reset-address-retyped', page);
+  assert.equal(await email.inputValue(), account.email);
+  assert.equal(await email.evaluate((node) => node === document.activeElement), true);
+  await page.getByText('Send Password Reset Email').click();
+  await page.getByText('Okay', { exact: true }).click();
+  await page
+    .getByText('Please check your email for instructions to reset your password.')
+    .waitFor({ timeout: 15_000 });
+  await page.context().close();
+  assert.deepEqual(errors, []);
+});
+
 test('without the development provider neither Apple nor Google is offered', async () => {
   const page = await freshLogIn({ providerOff: true });
   await page.waitForTimeout(1_500);

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLayerFocus } from '../../platform/layerFocus';
+
 /**
  * The longest a layer takes to appear. The platform reports the end of the appearing; a layer that never hears of
  * it counts as shown after this long.
@@ -69,15 +71,23 @@ export function CardLayer({
   testID,
 }: CardLayerProps) {
   const backdrop = useBackdropPress(isVisible, onBackdropPress);
+  const layerRef = useRef<View>(null);
+  // The focus goes back to what held it before the layer opened only when nothing took it during the fade.
+  const focus = useLayerFocus(isVisible, layerRef);
   return (
     <Modal
       transparent
       visible={isVisible}
       animationType={animationType}
       onShow={backdrop.onShow}
+      onDismiss={focus.onDismiss}
       onRequestClose={onBackdropPress}
     >
-      <View style={[styles.window, placement === 'bottom' ? styles.bottom : styles.centre]} testID={testID}>
+      <View
+        ref={layerRef}
+        style={[styles.window, placement === 'bottom' ? styles.bottom : styles.centre]}
+        testID={testID}
+      >
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'overlay-backdrop'}
           accessibilityLabel="Close"

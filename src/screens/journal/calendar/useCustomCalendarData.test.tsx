@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { db } from '../../../cloud/cloudHandles';
@@ -11,11 +11,14 @@ import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { arrayUnion } from '../../../platform/cloud';
+import { accountActions } from '../../../store/accountSlice';
 import { configActions } from '../../../store/configSlice';
 import { rootReducer } from '../../../store/rootReducer';
 import { storedNote, storedSession } from '../testing/journalFixtures';
 
 import { getCalendarDateFormat, getMonthEnd, getMonthLengthInDays } from './calendarDates';
+import { getCalendarMonthLabel } from './calendarPageRules';
+import { CustomCalendar } from './CustomCalendar';
 import { useCustomCalendarData } from './useCustomCalendarData';
 
 const realWindowRead = windowReads.getRelevantPastCycleFromCache;
@@ -193,5 +196,68 @@ describe('the month loads', () => {
     expect(current.hooks.markedDatesConfig).toBe(shown);
     expect(current.hooks.isChangingMonth).toBe(false);
     expect(current.hooks.calendarStats.map((stat) => stat.statValue)).toEqual([2, 1]);
+  });
+});
+
+describe('the month dropdown', () => {
+  function renderPage() {
+    const store = configureStore({ reducer: rootReducer });
+    store.dispatch(
+      accountActions.updateCloudFirestoreProfile({
+        date_vicinity_of_first_session: { seconds: inMonth(-6) / 1000, nanoseconds: 0 },
+      } as never),
+    );
+    function Page() {
+      const { lastUpdatedTimestamp } = usePastCycle();
+      return <CustomCalendar lastUpdatedTimestamp={lastUpdatedTimestamp} />;
+    }
+    render(
+      <Provider store={store}>
+        <Page />
+      </Provider>,
+    );
+  }
+  // The calendar library keeps its title row out of the accessibility tree.
+  const dropdown = () => screen.getByTestId('calendar-month-dropdown', { includeHiddenElements: true });
+  // Asked as a yes or no: a failing look would print the spinner's whole element at every poll, and that
+  // printing holds up the in-process back end's replies.
+  const isLoading = () =>
+    screen.queryByTestId('calendar-month-loading', { includeHiddenElements: true }) !== null;
+  const settled = () =>
+    waitFor(
+      () => {
+        expect(dropdown()).toBeTruthy();
+        expect(isLoading()).toBe(false);
+      },
+      { timeout: WAIT_MS },
+    );
+  const choose = async (timestamp: number) => {
+    fireEvent.press(dropdown());
+    const label = getCalendarMonthLabel(timestamp);
+    const items = screen.getAllByRole('menuitem', { includeHiddenElements: true });
+    fireEvent.press(items.find((item) => within(item).queryByText(label, { includeHiddenElements: true }))!);
+    await settled();
+  };
+  const dotsOn = (timestamp: number) =>
+    within(screen.getByTestId(`calendar-day-${getCalendarDateFormat(timestamp)}`)).queryAllByTestId(
+      'calendar-day-dot',
+    ).length;
+
+  it('reads the month again when the month already shown is chosen', async () => {
+    renderPage();
+    await settled();
+    await choose(inMonth(-4));
+    expect(dotsOn(inMonth(-4, 20))).toBe(1);
+    expect(dotsOn(inMonth(-4, 25))).toBe(0);
+
+    // Written elsewhere meanwhile: only a new read of the month shows it.
+    await writeEntry('reset', storedNote(inMonth(-4, 25), 'Walk'));
+    const reads = jest.spyOn(windowReads, 'getRelevantPastCycleFromCache');
+    await choose(inMonth(-4));
+    await waitFor(() => expect(dotsOn(inMonth(-4, 25))).toBe(1), { timeout: WAIT_MS });
+    expect(reads.mock.calls.map(([, reference, days]) => [reference, days])).toEqual([
+      windowOf(inMonth(-4)),
+      windowOf(inMonth(-5)),
+    ]);
   });
 });

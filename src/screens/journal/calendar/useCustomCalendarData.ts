@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
 import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
@@ -26,10 +26,11 @@ export const MONTH_CHANGE_TAIL_MS = 300;
 /**
  * The shown month's history and the month before it, turned into day markings and the chosen statistics.
  *
- * A load runs at mount and whenever the shown month, the cache (its update time or its length: an extension
- * keeps the update time) or the profile changes. Loads can overlap (the today icon, the month picker and cache
- * reloads do not wait for the arrows), so each load takes a number and only the newest one writes what it read,
- * opens the error dialog or ends the loading state; an older load that ends later writes nothing.
+ * A load runs at mount, at every choice of a month (the one already shown included) and whenever the cache (its
+ * update time or its length: an extension keeps the update time) or the profile changes. Loads can overlap (the
+ * today icon, the month picker and cache reloads do not wait for the arrows), so each load takes a number and only
+ * the newest one writes what it read, opens the error dialog or ends the loading state; an older load that ends
+ * later writes nothing.
  */
 export function useCustomCalendarData(searchQuery: string, lastUpdatedTimestamp: number | null) {
   const { cloudFirestoreProfile } = useProfile();
@@ -39,8 +40,17 @@ export function useCustomCalendarData(searchQuery: string, lastUpdatedTimestamp:
     'track_config',
     'calendar_settings',
   );
-  const { currentTimestamp: calendarTimestamp, setCurrentTimestamp: setCalendarTimestamp } =
-    useCurrentTimestamp();
+  const { currentTimestamp: calendarTimestamp, setCurrentTimestamp } = useCurrentTimestamp();
+  // Every choice of a month reads it again, the month already shown included: the same moment set twice
+  // would not change the timestamp, so each choice also counts as a new request.
+  const [monthRequest, setMonthRequest] = useState(0);
+  const setCalendarTimestamp = useCallback(
+    (timestamp: number) => {
+      setCurrentTimestamp(timestamp);
+      setMonthRequest((count) => count + 1);
+    },
+    [setCurrentTimestamp],
+  );
   const { setShowErrorAlert, setErrorAlertHeaderText, setErrorAlertParagraphText, ErrorAlert } =
     useErrorAlert();
 
@@ -106,6 +116,7 @@ export function useCustomCalendarData(searchQuery: string, lastUpdatedTimestamp:
     };
   }, [
     calendarTimestamp,
+    monthRequest,
     lastUpdatedTimestamp,
     pastCycleDays,
     cloudFirestoreProfile,
