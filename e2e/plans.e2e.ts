@@ -12,7 +12,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
-import { loseNextReply } from './support/lostReplies';
+import { loseNextReply, stopBackEnd } from './support/lostReplies';
 
 const DAY = 86_400_000;
 let app: RunningApp;
@@ -150,34 +150,42 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   assert.deepEqual(errors, []);
 });
 
-async function storePlan(start: number, splitSelection: unknown[], isRemindersEnabled = false) {
-  const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/config/plan_config`, {
+/** A fixed-frequency plan as stored, one cycle of `splitSelection.length` days. */
+const storedPlanOf = (
+  start: number,
+  splitSelection: unknown[],
+  { isRemindersEnabled = false, notes = '' } = {},
+) => ({
+  type: 'fixed_frequency',
+  data: {
+    startDate: storedDate(start),
+    earlyCompletionDate: null,
+    durationInDays: splitSelection.length,
+    frequency: splitSelection.filter(Boolean).length,
+    isRecurring: false,
+    recurringCount: 1,
+    splitSelection,
+    notes,
+    additionalNotes: [],
+    isRemindersEnabled,
+    reminderTime: storedDate(start),
+    activeRemindersList: [],
+  },
+});
+
+async function putDoc(path: string, data: Record<string, unknown>) {
+  const reply = await fetch(`${app.url}/v1/documents/users/${account.uid}/${path}`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${account.accessToken}` },
-    body: JSON.stringify({
-      merge: true,
-      data: {
-        current_plan: {
-          type: 'fixed_frequency',
-          data: {
-            startDate: storedDate(start),
-            earlyCompletionDate: null,
-            durationInDays: 7,
-            frequency: splitSelection.filter(Boolean).length,
-            isRecurring: false,
-            recurringCount: 1,
-            splitSelection,
-            notes: '',
-            additionalNotes: [],
-            isRemindersEnabled,
-            reminderTime: storedDate(start),
-            activeRemindersList: [],
-          },
-        },
-      },
-    }),
+    body: JSON.stringify({ merge: true, data }),
   });
   assert.ok(reply.ok, await reply.text());
+}
+
+async function storePlan(start: number, splitSelection: unknown[], isRemindersEnabled = false) {
+  await putDoc('config/plan_config', {
+    current_plan: storedPlanOf(start, splitSelection, { isRemindersEnabled }),
+  });
 }
 const fullBody = { id: 'FB', label: 'Full Body', descr: '', notes: '' };
 
@@ -229,17 +237,18 @@ async function readDoc(path: string): Promise<Record<string, any> | null> {
   return ((await reply.json()) as { data: Record<string, any> | null }).data;
 }
 
-/** "Okay" on the open confirmation while the write's reply is lost: the success shows, never the error. */
+/** `confirm` on the open confirmation while the write's reply is lost: the success shows, never the error. */
 async function confirmWhileReplyLost(
   page: Page,
   url: string,
   method: string,
   success: string,
   error: string,
+  confirm = 'Okay',
 ) {
   const lost = await loseNextReply(page, url, method);
-  await pressDialogButton(page, 'Okay');
-  await page.getByText(success).waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, confirm);
+  await page.getByText(success, { exact: true }).waitFor({ timeout: 15_000 });
   await lost.restore();
   assert.ok(lost.wasLost());
   assert.equal(await page.getByText(error).count(), 0);
@@ -364,6 +373,189 @@ test('Workout Reminders switched off whose plan write loses its reply: the switc
           '[data-testid="notification-switch-workoutReminders"] input',
         ) as HTMLInputElement | null
       )?.checked,
+  );
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
+
+/**
+ * The next `method` request to `url` is carried out by the back end, which then stops before the reply leaves:
+ * the app hears nothing, and nothing it sends later gets through. Returns the restore.
+ */
+async function storeThenStopBackEnd(page: Page, url: string, method: string) {
+  let restoreBackEnd: (() => Promise<void>) | null = null;
+  const handler = async (route: Route) => {
+    if (restoreBackEnd || route.request().method() !== method) return route.fallback();
+    await route.fetch();
+    restoreBackEnd = await stopBackEnd(page);
+    await route.abort('connectionreset');
+  };
+  await page.route(url, handler);
+  return async () => {
+    await page.unroute(url, handler);
+    assert.ok(restoreBackEnd, 'the write was sent');
+    await restoreBackEnd();
+  };
+}
+
+/** Adds a completed plan of `days` days, one Full Body workout, to the history as the completion stores it. */
+async function storeCompletedPlan(start: number, days: number, notes: string) {
+  const month = `cycles/${new Date(start).toISOString().slice(0, 7)}`;
+  const reason = (await readDoc(month))?.reason ?? [];
+  const plan = storedPlanOf(start, [fullBody, ...Array(days - 1).fill(null)], { notes });
+  await putDoc(month, { reason: [...reason, { type: 'plan', timeStart: storedDate(start), plan }] });
+}
+
+/** From "Plan Create", the review of the completed plan of `days` days, its notes shown. */
+async function openCompletedPlan(page: Page, days: number) {
+  await page
+    .getByTestId('completed-plan-card')
+    .filter({ hasText: `${days} / ${days}` })
+    .click();
+  const review = page.getByTestId('screen-Plan Review');
+  await review.getByTestId('plan-notes').waitFor({ timeout: 15_000 });
+  return review;
+}
+
+async function askToDeleteCompletedPlan(page: Page) {
+  await openMenu(page, 'Plan Review Options');
+  await page.getByTestId('header-menu-sheet').getByText('Delete Plan').click();
+  await page.getByText('Are you sure you want to delete your plan?').first().waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Delete forever').waitFor();
+}
+
+async function askToUpdateCompletedPlan(page: Page) {
+  await page.getByTestId('plan-save').click();
+  await page.getByText('Are you sure you want to save your completed plan?').first().waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Are you sure you want to update your data?').first().waitFor();
+}
+
+/**
+ * `ask` opens the confirmation; `confirm` sends the write, which the back end stores before it stops, so that
+ * nothing tells whether it landed: "Poor Network". Once the back end is back the user asks again, and the same
+ * write finds itself done.
+ */
+async function retryAfterStoredThenBackEndGone(
+  page: Page,
+  ask: () => Promise<void>,
+  confirm: string,
+  { success, error, name }: { success: string; error: string; name: string },
+) {
+  await ask();
+  const restore = await storeThenStopBackEnd(page, '**/v1/batch', 'POST');
+  await pressDialogButton(page, confirm);
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(error).count(), 0);
+  await pressDialogButton(page, 'Okay');
+  await restore();
+  await ask();
+  await pressDialogButton(page, confirm);
+  await page.getByText(success, { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(error).count(), 0);
+  // The dialog fades in over the closing confirmation.
+  await page.waitForTimeout(600);
+  await shot(page, name);
+  await pressDialogButton(page, 'Okay');
+}
+
+test('"Delete Plan" on a completed plan: "Poor Network" with the back end gone, and "Plan Deleted" once the entry is gone, whether its reply was lost or a retry finds it removed', async () => {
+  const { page } = app;
+  await storeCompletedPlan(Date.now() - 50 * DAY, 6, 'Second block');
+  await storeCompletedPlan(Date.now() - 60 * DAY, 4, 'First block');
+  await openRoute(page, 'Plan Create');
+  await openCompletedPlan(page, 6);
+
+  await askToDeleteCompletedPlan(page);
+  await confirmWithBackEndGone(page, 'Delete forever', 'completed-delete-offline');
+  assert.equal(await page.getByText('Oops').count(), 0);
+
+  // The entry is removed, and the back end is gone before the reply; the screen still shows the plan, and the
+  // user tries again once the back end is back.
+  await retryAfterStoredThenBackEndGone(page, () => askToDeleteCompletedPlan(page), 'Delete forever', {
+    success: 'Plan Deleted',
+    error: 'Oops',
+    name: 'completed-deleted-on-retry',
+  });
+  await page.getByTestId('screen-Plan Create').waitFor();
+  const cards = page.getByTestId('completed-plan-card');
+  await cards.filter({ hasText: '6 / 6' }).waitFor({ state: 'detached', timeout: 15_000 });
+
+  await openCompletedPlan(page, 4);
+  await askToDeleteCompletedPlan(page);
+  await confirmWhileReplyLost(page, '**/v1/batch', 'POST', 'Plan Deleted', 'Oops', 'Delete forever');
+  await shot(page, 'completed-deleted-reply-lost');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor();
+  await cards.filter({ hasText: '4 / 4' }).waitFor({ state: 'detached', timeout: 15_000 });
+  const months = [50, 60].map(
+    (days) => `cycles/${new Date(Date.now() - days * DAY).toISOString().slice(0, 7)}`,
+  );
+  for (const month of months) {
+    const reason: { plan?: { data?: { notes?: string } } }[] = (await readDoc(month))?.reason ?? [];
+    assert.deepEqual(
+      reason.filter((entry) => /block/.test(entry.plan?.data?.notes ?? '')),
+      [],
+    );
+  }
+  await shot(page, 'completed-deleted-list');
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
+
+test('"Update Completed Plan": "Poor Network" with the back end gone, and "Updated" once the edit is stored, whether its reply was lost or a retry finds it in place', async () => {
+  const { page } = app;
+  const start = Date.now() - 40 * DAY;
+  await storeCompletedPlan(start, 5, 'Base block');
+  await openRoute(page, 'Plan Create');
+  let review = await openCompletedPlan(page, 5);
+  await review.getByText('📝 Notes: Base block').waitFor();
+  const editNotes = async (more: string) => {
+    await openMenu(page, 'Plan Review Options');
+    await page.getByTestId('header-menu-sheet').getByText('Edit Plan').click();
+    await page.getByTestId('screen-Plan Configuration').waitFor();
+    const notes = page.getByTestId('plan-general-notes');
+    await notes.waitFor({ timeout: 10_000 });
+    await notes.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(more);
+  };
+
+  await editNotes(', deload');
+  await askToUpdateCompletedPlan(page);
+  await confirmWithBackEndGone(page, 'Update', 'completed-update-offline');
+
+  // The edit lands, and the back end is gone before the reply; on the retry the entry edited is gone and the
+  // edited one stands in its place.
+  await retryAfterStoredThenBackEndGone(page, () => askToUpdateCompletedPlan(page), 'Update', {
+    success: 'Updated',
+    error: 'An Error Occurred',
+    name: 'completed-updated-on-retry',
+  });
+  await page.getByTestId('screen-Plan Create').waitFor();
+  review = await openCompletedPlan(page, 5);
+  await review.getByText('📝 Notes: Base block, deload').waitFor();
+
+  await editNotes(' week');
+  await askToUpdateCompletedPlan(page);
+  await confirmWhileReplyLost(page, '**/v1/batch', 'POST', 'Updated', 'An Error Occurred', 'Update');
+  await shot(page, 'completed-updated-reply-lost');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor();
+  // The history was read again: the review opens on the edit as stored.
+  review = await openCompletedPlan(page, 5);
+  await review.getByText('📝 Notes: Base block, deload week').waitFor();
+  await shot(page, 'completed-updated-review');
+  const month = `cycles/${new Date(start).toISOString().slice(0, 7)}`;
+  const stored: { plan?: { data?: { notes?: string } } }[] = (await readDoc(month))?.reason ?? [];
+  assert.deepEqual(
+    stored.map((entry) => entry.plan?.data?.notes).filter((notes) => notes?.startsWith('Base block')),
+    ['Base block, deload week'],
   );
   assert.deepEqual(
     errors.filter((error) => !/fetch|network/i.test(error)),

@@ -2,12 +2,8 @@
 import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { db, getCurrentUid } from '../../../cloud/cloudHandles';
 import { getCycleDocPath } from '../../../cloud/cloudPaths';
-import {
-  cloudFailure,
-  isNothingAdded,
-  NO_SIGNED_IN_USER,
-  type CloudResult,
-} from '../../../cloud/cloudResult';
+import { isNothingAdded, NO_SIGNED_IN_USER } from '../../../cloud/cloudResult';
+import { cloudWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
 import { getSecondaryConfigSaveWrite } from '../../../cloud/config/configDocuments';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import { isEqual } from '../../../knowledge';
@@ -26,27 +22,28 @@ const cycleDocOf = (uid: string, entry: CompletedPlanEntry) => {
 /**
  * Adds the entry to the history and drops the current plan in one batch. The back end refuses the batch when an
  * equal entry is stored already: that is an earlier attempt of this very completion, whose batch also dropped
- * the plan, so the refusal reads as done.
+ * the plan, so the refusal reads as done. Without a definite answer the history tells whether it landed.
  */
-export async function storePlanCompletion(entry: CompletedPlanEntry): Promise<CloudResult> {
-  try {
-    const uid = getCurrentUid();
-    if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
-    await db.batch([
-      {
-        op: 'set',
-        path: cycleDocOf(uid, entry),
-        data: { [CLOUD_FIRESTORE_REFS.reason]: arrayUnion(entry) },
-        merge: true,
-        requireAdded: true,
-      },
-      getSecondaryConfigSaveWrite(uid, null, PLAN_CONFIG, CURRENT_PLAN),
-    ]);
-    return { ok: true };
-  } catch (error) {
-    if (isNothingAdded(error)) return { ok: true };
-    return cloudFailure(error);
-  }
+export function storePlanCompletion(entry: CompletedPlanEntry): Promise<CloudWriteResult<unknown>> {
+  return cloudWrite({
+    name: 'plan completion',
+    send: async (writer) => {
+      const uid = getCurrentUid();
+      if (uid === null) throw new Error(NO_SIGNED_IN_USER);
+      await writer.db.batch([
+        {
+          op: 'set',
+          path: cycleDocOf(uid, entry),
+          data: { [CLOUD_FIRESTORE_REFS.reason]: arrayUnion(entry) },
+          merge: true,
+          requireAdded: true,
+        },
+        getSecondaryConfigSaveWrite(uid, null, PLAN_CONFIG, CURRENT_PLAN),
+      ]);
+    },
+    isStored: () => isPlanCompletionStored(entry),
+    isDoneAlready: isNothingAdded,
+  });
 }
 
 /** Whether the entry stands in the history (a read that fails rejects). */

@@ -1,6 +1,6 @@
 // Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile, and keeps what
 // an operation sent without hearing back for as long as the app runs, whichever screen tries it again.
-import type { CompletedPlanEntry, WorkoutPlan } from '../model';
+import type { CompletedPlanEntry, PlanReminder, WorkoutPlan } from '../model';
 
 interface CurrentPlanChanges {
   /** Counts the user's operations on the current plan (save, toggle, deletion, completion) begun so far. */
@@ -13,6 +13,11 @@ interface CurrentPlanChanges {
    * was made from: a retry of that completion sends this very entry (the same early completion date).
    */
   pendingCompletion: { from: WorkoutPlan; isEarly: boolean; entry: CompletedPlanEntry } | null;
+  /**
+   * Reminders the device holds that the stored plan may not list: those a write of the plan replaced and those it
+   * listed, when nothing could tell whether it was stored. They stay until the plan can be read again.
+   */
+  unsettledReminders: PlanReminder[];
 }
 
 const byStore = new WeakMap<object, CurrentPlanChanges>();
@@ -21,7 +26,13 @@ const byStore = new WeakMap<object, CurrentPlanChanges>();
 export function getCurrentPlanChanges(store: object): CurrentPlanChanges {
   let changes = byStore.get(store);
   if (!changes) {
-    changes = { generation: 0, topUpWrite: null, isTopUpRunning: false, pendingCompletion: null };
+    changes = {
+      generation: 0,
+      topUpWrite: null,
+      isTopUpRunning: false,
+      pendingCompletion: null,
+      unsettledReminders: [],
+    };
     byStore.set(store, changes);
   }
   return changes;

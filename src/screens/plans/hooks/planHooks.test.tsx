@@ -15,6 +15,7 @@ import { startCloudTestServer, type CloudTestContext } from '../../../cloud/test
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../../knowledge';
 import {
   arrayUnion,
+  CloudError,
   createCloudClient,
   createMemoryTokenStore,
   type CloudClient,
@@ -675,37 +676,44 @@ describe('completed plans', () => {
     expect(await cycleDoc(start)).toContainEqual(keep);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2), WAIT);
 
-    // The same entry a second time: nothing is removed, and the user is told so.
+    // The same entry a second time: it is gone already, which is what the user asked for.
     act(() => current.hooks.removeCompleted.deleteCompletedPlan({ reasonObject: movedEntry }));
     press('Okay');
     press('Delete forever');
-    await closeDialog('Oops', 'An error occurred while deleting your plan, please try again later!');
-    expect(screen.queryByText('Plan Deleted')).toBeNull();
+    await closeDialog('Plan Deleted');
+    expect(screen.queryByText('Oops')).toBeNull();
+    expect(await cycleDoc(start)).toContainEqual(keep);
   });
 });
 
-describe('a write of the current plan without an answer', () => {
-  type Fate = 'its reply lost' | 'no connection';
-  let gone = false;
-  // The plan's configuration write reaches the back end and its reply is lost, or from it on nothing does.
-  const planWriteFares = (fate: Fate) => {
-    let isDone = false;
-    context.setFetch(async (input, init, plain) => {
-      if (gone) throw new TypeError('connect ECONNREFUSED');
-      if (isDone || init?.method !== 'PATCH' || !input.endsWith('/config/plan_config'))
-        return plain(input, init);
-      isDone = true;
-      gone = fate === 'no connection';
-      if (!gone) await plain(input, init);
-      throw new TypeError(gone ? 'connect ECONNREFUSED' : 'socket hang up');
-    });
-  };
+type Fate = 'its reply lost' | 'no connection' | 'stored, then the back end gone';
+const backEnd = { isGone: false };
+/**
+ * The first request that `isTheWrite` picks reaches the back end and its reply is lost; or it and everything
+ * after it find no back end; or it is stored and from then on nothing reaches the back end.
+ */
+function writeFares(fate: Fate, isTheWrite: (input: string, init?: RequestInit) => boolean) {
+  let isDone = false;
+  context.setFetch(async (input, init, plain) => {
+    if (backEnd.isGone) throw new TypeError('connect ECONNREFUSED');
+    if (isDone || !isTheWrite(input, init)) return plain(input, init);
+    isDone = true;
+    if (fate !== 'no connection') await plain(input, init);
+    backEnd.isGone = fate !== 'its reply lost';
+    throw new TypeError(fate === 'its reply lost' ? 'socket hang up' : 'connect ECONNREFUSED');
+  });
+}
+function backEndBack() {
+  context.setFetch(null);
+  backEnd.isGone = false;
+}
+/** After a request without a reply the network check asks the back end's health route itself. */
+function answerHealthChecksWhileTheBackEndIsUp() {
   let health: jest.SpyInstance;
   beforeEach(() => {
-    gone = false;
-    // After a request without a reply the network check asks the back end's health route itself.
+    backEnd.isGone = false;
     health = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-      if (gone) throw new TypeError('connect ECONNREFUSED');
+      if (backEnd.isGone) throw new TypeError('connect ECONNREFUSED');
       return { status: 200 } as Response;
     });
   });
@@ -714,6 +722,13 @@ describe('a write of the current plan without an answer', () => {
     health.mockRestore();
     clearConnectionDoubt();
   });
+}
+const FATES: Fate[] = ['its reply lost', 'no connection', 'stored, then the back end gone'];
+
+describe('a write of the current plan without an answer', () => {
+  answerHealthChecksWhileTheBackEndIsUp();
+  const planWriteFares = (fate: Fate) =>
+    writeFares(fate, (input, init) => init?.method === 'PATCH' && input.endsWith('/config/plan_config'));
 
   type Row = [
     operation: string,
@@ -747,26 +762,111 @@ describe('a write of the current plan without an answer', () => {
     ],
   ];
   const cases = rows.flatMap(([operation, ...rest]) =>
-    (['its reply lost', 'no connection'] as const).map((fate) => [operation, fate, ...rest] as const),
+    FATES.map((fate) => [operation, fate, ...rest] as const),
   );
 
   it.each(cases)('%s, %s: the device and the screen hold what is stored', async (...row) => {
     const [, fate, isPlanFirst, run, success] = row;
-    const { current, store } = await renderPlanHooks();
+    const { current, store } = await renderPlanHooks({ withTopUp: true });
     if (isPlanFirst) await savePlan(current, weekOfFullBody());
     planWriteFares(fate);
     const toggled = await run(current);
-    if (fate === 'no connection') await closeDialog('Poor Network');
+    if (fate !== 'its reply lost') await closeDialog('Poor Network');
     else if (success) await closeDialog(success);
     else await waitFor(() => expect(toggled).toBe(true), WAIT);
     expect(screen.queryByText('An Error Occurred')).toBeNull();
-    context.setFetch(null);
-    gone = false;
-    await expectDeviceMatchesStoredPlan();
+    backEndBack();
     if (fate === 'its reply lost') {
+      await expectDeviceMatchesStoredPlan();
       const stored = (await db.getDoc(`users/${uid}/config/plan_config`)).data?.current_plan;
       expect(store.getState().config.plan_config?.current_plan).toEqual(stored);
+    } else {
+      // The next refresh reads the plan: the device follows it.
+      await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
+      await waitFor(expectDeviceMatchesStoredPlan, WAIT);
     }
+  });
+});
+
+describe('a write of a completed plan without an answer', () => {
+  answerHealthChecksWhileTheBackEndIsUp();
+  const DATE = getFirebaseDateObjectFromTimestamp;
+  const start = at(-20, 9);
+  const entry = {
+    type: 'plan',
+    timeStart: DATE(start),
+    plan: {
+      type: 'fixed_frequency',
+      data: {
+        ...weekOfFullBody({ isRemindersEnabled: false }),
+        type: undefined,
+        startDate: DATE(start),
+        reminderTime: DATE(at(0, 8)),
+      },
+    },
+  };
+  const plansStored = async () => ((await cycleDoc(start)) ?? []).filter((item) => item.type === 'plan');
+
+  type Operation = [
+    name: string,
+    run: (current: { hooks: Hooks }, stored: CompletedPlanEntry) => void,
+    success: string,
+    error: string,
+    expectStored: (plans: { plan: { data: { notes?: string } | null } }[]) => void,
+  ];
+  const operations: Operation[] = [
+    [
+      'deleting it',
+      (current, stored) => {
+        act(() => current.hooks.removeCompleted.deleteCompletedPlan({ reasonObject: stored }));
+        press('Okay');
+        press('Delete forever');
+      },
+      'Plan Deleted',
+      'Oops',
+      (plans) => expect(plans).toEqual([]),
+    ],
+    [
+      'editing it',
+      (current, stored) => {
+        const newPlan = { type: 'fixed_frequency' as const, data: { ...stored.plan.data!, notes: 'edited' } };
+        act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan }));
+        press('Okay');
+        press('Update');
+      },
+      'Updated',
+      'An Error Occurred',
+      (plans) => expect(plans.map((plan) => plan.plan.data!.notes)).toEqual(['edited']),
+    ],
+  ];
+  const cases = operations.flatMap(([name, ...rest]) => FATES.map((fate) => [name, fate, ...rest] as const));
+
+  it.each(cases)('%s, %s: the user is told what is stored, and a retry finds it done', async (...row) => {
+    const [, fate, run, success, error, expectStored] = row;
+    await db.setDoc(`users/${uid}/cycles/${new Date(start).toISOString().slice(0, 7)}`, { reason: [entry] });
+    const { current, store } = await renderPlanHooks();
+    await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+    const stored = current.hooks.completed.arrayOfCompletedPlans[0]!.reasonObject;
+    writeFares(fate, (input, init) => init?.method === 'POST' && input.endsWith('/v1/batch'));
+    run(current, stored);
+    if (fate === 'its reply lost') {
+      await closeDialog(success);
+    } else {
+      await closeDialog('Poor Network');
+      expect(screen.queryByText(error)).toBeNull();
+      backEndBack();
+      // The screen still holds the entry as it was read: the user tries again.
+      run(current, stored);
+      await closeDialog(success);
+    }
+    expect(screen.queryByText(error)).toBeNull();
+    backEndBack();
+    expectStored(await plansStored());
+    // The cached history shows what is stored.
+    await waitFor(
+      () => expectStored(store.getState().pastCycle.reason.filter((item) => item.type === 'plan')),
+      WAIT,
+    );
   });
 });
 
@@ -921,7 +1021,7 @@ describe('workout reminders', () => {
               return async (...args: Parameters<typeof liveDb.updateDoc>) => {
                 await liveDb.updateDoc(...args);
                 if (args[0] !== planDocument) return;
-                if (loseReply) throw new TypeError('fetch failed');
+                if (loseReply) throw new CloudError('unavailable', 'the service cannot be reached');
                 failNextRead = true;
               };
             }

@@ -1,11 +1,12 @@
-// What the plan operations share: the stored current plan, the newest cached session, the result delay and what
-// a write of the plan without a definite answer did.
+// What the plan operations share: the stored current plan, the newest cached session, the result delay and the
+// write of the current plan.
 import { getCurrentUid } from '../../../cloud/cloudHandles';
-import { mayHaveBeenStored, type CloudResult } from '../../../cloud/cloudResult';
+import { cloudWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
 import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { isEqual } from '../../../knowledge';
 import { decodeValue, encodeValue } from '../../../platform/cloud/wireValues';
 import { CONFIG_REFS, type AppDispatch, type RootState } from '../../../store';
+import { configActions } from '../../../store/configSlice';
 import { getSecondaryConfigRecords } from '../../../store/secondaryConfigRecords';
 import { readPlanInstant, type WorkoutPlan } from '../model';
 
@@ -27,20 +28,49 @@ export function readLatestCachedSessionStart(state: RootState): number | null {
   return readPlanInstant(state.pastCycle.reach[0]?.timeStart) ?? null;
 }
 
+/** The `current_plan` field exactly as the back end holds it, and gives it back, once `plan` is saved. */
+function toStoredField(plan: WorkoutPlan | null): unknown {
+  const { fields } = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN);
+  return decodeValue(encodeValue(fields[CURRENT_PLAN]));
+}
+
+const readStoredField = (state: RootState) =>
+  (state.config[PLAN_CONFIG] as Record<string, unknown> | undefined)?.[CURRENT_PLAN];
+
 /**
- * Settles a write of the current plan that got no definite answer (`plan` null for a deletion): it may have been
- * stored, so the configuration is read again, which also has the screens show what is stored, and the write
- * counts as done when the stored entry is the one written. A read that fails leaves the outcome failed.
+ * Writes `current_plan` whole (`plan` null: drops the plan), so a second copy changes nothing, then reads
+ * `plan_config` again. Without a definite answer that read is the look: it has the screens show what is stored,
+ * and the write is stored when the entry read is the one written. When the read after a reply fails, the store
+ * takes the written entry, which is what the back end holds, so that nothing works on from the replaced one.
  */
-export async function settleCurrentPlanWrite(
+export async function writeCurrentPlan(
   dispatch: AppDispatch,
   getState: () => RootState,
   plan: WorkoutPlan | null,
-  result: CloudResult,
-): Promise<CloudResult> {
-  if (result.ok || !mayHaveBeenStored(result)) return result;
-  if (!(await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) return result;
-  const written = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN).fields;
-  const stored = (getState().config[PLAN_CONFIG] as Record<string, unknown> | undefined)?.[CURRENT_PLAN];
-  return isEqual(stored, decodeValue(encodeValue(written[CURRENT_PLAN]))) ? { ok: true } : result;
+): Promise<CloudWriteResult<unknown>> {
+  const result = await cloudWrite({
+    name: 'current plan',
+    send: async (writer) => {
+      const write = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN);
+      await writer.db.updateDoc(write.path, write.fields);
+    },
+    isStored: async () => {
+      const read = await readPrimaryConfig(dispatch, PLAN_CONFIG);
+      if (!read.ok) throw new Error(read.error);
+      return isEqual(readStoredField(getState()), toStoredField(plan));
+    },
+  });
+  if (result.ok && result.confirmedBy !== 'stored' && !(await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) {
+    const config = getState().config[PLAN_CONFIG];
+    dispatch(
+      configActions.updateConfigRedux({
+        primaryConfigRef: PLAN_CONFIG,
+        updatedConfigFromDatabase: {
+          ...config,
+          [CURRENT_PLAN]: toStoredField(plan) as Record<string, unknown>,
+        },
+      }),
+    );
+  }
+  return result;
 }

@@ -9,7 +9,7 @@ import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
 
-import { isPlanCompletionStored, storePlanCompletion } from './completedPlanWrite';
+import { storePlanCompletion } from './completedPlanWrite';
 import { beginCurrentPlanChange, getCurrentPlanChanges } from './currentPlanChanges';
 import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
@@ -23,9 +23,6 @@ function buildEntry(stored: WorkoutPlan, isEarly: boolean): CompletedPlanEntry {
   return { type: 'plan', timeStart: new Date(start), plan };
 }
 
-// After a batch whose reply never came: the history tells whether it landed. A read that fails says not yet.
-const isStoredNow = (entry: CompletedPlanEntry) => isPlanCompletionStored(entry).catch(() => false);
-
 /**
  * Moves the current plan into the history. The history entry and the reset of the current plan are one batch,
  * so either both are stored or neither: a failure leaves the plan current with no entry written, and a second
@@ -36,7 +33,7 @@ const isStoredNow = (entry: CompletedPlanEntry) => isPlanCompletionStored(entry)
 export function useCompleteCurrentPlan() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { cancelReminders } = useWorkoutReminderScheduling();
+  const { followPlanWrite } = useWorkoutReminderScheduling();
   const dialogs = usePlanOperationDialogs();
   const isEarly = useRef(false);
   const [isCompletingCurrentPlan, setIsCompleting] = useState(false);
@@ -71,19 +68,18 @@ export function useCompleteCurrentPlan() {
         kept && kept.isEarly === early && isEqual(kept.from, stored) ? kept.entry : buildEntry(stored, early);
       changes.pendingCompletion = { from: stored, isEarly: early, entry };
       const result = await storePlanCompletion(entry);
-      if (!result.ok && !(mayHaveBeenStored(result) && (await isStoredNow(entry)))) {
-        if (!mayHaveBeenStored(result)) changes.pendingCompletion = null;
+      if (!mayHaveBeenStored(result)) changes.pendingCompletion = null;
+      await followPlanWrite(result, stored.data.activeRemindersList, []);
+      if (!result.ok) {
         if (result.offline) {
           dialogs.showOffline();
           return;
         }
         throw new Error(result.error);
       }
-      changes.pendingCompletion = null;
       // Both are stored now; a reload that fails only leaves the cache behind until the next refresh.
       await readPrimaryConfig(dispatch, PLAN_CONFIG);
       await reloadPastCycle(dispatch);
-      await cancelReminders(stored.data.activeRemindersList);
       dialogs.showSuccess('Plan Completed', 'You have successfully completed and saved your plan!');
     } catch {
       dialogs.showError('Oops', 'An error occurred while completing your plan, please try again later!');
@@ -91,7 +87,7 @@ export function useCompleteCurrentPlan() {
       isEarly.current = false;
       setIsCompleting(false);
     }
-  }, [dispatch, store, cancelReminders, dialogs]);
+  }, [dispatch, store, followPlanWrite, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForCompletingCurrentPlan = useCallback(

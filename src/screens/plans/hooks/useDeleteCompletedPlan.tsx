@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { getCurrentUid } from '../../../cloud/cloudHandles';
 import { getCycleDocPath } from '../../../cloud/cloudPaths';
+import { isNothingRemoved } from '../../../cloud/cloudResult';
+import { cloudWrite } from '../../../cloud/cloudWrite';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
+import { findStoredCycleEntry } from '../../../cloud/replaceCycleEntry';
 import { arrayRemove } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch } from '../../../store';
@@ -13,8 +16,10 @@ import { readPlanInstant, type CompletedPlanEntry } from '../model';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 
 /**
- * Removes one completed plan, found by its whole stored value. The back end refuses the removal when nothing
- * equal to it is stored any more, so "Plan Deleted" shows only for an entry really removed.
+ * Removes one completed plan, found by its whole stored value. The removal is required to remove it, so the back
+ * end refuses it when nothing equal is stored any more: the entry is gone, which is what the user asked for, and
+ * "Plan Deleted" shows as for a removal. Without a definite answer the cycle document tells whether the entry is
+ * gone, and the history is read again, so the screens show what is stored.
  */
 export function useDeleteCompletedPlan() {
   const dispatch = useAppDispatch();
@@ -47,16 +52,32 @@ export function useDeleteCompletedPlan() {
       const start = readPlanInstant(entry.timeStart);
       const uid = getCurrentUid();
       if (start === null || uid === null) throw new Error('Unable to resolve document references.');
-      await db.batch([
-        {
-          op: 'set',
-          path: getCycleDocPath(uid, getCycleDocRefFromTimestamp(start)),
-          data: { [CLOUD_FIRESTORE_REFS.reason]: arrayRemove(entry) },
-          merge: true,
-          requireRemoved: true,
+      const reason = CLOUD_FIRESTORE_REFS.reason;
+      const result = await cloudWrite({
+        name: 'completed plan deletion',
+        send: (writer) =>
+          writer.db.batch([
+            {
+              op: 'set',
+              path: getCycleDocPath(uid, getCycleDocRefFromTimestamp(start)),
+              data: { [reason]: arrayRemove(entry) },
+              merge: true,
+              requireRemoved: true,
+            },
+          ]),
+        isStored: async () => {
+          const isGone = (await findStoredCycleEntry(uid, reason, [entry])) === null;
+          await reloadPastCycle(dispatch);
+          return isGone;
         },
-      ]);
-      await reloadPastCycle(dispatch);
+        isDoneAlready: isNothingRemoved,
+      });
+      if (!result.ok && result.offline) {
+        dialogs.showOffline();
+        return;
+      }
+      if (!result.ok) throw new Error(result.error);
+      if (result.confirmedBy !== 'stored') await reloadPastCycle(dispatch);
       dialogs.showSuccess('Plan Deleted', 'You have successfully deleted your plan!');
     } catch {
       dialogs.showError('Oops', 'An error occurred while deleting your plan, please try again later!');

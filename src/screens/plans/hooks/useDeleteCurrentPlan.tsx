@@ -2,29 +2,25 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { CloudResult } from '../../../cloud/cloudResult';
-import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
-import {
-  CURRENT_PLAN,
-  PLAN_CONFIG,
-  readStoredCurrentPlan,
-  settleCurrentPlanWrite,
-} from './planOperationSupport';
+import { readStoredCurrentPlan, writeCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
 const DELETE_ERROR = 'An error has occurred while trying to delete your plan. Please try again later.';
 
-/** Drops the current plan; its reminders are cancelled only once the deletion is stored. */
+/**
+ * Drops the current plan; its reminders are cancelled only once the deletion is stored (when nothing could tell,
+ * once the plan can be read).
+ */
 export function useDeleteCurrentPlan() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { saveSecondaryConfig } = useSaveSecondaryConfig();
-  const { cancelReminders } = useWorkoutReminderScheduling();
+  const { followPlanWrite } = useWorkoutReminderScheduling();
   const dialogs = usePlanOperationDialogs();
   const [isDeletingCurrentPlan, setIsDeleting] = useState(false);
 
@@ -42,18 +38,13 @@ export function useDeleteCurrentPlan() {
       // The list is read as stored at this moment, not from a computation that may not have finished.
       await beginCurrentPlanChange(store);
       const listed = readStoredCurrentPlan(store.getState()).data?.activeRemindersList;
-      const result = await settleCurrentPlanWrite(
-        dispatch,
-        store.getState,
-        null,
-        await saveSecondaryConfig(null, PLAN_CONFIG, CURRENT_PLAN),
-      );
+      const result = await writeCurrentPlan(dispatch, store.getState, null);
+      await followPlanWrite(result, listed, []);
       if (!result.ok && result.offline) {
         dialogs.showOffline();
         return result;
       }
       if (!result.ok) throw new Error(result.error);
-      await cancelReminders(listed);
       dialogs.showSuccess('Plan Deleted', 'You have successfully deleted your plan!');
       return result;
     } catch (error) {
@@ -62,7 +53,7 @@ export function useDeleteCurrentPlan() {
     } finally {
       setIsDeleting(false);
     }
-  }, [dispatch, store, saveSecondaryConfig, cancelReminders, dialogs]);
+  }, [dispatch, store, followPlanWrite, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForDeletingCurrentPlan = useCallback(

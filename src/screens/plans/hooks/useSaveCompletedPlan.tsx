@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { getCurrentUid } from '../../../cloud/cloudHandles';
+import { isNothingRemoved } from '../../../cloud/cloudResult';
+import { cloudWrite } from '../../../cloud/cloudWrite';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
-import { getCycleEntryReplacement } from '../../../cloud/replaceCycleEntry';
+import { findStoredCycleEntry, getCycleEntryReplacement } from '../../../cloud/replaceCycleEntry';
+import { decodeValue, encodeValue } from '../../../platform/cloud/wireValues';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
@@ -21,7 +24,9 @@ const SAVE_ERROR = 'An error has occurred while trying to save your plan, please
 /**
  * Replaces a completed plan by its edited form in one batch: the stored entry must still be there to be
  * removed, and the new one goes into the document of its start, which may be another one. Both change or
- * neither does.
+ * neither does. An edit whose stored entry is gone while the edited one is stored is done: an earlier attempt
+ * landed. That is looked up when the back end refuses the removal, and when no definite answer came; the latter
+ * look also reads the history again, so the screens show what is stored.
  */
 export function useSaveCompletedPlan() {
   const dispatch = useAppDispatch();
@@ -58,9 +63,34 @@ export function useSaveCompletedPlan() {
         timeStart: new Date(newStart),
         plan: { type: newPlan.type, data: newPlan.data },
       };
-      const { writes } = getCycleEntryReplacement(uid, CLOUD_FIRESTORE_REFS.reason, reasonObject, newEntry);
-      if (writes) await db.batch(writes);
-      await reloadPastCycle(dispatch);
+      const reason = CLOUD_FIRESTORE_REFS.reason;
+      const { writes } = getCycleEntryReplacement(uid, reason, reasonObject, newEntry);
+      const isEditStored = async () =>
+        (await findStoredCycleEntry(uid, reason, [reasonObject])) === null &&
+        (await findStoredCycleEntry(uid, reason, [decodeValue(encodeValue(newEntry))])) !== null;
+      const result = writes
+        ? await cloudWrite({
+            name: 'completed plan edit',
+            send: async (writer) => {
+              try {
+                await writer.db.batch(writes);
+              } catch (error) {
+                if (!(isNothingRemoved(error) && (await isEditStored().catch(() => false)))) throw error;
+              }
+            },
+            isStored: async () => {
+              const isStored = await isEditStored();
+              await reloadPastCycle(dispatch);
+              return isStored;
+            },
+          })
+        : null;
+      if (result && !result.ok && result.offline) {
+        dialogs.showOffline();
+        return;
+      }
+      if (result && !result.ok) throw new Error(result.error);
+      if (result?.confirmedBy !== 'stored') await reloadPastCycle(dispatch);
       dialogs.showSuccess('Updated', 'You have successfully updated your completed plan!');
     } catch {
       dialogs.showError(ERROR_HEADER, SAVE_ERROR);

@@ -1,25 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
-import {
-  buildPlanToSave,
-  getSaveReminderDays,
-  type PlanReminder,
-  type SaveCurrentPlanFields,
-  type WorkoutPlan,
-} from '../model';
+import { buildPlanToSave, getSaveReminderDays, type SaveCurrentPlanFields, type WorkoutPlan } from '../model';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
 import {
-  CURRENT_PLAN,
-  PLAN_CONFIG,
   readLatestCachedSessionStart,
   readStoredCurrentPlan,
-  settleCurrentPlanWrite,
+  writeCurrentPlan,
 } from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
@@ -30,15 +21,15 @@ const SAVE_ERROR = 'An error has occurred while trying to save your plan. Please
 
 /**
  * Creates or changes the current plan. The new reminders are scheduled before the write; once it is stored the
- * old ones are cancelled, and when it fails the new ones are, so the device keeps exactly the stored plan's. A
- * write without an answer counts as stored when the plan read again is the one written.
+ * old ones are cancelled, and when it is not the new ones are, so the device keeps exactly the stored plan's. A
+ * write without an answer counts as stored when the plan read again is the one written; when the plan cannot be
+ * read, the device keeps both until it can.
  */
 export function useSaveCurrentPlan() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
-  const { saveSecondaryConfig } = useSaveSecondaryConfig();
-  const { scheduleReminders, cancelReminders } = useWorkoutReminderScheduling();
+  const { scheduleReminders, followPlanWrite } = useWorkoutReminderScheduling();
   const dialogs = usePlanOperationDialogs();
   const pending = useRef<SaveCurrentPlanFields | null>(null);
   const [isSavingCurrentPlan, setIsSaving] = useState(false);
@@ -69,7 +60,6 @@ export function useSaveCurrentPlan() {
         current = { type: computed.PLAN.type, data: computed.PLAN.data };
       }
       const plan = buildPlanToSave(fields, current);
-      let scheduled: PlanReminder[] = [];
       if (plan.data!.isRemindersEnabled === true) {
         const now = Date.now();
         const days = getSaveReminderDays({
@@ -79,26 +69,17 @@ export function useSaveCurrentPlan() {
         });
         const reminders = await scheduleReminders(days, now);
         if (!reminders) throw new Error('A reminder could not be scheduled.');
-        scheduled = reminders;
         plan.data!.activeRemindersList = reminders;
       }
-      const result = await settleCurrentPlanWrite(
-        dispatch,
-        store.getState,
-        plan,
-        await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN),
-      );
+      const result = await writeCurrentPlan(dispatch, store.getState, plan);
+      await followPlanWrite(result, stored.data?.activeRemindersList, plan.data!.activeRemindersList);
       if (!result.ok) {
-        // Given up: a retry schedules its own, so none of these may be left to ring beside them.
-        await cancelReminders(scheduled);
         if (result.offline) {
           dialogs.showOffline();
           return;
         }
         throw new Error(result.error);
       }
-      const kept = new Set(plan.data!.activeRemindersList.map((reminder) => reminder?.id).filter(Boolean));
-      await cancelReminders(stored.data?.activeRemindersList?.filter((reminder) => !kept.has(reminder?.id)));
       dialogs.showSuccess('Plan Saved', 'You have successfully saved your plan!');
     } catch {
       dialogs.showError(ERROR_HEADER, SAVE_ERROR);
@@ -106,7 +87,7 @@ export function useSaveCurrentPlan() {
       pending.current = null;
       setIsSaving(false);
     }
-  }, [dispatch, store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, dialogs]);
+  }, [dispatch, store, getPlan, scheduleReminders, followPlanWrite, dialogs]);
 
   const drop = useCallback(() => {
     pending.current = null;

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
@@ -14,13 +13,7 @@ import {
 } from '../model';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
-import {
-  CURRENT_PLAN,
-  PLAN_CONFIG,
-  readStoredCurrentPlan,
-  settleCurrentPlanWrite,
-  showAfterWork,
-} from './planOperationSupport';
+import { readStoredCurrentPlan, showAfterWork, writeCurrentPlan } from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -28,15 +21,15 @@ const isTime = (value: unknown): value is Date => value instanceof Date && Numbe
 
 /**
  * Switches the current plan's reminders on (at the time given) or off. No confirmation and no success dialog;
- * the device ends holding exactly the reminders the stored plan lists, whatever fails. It tells whether the plan
- * was switched; a write without an answer counts as done when the plan read again is the one written.
+ * the device ends holding exactly the reminders the stored plan lists, whatever fails (once the plan can be read,
+ * when nothing could tell whether the write was stored). It tells whether the plan was switched; a write without
+ * an answer counts as done when the plan read again is the one written.
  */
 export function useToggleWorkoutReminders() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
-  const { saveSecondaryConfig } = useSaveSecondaryConfig();
-  const { scheduleReminders, cancelReminders } = useWorkoutReminderScheduling();
+  const { scheduleReminders, followPlanWrite } = useWorkoutReminderScheduling();
   const failure = useErrorAlert();
   const offline = useOfflineAlert();
   const [isTogglingWorkoutReminders, setIsToggling] = useState(false);
@@ -76,21 +69,15 @@ export function useToggleWorkoutReminders() {
             activeRemindersList: enabled ? scheduled : [],
           },
         };
-        const result = await settleCurrentPlanWrite(
-          dispatch,
-          store.getState,
-          plan,
-          await saveSecondaryConfig(plan, PLAN_CONFIG, CURRENT_PLAN),
-        );
+        const result = await writeCurrentPlan(dispatch, store.getState, plan);
+        await followPlanWrite(result, stored.data?.activeRemindersList, scheduled);
         if (!result.ok) {
-          await cancelReminders(scheduled);
           if (result.offline) {
             offline.setShowOfflineAlert(true);
             return false;
           }
           throw new Error(result.error);
         }
-        await cancelReminders(stored.data?.activeRemindersList);
         return true;
       } catch {
         showAfterWork(() => {
@@ -103,7 +90,7 @@ export function useToggleWorkoutReminders() {
         setIsToggling(false);
       }
     },
-    [dispatch, store, getPlan, saveSecondaryConfig, scheduleReminders, cancelReminders, failure, offline],
+    [dispatch, store, getPlan, scheduleReminders, followPlanWrite, failure, offline],
   );
 
   const { ErrorAlert } = failure;

@@ -1,45 +1,20 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { getCurrentUid } from '../../../cloud/cloudHandles';
-import {
-  getSecondaryConfigSaveWrite,
-  readPrimaryConfig,
-  saveSecondaryConfigToServer,
-} from '../../../cloud/config/configDocuments';
 import { isEqual } from '../../../knowledge';
 import { isOnline } from '../../../platform/network';
-import { useAppDispatch, type AppDispatch, type RootState } from '../../../store';
-import { configActions } from '../../../store/configSlice';
-import { getReminderTopUp, type PlanReminder, type WorkoutPlan } from '../model';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { getReminderTopUp, type WorkoutPlan } from '../model';
 
 import { getCurrentPlanChanges, runTopUpWrite } from './currentPlanChanges';
 import {
-  CURRENT_PLAN,
   PLAN_CONFIG,
   readLatestCachedSessionStart,
   readStoredCurrentPlan,
+  writeCurrentPlan,
 } from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
-
-const lists = (plan: WorkoutPlan, reminders: readonly PlanReminder[]) => {
-  const ids = new Set((plan.data?.activeRemindersList ?? []).map((reminder) => reminder?.id));
-  return reminders.every((reminder) => ids.has(reminder.id));
-};
-
-// The store then holds what the back end does although the reload failed, so the next top-up continues after
-// these reminders instead of scheduling their days again.
-function putStoredPlan(dispatch: AppDispatch, state: RootState, plan: WorkoutPlan) {
-  const { fields } = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN);
-  const stored = fields[CURRENT_PLAN] as Record<string, unknown>;
-  dispatch(
-    configActions.updateConfigRedux({
-      primaryConfigRef: PLAN_CONFIG,
-      updatedConfigFromDatabase: { ...state.config[PLAN_CONFIG], [CURRENT_PLAN]: stored },
-    }),
-  );
-}
 
 /**
  * Keeps the next planned days of the current plan reminded. Devices cap pending local notifications, so a
@@ -47,21 +22,26 @@ function putStoredPlan(dispatch: AppDispatch, state: RootState, plan: WorkoutPla
  * and history refresh) schedules the days after the last listed reminder and stores the list without the
  * fired ones, silently. It never undoes the user: when the plan it read is no longer the stored one once its
  * reminders are scheduled (or an operation on the plan began meanwhile), it cancels them and gives up, and so
- * it does when its write is not stored.
+ * it does when its write is not stored. First, while a write of the plan left reminders unsettled, it reads the
+ * stored plan and keeps on the device only those it lists: also when no plan is left to top up.
  */
 export function useTopUpWorkoutReminders() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { PLAN } = usePlan({ isGetCurrentPlan: true });
-  const { scheduleReminders, cancelReminders } = useWorkoutReminderScheduling();
+  // Every read of the plan's document, also one that leaves no plan to compute.
+  const planConfig = useAppSelector((state) => state.config[PLAN_CONFIG]);
+  const { scheduleReminders, cancelReminders, followPlanWrite, settleReminders } =
+    useWorkoutReminderScheduling();
 
   useEffect(() => {
     const changes = getCurrentPlanChanges(store);
-    if (!PLAN?.data || changes.isTopUpRunning) return;
+    if (changes.isTopUpRunning || (!PLAN?.data && changes.unsettledReminders.length === 0)) return;
     changes.isTopUpRunning = true;
     void (async () => {
       try {
         const generation = changes.generation;
+        if (!(await settleReminders())) return;
         const state = store.getState();
         const stored = readStoredCurrentPlan(state);
         const now = Date.now();
@@ -80,17 +60,21 @@ export function useTopUpWorkoutReminders() {
           data: { ...stored.data, activeRemindersList: [...topUp.kept, ...scheduled] },
         };
         await runTopUpWrite(store, async () => {
-          const result = await saveSecondaryConfigToServer(plan, PLAN_CONFIG, CURRENT_PLAN);
-          const reload = await readPrimaryConfig(dispatch, PLAN_CONFIG);
-          if (result.ok && !reload.ok) putStoredPlan(dispatch, store.getState(), plan);
-          // A write whose answer was lost may still have been stored: the reload tells.
-          if (!result.ok && !(reload.ok && lists(readStoredCurrentPlan(store.getState()), scheduled))) {
-            await cancelReminders(scheduled);
-          }
+          const result = await writeCurrentPlan(dispatch, store.getState, plan);
+          await followPlanWrite(result, stored.data?.activeRemindersList, plan.data?.activeRemindersList);
         });
       } finally {
         changes.isTopUpRunning = false;
       }
     })();
-  }, [PLAN, dispatch, store, scheduleReminders, cancelReminders]);
+  }, [
+    PLAN,
+    planConfig,
+    dispatch,
+    store,
+    scheduleReminders,
+    cancelReminders,
+    followPlanWrite,
+    settleReminders,
+  ]);
 }
