@@ -18,7 +18,7 @@ import {
   type BlindMiss,
 } from '../server/src/agent/evaluation/blindSet';
 import { evaluateAgent, loadEvaluationSet, type Miss } from '../server/src/agent/evaluation/evaluation';
-import { trainAgent } from '../server/src/agent/trainerAgent';
+import { loadAgent } from '../server/src/agent/trainerAgent';
 
 const GOAL_WRONG_SHARE = 0.03;
 const GOAL_RIGHT_SHARE = { own: 0.85, blind: 0.75 };
@@ -66,7 +66,7 @@ function halvesToScore(): BlindHalf[] {
 export default async function run(): Promise<void> {
   const corpus = loadCorpus();
   const set = loadEvaluationSet();
-  const own = await evaluateAgent(await trainAgent(corpus), set);
+  const own = await evaluateAgent(await loadAgent(corpus), set);
   figures(
     'own set',
     set.inScope.length,

@@ -1,13 +1,14 @@
-// The trainer agent: how long training takes at start, how fast the trained model answers in process (every
-// corpus utterance, 200 varied questions, the own evaluation set and the blind sets' tuning data), and the agent route over loopback on SQLite: sign-in check, body
-// check, the daily-limit upsert and the answer included.
+// The trainer agent: how long training takes, how long a start takes to read the stored model instead, how fast
+// the model answers in process (every corpus utterance, 200 varied questions, the own evaluation set and the
+// blind sets' tuning data), and the agent route over loopback on SQLite: sign-in check, body check, the
+// daily-limit upsert and the answer included.
 // Goal: in-process answers p99 under 20 ms.
 import { performance } from 'node:perf_hooks';
 
 import { loadCorpus } from '../server/src/agent/corpus';
 import { hasBlindSet, loadBlindSet, TUNING_HALVES } from '../server/src/agent/evaluation/blindSet';
 import { loadEvaluationSet } from '../server/src/agent/evaluation/evaluation';
-import { trainAgent } from '../server/src/agent/trainerAgent';
+import { loadAgent, trainAgent } from '../server/src/agent/trainerAgent';
 import { signUp } from '../server/test/api';
 import { startTestServer } from '../server/test/harness';
 import { BE_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../src/knowledge';
@@ -85,12 +86,18 @@ function percentile(sorted: number[], q: number): number {
 
 export default async function run(): Promise<void> {
   const corpus = loadCorpus();
-  const agent = await trainAgent(corpus);
+  const trained = await trainAgent(corpus);
   console.log(
-    `training: ${agent.trainingMs.toFixed(0)} ms for ${corpus.intents.length} intents, ${corpus.intents.reduce(
+    `training: ${trained.modelMs.toFixed(0)} ms for ${corpus.intents.length} intents, ${corpus.intents.reduce(
       (sum, intent) => sum + intent.utterances.length,
       0,
     )} utterances`,
+  );
+  const agent = await loadAgent(corpus);
+  console.log(
+    agent.model === 'stored'
+      ? `reading the stored model: ${agent.modelMs.toFixed(0)} ms`
+      : 'the stored model is stale (run `npm run generate`): answering from the one trained now',
   );
 
   const utterances = corpus.intents.flatMap((intent) =>

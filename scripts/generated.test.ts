@@ -1,6 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
+import { loadCorpus } from '../server/src/agent/corpus';
+import { MODEL_FILE, storedTrainingHash, trainingHash } from '../server/src/agent/intentModel';
+
 import { GENERATORS } from './generate';
 import { renderFormatted, ROOT, strayFiles } from './generatedSources';
 
@@ -23,3 +26,14 @@ describe.each(GENERATORS.map((generator) => [generator.name, generator] as const
     });
   },
 );
+
+// Training is not held to give the same bytes twice, so the model is checked by what it was trained on. A stale
+// model is never answered from (the agent trains in memory instead), but every start then pays for training.
+describe('the generated trainer agent model', () => {
+  it('was trained on the current corpus: run `npm run generate`', () => {
+    expect({ file: relative(ROOT, MODEL_FILE), trainedFor: storedTrainingHash() }).toEqual({
+      file: relative(ROOT, MODEL_FILE),
+      trainedFor: trainingHash(loadCorpus()),
+    });
+  });
+});

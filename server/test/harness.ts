@@ -84,8 +84,8 @@ export async function startTestServer(
   }
   Object.assign(env, overrides);
   const settings = loadSettings(env);
-  // The agent trains at the server's start, seconds of work on the event loop. Trained under the lock, it would
-  // hold every other worker's migration back that long; trained first, the server's start finds it ready.
+  // The agent's model is read at the server's start (trained, when the stored one is stale): done first, so it
+  // never holds other workers' migrations back under the lock.
   if (settings.databaseUrl !== '') await sharedTrainerAgent();
   const app =
     settings.databaseUrl === ''

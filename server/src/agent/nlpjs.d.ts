@@ -40,5 +40,9 @@ declare module '@nlpjs/nlp' {
     addDocument(locale: string, utterance: string, intent: string): void;
     train(): Promise<unknown>;
     process(locale: string, utterance: string): Promise<ProcessResult>;
+    /** The trained model as JSON text. */
+    export(minified?: boolean): string;
+    /** Takes over a model `export` wrote (as text or parsed). */
+    import(data: unknown): void;
   }
 }

@@ -7,6 +7,7 @@ import { type FromSchema, withSchemaTypes } from '../http/schemaTypes';
 
 import { isTimeZone } from './calendarDay';
 import { countQuestion } from './dailyLimit';
+import { MODEL_FILE } from './intentModel';
 import { sharedTrainerAgent, type AgentAnswer } from './trainerAgent';
 
 export const AGENT_BODY_LIMIT_BYTES = 4 * 1024;
@@ -52,13 +53,24 @@ export function readQuestion(body: AgentQueryBody): { text: string; timeZone: st
 }
 
 /**
- * The trainer agent. Training starts with the server and requests wait for it; `/health` does not. A question
- * is counted against the user's daily limit before it is answered.
+ * The trainer agent. Its model is read (or, when the stored one is stale, trained) as the server starts, and
+ * requests wait for it; `/health` does not. A question is counted against the user's daily limit before it is
+ * answered.
  */
 export function registerAgentRoutes(untyped: FastifyInstance, context: AppContext, now: () => number): void {
   const app = withSchemaTypes(untyped);
   const agent = sharedTrainerAgent();
-  agent.catch((error: unknown) => app.log.error({ err: error }, 'training the trainer agent failed'));
+  agent.then(
+    (ready) => {
+      if (ready.model === 'trained') {
+        app.log.warn(
+          { modelFile: MODEL_FILE, trainingMs: Math.round(ready.modelMs) },
+          'the stored trainer agent model is missing or was trained on another corpus; trained it in memory (run `npm run generate`)',
+        );
+      }
+    },
+    (error: unknown) => app.log.error({ err: error }, 'training the trainer agent failed'),
+  );
   const guard = principalGuard(context);
 
   app.post(

@@ -2,7 +2,7 @@ import { BE_DATA, MUSCLE_DATA, PARAGRAPH_MARK } from '../../../src/knowledge';
 
 import { loadCorpus } from './corpus';
 import { wordsOf } from './knowledgeLabels';
-import { FALLBACK_INTENT, trainAgent, type TrainerAgent } from './trainerAgent';
+import { FALLBACK_INTENT, loadAgent, type TrainerAgent } from './trainerAgent';
 
 // Questions as users put them, none of them a training utterance: each must reach its intent.
 const PARAPHRASES: [intent: string, question: string][] = [
@@ -361,7 +361,7 @@ describe('the trainer agent', () => {
   let agent: TrainerAgent;
 
   beforeAll(async () => {
-    agent = await trainAgent(corpus, () => 0);
+    agent = await loadAgent(corpus, () => 0);
   });
 
   it('has paraphrases for every intent of the corpus, none of them trained on', () => {
@@ -579,8 +579,8 @@ describe("an intent's key words", () => {
   let unkeyed: TrainerAgent;
 
   beforeAll(async () => {
-    keyed = await trainAgent(corpus, () => 0);
-    unkeyed = await trainAgent(
+    keyed = await loadAgent(corpus, () => 0);
+    unkeyed = await loadAgent(
       { ...corpus, intents: corpus.intents.map(({ keys: _, ...intent }) => intent) },
       () => 0,
     );

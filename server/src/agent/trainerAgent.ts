@@ -1,12 +1,11 @@
 /// <reference path="./nlpjs.d.ts" />
-import { containerBootstrap } from '@nlpjs/core';
-import { LangEn } from '@nlpjs/lang-en';
-import { Nlp } from '@nlpjs/nlp';
+import type { Nlp } from '@nlpjs/nlp';
 
 import { BE_DATA, EQUIPMENT_DATA, MOVEMENT_DATA, MUSCLE_DATA } from '../../../src/knowledge';
 
 import { computeSlots, fillTemplate, unknownCueExercises, type NamedLabels } from './computedAnswers';
 import { loadCorpus, type Corpus, type CorpusIntent, type EntityKind } from './corpus';
+import { LOCALE, MODEL_FILE, modelText, placeholder, readStoredModel, trainModel } from './intentModel';
 import { buildLabelIndex, labelWords, wordsOf, type LabelMatch } from './knowledgeLabels';
 import { contentStems, FUNCTION_WORDS, firstNumber, guardWords, isGuarded, stemOf } from './questionRules';
 import { buildSpelling } from './spelling';
@@ -22,11 +21,12 @@ export interface AgentAnswer {
 
 export interface TrainerAgent {
   answer(question: string): Promise<AgentAnswer>;
-  /** How long training took, in milliseconds. */
-  trainingMs: number;
+  /** Where the model came from: the model file of this very corpus, or training in memory. */
+  model: 'stored' | 'trained';
+  /** How long training or reading the model took, in milliseconds. */
+  modelMs: number;
 }
 
-const LOCALE = 'en';
 // Several labels that each belong to several tables multiply the readings; beyond this few more are worth trying.
 const MAX_READINGS = 8;
 // Ties between readings go to the first kind here: "what is hip flexion" is about the movement.
@@ -35,15 +35,6 @@ const KIND_PRIORITY: readonly EntityKind[] = ['muscle', 'movement', 'equipment',
 // Reading labels as plain words throws away what the question names, so it must win clearly: "How do I do a
 // Romanian deadlift?" is about the exercise even though "how do I do a" alone reads as logging a session.
 const PLAIN_READING_MARGIN = 0.2;
-
-// A label in a question stands in the model's input as one word per kind, so "What muscles does the bench press
-// work?" and "What muscles does the squat work?" read alike; the words are unlike any English word.
-const placeholder = (kind: EntityKind) => `${kind}label`;
-
-function modelText(utterance: string): string {
-  const withPlaceholders = utterance.replace(/@([a-z]+)/g, (_, kind: EntityKind) => ` ${placeholder(kind)} `);
-  return wordsOf(withPlaceholders).join(' ');
-}
 
 interface Classified {
   intent: string;
@@ -236,39 +227,38 @@ function draw(list: readonly string[], random: () => number): string {
   return list[Math.min(list.length - 1, Math.floor(random() * list.length))] ?? '';
 }
 
-/**
- * Trains the intent model on the corpus (in memory only: no model file is read or written) and returns the
- * agent that answers questions with it.
- */
+/** Trains the intent model on the corpus, in memory, and returns the agent that answers questions with it. */
 export async function trainAgent(
   corpus: Corpus = loadCorpus(),
   random: () => number = Math.random,
 ): Promise<TrainerAgent> {
   const started = performance.now();
-  const labels = buildLabelIndex(corpus);
-  const container = containerBootstrap();
-  container.use(LangEn);
-  const nlp = new Nlp(
-    {
-      languages: [LOCALE],
-      autoSave: false,
-      autoLoad: false,
-      // Our own threshold decides; the model reports its raw best score.
-      threshold: 0,
-      calculateSentiment: false,
-      forceNER: false,
-      nlu: { log: false },
-    },
-    container,
-  );
-  for (const intent of corpus.intents) {
-    for (const utterance of intent.utterances) nlp.addDocument(LOCALE, modelText(utterance), intent.intent);
-  }
-  // The model's own name for "none of these"; what it scores there is answered by the fallback.
-  for (const utterance of corpus.outOfScope) nlp.addDocument(LOCALE, modelText(utterance), 'None');
-  await nlp.train();
-  const trainingMs = performance.now() - started;
+  const nlp = await trainModel(corpus);
+  return answeringAgent(corpus, nlp, random, { model: 'trained', modelMs: performance.now() - started });
+}
 
+/**
+ * The agent on the model `npm run generate` stored for this corpus; when the file was trained on other
+ * documents, settings or packages (or is missing), on a model trained in memory instead, as `trainAgent` does.
+ */
+export async function loadAgent(
+  corpus: Corpus = loadCorpus(),
+  random: () => number = Math.random,
+  modelFile: string = MODEL_FILE,
+): Promise<TrainerAgent> {
+  const started = performance.now();
+  const nlp = readStoredModel(corpus, modelFile);
+  if (nlp === null) return trainAgent(corpus, random);
+  return answeringAgent(corpus, nlp, random, { model: 'stored', modelMs: performance.now() - started });
+}
+
+function answeringAgent(
+  corpus: Corpus,
+  nlp: Nlp,
+  random: () => number,
+  origin: Pick<TrainerAgent, 'model' | 'modelMs'>,
+): TrainerAgent {
+  const labels = buildLabelIndex(corpus);
   const byName = new Map(corpus.intents.map((intent) => [intent.intent, intent]));
   const guardedIntents = corpus.intents.filter((intent) => intent.guard !== undefined);
   for (const intent of corpus.intents) {
@@ -300,7 +290,7 @@ export async function trainAgent(
   };
 
   return {
-    trainingMs,
+    ...origin,
     async answer(question) {
       const words = spelling.fix(wordsOf(question));
       const matches = labels.match(words);
@@ -370,8 +360,8 @@ export async function trainAgent(
 
 let shared: Promise<TrainerAgent> | undefined;
 
-/** The process's one agent: trained on first call, which the server makes at start. */
+/** The process's one agent: made on first call, which the server makes at start. */
 export function sharedTrainerAgent(): Promise<TrainerAgent> {
-  shared ??= trainAgent();
+  shared ??= loadAgent();
   return shared;
 }

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCorpus, type Corpus } from '../corpus';
-import { FALLBACK_INTENT, trainAgent, type AgentAnswer } from '../trainerAgent';
+import { FALLBACK_INTENT, loadAgent, type AgentAnswer } from '../trainerAgent';
 
 /**
  * Questions written by someone who never read the agent's corpus, rules or tests, each in-scope one with the
@@ -164,7 +164,7 @@ function mostWordings(corpus: Corpus): number {
 }
 
 /**
- * Trains an agent whose every answer can be asked for in each of its wordings: the draw steps through the unit
+ * An agent whose every answer can be asked for in each of its wordings: the draw steps through the unit
  * interval finely enough to land once in every wording of the longest list.
  */
 export async function trainForScoring(corpus: Corpus = loadCorpus()): Promise<{
@@ -173,7 +173,7 @@ export async function trainForScoring(corpus: Corpus = loadCorpus()): Promise<{
 }> {
   const steps = mostWordings(corpus);
   let draw = 0;
-  const agent = await trainAgent(corpus, () => draw);
+  const agent = await loadAgent(corpus, () => draw);
   return {
     referralIntents: new Set(corpus.intents.filter((i) => i.guard !== undefined).map((i) => i.intent)),
     async askAll(question) {

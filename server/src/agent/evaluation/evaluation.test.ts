@@ -1,6 +1,6 @@
 import { loadCorpus } from '../corpus';
 import { buildLabelIndex, wordsOf } from '../knowledgeLabels';
-import { trainAgent } from '../trainerAgent';
+import { loadAgent } from '../trainerAgent';
 
 import { loadBlindSet, ROUND_ONE_TUNING, scoreBlindSet, trainForScoring } from './blindSet';
 import { evaluateAgent, loadEvaluationSet } from './evaluation';
@@ -52,7 +52,7 @@ describe('the agent on its measuring sets', () => {
 
   it('answers at most 3 % of the own set wrongly and declines every out-of-scope question', async () => {
     const set = loadEvaluationSet();
-    const result = await evaluateAgent(await trainAgent(loadCorpus(), () => 0), set);
+    const result = await evaluateAgent(await loadAgent(loadCorpus(), () => 0), set);
     expect(result.wrong.length).toBeLessThanOrEqual(MAX_WRONG_SHARE * set.inScope.length);
     expect(result.outOfScopeAnswered).toEqual([]);
   });
