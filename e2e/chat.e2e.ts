@@ -1,13 +1,14 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import type { Locator, Route } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession } from './support/cycleHistory';
 import {
   ARTIFACTS,
   createAccount,
+  doubleTap,
   openRoute,
   signIn,
   startApp,
@@ -43,9 +44,9 @@ after(async () => {
   await app?.stop();
 });
 
-const shot = async (name: string) => {
-  await app.page.waitForTimeout(600);
-  await app.page.screenshot({ path: join(ARTIFACTS, `chat-${name}.png`) });
+const shot = async (name: string, page = app.page) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(ARTIFACTS, `chat-${name}.png`) });
 };
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -229,4 +230,63 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   assert.equal(await page.getByTestId('tutorial-shade').count(), 0);
   await shot('revisit');
   assert.deepEqual(errors, []);
+});
+
+describe('quick fingers', () => {
+  let own: RunningApp;
+  const failures: string[] = [];
+
+  before(async () => {
+    own = await startApp({}, { completedTutorials: ['trackMainScreen', 'chatMainScreen'] });
+    own.page.on('pageerror', (error) => failures.push(error.message));
+    own.page.on('console', (message) => {
+      if (message.type() === 'error') failures.push(message.text());
+    });
+    await signIn(own, await createAccount(own.url, 'Quick Tapper'));
+    await own.page.getByRole('tab').nth(1).click();
+    await own.page.getByText('Hi Quick!').waitFor({ timeout: 15_000 });
+    await own.page.getByText('General -- (0/30)').waitFor();
+  });
+
+  after(async () => {
+    await own?.stop();
+  });
+
+  test('a double tap on a prompt whose answer comes between the taps sends one question', async () => {
+    const { page } = own;
+    // The answer to the first tap is let through as soon as the back end has it, to land between the two taps.
+    const questions: string[] = [];
+    let answeredAt = 0;
+    await page.route('**/v1/agent/query', async (route) => {
+      questions.push(String((route.request().postDataJSON() as { text: string }).text));
+      const response = await route.fetch();
+      answeredAt ||= Date.now();
+      await route.fulfill({ response });
+    });
+    await page.evaluate(`(() => {
+      window.pointerDownsAt = [];
+      window.addEventListener('pointerdown', () => window.pointerDownsAt.push(Date.now()), true);
+    })()`);
+    // On a busy machine the answer may come after the second tap, which then finds the strip shut: that double
+    // tap shows nothing, and the finger tries again.
+    for (let attempt = 1; ; attempt += 1) {
+      const asked = questions.length;
+      answeredAt = 0;
+      await page.evaluate('window.pointerDownsAt = []');
+      const prompt = page.getByTestId('chat-prompt').first();
+      const promptText = await prompt.innerText();
+      await doubleTap(page, prompt, 150);
+      // The answers come, and the new set stands long enough to take a tap again.
+      await page.waitForTimeout(2_000);
+      const taps = (await page.evaluate('window.pointerDownsAt')) as number[];
+      const isBetween = taps.length === 2 && taps[0]! < answeredAt && answeredAt < taps[1]!;
+      if (!isBetween && attempt < 3) continue;
+      assert.ok(isBetween, `the first answer came at ${answeredAt}, the taps at ${taps.join(', ')}`);
+      assert.deepEqual(questions.slice(asked), [promptText]);
+      break;
+    }
+    await page.getByText(`General -- (${questions.length}/30)`).waitFor();
+    await shot('double-tap-prompt', page);
+    assert.deepEqual(failures, []);
+  });
 });
