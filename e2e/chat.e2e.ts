@@ -289,4 +289,24 @@ describe('quick fingers', () => {
     await shot('double-tap-prompt', page);
     assert.deepEqual(failures, []);
   });
+
+  test('the feedback field keeps every character typed at full speed', async () => {
+    const { page } = own;
+    await page.getByRole('button', { name: 'Unhelpful answer' }).first().click();
+    await page.getByText('Let us know your feedback!').waitFor();
+    const field = page.getByTestId('feedback-input');
+    await field.click();
+    // Typed, then typed over: two bursts of keys as fast as the keyboard sends them.
+    for (const typed of [
+      'The answer skipped the warm-up sets and said nothing about how long to rest between the sets.',
+      'It should say how many warm-up sets to do before the first working set, and how heavy each is.',
+    ]) {
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(typed);
+      await page.getByText(`${typed.length} / 100 characters`).waitFor();
+      assert.equal(await field.inputValue(), typed);
+    }
+    await shot('feedback-typed-fast', page);
+    assert.deepEqual(failures, []);
+  });
 });
