@@ -130,8 +130,9 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
     await page.getByText('Submit Feedback').waitFor();
     await page.getByText('Okay', { exact: true }).last().click();
   };
-  // The first attempt reaches the back end and is stored; only its reply is lost. The retry is the same
-  // feedback, stored once (the table below holds one record).
+  // The first attempt reaches the back end and is stored; only its reply is lost, and so is the reply to the
+  // copy that looks whether it landed. The user then adds to the text and sends again: the same feedback, kept as
+  // one record holding the text last sent (the table below).
   const loseReply = async (route: Route) => {
     await route.fetch();
     await route.abort('connectionreset');
@@ -144,6 +145,11 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await page.unroute('**/v1/feedback', loseReply);
   await page.getByTestId('offline-alert').getByText('Okay', { exact: true }).click();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  const changed = 'It could name the secondary muscles too. And the grip.';
+  await page.getByTestId('feedback-input').click();
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.type(' And the grip.');
+  await page.getByText(`${changed.length} / 100 characters`).waitFor();
   await send();
   await page.getByText('Feedback Submitted').waitFor({ timeout: 15_000 });
   await shot('feedback-submitted');
@@ -155,7 +161,7 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
     rows
       .map((row) => JSON.parse(row.record) as Record<string, unknown>)
       .map(({ email, feedback }) => ({ email, feedback })),
-    [{ email: account.email, feedback: 'It could name the secondary muscles too.' }],
+    [{ email: account.email, feedback: changed }],
   );
   await page.getByText('Okay', { exact: true }).last().click();
   await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
