@@ -1,13 +1,14 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import type { Locator, Route } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession } from './support/cycleHistory';
 import {
   ARTIFACTS,
   createAccount,
+  doubleTap,
   openRoute,
   signIn,
   startApp,
@@ -44,9 +45,9 @@ after(async () => {
   await app?.stop();
 });
 
-const shot = async (name: string) => {
-  await app.page.waitForTimeout(600);
-  await app.page.screenshot({ path: join(ARTIFACTS, `chat-${name}.png`) });
+const shot = async (name: string, page = app.page) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(ARTIFACTS, `chat-${name}.png`) });
 };
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -130,8 +131,9 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
     await page.getByText('Submit Feedback').waitFor();
     await page.getByText('Okay', { exact: true }).last().click();
   };
-  // The first attempt reaches the back end and is stored; only its reply is lost. The retry is the same
-  // feedback, stored once (the table below holds one record).
+  // The first attempt reaches the back end and is stored; only its reply is lost, and so is the reply to the
+  // copy that looks whether it landed. The user then adds to the text and sends again: the same feedback, kept as
+  // one record holding the text last sent (the table below).
   const loseReply = async (route: Route) => {
     await route.fetch();
     await route.abort('connectionreset');
@@ -144,6 +146,11 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await page.unroute('**/v1/feedback', loseReply);
   await page.getByTestId('offline-alert').getByText('Okay', { exact: true }).click();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  const changed = 'It could name the secondary muscles too. And the grip.';
+  await page.getByTestId('feedback-input').click();
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.type(' And the grip.');
+  await page.getByText(`${changed.length} / 100 characters`).waitFor();
   await send();
   await page.getByText('Feedback Submitted').waitFor({ timeout: 15_000 });
   await shot('feedback-submitted');
@@ -155,7 +162,7 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
     rows
       .map((row) => JSON.parse(row.record) as Record<string, unknown>)
       .map(({ email, feedback }) => ({ email, feedback })),
-    [{ email: account.email, feedback: 'It could name the secondary muscles too.' }],
+    [{ email: account.email, feedback: changed }],
   );
   await page.getByText('Okay', { exact: true }).last().click();
   await page.getByTestId('feedback-sheet').waitFor({ state: 'detached' });
@@ -230,4 +237,83 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   assert.equal(await page.getByTestId('tutorial-shade').count(), 0);
   await shot('revisit');
   assert.deepEqual(errors, []);
+});
+
+describe('quick fingers', () => {
+  let own: RunningApp;
+  const failures: string[] = [];
+
+  before(async () => {
+    own = await startApp({}, { completedTutorials: ['trackMainScreen', 'chatMainScreen'] });
+    own.page.on('pageerror', (error) => failures.push(error.message));
+    own.page.on('console', (message) => {
+      if (message.type() === 'error') failures.push(message.text());
+    });
+    await signIn(own, await createAccount(own.url, 'Quick Tapper'));
+    await own.page.getByRole('tab').nth(1).click();
+    await own.page.getByText('Hi Quick!').waitFor({ timeout: 15_000 });
+    await own.page.getByText('General -- (0/30)').waitFor();
+  });
+
+  after(async () => {
+    await own?.stop();
+  });
+
+  test('a double tap on a prompt whose answer comes between the taps sends one question', async () => {
+    const { page } = own;
+    // The answer to the first tap is let through as soon as the back end has it, to land between the two taps.
+    const questions: string[] = [];
+    let answeredAt = 0;
+    await page.route('**/v1/agent/query', async (route) => {
+      questions.push(String((route.request().postDataJSON() as { text: string }).text));
+      const response = await route.fetch();
+      answeredAt ||= Date.now();
+      await route.fulfill({ response });
+    });
+    await page.evaluate(`(() => {
+      window.pointerDownsAt = [];
+      window.addEventListener('pointerdown', () => window.pointerDownsAt.push(Date.now()), true);
+    })()`);
+    // On a busy machine the answer may come after the second tap, which then finds the strip shut: that double
+    // tap shows nothing, and the finger tries again.
+    for (let attempt = 1; ; attempt += 1) {
+      const asked = questions.length;
+      answeredAt = 0;
+      await page.evaluate('window.pointerDownsAt = []');
+      const prompt = page.getByTestId('chat-prompt').first();
+      const promptText = await prompt.innerText();
+      await doubleTap(page, prompt, 150);
+      // The answers come, and the new set stands long enough to take a tap again.
+      await page.waitForTimeout(2_000);
+      const taps = (await page.evaluate('window.pointerDownsAt')) as number[];
+      const isBetween = taps.length === 2 && taps[0]! < answeredAt && answeredAt < taps[1]!;
+      if (!isBetween && attempt < 3) continue;
+      assert.ok(isBetween, `the first answer came at ${answeredAt}, the taps at ${taps.join(', ')}`);
+      assert.deepEqual(questions.slice(asked), [promptText]);
+      break;
+    }
+    await page.getByText(`General -- (${questions.length}/30)`).waitFor();
+    await shot('double-tap-prompt', page);
+    assert.deepEqual(failures, []);
+  });
+
+  test('the feedback field keeps every character typed at full speed', async () => {
+    const { page } = own;
+    await page.getByRole('button', { name: 'Unhelpful answer' }).first().click();
+    await page.getByText('Let us know your feedback!').waitFor();
+    const field = page.getByTestId('feedback-input');
+    await field.click();
+    // Typed, then typed over: two bursts of keys as fast as the keyboard sends them.
+    for (const typed of [
+      'The answer skipped the warm-up sets and said nothing about how long to rest between the sets.',
+      'It should say how many warm-up sets to do before the first working set, and how heavy each is.',
+    ]) {
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(typed);
+      await page.getByText(`${typed.length} / 100 characters`).waitFor();
+      assert.equal(await field.inputValue(), typed);
+    }
+    await shot('feedback-typed-fast', page);
+    assert.deepEqual(failures, []);
+  });
 });

@@ -86,23 +86,30 @@ export function chatFeedbackRowId(uid: string, clientId: string | undefined): st
   return createHash('sha256').update(`${uid}\n${clientId}`).digest('hex');
 }
 
-export async function isChatFeedbackStored(db: Kysely<Database>, id: string): Promise<boolean> {
-  return (
-    (await db.selectFrom('chat_feedback').select('id').where('id', '=', id).executeTakeFirst()) !== undefined
-  );
-}
-
-/** Stores the record under `id`; a second copy of a record already stored there is ignored. */
-export async function storeChatFeedback(
-  db: Kysely<Database>,
-  id: string,
-  uid: string,
-  receivedAt: number,
-  record: ChatFeedback,
+/**
+ * Stores the record under `id`. A new row is counted with `countNew`, which refuses by throwing, and then nothing
+ * is stored. A row the sender has under that id already takes the record as sent now (the feedback changed after
+ * a lost reply) and is not counted again. One transaction, so copies that arrive together are counted once.
+ */
+export async function saveChatFeedback(
+  transaction: (work: (trx: Kysely<Database>) => Promise<void>) => Promise<void>,
+  row: { id: string; uid: string; receivedAt: number; record: ChatFeedback },
+  countNew: (trx: Kysely<Database>) => Promise<void>,
 ): Promise<void> {
-  await db
-    .insertInto('chat_feedback')
-    .values({ id, uid, time: receivedAt, record: JSON.stringify(record) })
-    .onConflict((conflict) => conflict.column('id').doNothing())
-    .execute();
+  const values = { id: row.id, uid: row.uid, time: row.receivedAt, record: JSON.stringify(row.record) };
+  await transaction(async (trx) => {
+    const added = await trx
+      .insertInto('chat_feedback')
+      .values(values)
+      .onConflict((conflict) => conflict.column('id').doNothing())
+      .returning('id')
+      .executeTakeFirst();
+    if (added !== undefined) return countNew(trx);
+    await trx
+      .updateTable('chat_feedback')
+      .set({ time: values.time, record: values.record })
+      .where('id', '=', row.id)
+      .where('uid', '=', row.uid)
+      .execute();
+  });
 }

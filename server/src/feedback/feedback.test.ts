@@ -176,14 +176,67 @@ describe('the daily feedback limit', () => {
       call(server, 'POST', '/v1/feedback', { body: payload, token: who.accessToken });
     const first = await sendNamed(account);
     expect(first.status).toBe(201);
-    // Sent again after a lost reply, more often than the daily limit allows, and once with other words.
-    for (const payload of [named, named, named, { ...named, feedback: 'Changed' }]) {
-      const again = await sendNamed(account, payload);
+    // Sent again after a lost reply, more often than the daily limit allows.
+    for (let i = 0; i < 4; i += 1) {
+      const again = await sendNamed(account);
       expect([again.status, again.body.id]).toEqual([201, first.body.id]);
     }
     expect(await count(account.uid)).toBe(1);
     expect((await sendNamed(other)).status).toBe(201);
     expect(await count(other.uid)).toBe(1);
+    expect((await send(account)).status).toBe(201);
+    expect((await send(account)).status).toBe(201);
+    expect((await send(account)).status).toBe(429);
+  });
+
+  it('keeps what the sender last sent under a name, in the one record counted once', async () => {
+    const account = await signUp(server);
+    const other = await signUp(server);
+    const named = { ...body, id: 'c0ffee00-feed-4bad-8ee5-000000000002' };
+    const sendNamed = (who: Account, payload: object) =>
+      call(server, 'POST', '/v1/feedback', { body: payload, token: who.accessToken });
+    const records = async (uid: string) =>
+      (
+        await server.app.context.database.db
+          .selectFrom('chat_feedback')
+          .select(['id', 'record'])
+          .where('uid', '=', uid)
+          .execute()
+      ).map((row): Record<string, unknown> => ({ ...JSON.parse(row.record), id: row.id }));
+    const first = await sendNamed(account, named);
+    expect(first.status).toBe(201);
+    clock += 60_000;
+    const { biologicalSex: _, ...changed } = { ...named, feedback: 'Changed', age: 31, country: 'Malaysia' };
+    const again = await sendNamed(account, changed);
+    expect([again.status, again.body.id]).toEqual([201, first.body.id]);
+    const [record, ...more] = await records(account.uid);
+    expect(more).toEqual([]);
+    expect(record).toMatchObject({ id: first.body.id, feedback: 'Changed', age: 31, country: 'Malaysia' });
+    expect(record).not.toHaveProperty('biologicalSex');
+    // A changed copy is checked as the first was, and a refused one leaves the record as it stands.
+    expect((await sendNamed(account, { ...named, feedback: '' })).status).toBe(400);
+    expect((await records(account.uid))[0]?.feedback).toBe('Changed');
+    // Another sender's record under the same name stays apart.
+    expect((await sendNamed(other, named)).status).toBe(201);
+    expect((await sendNamed(other, { ...named, feedback: 'Mine' })).status).toBe(201);
+    expect((await records(account.uid))[0]?.feedback).toBe('Changed');
+    expect((await records(other.uid)).map((row) => row.feedback)).toEqual(['Mine']);
+    // Counted once each: the limit still has room for two more of the account's own.
+    expect((await send(account)).status).toBe(201);
+    expect((await send(account)).status).toBe(201);
+    expect((await send(account)).status).toBe(429);
+  });
+
+  it('counts a named record once when its copies arrive together', async () => {
+    const account = await signUp(server);
+    const named = { ...body, id: 'c0ffee00-feed-4bad-8ee5-000000000003' };
+    const replies = await Promise.all(
+      ['One', 'Two', 'Three', 'Four'].map((feedback) =>
+        call(server, 'POST', '/v1/feedback', { body: { ...named, feedback }, token: account.accessToken }),
+      ),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual([201, 201, 201, 201]);
+    expect(await count(account.uid)).toBe(1);
     expect((await send(account)).status).toBe(201);
     expect((await send(account)).status).toBe(201);
     expect((await send(account)).status).toBe(429);

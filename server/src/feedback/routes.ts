@@ -6,13 +6,7 @@ import { countAccountWrite, DAY_MS } from '../auth/writeQuota';
 import type { AppContext } from '../context';
 import { withSchemaTypes } from '../http/schemaTypes';
 
-import {
-  buildChatFeedback,
-  CHAT_FEEDBACK_SCHEMA,
-  chatFeedbackRowId,
-  isChatFeedbackStored,
-  storeChatFeedback,
-} from './chatFeedback';
+import { buildChatFeedback, CHAT_FEEDBACK_SCHEMA, chatFeedbackRowId, saveChatFeedback } from './chatFeedback';
 
 // The texts' limits in characters, at up to four bytes each, and room for the ignored members.
 export const FEEDBACK_BODY_LIMIT_BYTES = 32 * 1024;
@@ -36,16 +30,16 @@ export function registerFeedbackRoutes(
       const { uid } = guard.principalOf(request);
       const receivedAt = now();
       const id = chatFeedbackRowId(uid, request.body.id);
-      // A retry of a record whose reply was lost: it is stored, and counted, once.
-      if (await isChatFeedbackStored(context.database.db, id)) return reply.status(201).send({ id });
-      await countAccountWrite(context.database.db, uid, 'feedback', {
-        now: receivedAt,
-        windowMs: DAY_MS,
-        limit: context.settings.feedbackDailyLimit,
-      });
       const user = await loadUserRecord(context.database.db, uid);
       const record = buildChatFeedback(request.body, user, receivedAt, context.settings.feedbackTimeZone);
-      await storeChatFeedback(context.database.db, id, uid, receivedAt, record);
+      // A copy of a feedback whose reply was lost, perhaps changed since, replaces it and is not counted again.
+      await saveChatFeedback(context.database.transaction, { id, uid, receivedAt, record }, (trx) =>
+        countAccountWrite(trx, uid, 'feedback', {
+          now: receivedAt,
+          windowMs: DAY_MS,
+          limit: context.settings.feedbackDailyLimit,
+        }),
+      );
       return reply.status(201).send({ id });
     },
   );

@@ -42,10 +42,6 @@ function OpenFeedbackAlert({
   onBackdropPress,
   containerStyle,
 }: FeedbackAlertProps) {
-  const [feedbackText, setFeedbackText] = useState('');
-  const { submitChatFeedback, isSubmittingChatFeedback, AlertGroupForSubmittingChatFeedback } =
-    useSubmitChatFeedback();
-  const isEmpty = feedbackText.length === 0;
   return (
     <BottomSheetOverlay
       isVisible
@@ -53,11 +49,36 @@ function OpenFeedbackAlert({
       containerStyle={containerStyle}
       testID="feedback-sheet"
     >
+      <FeedbackForm questionText={questionText} answerText={answerText} onClose={onBackdropPress} />
+    </BottomSheetOverlay>
+  );
+}
+
+/**
+ * The sheet's content, holding the typed text below the layer, so that a keystroke redraws the form alone. In the
+ * browser each redrawing of the layer has its dialog schedule an update of its own; quick typing outruns those
+ * until React gives up with "maximum update depth exceeded" and the keystroke is lost.
+ */
+function FeedbackForm({
+  questionText,
+  answerText,
+  onClose,
+}: {
+  questionText: string;
+  answerText: string;
+  onClose: () => void;
+}) {
+  const [feedbackText, setFeedbackText] = useState('');
+  const { submitChatFeedback, isSubmittingChatFeedback, AlertGroupForSubmittingChatFeedback } =
+    useSubmitChatFeedback();
+  const isEmpty = feedbackText.length === 0;
+  return (
+    <>
       <View style={styles.topRow}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={onBackdropPress}
+          onPress={onClose}
           style={styles.close}
         >
           <CrossIcon color="white" size={20} />
@@ -105,8 +126,8 @@ function OpenFeedbackAlert({
       >
         {`${feedbackText.length} / ${FEEDBACK_MAX_LENGTH} characters`}
       </Text>
-      <AlertGroupForSubmittingChatFeedback onSuccess={onBackdropPress} />
-    </BottomSheetOverlay>
+      <AlertGroupForSubmittingChatFeedback onSuccess={onClose} />
+    </>
   );
 }
 

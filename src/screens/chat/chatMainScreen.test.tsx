@@ -349,6 +349,7 @@ describe('rating an answer', () => {
   it.each([
     [404, 'An Error Occurred'],
     [429, 'An Error Occurred'],
+    [500, 'An Error Occurred'],
     [200, 'Feedback Submitted'],
   ])('sends feedback on a thumbs down; a final %p shows "%s"', async (status, header) => {
     const fetchMock = jest.fn(async () => ({ status }));
@@ -392,32 +393,56 @@ describe('rating an answer', () => {
     expect(screen.getByTestId('rated-down')).toBeTruthy();
   });
 
-  it('says "Poor Network" when the reply is lost, and sends the retry as the same feedback', async () => {
-    const fetchMock = jest
-      .fn()
-      .mockRejectedValueOnce(new TypeError('Network request failed'))
-      .mockResolvedValueOnce({ status: 201 });
+  async function openFeedback(fetchMock: jest.Mock) {
     global.fetch = fetchMock as never;
     renderChat(storeWithProfile());
     mockQuery.mockResolvedValue(reply('Chest.'));
     await typeAndSend('What does the bench press work?');
     fireEvent.press(screen.getByLabelText('Unhelpful answer'));
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(screen.getByTestId('feedback-input'), 'Name the triceps too');
-    for (const shown of ['Poor Network', 'Feedback Submitted']) {
-      fireEvent.press(screen.getByTestId('feedback-send'));
-      fireEvent.press(screen.getByText('Okay'));
-      await flush();
-      await flush();
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.queryByText('An Error Occurred')).toBeNull();
-      fireEvent.press(screen.getAllByText('Okay').at(-1)!);
-    }
-    const [first, second] = fetchMock.mock.calls.map(
-      ([, init]) => JSON.parse((init as RequestInit).body as string) as { id?: string },
+  }
+  async function sendFeedback(text: string, shown: string) {
+    fireEvent.changeText(screen.getByTestId('feedback-input'), text);
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    fireEvent.press(screen.getByText('Okay'));
+    await flush();
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    fireEvent.press(screen.getAllByText('Okay').at(-1)!);
+  }
+  const sentBodies = (fetchMock: jest.Mock) =>
+    fetchMock.mock.calls.map(
+      ([, init]) => JSON.parse((init as RequestInit).body as string) as { id?: string; feedback?: string },
     );
+  const lost = () => new TypeError('Network request failed');
+
+  it('a lost reply whose copy lands says "Feedback Submitted" at once', async () => {
+    const fetchMock = jest.fn().mockRejectedValueOnce(lost()).mockResolvedValueOnce({ status: 201 });
+    await openFeedback(fetchMock);
+    await sendFeedback('Name the triceps too', 'Feedback Submitted');
+    const [first, copy] = sentBodies(fetchMock);
     expect(first!.id).toMatch(/^[0-9a-f]{32}$/);
-    expect(second).toEqual(first);
+    expect(copy).toEqual(first);
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+  });
+
+  it('says "Poor Network" when nothing answers, and sends the changed text as the same feedback', async () => {
+    const fetchMock = jest
+      .fn()
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(lost())
+      .mockResolvedValueOnce({ status: 201 });
+    await openFeedback(fetchMock);
+    await sendFeedback('Name the triceps too', 'Poor Network');
+    await sendFeedback('Name the triceps and the front deltoids too', 'Feedback Submitted');
+    const bodies = sentBodies(fetchMock);
+    expect(bodies.map((body) => body.feedback)).toEqual([
+      'Name the triceps too',
+      'Name the triceps too',
+      'Name the triceps and the front deltoids too',
+    ]);
+    expect(new Set(bodies.map((body) => body.id)).size).toBe(1);
     expect(screen.queryByTestId('feedback-sheet')).toBeNull();
   });
 });

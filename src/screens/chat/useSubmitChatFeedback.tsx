@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { cloudWrite } from '../../cloud/cloudWrite';
 import { getTimestampFromFirebaseDateObject } from '../../knowledge/dateHelpers';
 import { getCloudClient } from '../../platform/cloud/cloudClient';
-import { isConnectionFailure } from '../../platform/cloud/CloudError';
+import { CloudError } from '../../platform/cloud/CloudError';
 import { runtimeConfig } from '../../platform/config';
 import { createRandomHex } from '../../platform/identity/nonce';
 import { logger } from '../../platform/logger';
@@ -22,7 +23,7 @@ export interface ChatFeedbackTexts {
 
 /**
  * What the app sends; the server adds the date and the sender's name and e-mail from the verified token. `id`
- * names the feedback, so that the back end stores it once however often it is sent.
+ * names the feedback: the back end keeps one record under it however often it is sent, holding what came last.
  */
 export interface ChatFeedbackBody {
   id?: string;
@@ -52,9 +53,12 @@ export function buildChatFeedbackBody(
   };
 }
 
-/** The request got no reply: it may or may not have reached the endpoint. */
-export class FeedbackNotAnswered extends Error {}
+export const FEEDBACK_FAILED = 'Failed to submit chat feedback!';
 
+/**
+ * Sends the record. A request that got no reply fails as a connection failure (it may or may not have reached the
+ * endpoint); a reply other than 2xx fails with its status, so that a 5xx counts as an unknown outcome.
+ */
 export async function postChatFeedback(body: ChatFeedbackBody, token: string): Promise<void> {
   const reply = await fetch(runtimeConfig().feedbackEndpoint, {
     method: 'POST',
@@ -66,9 +70,29 @@ export async function postChatFeedback(body: ChatFeedbackBody, token: string): P
     redirect: 'follow',
   }).catch((failure: unknown) => {
     noteConnectionLost();
-    throw new FeedbackNotAnswered(String(failure));
+    throw new CloudError('unavailable', String(failure));
   });
-  if (reply.status < 200 || reply.status > 299) throw new Error('Failed to submit chat feedback!');
+  if (reply.status < 200 || reply.status > 299)
+    throw new CloudError('feedback', FEEDBACK_FAILED, reply.status);
+}
+
+/** Sends the feedback through the shared write step, which settles a send that got no definite answer. */
+function sendChatFeedback(body: ChatFeedbackBody) {
+  const post = async () => postChatFeedback(body, await getCloudClient().auth.getIdToken());
+  return cloudWrite({
+    name: 'chat feedback',
+    send: post,
+    // The back end keeps one record per account and id and answers a copy of it as it answered the first: a 201
+    // to the same feedback sent again says it is stored. A refusal says it is not (the day's limit, say).
+    isStored: () =>
+      post().then(
+        () => true,
+        (failure: unknown) => {
+          if (failure instanceof CloudError && failure.status >= 400 && failure.status < 500) return false;
+          throw failure;
+        },
+      ),
+  });
 }
 
 /** Confirms, sends and reports the feedback on one answer. */
@@ -76,8 +100,8 @@ export function useSubmitChatFeedback() {
   const { cloudFirestoreProfile } = useProfile();
   const [isSubmittingChatFeedback, setIsSubmitting] = useState(false);
   const kept = useRef<ChatFeedbackTexts | null>(null);
-  // Fixed at the first attempt and kept while the sheet is open: a retry after a lost reply names the same
-  // feedback, which the back end then stores once.
+  // Fixed at the first attempt and kept while the sheet is open: a retry after a lost reply, with the text as it
+  // stands then, names the same feedback, which the back end keeps as one record holding what came last.
   const feedbackId = useRef<string | null>(null);
   const profileRef = useRef(cloudFirestoreProfile);
   useEffect(() => {
@@ -88,6 +112,14 @@ export function useSubmitChatFeedback() {
   const error = useErrorAlert();
   const success = useSuccessAlert();
 
+  const showError = useCallback(() => {
+    error.setErrorAlertHeaderText('An Error Occurred');
+    error.setErrorAlertParagraphText(
+      'An error has occurred while trying to submit your feedback. Please try again later.',
+    );
+    error.setShowErrorAlert(true);
+  }, [error]);
+
   const submit = useCallback(async () => {
     const texts = kept.current;
     if (!texts) return;
@@ -97,30 +129,31 @@ export function useSubmitChatFeedback() {
         return;
       }
       setIsSubmitting(true);
-      const body = buildChatFeedbackBody(texts, profileRef.current, Date.now());
       feedbackId.current ??= createRandomHex(16);
-      await postChatFeedback({ ...body, id: feedbackId.current }, await getCloudClient().auth.getIdToken());
-      success.setSuccessAlertHeaderText('Feedback Submitted');
-      success.setSuccessAlertParagraphText(
-        'Thank you for your feedback! Your feedback is important to help TOBO improve.',
-      );
-      success.setShowSuccessAlert(true);
-    } catch (failure) {
-      logger.warn('Chat feedback was not sent.', failure);
-      if (failure instanceof FeedbackNotAnswered || isConnectionFailure(failure)) {
+      const body = buildChatFeedbackBody(texts, profileRef.current, Date.now());
+      const result = await sendChatFeedback({ ...body, id: feedbackId.current });
+      if (result.ok) {
+        success.setSuccessAlertHeaderText('Feedback Submitted');
+        success.setSuccessAlertParagraphText(
+          'Thank you for your feedback! Your feedback is important to help TOBO improve.',
+        );
+        success.setShowSuccessAlert(true);
+        return;
+      }
+      if (result.offline) {
         offline.setShowOfflineAlert(true);
         return;
       }
-      error.setErrorAlertHeaderText('An Error Occurred');
-      error.setErrorAlertParagraphText(
-        'An error has occurred while trying to submit your feedback. Please try again later.',
-      );
-      error.setShowErrorAlert(true);
+      showError();
+    } catch (failure) {
+      // The record could not be built: a profile without what it needs.
+      logger.warn('Chat feedback was not sent.', failure);
+      showError();
     } finally {
       kept.current = null;
       setIsSubmitting(false);
     }
-  }, [offline, error, success]);
+  }, [offline, success, showError]);
 
   const AlertGroupForSubmittingChatFeedback = useMemo(() => {
     const { ConfirmationAlert } = confirmation;
