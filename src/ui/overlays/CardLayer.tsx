@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLayerFocus } from '../../platform/layerFocus';
@@ -42,10 +42,13 @@ function useBackdropPress(isVisible: boolean, onBackdropPress: (() => void) | un
   const markPressStart = () => {
     pressStartedAt.current = Date.now();
   };
+  // The web modal re-runs its show effect whenever this changes; a new one each render would have every keystroke
+  // of a field in the card schedule one more update, until a fast typist outruns them.
+  const onShow = useCallback(() => {
+    appearedAt.current = Date.now();
+  }, []);
   return {
-    onShow: () => {
-      appearedAt.current = Date.now();
-    },
+    onShow,
     onPointerDown: markPressStart,
     onPressIn: markPressStart,
     onPress: () => {
