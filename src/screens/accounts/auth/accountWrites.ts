@@ -1,8 +1,26 @@
 import { auth } from '../../../cloud/cloudHandles';
-import type { CloudWriteDeclaration } from '../../../cloud/cloudWrite';
+import { cloudWrite, type CloudWriteDeclaration, type WriteConfirmation } from '../../../cloud/cloudWrite';
 import type { CloudUser } from '../../../platform/cloud';
 
 import { AUTH_PROFILE_FIELDS } from './authErrors';
+
+/**
+ * `cloudWrite` for the account writes whose failure dialog comes from the sign-in error table, which looks a
+ * failure up by the service's own code: a write that did not hold throws what its send threw.
+ */
+export async function settleAccountWrite<T>(write: CloudWriteDeclaration<T>): Promise<WriteConfirmation> {
+  let cause: unknown;
+  const result = await cloudWrite({
+    ...write,
+    send: (writer) =>
+      write.send(writer).catch((error: unknown) => {
+        cause = error;
+        throw error;
+      }),
+  });
+  if (!result.ok) throw cause ?? new Error(result.error);
+  return result.confirmedBy;
+}
 
 /** Reads the user record again from the service; `show` then puts it on the screens (the `account` copy). */
 export async function readUserAgain(show: () => void): Promise<CloudUser> {

@@ -227,6 +227,29 @@ describe('password change', () => {
     await expect(auth.signInWithEmailAndPassword(email, 'Fresh_pass2')).resolves.toMatchObject({ email });
   });
 
+  it.each([
+    ['its reply lost', 'lost', 'Password Changed', 'Fresh_pass2'],
+    ['a 500 after it was stored', 500, 'Password Changed', 'Fresh_pass2'],
+    ['the back end stopped', null, 'Network Request Failed', PASSWORD],
+  ] as const)('a change with %s', async (_case, how, dialog, password) => {
+    const { email } = await signedInEmailUser();
+    const current = renderChange();
+    if (how === null) stopBackEnd(context);
+    else failNextReply(context, { method: 'PUT', path: '/v1/auth/user/password' }, how);
+    await act(async () => current.hooks.changePassword('Fresh_pass2', 'Fresh_pass2'));
+    await press('Okay');
+    // The error dialog opens 200 ms after the failure: the clock moves on while the back end answers.
+    await until(() => {
+      jest.advanceTimersByTime(50);
+      return shows('Password Changed')() || shows('Network Request Failed')();
+    });
+    restoreBackEnd(context);
+    expect(screen.getByText(dialog)).toBeTruthy();
+    expect(current.hooks.isChangingPassword).toBe(false);
+    await auth.signOut();
+    await expect(auth.signInWithEmailAndPassword(email, password)).resolves.toMatchObject({ email });
+  });
+
   it('a refused change shows the looked-up dialog 200 ms later', async () => {
     const { client } = await signedInEmailUser();
     const current = renderChange();
