@@ -11,6 +11,7 @@ import {
   typeInto,
   type RunningApp,
 } from './support/harness';
+import { loseNextReply, stopBackEnd } from './support/lostReplies';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -43,6 +44,44 @@ async function avatarSource(): Promise<string> {
     return box?.querySelector('img')?.getAttribute('src') ?? '';
   });
 }
+
+// A 400 × 300 JPEG drawn by the browser itself, in the given colours, stands in for a photo from the device.
+async function drawPhoto(ground: string, square: string): Promise<Buffer> {
+  const base64 = await app.page.evaluate(
+    ([back, front]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 400;
+      canvas.height = 300;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = back!;
+      context.fillRect(0, 0, 400, 300);
+      context.fillStyle = front!;
+      context.fillRect(100, 50, 200, 200);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    },
+    [ground, square],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickAndConfirm(photo: Buffer) {
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('Change Profile Image').click();
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await app.page.getByText('Do you want to change your profile image?').waitFor({ timeout: 30_000 });
+  await okay('confirmation-alert');
+}
+
+const GENERATED = /\/avatar\/6\.x\/lorelei\/jpg\?seed=Lifter$/;
+
+const waitForGeneratedAvatar = () =>
+  app.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="profile-avatar-image"] img')
+        ?.getAttribute('src')
+        ?.includes('/avatar/6.x/lorelei/jpg?seed=Lifter') === true,
+  );
 
 test('registers through the carousel, then edits the profile, its image and back', async () => {
   const { page } = app;
@@ -92,7 +131,7 @@ test('registers through the carousel, then edits the profile, its image and back
   ]) {
     assert.equal(await page.getByTestId(`profile-row-${row}-value`).innerText(), text);
   }
-  assert.match(await avatarSource(), /\/avatar\/6\.x\/lorelei\/jpg\?seed=Lifter$/);
+  assert.match(await avatarSource(), GENERATED);
   await page.waitForTimeout(500);
   await shot('screen');
 
@@ -118,26 +157,7 @@ test('registers through the carousel, then edits the profile, its image and back
   await okay('success-alert');
   await page.getByTestId('profile-row-country-value').getByText('Singapore').waitFor();
 
-  // A 400 × 300 JPEG drawn by the browser itself stands in for a photo from the device.
-  const jpeg = Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 400;
-      canvas.height = 300;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#2a6f97';
-      context.fillRect(0, 0, 400, 300);
-      context.fillStyle = '#f4a261';
-      context.fillRect(100, 50, 200, 200);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    }),
-    'base64',
-  );
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Change Profile Image').click();
-  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  await page.getByText('Do you want to change your profile image?').waitFor({ timeout: 30_000 });
-  await okay('confirmation-alert');
+  await pickAndConfirm(await drawPhoto('#2a6f97', '#f4a261'));
   await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
   await okay('success-alert');
   const photo = await avatarSource();
@@ -154,13 +174,7 @@ test('registers through the carousel, then edits the profile, its image and back
   await okay('confirmation-alert');
   await page.getByText('Profile Image Deleted').waitFor({ timeout: 30_000 });
   await okay('success-alert');
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="profile-avatar-image"] img')
-        ?.getAttribute('src')
-        ?.includes('/avatar/6.x/lorelei/jpg?seed=Lifter') === true,
-  );
+  await waitForGeneratedAvatar();
   assert.deepEqual(errors, []);
 });
 
@@ -182,5 +196,50 @@ test('a name of blanks is refused and the row keeps the name', async () => {
   await okay('error-alert');
   await page.getByTestId('profile-row-name-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('profile-row-name-value').getByText('Lifter').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the profile image without a back end, and with its replies lost', async () => {
+  const { page } = app;
+  const photo = await drawPhoto('#2a9d8f', '#e9c46a');
+
+  const restore = await stopBackEnd(page);
+  await pickAndConfirm(photo);
+  await page.getByTestId('offline-alert').filter({ visible: true }).getByText('Poor Network').waitFor({
+    timeout: 30_000,
+  });
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
+  await page.waitForTimeout(500);
+  await shot('image-stopped');
+  await okay('offline-alert');
+  await restore();
+  assert.match(await avatarSource(), GENERATED);
+
+  // The photo is set at the service, only its answer never comes back.
+  const lostChange = await loseNextReply(page, '**/v1/auth/user', 'PATCH');
+  await pickAndConfirm(photo);
+  await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
+  assert.equal(lostChange.wasLost(), true);
+  await lostChange.restore();
+  await okay('success-alert');
+  const shown = await avatarSource();
+  assert.ok(shown.startsWith(`${app.url}/files/`), shown);
+  assert.equal((await fetch(shown)).status, 200);
+  await page.waitForTimeout(500);
+  await shot('image-changed-reply-lost');
+
+  const lostRemoval = await loseNextReply(page, '**/v1/files/**', 'DELETE');
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Do you want to delete your profile image?').waitFor();
+  await okay('confirmation-alert');
+  await page.getByText('Profile Image Deleted').waitFor({ timeout: 30_000 });
+  assert.equal(lostRemoval.wasLost(), true);
+  await lostRemoval.restore();
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
+  await okay('success-alert');
+  await waitForGeneratedAvatar();
+  assert.equal((await fetch(shown)).status, 404);
+  await page.waitForTimeout(500);
+  await shot('image-deleted-reply-lost');
   assert.deepEqual(errors, []);
 });

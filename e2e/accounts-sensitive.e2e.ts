@@ -14,6 +14,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { loseNextReply, stopBackEnd } from './support/lostReplies';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -99,6 +100,68 @@ test('the same user deletes the account and lands on "Onboard"', async () => {
     body: JSON.stringify({ email: account.email, password: NEW_PASSWORD }),
   });
   assert.equal(reply.status >= 400, true);
+  assert.deepEqual(errors, []);
+});
+
+// As a user does: a tap into the field, the keys, then the keyboard's submit key.
+async function typeAndSubmit(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).click();
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+}
+
+async function confirmDeletion(page: Page) {
+  await page.getByText('Confirm delete?').click();
+  const confirmation = page.getByTestId('confirmation-alert').filter({ visible: true });
+  await confirmation.getByText('Okay', { exact: true }).click();
+  await page.getByText('Delete forever').click();
+}
+
+test('a deletion that finds the back end stopped says "Poor Network"; one whose reply is lost still ends on "Onboard"', async () => {
+  const { page } = app;
+  const other = await createAccount(app.url, 'Sam');
+  await signIn(app, other);
+  await openRoute(page, 'Profile');
+  await page.getByTestId('delete-account').click();
+  await page.getByTestId('delete-account-pager').waitFor({ timeout: 15_000 });
+  await page.getByText('Please enter your old password').waitFor();
+  await page.waitForTimeout(600);
+  await typeAndSubmit(page, 'delete-account-password', other.password);
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('We are sorry to see you leave!').waitFor();
+  await page.waitForTimeout(800);
+
+  const restore = await stopBackEnd(page);
+  await confirmDeletion(page);
+  const offline = page.getByTestId('offline-alert').filter({ visible: true });
+  await offline.getByText('Poor Network').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
+  await page.waitForTimeout(500);
+  await shot('delete-stopped');
+  await offline.getByText('Okay', { exact: true }).click();
+  await offline.waitFor({ state: 'detached' });
+  await restore();
+
+  const lost = await loseNextReply(page, '**/v1/auth/user', 'DELETE');
+  await confirmDeletion(page);
+  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  assert.equal(lost.wasLost(), true);
+  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
+  await page.waitForTimeout(800);
+  await shot('deleted-reply-lost');
+  await page
+    .getByTestId('success-alert')
+    .filter({ visible: true })
+    .getByText('Okay', { exact: true })
+    .click();
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+  await lost.restore();
+  const reply = await fetch(`${app.url}/v1/auth/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: other.email, password: other.password }),
+  });
+  assert.equal(((await reply.json()) as { error: { code: string } }).error.code, 'auth/user-not-found');
   assert.deepEqual(errors, []);
 });
 

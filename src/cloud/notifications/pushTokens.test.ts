@@ -35,12 +35,18 @@ const MONDAY = new Date(2026, 11, 28, 12).getTime();
 const TUESDAY = MONDAY + DAY;
 
 let server: TestServer;
+// Stands between the client and the back end while set, to lose a reply.
+let between: typeof nodeFetch | null = null;
 let cloud: CloudClient;
 let uid: string;
 
 beforeAll(async () => {
   server = await startTestServer();
-  cloud = createCloudClient({ baseUrl: server.url, tokenStore: createMemoryTokenStore(), fetch: nodeFetch });
+  cloud = createCloudClient({
+    baseUrl: server.url,
+    tokenStore: createMemoryTokenStore(),
+    fetch: (input, init) => (between ?? nodeFetch)(input, init),
+  });
   setCloudClient(cloud);
   uid = (await cloud.auth.createUserWithEmailAndPassword(`devices.${Date.now()}@example.com`, 'Device_pass1'))
     .uid;
@@ -122,5 +128,43 @@ describe('device records against the back end', () => {
     await expect(updateServerExpoPushTokens('t')).resolves.toMatchObject({ ok: false });
     await expect(deleteServerExpoPushToken()).resolves.toMatchObject({ ok: false });
     setCloudClient(cloud);
+  });
+
+  it.each([
+    [
+      'renewing this device',
+      'PUT',
+      () => updateServerExpoPushTokens('ExponentPushToken[lost]'),
+      async () => (await record('this-device'))?.expoPushToken === 'ExponentPushToken[lost]',
+    ],
+    [
+      'pruning',
+      'POST /v1/batch',
+      () => deleteServerExpiredExpoPushTokens(MONDAY),
+      async () => (await record('long-gone')) === null,
+    ],
+    [
+      'deleting this device',
+      'DELETE',
+      () => deleteServerExpoPushToken(),
+      async () => (await record('this-device')) === null,
+    ],
+  ])('%s, stored with its reply lost, counts as done', async (_write, request, write, isStored) => {
+    await writeRecord('this-device', Date.now());
+    await writeRecord('long-gone', MONDAY - 31 * DAY);
+    let lost = false;
+    between = async (input, init) => {
+      const [method, path] = request.split(' ');
+      if (lost || init?.method !== method || (path !== undefined && !input.endsWith(path)))
+        return nodeFetch(input, init);
+      lost = true;
+      await nodeFetch(input, init);
+      throw new TypeError('socket hang up');
+    };
+    const result = await write();
+    between = null;
+    expect(lost).toBe(true);
+    expect(result).toEqual({ ok: true });
+    expect(await isStored()).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
-import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
+import { getFirebaseDateObjectFromTimestamp, isEqual } from '../../knowledge';
 import { runtimeConfig } from '../../platform/config';
 import { getDeviceId, getPlatformName, isPhysicalDevice } from '../../platform/device';
 import { getEasProjectId } from '../../platform/easProjectId';
 import { notifications } from '../../platform/notifications';
 import { auth, db } from '../cloudHandles';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
+import { cloudWrite } from '../cloudWrite';
 
 import { NOTIFICATION_CHANNEL_ID, REGISTRATION_CHANNEL } from './notificationChannels';
 
@@ -49,6 +50,9 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
   return (await registerForPushNotifications()).token;
 }
 
+// The device calls answer as they always have: `{ ok: true }`, or the failure.
+const toResult = (result: CloudResult): CloudResult => (result.ok ? { ok: true } : result);
+
 /** Renews this device's record of the signed-in user; an empty token writes nothing and is no failure. */
 export async function updateServerExpoPushTokens(
   expoPushToken: string | null | undefined,
@@ -57,17 +61,26 @@ export async function updateServerExpoPushTokens(
   if (!uid) return { ok: false, error: NO_SIGNED_IN_USER };
   if (!expoPushToken) return { ok: true };
   try {
-    await db.setDoc(
-      devicePath(uid, await getDeviceId()),
-      {
-        expoPushToken,
-        lastActive: getFirebaseDateObjectFromTimestamp(Date.now()),
-        platform: getPlatformName(),
-        deviceInfo: {},
-      },
-      { merge: true },
+    const path = devicePath(uid, await getDeviceId());
+    const record = {
+      expoPushToken,
+      lastActive: getFirebaseDateObjectFromTimestamp(Date.now()),
+      platform: getPlatformName(),
+      deviceInfo: {},
+    };
+    return toResult(
+      await cloudWrite({
+        name: 'device record',
+        send: (writer) => writer.db.setDoc(path, record, { merge: true }),
+        // The record with this renewal's time in it is this renewal.
+        isStored: async () => {
+          const stored = (await db.getDoc(path)).data;
+          return (
+            stored !== null && Object.entries(record).every(([field, value]) => isEqual(stored[field], value))
+          );
+        },
+      }),
     );
-    return { ok: true };
   } catch (error) {
     return cloudFailure(error);
   }
@@ -80,10 +93,21 @@ export async function deleteServerExpiredExpoPushTokens(now: number = Date.now()
   if (!DEVICE_PRUNING_WEEKDAYS.includes(new Date(now).getDay())) return { ok: true };
   try {
     const cutoff = getFirebaseDateObjectFromTimestamp(now - DEVICE_INACTIVITY_LIMIT_MS);
-    const expired = await db.query(`users/${uid}/devices`, [['lastActive', '<', cutoff]]);
-    if (expired.length > 0)
-      await db.batch(expired.map((record) => ({ op: 'delete' as const, path: record.path })));
-    return { ok: true };
+    const findExpired = async () =>
+      (await db.query(`users/${uid}/devices`, [['lastActive', '<', cutoff]])).map((record) => record.path);
+    const expired = await findExpired();
+    if (expired.length === 0) return { ok: true };
+    return toResult(
+      await cloudWrite({
+        name: 'expired device records',
+        // Deleting a record that is gone already changes nothing.
+        send: (writer) => writer.db.batch(expired.map((path) => ({ op: 'delete' as const, path }))),
+        isStored: async () => {
+          const left = await findExpired();
+          return expired.every((path) => !left.includes(path));
+        },
+      }),
+    );
   } catch (error) {
     return cloudFailure(error);
   }
@@ -94,8 +118,14 @@ export async function deleteServerExpoPushToken(): Promise<CloudResult> {
   const uid = auth.currentUser?.uid;
   if (!uid) return { ok: false, error: NO_SIGNED_IN_USER };
   try {
-    await db.deleteDoc(devicePath(uid, await getDeviceId()));
-    return { ok: true };
+    const path = devicePath(uid, await getDeviceId());
+    return toResult(
+      await cloudWrite({
+        name: 'device record removal',
+        send: (writer) => writer.db.deleteDoc(path),
+        isStored: async () => !(await db.getDoc(path)).exists,
+      }),
+    );
   } catch (error) {
     return cloudFailure(error);
   }

@@ -137,4 +137,32 @@ describe('the profile reload', () => {
       date_of_birth: date(NOW),
     });
   });
+
+  it.each([
+    ['creates a missing document', null],
+    ['completes a stored one', { ...COMPLETE, bodyweight: null }],
+  ])(
+    '%s whose write has its reply lost: the look finds it stored and the copy shows it',
+    async (_case, stored) => {
+      const path = `users/${uid}`;
+      if (stored) await db.setDoc(path, JSON.parse(JSON.stringify(stored)) as Record<string, unknown>);
+      setHealthProfileReader(async () => null);
+      let lost = false;
+      context.setFetch(async (input, init, plain) => {
+        if (lost || init?.method !== 'PUT') return plain(input, init);
+        lost = true;
+        await plain(input, init);
+        throw new TypeError('socket hang up');
+      });
+      const store = configureStore({ reducer: { account: accountReducer } });
+
+      const result = await refreshProfile(store.dispatch, NOW);
+      context.setFetch(null);
+      expect(lost).toBe(true);
+      expect(result).toEqual({ ok: true });
+      const held = (await db.getDoc(path)).data;
+      expect(held?.bodyweight).toBe(65);
+      expect(store.getState().account.cloudFirestoreProfile).toEqual(held);
+    },
+  );
 });

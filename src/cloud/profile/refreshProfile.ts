@@ -8,6 +8,7 @@ import { accountActions } from '../../store/accountSlice';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getProfileDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
+import { cloudWrite } from '../cloudWrite';
 
 import { readHealthProfileForReload, type HealthProfileForReload } from './healthProfileSource';
 import { toCentimetres, toKilograms } from './healthUnits';
@@ -81,6 +82,10 @@ export function getProfileChanges(
   return changes;
 }
 
+/** Whether a stored profile holds every one of `fields` (dates compared by their time). */
+const holdsFields = (stored: Fields, fields: Fields) =>
+  Object.entries(fields).every(([field, value]) => sameValue(field, stored[field], value));
+
 /**
  * Reads users/{uid} into the `account` slice. A missing document is created whole from the health values and
  * the defaults; a stored one gets one merge write of only what is missing or differs from the health store.
@@ -93,16 +98,25 @@ export async function refreshProfile(dispatch: AppDispatch, now: number = Date.n
     const path = getProfileDocPath(uid);
     const snapshot = await db.getDoc(path);
     const health = await readHealthProfileForReload();
-    if (snapshot.exists && snapshot.data) {
-      const changes = getProfileChanges(snapshot.data, health, now);
-      if (Object.keys(changes).length === 0) {
-        dispatch(accountActions.updateCloudFirestoreProfile(snapshot.data as CloudFirestoreProfile));
-        return { ok: true };
-      }
-      await db.setDoc(path, changes, { merge: true });
-    } else {
-      await db.setDoc(path, { ...getDefaultProfile(now), ...getHealthFields(health) });
+    const stored = snapshot.exists ? snapshot.data : null;
+    const written: Fields = stored
+      ? getProfileChanges(stored, health, now)
+      : { ...getDefaultProfile(now), ...getHealthFields(health) };
+    if (stored && Object.keys(written).length === 0) {
+      dispatch(accountActions.updateCloudFirestoreProfile(stored as CloudFirestoreProfile));
+      return { ok: true };
     }
+    // Writing the same fields again is harmless; without a reply the document read again tells.
+    const write = await cloudWrite({
+      name: 'profile completion',
+      send: (writer) =>
+        stored ? writer.db.setDoc(path, written, { merge: true }) : writer.db.setDoc(path, written),
+      isStored: async () => {
+        const readAgain = (await db.getDoc(path)).data;
+        return readAgain !== null && holdsFields(readAgain, written);
+      },
+    });
+    if (!write.ok) return write;
     const readBack = await db.getDoc(path);
     if (!readBack.exists) return { ok: false, error: 'The profile document could not be read back.' };
     dispatch(accountActions.updateCloudFirestoreProfile(readBack.data as CloudFirestoreProfile));

@@ -6,6 +6,7 @@ import { startCloudTestServer, type CloudTestContext } from '../../../cloud/test
 import type { CloudClient } from '../../../platform/cloud';
 
 import { useCreateUserWithEmailAndPassword, useSignInWithEmailAndPassword } from '.';
+import { failNextReply, restoreBackEnd } from './testing/cloudFaults';
 import { renderHooks } from './testing/renderHooks';
 
 let context: CloudTestContext;
@@ -127,6 +128,19 @@ describe('account creation', () => {
     expect(auth.currentUser?.displayName).toBe(displayName);
     expect(store.getState().account.firebaseAuthProfile?.displayName).toBe(displayName);
     expect(current.hooks.isCreatingUserWithEmailAndPassword).toBe(false);
+  });
+
+  it('names the account though the reply to the name is lost, and shows no dialog', async () => {
+    const { current, store } = renderCreate(jest.fn());
+    const naming = failNextReply(context, { method: 'PATCH', path: '/v1/auth/user' });
+    await act(() =>
+      current.hooks.createUserWithEmailAndPassword({ email: newEmail(), password: PASSWORD, name: 'Kim' }),
+    );
+    restoreBackEnd(context);
+    expect(naming.wasCarriedOut()).toBe(true);
+    await advance(200);
+    expect(screen.queryByText('Network Request Failed')).toBeNull();
+    expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Kim');
   });
 
   it('offline shows "Poor Network" at once, never calls the service, and closing calls back', async () => {

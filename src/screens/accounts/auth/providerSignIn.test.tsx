@@ -10,6 +10,7 @@ import type {
 } from '../../../platform/identity/testing/fakeIdentityProviders';
 
 import { useSignInWithApple, useSignInWithGoogle } from '.';
+import { failNextReply, restoreBackEnd } from './testing/cloudFaults';
 import { setUpIdentityTestServer } from './testing/identityTestServer';
 import { renderHooks } from './testing/renderHooks';
 
@@ -99,6 +100,16 @@ describe('Apple sign-in', () => {
     }
     expect(auth.currentUser?.displayName).toBe(expected);
     expect(store.getState().account.firebaseAuthProfile?.displayName).toBe(expected);
+  });
+
+  it('names a new account without a given name though the reply to the name is lost, and shows no dialog', async () => {
+    const { current, store } = renderApple();
+    const naming = failNextReply(server.context, { method: 'PATCH', path: '/v1/auth/user' });
+    await act(() => current.hooks.signInWithApple());
+    restoreBackEnd(server.context);
+    expect(naming.wasCarriedOut()).toBe(true);
+    expect(screen.queryByText('Error Signing In')).toBeNull();
+    expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Anonymous');
   });
 
   it.each<[FakeOutcome, boolean]>([

@@ -26,6 +26,7 @@ import {
   useReauthenticateEmailUser,
   useReauthenticateGoogleUser,
 } from '.';
+import { failNextReply, restoreBackEnd, stopBackEnd } from './testing/cloudFaults';
 import { setUpIdentityTestServer } from './testing/identityTestServer';
 import { renderHooks } from './testing/renderHooks';
 
@@ -226,6 +227,29 @@ describe('password change', () => {
     await expect(auth.signInWithEmailAndPassword(email, 'Fresh_pass2')).resolves.toMatchObject({ email });
   });
 
+  it.each([
+    ['its reply lost', 'lost', 'Password Changed', 'Fresh_pass2'],
+    ['a 500 after it was stored', 500, 'Password Changed', 'Fresh_pass2'],
+    ['the back end stopped', null, 'Network Request Failed', PASSWORD],
+  ] as const)('a change with %s', async (_case, how, dialog, password) => {
+    const { email } = await signedInEmailUser();
+    const current = renderChange();
+    if (how === null) stopBackEnd(context);
+    else failNextReply(context, { method: 'PUT', path: '/v1/auth/user/password' }, how);
+    await act(async () => current.hooks.changePassword('Fresh_pass2', 'Fresh_pass2'));
+    await press('Okay');
+    // The error dialog opens 200 ms after the failure: the clock moves on while the back end answers.
+    await until(() => {
+      jest.advanceTimersByTime(50);
+      return shows('Password Changed')() || shows('Network Request Failed')();
+    });
+    restoreBackEnd(context);
+    expect(screen.getByText(dialog)).toBeTruthy();
+    expect(current.hooks.isChangingPassword).toBe(false);
+    await auth.signOut();
+    await expect(auth.signInWithEmailAndPassword(email, password)).resolves.toMatchObject({ email });
+  });
+
   it('a refused change shows the looked-up dialog 200 ms later', async () => {
     const { client } = await signedInEmailUser();
     const current = renderChange();
@@ -321,7 +345,9 @@ describe('account deletion', () => {
     ).toBeTruthy();
     await press('Okay');
     await press('Delete forever');
-    await until(() => shows('Account Deleted')() || shows('Error Deleting Account')());
+    await until(() =>
+      ['Account Deleted', 'Error Deleting Account', 'Poor Network'].some((text) => shows(text)()),
+    );
   }
 
   it('removes every document and file and the user; the dialog shows before the switch, and its backdrop resets', async () => {
@@ -348,6 +374,56 @@ describe('account deletion', () => {
     expect((await leftOver(uid)).length).toBe(5);
     await press('Okay');
     await auth.reauthenticateWithPassword(PASSWORD);
+    await confirmDeletion(current);
+    expect(screen.getByText('Account Deleted')).toBeTruthy();
+    await press('Okay');
+    expect(store.getState().account.firebaseAuthProfile).toBeNull();
+    expect(await leftOver(uid)).toEqual([]);
+  });
+
+  it.each([
+    ['its reply lost', 'lost'],
+    ['a 500 after it was carried out', 500],
+  ] as const)('a deletion with %s finds the account gone and ends as a deletion', async (_case, how) => {
+    const { current, store, uid } = await setUp();
+    const deletion = failNextReply(context, { method: 'DELETE', path: '/v1/auth/user' }, how);
+    await confirmDeletion(current);
+    restoreBackEnd(context);
+    expect(deletion.wasCarriedOut()).toBe(true);
+    expect(screen.getByText('Account Deleted')).toBeTruthy();
+    expect(screen.queryByText('Error Deleting Account')).toBeNull();
+    expect(await leftOver(uid)).toEqual([]);
+    expect(store.getState().account.firebaseAuthProfile?.uid).toBe(uid);
+    await press('Okay');
+    expect(store.getState().account.firebaseAuthProfile).toBeNull();
+  });
+
+  it('with the back end stopped says "Poor Network"; a lost reply that cannot be looked up says it too, and the retry ends the deletion', async () => {
+    const { current, store, uid } = await setUp();
+    stopBackEnd(context);
+    await confirmDeletion(current);
+    restoreBackEnd(context);
+    expect(screen.getByText('Poor Network')).toBeTruthy();
+    expect(screen.queryByText('Error Deleting Account')).toBeNull();
+    expect((await leftOver(uid)).length).toBe(5);
+    await press('Okay');
+
+    // The deletion is carried out, and then the back end cannot be reached to tell.
+    let sent = false;
+    context.setFetch(async (input, init, plain) => {
+      if (!sent && init?.method === 'DELETE') {
+        sent = true;
+        await plain(input, init);
+      }
+      throw new TypeError('socket hang up');
+    });
+    await confirmDeletion(current);
+    restoreBackEnd(context);
+    expect(sent).toBe(true);
+    expect(screen.getByText('Poor Network')).toBeTruthy();
+    expect(store.getState().account.firebaseAuthProfile?.uid).toBe(uid);
+    await press('Okay');
+
     await confirmDeletion(current);
     expect(screen.getByText('Account Deleted')).toBeTruthy();
     await press('Okay');

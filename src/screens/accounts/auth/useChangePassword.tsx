@@ -1,11 +1,27 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
+import { CloudError } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
+import { settleAccountWrite } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert, openErrorAlert } from './delayedAlert';
+
+/**
+ * Without a reply to the change: proving the identity with the new password tells whether it is the one stored
+ * (the session that made the change stays signed in); a refusal of it as wrong means the old one still holds.
+ */
+async function isPasswordStored(password: string): Promise<boolean> {
+  try {
+    await auth.reauthenticateWithPassword(password);
+    return true;
+  } catch (error) {
+    if (error instanceof CloudError && error.code === 'auth/wrong-password') return false;
+    throw error;
+  }
+}
 
 export interface ChangePasswordOptions {
   /** Runs when the success dialog closes (the pager leaves its screen). */
@@ -53,7 +69,12 @@ export function useChangePassword({ onPasswordChanged }: ChangePasswordOptions =
       setIsChangingPassword(true);
       try {
         if (!auth.currentUser) throw new Error('Nobody is signed in.');
-        await auth.updatePassword(pendingPassword.current);
+        const password = pendingPassword.current;
+        await settleAccountWrite({
+          name: 'password change',
+          send: (writer) => writer.auth.updatePassword(password),
+          isStored: () => isPasswordStored(password),
+        });
         success.setSuccessAlertHeaderText('Password Changed');
         success.setSuccessAlertParagraphText('Your password has been successfully changed.');
         success.setShowSuccessAlert(true);

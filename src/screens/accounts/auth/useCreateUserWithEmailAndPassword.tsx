@@ -5,6 +5,7 @@ import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAut
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 
+import { settleAccountWrite, userFieldWrite } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS, ANONYMOUS_DISPLAY_NAME, AUTH_PROFILE_FIELDS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 
@@ -33,7 +34,13 @@ export function useCreateUserWithEmailAndPassword() {
         if (!password) throw 'Unable to resolve user password.';
         const user = await auth.createUserWithEmailAndPassword(email, password);
         if (!user) throw 'Unable to resolve current user.';
-        await auth.updateProfile({ [AUTH_PROFILE_FIELDS.displayName]: name || ANONYMOUS_DISPLAY_NAME });
+        await settleAccountWrite(
+          userFieldWrite(
+            AUTH_PROFILE_FIELDS.displayName,
+            name || ANONYMOUS_DISPLAY_NAME,
+            updateAuthInAccountRedux,
+          ),
+        );
         // The stored record is a plain copy taken at the sign-in report: copy it again so the name shows.
         updateAuthInAccountRedux();
       } catch (error) {

@@ -14,6 +14,7 @@ import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { pickImage, resizeImage } from '../../../platform/imageLibrary';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
+import { failNextReply, restoreBackEnd, stopBackEnd, type RequestMatch } from '../auth/testing/cloudFaults';
 
 import {
   useChangeProfileAttribute,
@@ -224,14 +225,17 @@ describe('a profile edit that gets no reply', () => {
         <hooks.AlertGroupForChangingProfileAttribute />
       </>
     ));
+  type State = ReturnType<typeof rootReducer>;
   const name = {
     change: (hooks: Hooks) => hooks.changeProfileName('Lifter Four'),
     read: async () => (await auth.reload()).displayName,
+    held: (state: State) => state.account.firebaseAuthProfile?.displayName,
     value: 'Lifter Four',
   };
   const bodyweight = {
     change: (hooks: Hooks) => hooks.changeProfileAttribute('bodyweight', 81.5),
     read: async () => (await db.getDoc(profilePath())).data?.bodyweight,
+    held: (state: State) => state.account.cloudFirestoreProfile?.bodyweight,
     value: 81.5,
   };
 
@@ -255,6 +259,30 @@ describe('a profile edit that gets no reply', () => {
     context.setFetch(null);
     expect(await read()).toBe(condition === 'its reply lost' ? value : before);
   });
+
+  it.each([
+    ['the name', 'lost', name, { method: 'PATCH', path: '/v1/auth/user' }, 'Profile Name Changed'],
+    ['the name', 500, name, { method: 'PATCH', path: '/v1/auth/user' }, 'Profile Name Changed'],
+    [
+      'the bodyweight',
+      'lost',
+      bodyweight,
+      { method: 'PATCH', path: /^\/v1\/documents\// },
+      'Bodyweight Updated',
+    ],
+  ] as const)(
+    'reports %s stored when its reply is %s and the back end then answers',
+    async (_field, how, { change, value, held }, match, dialog) => {
+      await db.setDoc(profilePath(), { bodyweight: 70 });
+      const { current, store } = renderBoth();
+      failNextReply(context, match, how);
+      act(() => change(current.hooks));
+      await pressAndSettle('Okay');
+      expect(await screen.findByText(dialog)).toBeTruthy();
+      expect(screen.queryByText('Poor Network')).toBeNull();
+      expect(held(store.getState())).toBe(value);
+    },
+  );
 });
 
 describe('the profile image', () => {
@@ -312,6 +340,100 @@ describe('the profile image', () => {
     expect(
       screen.getByText('An error has occurred while picking your profile image. Please try again later!'),
     ).toBeTruthy();
+  });
+
+  describe('without a definite answer', () => {
+    afterEach(() => restoreBackEnd(context));
+    const upload: RequestMatch = { method: 'PUT', path: /^\/v1\/files\// };
+    const removal: RequestMatch = { method: 'DELETE', path: /^\/v1\/files\// };
+    const photoAddress: RequestMatch = { method: 'PATCH', path: '/v1/auth/user' };
+
+    it('with the back end stopped says "Poor Network" for a change and a deletion, and changes nothing', async () => {
+      const { current, store } = renderImage();
+      await uploadOnce(current);
+      const photo = auth.currentUser?.photoURL;
+
+      stopBackEnd(context);
+      await act(() => current.hooks.changeProfileImage());
+      await pressAndSettle('Okay');
+      expect(await screen.findByText('Poor Network')).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay'));
+      act(() => current.hooks.deleteProfileImage());
+      await pressAndSettle('Okay');
+      expect(await screen.findByText('Poor Network')).toBeTruthy();
+      expect(screen.queryByText('An Error Occurred')).toBeNull();
+      restoreBackEnd(context);
+
+      expect((await auth.reload()).photoURL).toBe(photo);
+      expect(await storage.getDownloadURL(imagePath())).toBe(photo);
+      expect(store.getState().account.firebaseAuthProfile?.photoURL).toBe(photo);
+    });
+
+    it.each([
+      ['the upload', 'lost', upload],
+      ['the upload', 500, upload],
+      ['the photo address', 'lost', photoAddress],
+    ] as const)(
+      'a change whose reply for %s is %s ends "Profile Image Changed" and shows the stored photo',
+      async (_step, how, match) => {
+        const { current, store } = renderImage();
+        await uploadOnce(current);
+        const before = auth.currentUser?.photoURL;
+
+        failNextReply(context, match, how);
+        await act(() => current.hooks.changeProfileImage());
+        await pressAndSettle('Okay');
+        expect(await screen.findByText('Profile Image Changed')).toBeTruthy();
+        expect(screen.queryByText('An Error Occurred')).toBeNull();
+        const stored = await storage.getDownloadURL(imagePath());
+        expect(stored).not.toBe(before);
+        expect((await auth.reload()).photoURL).toBe(stored);
+        expect(store.getState().account.firebaseAuthProfile?.photoURL).toBe(stored);
+        expect((await downloadBytes(stored)).equals(PICTURE)).toBe(true);
+      },
+    );
+
+    it.each([
+      ['the file removal', 'lost', removal],
+      ['the file removal', 500, removal],
+      ['the photo address', 'lost', photoAddress],
+    ] as const)(
+      'a deletion whose reply for %s is %s ends "Profile Image Deleted" and shows no photo',
+      async (_step, how, match) => {
+        const { current, store } = renderImage();
+        await uploadOnce(current);
+
+        failNextReply(context, match, how);
+        act(() => current.hooks.deleteProfileImage());
+        await pressAndSettle('Okay');
+        expect(await screen.findByText('Profile Image Deleted')).toBeTruthy();
+        expect(screen.queryByText('An Error Occurred')).toBeNull();
+        expect(await storage.list(`users/${uid}`)).toEqual([]);
+        expect((await auth.reload()).photoURL ?? '').toBe('');
+        expect(store.getState().account.firebaseAuthProfile?.photoURL ?? '').toBe('');
+      },
+    );
+
+    it('a change whose upload never reached the back end says "Poor Network" and keeps the photo', async () => {
+      const { current, store } = renderImage();
+      await uploadOnce(current);
+      const before = auth.currentUser?.photoURL;
+      // The upload is refused before it is sent; the back end answers the look that follows.
+      let refused = false;
+      context.setFetch(async (input, init, plain) => {
+        if (!refused && init?.method === 'PUT') {
+          refused = true;
+          throw new TypeError('connect ECONNREFUSED');
+        }
+        return plain(input, init);
+      });
+      await act(() => current.hooks.changeProfileImage());
+      await pressAndSettle('Okay');
+      expect(await screen.findByText('Poor Network')).toBeTruthy();
+      expect(screen.queryByText('Profile Image Changed')).toBeNull();
+      expect(await storage.getDownloadURL(imagePath())).toBe(before);
+      expect(store.getState().account.firebaseAuthProfile?.photoURL).toBe(before);
+    });
   });
 
   it('deletes without a stored file and empties the photo', async () => {

@@ -2,9 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { db, getCurrentUid } from '../../../cloud/cloudHandles';
 import { getProfileDocPath } from '../../../cloud/cloudPaths';
+import { cloudWrite } from '../../../cloud/cloudWrite';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
-import { isConnectionFailure } from '../../../platform/cloud';
+import { toStoredForm } from '../../../cloud/toStoredForm';
+import { getFirebaseDateObjectFromTimestamp, isEqual } from '../../../knowledge';
 import { isOnline } from '../../../platform/network';
+import { useAppDispatch, type CloudFirestoreProfile } from '../../../store';
+import { accountActions } from '../../../store/accountSlice';
 
 import { CHANGEABLE_PROFILE_FIELDS, getProfileFieldLabel } from './profileFieldLabels';
 import { useEditAlerts } from './useEditAlerts';
@@ -16,12 +20,17 @@ interface Pending {
   value: unknown;
 }
 
+// The value as the document holds it once written (a date as a cloud date), to compare with a read.
+const toStoredValue = (value: unknown) =>
+  value instanceof Date ? getFirebaseDateObjectFromTimestamp(value.getTime()) : toStoredForm(value);
+
 const failureText = (label: string) =>
   `An error has occurred while updating your ${label}. Please try again later!`;
 
 /** Changes one field of the profile document after asking, then reloads the profile. */
 export function useChangeProfileAttribute() {
   const { updateProfileInAccountRedux } = useUpdateProfileInAccountRedux();
+  const dispatch = useAppDispatch();
   const [isChangingProfileAttributes, setIsChanging] = useState(false);
   const pending = useRef<Pending | null>(null);
   const alerts = useEditAlerts({
@@ -61,24 +70,37 @@ export function useChangeProfileAttribute() {
         const uid = getCurrentUid();
         if (!uid) throw new Error('Unable to resolve current user.');
         if (!held) throw new Error('No profile field is waiting to be changed.');
-        await db.updateDoc(getProfileDocPath(uid), { [held.field]: held.value });
+        const path = getProfileDocPath(uid);
+        const value = toStoredValue(held.value);
+        const change = await cloudWrite({
+          name: `profile field ${held.field}`,
+          send: (writer) => writer.db.updateDoc(path, { [held.field]: value }),
+          // Without a reply the held profile takes what is stored, and shows the field either way.
+          isStored: async () => {
+            const stored = await db.getDoc(path);
+            if (!stored.exists || !stored.data) return false;
+            dispatch(accountActions.updateCloudFirestoreProfile(stored.data as CloudFirestoreProfile));
+            return isEqual(stored.data[held.field], value);
+          },
+        });
+        if (!change.ok) {
+          if (change.offline) {
+            alerts.showOffline();
+            return;
+          }
+          throw new Error(change.error);
+        }
         await updateProfileInAccountRedux();
         const Label = getProfileFieldLabel(held.field);
         alerts.succeed(`${Label} Updated`, `You have successfully updated your ${label}!`);
-      } catch (failure) {
-        if (isConnectionFailure(failure)) {
-          // The field may have been written with only its reply lost: the held profile shows what is stored.
-          await updateProfileInAccountRedux();
-          alerts.showOffline();
-          return;
-        }
+      } catch {
         alerts.fail('An Error Occurred', failureText(label));
       }
     } finally {
       pending.current = null;
       setIsChanging(false);
     }
-  }, [alerts, updateProfileInAccountRedux]);
+  }, [alerts, dispatch, updateProfileInAccountRedux]);
 
   return {
     changeProfileAttribute,

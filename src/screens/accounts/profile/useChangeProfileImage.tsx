@@ -1,13 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { auth, storage } from '../../../cloud/cloudHandles';
+import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
+import { cloudWrite } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
 import { pickImage, resizeImage, type PickedImage } from '../../../platform/imageLibrary';
 import { isOnline } from '../../../platform/network';
+import { readUserAgain, userFieldWrite } from '../auth/accountWrites';
 import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 
-import { getProfileImagePath } from './CLOUD_STORAGE_REFS';
+import { CLOUD_STORAGE_REFS, getProfileImagePath } from './CLOUD_STORAGE_REFS';
 import { requestBlob } from './requestBlob';
 import { useEditAlerts } from './useEditAlerts';
 
@@ -15,6 +18,21 @@ export const PROFILE_IMAGE_WIDTH = 100;
 
 const UPDATE_FAILED = 'An error has occurred while updating your profile image. Please try again later!';
 const PICK_FAILED = 'An error has occurred while picking your profile image. Please try again later!';
+
+type Bytes = Blob | ArrayBuffer | Uint8Array;
+const byteCount = (bytes: Bytes) => (bytes instanceof Blob ? bytes.size : bytes.byteLength);
+
+/**
+ * The download address of the stored image when it holds as many bytes as `bytes`, else null. Every upload gives
+ * the file a new address, so one that differs from the photo's before the upload is a file stored since.
+ */
+async function getUploadedImageURL(uid: string, bytes: Bytes): Promise<string | null> {
+  const path = getProfileImagePath(uid);
+  const files = await storage.list(`${CLOUD_STORAGE_REFS.users}/${uid}`);
+  const file = files.find((entry) => entry.path === path);
+  if (!file || file.size !== byteCount(bytes)) return null;
+  return storage.getDownloadURL(path);
+}
 
 /** Picks a picture, shrinks it, asks, uploads it and makes it the user's photo. */
 export function useChangeProfileImage() {
@@ -43,6 +61,35 @@ export function useChangeProfileImage() {
     }
   }, [alerts]);
 
+  /** The upload, then the photo address; each without a reply is looked up before the change goes on. */
+  const storeImage = useCallback(
+    async (bytes: Bytes): Promise<CloudResult> => {
+      const user = auth.currentUser;
+      if (!user) return { ok: false, error: NO_SIGNED_IN_USER };
+      const before = user.photoURL ?? '';
+      const path = getProfileImagePath(user.uid);
+      const upload = await cloudWrite({
+        name: 'profile image upload',
+        send: (writer) => writer.storage.upload(path, bytes),
+        isStored: async () => {
+          await readUserAgain(updateAuthInAccountRedux);
+          const stored = await getUploadedImageURL(user.uid, bytes);
+          return stored !== null && stored !== before;
+        },
+      });
+      if (!upload.ok) return upload;
+      let downloadURL = upload.value?.downloadURL;
+      try {
+        downloadURL ??= await storage.getDownloadURL(path);
+      } catch (error) {
+        return cloudFailure(error);
+      }
+      if (!downloadURL) return { ok: false, error: 'The file store gave no download address.' };
+      return cloudWrite(userFieldWrite(AUTH_PROFILE_FIELDS.photoURL, downloadURL, updateAuthInAccountRedux));
+    },
+    [updateAuthInAccountRedux],
+  );
+
   const confirm = useCallback(async () => {
     try {
       if (!(await isOnline())) {
@@ -53,12 +100,12 @@ export function useChangeProfileImage() {
       try {
         const uri = held.current?.uri;
         if (!uri) throw new Error('No profile image is waiting to be uploaded.');
-        const bytes = await requestBlob(uri);
-        const uid = auth.currentUser?.uid;
-        if (!uid) throw new Error('Unable to resolve current user.');
-        const { downloadURL } = await storage.upload(getProfileImagePath(uid), bytes);
-        if (!downloadURL) throw new Error('The file store gave no download address.');
-        await auth.updateProfile({ [AUTH_PROFILE_FIELDS.photoURL]: downloadURL });
+        const stored = await storeImage(await requestBlob(uri));
+        if (!stored.ok) {
+          if (!stored.offline) throw new Error(stored.error);
+          alerts.showOffline();
+          return;
+        }
         updateAuthInAccountRedux();
         await refreshApp();
         alerts.succeed('Profile Image Changed', 'You have successfully changed your profile image!');
@@ -69,7 +116,7 @@ export function useChangeProfileImage() {
       held.current = null;
       setIsChanging(false);
     }
-  }, [alerts, refreshApp, updateAuthInAccountRedux]);
+  }, [alerts, refreshApp, storeImage, updateAuthInAccountRedux]);
 
   return {
     changeProfileImage,

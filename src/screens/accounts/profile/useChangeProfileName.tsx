@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
+import { cloudWrite } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
-import { isConnectionFailure } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
+import { userFieldWrite } from '../auth/accountWrites';
 import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 
 import { useEditAlerts } from './useEditAlerts';
@@ -41,17 +42,21 @@ export function useChangeProfileName() {
       try {
         if (!auth.currentUser) throw new Error('Unable to resolve current user.');
         if (!name) throw new Error('No profile name was given.');
-        await auth.updateProfile({ [AUTH_PROFILE_FIELDS.displayName]: name });
+        // Without a reply the user record is read again, so the held user shows the service's name either way.
+        const change = await cloudWrite(
+          userFieldWrite(AUTH_PROFILE_FIELDS.displayName, name, updateAuthInAccountRedux),
+        );
+        if (!change.ok) {
+          if (change.offline) {
+            alerts.showOffline();
+            return;
+          }
+          throw new Error(change.error);
+        }
         updateAuthInAccountRedux();
         await updateProfileInAccountRedux();
         alerts.succeed('Profile Name Changed', 'You have successfully changed your profile name!');
-      } catch (failure) {
-        if (isConnectionFailure(failure)) {
-          // The name may have been set with only its reply lost: the held user shows the service's name.
-          await auth.reload().then(updateAuthInAccountRedux, () => undefined);
-          alerts.showOffline();
-          return;
-        }
+      } catch {
         alerts.fail(
           'An Error Occurred',
           'An error has occurred while updating your profile name. Please try again later!',
