@@ -159,6 +159,16 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
   await field.fill('Yoga');
   await field.blur();
 
+  // "Okay" on "Reset Updated" closes the editor, and the Home card shows the stored text.
+  const closeUpdated = async (name: string, text: string) => {
+    await page.waitForTimeout(600);
+    await shot(name);
+    await okay('success-alert');
+    await page.getByTestId('note-primary').waitFor({ state: 'detached' });
+    await recent.getByText(text).waitFor({ timeout: 15_000 });
+    assert.deepEqual(await resetNotes(), [text]);
+  };
+
   // The update reaches the back end and is stored; only its reply is lost. A look finds it stored.
   const lostUpdate = await loseNextReply(page, '**/v1/batch', 'POST');
   await confirmUpdate();
@@ -166,12 +176,7 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
   assert.ok(lostUpdate.wasLost());
   await lostUpdate.restore();
   assert.equal(await page.getByText('Poor Network').filter({ visible: true }).count(), 0);
-  await page.waitForTimeout(600);
-  await shot('update-reply-lost');
-  await okay('success-alert');
-  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
-  await recent.getByText('Yoga').waitFor({ timeout: 15_000 });
-  assert.deepEqual(await resetNotes(), ['Yoga']);
+  await closeUpdated('update-reply-lost', 'Yoga');
 
   // With the back end gone nothing is stored: "Poor Network", and the retry once it is back.
   await openCard('Yoga');
@@ -192,12 +197,7 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
 
   await confirmUpdate();
   await page.getByText('Reset Updated').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
-  await shot('update-retried');
-  await okay('success-alert');
-  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
-  await recent.getByText('Pilates').waitFor({ timeout: 15_000 });
-  assert.deepEqual(await resetNotes(), ['Pilates']);
+  await closeUpdated('update-retried', 'Pilates');
 
   await openCard('Pilates');
   const lostDelete = await loseNextReply(page, '**/v1/documents/users/*/cycles/*', 'PUT');
