@@ -10,7 +10,7 @@ import { rootReducer } from '../store/rootReducer';
 
 import { db } from './cloudHandles';
 import { useAddNoteToServer, useDeleteNoteFromServer, useUpdateNoteInServer } from './notes';
-import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 
 const NOW = Date.now();
 const stored = { type: 'note', timeStart: getFirebaseDateObjectFromTimestamp(NOW - 3_600_000), notes: 'Why' };
@@ -138,8 +138,7 @@ describe('the note operations', () => {
       const reply = await plain(input, init);
       if (init?.method === 'GET' || init?.method === undefined) return reply;
       context.setFetch(null);
-      if (kase.answer === 'a 500 answer')
-        return { status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' } as Response;
+      if (kase.answer === 'a 500 answer') return serverErrorReply();
       throw new TypeError('socket hang up');
     });
     act(() => kase.start(hooks));

@@ -15,7 +15,7 @@ import { addNoteToServer } from './notes/addNoteToServer';
 import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { updateNoteInServer } from './notes/updateNoteInServer';
 import { replaceSessionInServer } from './replaceSessionInServer';
-import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 import { makeLiveSession, makeProfile } from './testing/sessionFixtures';
 
 jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'http://127.0.0.1:1' }) }));
@@ -111,8 +111,6 @@ const WRITES: Record<string, Write> = {
 
 const isWrite = (input: string, init: RequestInit | undefined) =>
   input.endsWith('/v1/batch') || ['PUT', 'PATCH', 'DELETE'].includes(init?.method ?? 'GET');
-const serverError = () =>
-  ({ status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' }) as Response;
 
 type Answer =
   | 'its reply lost after it was stored'
@@ -128,9 +126,9 @@ function answerNextWrite(answer: Answer) {
     if (isGone) throw new TypeError('connect ECONNREFUSED');
     if (isAnswered || !isWrite(input, init)) return plain(input, init);
     isAnswered = true;
-    if (answer === 'a 500, nothing stored') return serverError();
+    if (answer === 'a 500, nothing stored') return serverErrorReply();
     await plain(input, init);
-    if (answer === 'a 500 after it was stored') return serverError();
+    if (answer === 'a 500 after it was stored') return serverErrorReply();
     isGone = answer === 'its reply lost, nothing readable after';
     throw new TypeError('socket hang up');
   });

@@ -5,7 +5,11 @@ import { db } from '../cloud/cloudHandles';
 import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
 import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
 import * as reload from '../cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../cloud/testing/cloudTestServer';
+import {
+  serverErrorReply,
+  startCloudTestServer,
+  type CloudTestContext,
+} from '../cloud/testing/cloudTestServer';
 import { DAY, HOUR, makeLiveSession, makeProfile } from '../cloud/testing/sessionFixtures';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { isOnline } from '../platform/network';
@@ -267,8 +271,7 @@ describe('a completion stored without a definite answer', () => {
       const reply = await plain(input, init);
       if (isAnswered || !input.endsWith('/v1/batch')) return reply;
       isAnswered = true;
-      if (answer === 'a 500 answer')
-        return { status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' } as Response;
+      if (answer === 'a 500 answer') return serverErrorReply();
       throw new TypeError('socket hang up');
     });
   };
@@ -325,8 +328,7 @@ describe('attempts that end without an answer, the session changed between them'
       if (isGone) throw new TypeError('connect ECONNREFUSED');
       if (!input.endsWith('/v1/batch')) return plain(input, init);
       if (step === 'no connection') throw new TypeError('connect ECONNREFUSED');
-      if (step === 'a server error')
-        return { status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' } as Response;
+      if (step === 'a server error') return serverErrorReply();
       const reply = await plain(input, init);
       if (!reply.ok) return reply;
       isGone = true;
@@ -563,8 +565,7 @@ describe('deleting a stored session', () => {
         const reply = await plain(input, init);
         if (!input.endsWith('/v1/batch')) return reply;
         context.setFetch(null);
-        if (answer === 'a 500 answer')
-          return { status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' } as Response;
+        if (answer === 'a 500 answer') return serverErrorReply();
         throw new TypeError('socket hang up');
       });
       act(() => current.hooks.deleteSession());

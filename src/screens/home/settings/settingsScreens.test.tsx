@@ -8,7 +8,11 @@ import { Provider } from 'react-redux';
 
 import { db } from '../../../cloud/cloudHandles';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
-import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import {
+  serverErrorReply,
+  startCloudTestServer,
+  type CloudTestContext,
+} from '../../../cloud/testing/cloudTestServer';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
 import { sessionActions } from '../../../store/sessionSlice';
@@ -115,8 +119,6 @@ describe('the settings screens', () => {
 
   const isPoundsShown = () =>
     screen.getByText('   LB   ').parent?.parent?.props.accessibilityState?.selected as boolean;
-  const serverError = () =>
-    ({ status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' }) as Response;
 
   it.each([
     ['its reply lost', 'lost'],
@@ -128,7 +130,7 @@ describe('the settings screens', () => {
       context.setFetch(async (input, init, plain) => {
         if (init?.method !== 'PATCH') return plain(input, init);
         await plain(input, init);
-        if (answer === 500) return serverError();
+        if (answer === 500) return serverErrorReply();
         throw new TypeError('socket hang up');
       });
       await act(async () => fireEvent.press(screen.getByText('   LB   ')));
@@ -150,7 +152,7 @@ describe('the settings screens', () => {
     const store = await show(<DataSettingsScreen />);
     context.setFetch(async (input, init, plain) => {
       if (init?.method !== 'PATCH') return plain(input, init);
-      if (dialog === 'An Error Occurred') return serverError();
+      if (dialog === 'An Error Occurred') return serverErrorReply();
       throw new TypeError('connect ECONNREFUSED');
     });
     await act(async () => fireEvent.press(screen.getByText('   LB   ')));
