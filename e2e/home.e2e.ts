@@ -18,6 +18,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { loseNextReply, stopBackEnd } from './support/lostReplies';
 import { seedJournal } from './support/seedJournal';
 
 let app: RunningApp;
@@ -159,7 +160,7 @@ test('the directory leads to the settings, help and legal pages', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('"Data Settings": a unit change whose reply was lost says "Poor Network" and shows pounds, as stored; with the back end gone it says the same and stays in pounds, as stored', async () => {
+test('"Data Settings": a unit change stored but answered 500, or with its reply lost, shows the stored unit without a dialog; with the back end gone it says "Poor Network" and shows the stored unit again', async () => {
   const { page } = app;
   await openRoute(page, 'Data Settings');
   const option = (name: 'KG' | 'LB') => page.getByRole('button', { name }).filter({ visible: true });
@@ -171,46 +172,54 @@ test('"Data Settings": a unit change whose reply was lost says "Poor Network" an
     });
     return ((await reply.json()) as { data: { data_settings?: object } }).data.data_settings;
   };
-  const closePoorNetwork = async () => {
-    await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
+  const waitForStored = async (units: object) => {
+    for (let tries = 0; tries < 50 && !isDeepStrictEqual(await storedUnits(), units); tries += 1) {
+      await page.waitForTimeout(200);
+    }
+    assert.deepEqual(await storedUnits(), units);
+  };
+  const noDialog = async () => {
+    // The save looks up what is stored before it would show a dialog; give it that moment.
+    await page.waitForTimeout(1_500);
+    for (const dialog of ['Poor Network', 'An Error Occurred']) {
+      assert.equal(await page.getByText(dialog).filter({ visible: true }).count(), 0, dialog);
+    }
   };
   assert.equal(await isSelected('KG'), true);
 
-  // The save reaches the back end and is stored; only its reply is lost.
-  const loseReply = async (route: Route) => {
-    if (route.request().method() !== 'PATCH') return route.continue();
+  // The back end stores the save, then answers 500.
+  const answer500 = async (route: Route) => {
+    if (route.request().method() !== 'PATCH') return route.fallback();
     await route.fetch();
-    await route.abort('connectionreset');
+    await route.fulfill({ status: 500, json: { error: { code: 'internal', message: 'boom' } } });
   };
-  await page.route('**/config/general_config', loseReply);
+  await page.route('**/config/general_config', answer500);
   await option('LB').click();
-  await closePoorNetwork();
-  await page.unroute('**/config/general_config', loseReply);
+  await waitForStored({ isMetricSystem: false });
+  await noDialog();
+  await page.unroute('**/config/general_config', answer500);
+  assert.equal(await isSelected('LB'), true);
+  await shot('data-settings-500');
+
+  // The save reaches the back end and is stored; only its reply is lost.
+  const lost = await loseNextReply(page, '**/config/general_config', 'PATCH');
+  await option('KG').click();
+  await waitForStored({});
+  await noDialog();
+  assert.ok(lost.wasLost());
+  await lost.restore();
+  assert.equal(await isSelected('KG'), true);
   await shot('data-settings-reply-lost');
-  await okay('offline-alert');
-  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
-  assert.equal(await isSelected('LB'), true);
-  assert.deepEqual(await storedUnits(), { isMetricSystem: false });
 
-  const gone = (route: Route) => route.abort('connectionrefused');
-  await page.route('**/v1/**', gone);
-  await page.route('**/health', gone);
-  await option('KG').click();
-  await closePoorNetwork();
-  await page.unroute('**/v1/**', gone);
-  await page.unroute('**/health', gone);
-  await okay('offline-alert');
-  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
-  assert.equal(await isSelected('LB'), true);
+  const restore = await stopBackEnd(page);
+  await option('LB').click();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
+  await restore();
   await shot('data-settings-back-end-gone');
-  assert.deepEqual(await storedUnits(), { isMetricSystem: false });
-
-  // Back in kilograms for the tests that follow.
-  await option('KG').click();
-  for (let tries = 0; tries < 50 && !isDeepStrictEqual(await storedUnits(), {}); tries += 1) {
-    await page.waitForTimeout(200);
-  }
+  await okay('offline-alert');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.equal(await isSelected('KG'), true);
   assert.deepEqual(await storedUnits(), {});
   await page.goto(app.url);
   await dismissHomeGreeting(page);

@@ -15,6 +15,7 @@ import {
   type TestAccount,
 } from './support/harness';
 import { openAddNote } from './support/journal';
+import { loseNextReply, stopBackEnd } from './support/lostReplies';
 import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 let app: RunningApp;
@@ -122,7 +123,7 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   assert.deepEqual(errors, []);
 });
 
-test('a Reset note opened from its Home card: an update whose reply was lost says "Poor Network", its retry "Reset Updated", then the editor closes; "Delete" the same', async () => {
+test('a Reset note opened from its Home card: an update whose reply was lost is found stored and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
   const { page } = app;
   const at = Date.now() - 3_600_000;
   await seedJournal(app.url, account, {
@@ -158,41 +159,57 @@ test('a Reset note opened from its Home card: an update whose reply was lost say
   const field = page.getByTestId('general-notes-input');
   await typeInto(field, 'Yoga');
 
-  // The update reaches the back end and is stored; only its reply is lost.
-  let isReplyLost = true;
-  await page.route('**/v1/batch', async (route) => {
-    if (!isReplyLost) return route.continue();
-    isReplyLost = false;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  // "Okay" on "Reset Updated" closes the editor, and the Home card shows the stored text.
+  const closeUpdated = async (name: string, text: string) => {
+    await page.waitForTimeout(600);
+    await shot(name);
+    await okay('success-alert');
+    await page.getByTestId('note-primary').waitFor({ state: 'detached' });
+    await recent.getByText(text).waitFor({ timeout: 15_000 });
+    assert.deepEqual(await resetNotes(), [text]);
+  };
+
+  // The update reaches the back end and is stored; only its reply is lost. A look finds it stored.
+  const lostUpdate = await loseNextReply(page, '**/v1/batch', 'POST');
+  await confirmUpdate();
+  await page.getByText('Reset Updated').waitFor({ timeout: 15_000 });
+  assert.ok(lostUpdate.wasLost());
+  await lostUpdate.restore();
+  assert.equal(await page.getByText('Poor Network').filter({ visible: true }).count(), 0);
+  await closeUpdated('update-reply-lost', 'Yoga');
+
+  // With the back end gone nothing is stored: "Poor Network", and the retry once it is back.
+  await openCard('Yoga');
+  await page.getByTestId('general-notes-input').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Pilates');
+  await page.getByTestId('general-notes-input').blur();
+  const restore = await stopBackEnd(page);
   await confirmUpdate();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
+  await restore();
   await page.waitForTimeout(600);
-  await shot('update-reply-lost');
+  await shot('update-back-end-gone');
   await okay('offline-alert');
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await resetNotes(), ['Yoga']);
 
   await confirmUpdate();
   await page.getByText('Reset Updated').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
-  await shot('update-retried');
-  await okay('success-alert');
-  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
-  await recent.getByText('Yoga').waitFor({ timeout: 15_000 });
-  assert.deepEqual(await resetNotes(), ['Yoga']);
+  await closeUpdated('update-retried', 'Pilates');
 
-  await openCard('Yoga');
+  await openCard('Pilates');
+  const lostDelete = await loseNextReply(page, '**/v1/documents/users/*/cycles/*', 'PUT');
   await page.getByTestId('note-delete').click();
   await okay('confirmation-alert');
   await page.getByText('Delete forever').click();
   await page.getByText('Reset Deleted').waitFor({ timeout: 15_000 });
+  assert.ok(lostDelete.wasLost());
+  await lostDelete.restore();
   await okay('success-alert');
   await page.getByTestId('note-primary').waitFor({ state: 'detached' });
   assert.deepEqual(await resetNotes(), []);
-  await page.unroute('**/v1/batch');
   assert.deepEqual(
     errors.filter((error) => !/fetch|network/i.test(error)),
     [],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -16,13 +17,17 @@ import {
   addExerciseBySearch,
   BENCH_DAY_TOTALS,
   completeSession,
+  logSets,
   okay,
+  openExerciseScreen,
   openReviewMenuAction,
   readReviewTotals,
   reviewScreen,
+  sessionScreen,
   setRpe,
   visibleText,
 } from './support/logging';
+import { stopBackEnd } from './support/lostReplies';
 import { readDocument } from './support/seedJournal';
 
 let app: RunningApp;
@@ -208,5 +213,85 @@ test('a live session from start to review, edit and deletion against the real ba
   stored = await readAccount();
   assert.equal(stored.reach.length, 0);
   assert.equal(stored.profile?.total_sessions, 0);
+  assert.deepEqual(errors, []);
+});
+
+/**
+ * The next batch reaches the back end and is carried out; then the back end stops, so that its reply and every
+ * look after it are lost and nothing tells the app what became of the write. Returns the restore.
+ */
+async function storeNextBatchThenStop(page: Page): Promise<() => Promise<void>> {
+  let restoreBackEnd: (() => Promise<void>) | null = null;
+  const handler = async (route: Route) => {
+    if (restoreBackEnd) return route.fallback();
+    await route.fetch();
+    restoreBackEnd = await stopBackEnd(page);
+    await route.abort('connectionreset');
+  };
+  await page.route('**/v1/batch', handler);
+  return async () => {
+    await page.unroute('**/v1/batch', handler);
+    await restoreBackEnd?.();
+  };
+}
+
+test('completed twice without any answer, the title changed before each try: the third try stores it once, counted once, with its last title', async () => {
+  const { page } = app;
+  const month = new Date().toISOString().slice(0, 7);
+  const stored = async () => {
+    const cycle = await readDocument(app.url, account, `users/${account.uid}/cycles/${month}`);
+    const profile = await readDocument(app.url, account, `users/${account.uid}`);
+    const reach = (cycle?.reach ?? []) as { sy?: { syd3d3?: { sessionTitle?: string } } }[];
+    return { titles: reach.map((entry) => entry.sy?.syd3d3?.sessionTitle), count: profile?.total_sessions };
+  };
+  const before = await stored();
+
+  // A fresh start of the app, so that only the screens of this session are open.
+  await page.goto(app.url);
+  await dismissHomeGreeting(page);
+  await startLiveSession(page);
+  await addExerciseBySearch(page, 'bench', 'Bench Press', 'Barbell');
+  await openExerciseScreen(page, 0, 'Bench Press');
+  const [warmUp] = await logSets(page, [{ kind: 'warmUp', reps: 8, weight: 40 }]);
+  await warmUp!.getByTestId('completion-check-box').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  const session = sessionScreen(page);
+  await session.getByTestId('exercise-card-0').waitFor();
+
+  const retitle = async (title: string) => {
+    await session.getByTestId('session-notes-icon').click();
+    await page.getByTestId('session-title-input').click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(title);
+    await visibleText(page, 'Save').click();
+    await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+  };
+  const complete = async () => {
+    await visibleText(page, '✅ Complete').click();
+    await visibleText(page, 'End Session?').waitFor();
+    await okay(page).click();
+  };
+  for (const [attempt, title] of ['First', 'Second'].entries()) {
+    await retitle(title);
+    const restore = await storeNextBatchThenStop(page);
+    await complete();
+    await visibleText(page, 'Poor Network').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await shot(`three-versions-attempt-${attempt + 1}`);
+    await restore();
+    await okay(page).click();
+    await visibleText(page, 'Poor Network').waitFor({ state: 'detached' });
+    assert.equal(await session.isVisible(), true, 'the session stays open');
+  }
+  assert.deepEqual((await stored()).titles, [...before.titles, 'Second']);
+
+  await retitle('Third');
+  await complete();
+  await reviewScreen(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId('session-review-header').waitFor({ timeout: 10_000 });
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 8_000 });
+  await visibleText(page, 'Third').waitFor();
+  await shot('three-versions-review');
+  assert.deepEqual(await stored(), { titles: [...before.titles, 'Third'], count: Number(before.count) + 1 });
   assert.deepEqual(errors, []);
 });

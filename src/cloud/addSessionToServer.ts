@@ -3,11 +3,13 @@ import { arrayUnion, increment, type BatchWrite, type DocumentData } from '../pl
 import type { CloudFirestoreProfile, SessionState, StoredSession } from '../store';
 
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from './cloudHandles';
+import { getCurrentUid } from './cloudHandles';
 import { getCycleDocPath, getProfileDocPath } from './cloudPaths';
 import { cloudFailure, isNothingAdded, NO_SIGNED_IN_USER, type CloudResult } from './cloudResult';
+import { cloudWrite } from './cloudWrite';
 import { convertLocalSessionToServerFormat } from './convertLocalSessionToServerFormat';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
+import { isCycleEntryStored } from './cycleEntryWrites';
 import { toStoredForm } from './toStoredForm';
 
 type LiveSession = Pick<SessionState, 'timeStart' | 'timeEnd' | 'ex' | 'sy'>;
@@ -41,19 +43,19 @@ export function getProfileFieldsForAddedSession(
  * Stores a finished session in the cycle document of its start and counts it in the profile, in one batch:
  * either the entry and the count are both written or nothing is. The profile document must exist. An equal
  * entry already stored (a retry of a write whose reply was lost) is neither added nor counted again, and the
- * result is a success. `entry` is the stored form to write, when the caller has fixed it already.
+ * result is a success; so is a write without an answer whose entry is found stored. `entry` is the stored form
+ * to write, when the caller has fixed it already.
  */
 export async function addSessionToServer(
   session: LiveSession | null | undefined,
   profile: CloudFirestoreProfile | null | undefined,
   entry?: StoredSession,
 ): Promise<SessionWriteResult> {
-  let storedSession: StoredSession | undefined;
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     if (!profile) return { ok: false, error: 'There is no profile to count the session in.' };
-    storedSession = entry ?? buildStoredSession(session);
+    const storedSession = entry ?? buildStoredSession(session);
     const startMs = session!.timeStart as number;
     const writes: BatchWrite[] = [
       {
@@ -69,10 +71,15 @@ export async function addSessionToServer(
         fields: getProfileFieldsForAddedSession(startMs, profile, 1)!,
       },
     ];
-    await db.batch(writes);
-    return { ok: true, storedSession };
+    const result = await cloudWrite({
+      name: 'session completion',
+      send: (writer) => writer.db.batch(writes),
+      // The entry and its count are one batch: the entry stored means the session is counted too.
+      isStored: () => isCycleEntryStored(uid, CLOUD_FIRESTORE_REFS.reach, storedSession),
+      isDoneAlready: isNothingAdded,
+    });
+    return result.ok ? { ok: true, storedSession } : result;
   } catch (error) {
-    if (storedSession && isNothingAdded(error)) return { ok: true, storedSession };
     return cloudFailure(error);
   }
 }

@@ -3,15 +3,18 @@ import { arrayRemove, increment } from '../platform/cloud';
 import type { StoredSession } from '../store';
 
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from './cloudHandles';
+import { getCurrentUid } from './cloudHandles';
 import { getCycleDocPath, getProfileDocPath } from './cloudPaths';
 import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER, type CloudResult } from './cloudResult';
+import { cloudWrite } from './cloudWrite';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
+import { isCycleEntryStored } from './cycleEntryWrites';
 
 /**
  * Removes a stored session (exactly as it was read) and lowers the session count, in one batch that the back
  * end refuses when the entry is no longer stored. Then nothing changes and the result says `removed: false`:
- * the session the user wanted gone is not in the history, so callers treat it as done.
+ * the session the user wanted gone is not in the history, so callers treat it as done. A removal without an
+ * answer is done when the entry is no longer found.
  */
 export async function deleteSessionFromServer(
   storedSession: StoredSession,
@@ -21,23 +24,29 @@ export async function deleteSessionFromServer(
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const startMs = getTimestampFromFirebaseDateObject(storedSession?.timeStart);
     if (startMs === null) return { ok: false, error: 'The session has no start time.' };
-    await db.batch([
-      {
-        op: 'set',
-        path: getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMs)),
-        data: { [CLOUD_FIRESTORE_REFS.reach]: arrayRemove(storedSession) },
-        merge: true,
-        requireRemoved: true,
-      },
-      {
-        op: 'update',
-        path: getProfileDocPath(uid),
-        fields: { [CLOUD_FIRESTORE_REFS.total_sessions]: increment(-1) },
-      },
-    ]);
-    return { ok: true, removed: true };
+    const result = await cloudWrite({
+      name: 'session deletion',
+      send: (writer) =>
+        writer.db.batch([
+          {
+            op: 'set',
+            path: getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMs)),
+            data: { [CLOUD_FIRESTORE_REFS.reach]: arrayRemove(storedSession) },
+            merge: true,
+            requireRemoved: true,
+          },
+          {
+            op: 'update',
+            path: getProfileDocPath(uid),
+            fields: { [CLOUD_FIRESTORE_REFS.total_sessions]: increment(-1) },
+          },
+        ]),
+      isStored: async () => !(await isCycleEntryStored(uid, CLOUD_FIRESTORE_REFS.reach, storedSession)),
+      isDoneAlready: isNothingRemoved,
+    });
+    if (!result.ok) return result;
+    return { ok: true, removed: result.confirmedBy !== 'done-already' };
   } catch (error) {
-    if (isNothingRemoved(error)) return { ok: true, removed: false };
     return cloudFailure(error);
   }
 }

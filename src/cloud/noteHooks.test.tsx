@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
+import { clearConnectionDoubt } from '../platform/networkDoubt';
 import { rootReducer } from '../store/rootReducer';
 
 import { db } from './cloudHandles';
 import { useAddNoteToServer, useDeleteNoteFromServer, useUpdateNoteInServer } from './notes';
-import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 
 const NOW = Date.now();
 const stored = { type: 'note', timeStart: getFirebaseDateObjectFromTimestamp(NOW - 3_600_000), notes: 'Why' };
@@ -21,6 +22,11 @@ beforeAll(async () => {
   context = await startCloudTestServer();
 });
 afterAll(() => context.close());
+afterEach(() => {
+  context.setFetch(null);
+  // A lost reply has the next network check ask the back end; each test starts without that doubt.
+  clearConnectionDoubt();
+});
 beforeEach(async () => {
   ({ uid } = await context.signInNewUser());
 });
@@ -59,48 +65,50 @@ const reasons = async () =>
   ((await db.getDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`)).data?.reason ?? []) as unknown[];
 const monthOf = (ms: number) => new Date(ms).toISOString().slice(0, 7);
 
+const OPERATIONS = [
+  {
+    name: 'add',
+    start: (hooks: Hooks) =>
+      hooks.add.addNoteToServer({
+        noteType: 'reason',
+        noteData: { timeStart: NOW - 3_600_000, notes: 'Why' },
+      }),
+    confirm: ['Okay'],
+    header: 'Add Reason',
+    sentence: 'Do you want to add your note?',
+    success: ['Reason Added', 'You have successfully added your note!'],
+    before: [],
+    after: [stored],
+  },
+  {
+    name: 'delete',
+    start: (hooks: Hooks) => hooks.remove.deleteNoteFromServer({ noteType: 'reason', noteData: stored }),
+    confirm: ['Okay', 'Delete forever'],
+    header: 'Delete Reason',
+    sentence: 'Do you want to delete your note?',
+    success: ['Reason Deleted', 'You have successfully deleted your note!'],
+    before: [stored],
+    after: [],
+  },
+  {
+    name: 'update',
+    start: (hooks: Hooks) =>
+      hooks.update.updateNoteInServer({
+        noteType: 'reason',
+        noteData: { ...stored, notes: 'Because' },
+        initialNoteData: stored,
+      }),
+    confirm: ['Okay', 'Update'],
+    header: 'Update Reason',
+    sentence: 'Do you want to update your note?',
+    success: ['Reason Updated', 'You have successfully updated your note!'],
+    before: [stored],
+    after: [{ ...stored, notes: 'Because' }],
+  },
+];
+
 describe('the note operations', () => {
-  it.each([
-    {
-      name: 'add',
-      start: (hooks: Hooks) =>
-        hooks.add.addNoteToServer({
-          noteType: 'reason',
-          noteData: { timeStart: NOW - 3_600_000, notes: 'Why' },
-        }),
-      confirm: ['Okay'],
-      header: 'Add Reason',
-      sentence: 'Do you want to add your note?',
-      success: ['Reason Added', 'You have successfully added your note!'],
-      before: [],
-      after: [stored],
-    },
-    {
-      name: 'delete',
-      start: (hooks: Hooks) => hooks.remove.deleteNoteFromServer({ noteType: 'reason', noteData: stored }),
-      confirm: ['Okay', 'Delete forever'],
-      header: 'Delete Reason',
-      sentence: 'Do you want to delete your note?',
-      success: ['Reason Deleted', 'You have successfully deleted your note!'],
-      before: [stored],
-      after: [],
-    },
-    {
-      name: 'update',
-      start: (hooks: Hooks) =>
-        hooks.update.updateNoteInServer({
-          noteType: 'reason',
-          noteData: { ...stored, notes: 'Because' },
-          initialNoteData: stored,
-        }),
-      confirm: ['Okay', 'Update'],
-      header: 'Update Reason',
-      sentence: 'Do you want to update your note?',
-      success: ['Reason Updated', 'You have successfully updated your note!'],
-      before: [stored],
-      after: [{ ...stored, notes: 'Because' }],
-    },
-  ])('$name: confirms, writes, reloads the cache and reports success', async (kase) => {
+  it.each(OPERATIONS)('$name: confirms, writes, reloads the cache and reports success', async (kase) => {
     if (kase.before.length)
       await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: kase.before });
     const onResolve = jest.fn();
@@ -115,6 +123,31 @@ describe('the note operations', () => {
     expect(store.getState().pastCycle.reason).toEqual(kase.after);
     press('Okay');
     expect(onResolve).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(
+    OPERATIONS.flatMap((kase) =>
+      (['its reply lost', 'a 500 answer'] as const).map((answer) => ({ ...kase, answer })),
+    ),
+  )('$name answered by $answer: found stored, so reported done and shown', async (kase) => {
+    if (kase.before.length)
+      await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: kase.before });
+    const { hooks, store } = renderNoteHooks(jest.fn());
+    // The write reaches the back end and is stored; its reply is lost, or the back end answers 500.
+    context.setFetch(async (input, init, plain) => {
+      const reply = await plain(input, init);
+      if (init?.method === 'GET' || init?.method === undefined) return reply;
+      context.setFetch(null);
+      if (kase.answer === 'a 500 answer') return serverErrorReply();
+      throw new TypeError('socket hang up');
+    });
+    act(() => kase.start(hooks));
+    for (const button of kase.confirm) press(button);
+    await waitFor(() => expect(screen.getByText(kase.success[0]!)).toBeTruthy());
+    expect(screen.queryByText('Poor Network')).toBeNull();
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    expect(await reasons()).toEqual(kase.after);
+    expect(store.getState().pastCycle.reason).toEqual(kase.after);
   });
 
   it('shows the error dialog and no success when the write fails', async () => {

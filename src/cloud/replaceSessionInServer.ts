@@ -6,10 +6,11 @@ import {
   type SessionWriteResult,
 } from './addSessionToServer';
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
-import { db, getCurrentUid } from './cloudHandles';
+import { getCurrentUid } from './cloudHandles';
 import { getProfileDocPath } from './cloudPaths';
-import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER } from './cloudResult';
-import { findStoredCycleEntry, getCycleEntryReplacement } from './replaceCycleEntry';
+import { cloudFailure, NO_SIGNED_IN_USER } from './cloudResult';
+import { replaceCycleEntryInServer } from './cycleEntryWrites';
+import { getCycleEntryReplacement } from './replaceCycleEntry';
 
 export const STORED_SESSION_CHANGED = 'The stored session has changed or is no longer stored.';
 
@@ -18,8 +19,9 @@ export const STORED_SESSION_CHANGED = 'The stored session has changed or is no l
  * another cycle document) in one batch, so the history never holds both or neither. The session count stays;
  * the first-session date moves back when the edit starts earlier. An edit that changed nothing writes nothing.
  * When the stored entry is gone or was changed meanwhile, nothing is written and the result is a failure, unless
- * the new entry is stored already: a retry of a replace whose reply was lost has then nothing left to do.
- * `entry` is the stored form to write, when the caller has fixed it already.
+ * the new entry is stored already: a retry of a replace whose reply was lost has then nothing left to do. A
+ * replace without an answer is done when the new entry is stored. `entry` is the stored form to write, when
+ * the caller has fixed it already.
  */
 export async function replaceSessionInServer(
   storedSession: StoredSession,
@@ -27,11 +29,10 @@ export async function replaceSessionInServer(
   profile: CloudFirestoreProfile | null | undefined,
   entry?: StoredSession,
 ): Promise<SessionWriteResult> {
-  let newSession: StoredSession | undefined;
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
-    newSession = entry ?? buildStoredSession(session);
+    const newSession = entry ?? buildStoredSession(session);
     const { writes, newStartMs } = getCycleEntryReplacement(
       uid,
       CLOUD_FIRESTORE_REFS.reach,
@@ -41,21 +42,16 @@ export async function replaceSessionInServer(
     if (writes === null) return { ok: true, storedSession };
     const profileFields = profile ? getProfileFieldsForAddedSession(newStartMs, profile, 0) : null;
     if (profileFields) writes.push({ op: 'update', path: getProfileDocPath(uid), fields: profileFields });
-    await db.batch(writes);
-    return { ok: true, storedSession: newSession };
+    const result = await replaceCycleEntryInServer({
+      name: 'session edit',
+      uid,
+      phase: CLOUD_FIRESTORE_REFS.reach,
+      writes,
+      entry: newSession,
+      goneError: STORED_SESSION_CHANGED,
+    });
+    return result.ok ? { ok: true, storedSession: newSession } : result;
   } catch (error) {
-    if (!isNothingRemoved(error) || !newSession) return cloudFailure(error);
-    try {
-      if (await isStored(newSession)) return { ok: true, storedSession: newSession };
-    } catch (readError) {
-      return cloudFailure(readError);
-    }
-    return { ok: false, error: STORED_SESSION_CHANGED };
+    return cloudFailure(error);
   }
-}
-
-async function isStored(entry: StoredSession): Promise<boolean> {
-  const uid = getCurrentUid();
-  if (uid === null) return false;
-  return (await findStoredCycleEntry(uid, CLOUD_FIRESTORE_REFS.reach, [entry])) !== null;
 }

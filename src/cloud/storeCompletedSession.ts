@@ -1,45 +1,68 @@
-import { isEqual } from '../knowledge';
 import type { CloudFirestoreProfile, SessionState, StoredSession } from '../store';
 
 import { addSessionToServer, type SessionWriteResult } from './addSessionToServer';
-import { mayHaveBeenStored } from './cloudResult';
-import { replaceSessionInServer, STORED_SESSION_CHANGED } from './replaceSessionInServer';
-import { toStoredForm } from './toStoredForm';
+import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
+import { getCurrentUid } from './cloudHandles';
+import { cloudFailure, mayHaveBeenStored, NO_SIGNED_IN_USER } from './cloudResult';
+import { findStoredCycleEntry } from './replaceCycleEntry';
+import { replaceSessionInServer } from './replaceSessionInServer';
 
 type OpenSession = Pick<
   SessionState,
   'timeStart' | 'timeEnd' | 'ex' | 'sy' | 'isEditPastSession' | 'selectedSession'
 >;
 
+/** The forms earlier attempts of this completion sent without a definite answer, oldest first. */
+export function getPendingCompletions(
+  session: Pick<SessionState, 'pendingCompletions' | 'pendingCompletion'>,
+): StoredSession[] {
+  if (session.pendingCompletions) return session.pendingCompletions;
+  return session.pendingCompletion ? [session.pendingCompletion] : [];
+}
+
 /**
- * Stores a completed session as `entry` so that a retry is safe: `pending` is what an earlier attempt of this
- * completion sent without hearing back. An equal entry is stored and counted once (the back end refuses a second
- * copy); a changed one replaces the pending entry when that did land, and is stored as usual when it did not.
+ * Stores a completed session as `entry` so that a retry is safe: `pending` are the forms earlier attempts of this
+ * completion sent without a definite answer, any of which may be the stored one. With such forms, what is stored
+ * is read first: `entry` stored already is done; one of them stored is replaced by `entry` (the count kept);
+ * none stored, the session is stored as usual (added, or the edited session replaced).
  *
- * `keepPending` is told, before each write that may land, which entry may be stored from then on. The pending
- * entry is given up only once an answer says it is not stored: an attempt that fails without a definite answer
- * leaves it as it was, since the earlier attempt may still be the one that is stored.
+ * `keepPending` is told, before the write, which forms may be stored from then on, and again after it when a
+ * definite answer says `entry` is not stored. An attempt without a definite answer leaves `entry` among them.
  */
 export async function storeCompletedSession(
   session: OpenSession,
   entry: StoredSession,
-  pending: StoredSession | null,
+  pending: readonly StoredSession[],
   profile: CloudFirestoreProfile,
-  keepPending: (entry: StoredSession | null) => void,
+  keepPending: (forms: StoredSession[]) => void,
 ): Promise<SessionWriteResult> {
-  if (pending && !isEqual(toStoredForm(pending), entry)) {
-    const replaced = await replaceSessionInServer(pending, session, profile, entry);
-    if (replaced.ok || replaced.error !== STORED_SESSION_CHANGED) return replaced;
+  if (session.isEditPastSession && !session.selectedSession)
+    return { ok: false, error: 'The stored session is missing.' };
+  let replaced = session.isEditPastSession ? session.selectedSession : null;
+  let forms: StoredSession[] = [];
+  if (pending.length > 0) {
+    const uid = getCurrentUid();
+    if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
+    let found: StoredSession | null;
+    try {
+      found = await findStoredCycleEntry(uid, CLOUD_FIRESTORE_REFS.reach, [entry, ...[...pending].reverse()]);
+    } catch (error) {
+      return cloudFailure(error);
+    }
+    if (found === entry) {
+      keepPending([]);
+      return { ok: true, storedSession: entry };
+    }
+    // The read is a definite answer: only the form it found is stored, and the others never will be.
+    if (found !== null) {
+      forms = [found];
+      replaced = found;
+    }
   }
-  keepPending(entry);
-  const result = await storeAsUsual(session, entry, profile);
-  if (!result.ok && !mayHaveBeenStored(result)) keepPending(null);
+  keepPending([...forms, entry]);
+  const result = replaced
+    ? await replaceSessionInServer(replaced, session, profile, entry)
+    : await addSessionToServer(session, profile, entry);
+  if (!result.ok && !mayHaveBeenStored(result)) keepPending(forms);
   return result;
-}
-
-function storeAsUsual(session: OpenSession, entry: StoredSession, profile: CloudFirestoreProfile) {
-  if (!session.isEditPastSession) return addSessionToServer(session, profile, entry);
-  if (!session.selectedSession)
-    return Promise.resolve({ ok: false, error: 'The stored session is missing.' } as const);
-  return replaceSessionInServer(session.selectedSession, session, profile, entry);
 }

@@ -5,7 +5,11 @@ import { db } from '../cloud/cloudHandles';
 import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
 import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
 import * as reload from '../cloud/pastCycle/reloadPastCycle';
-import { startCloudTestServer, type CloudTestContext } from '../cloud/testing/cloudTestServer';
+import {
+  serverErrorReply,
+  startCloudTestServer,
+  type CloudTestContext,
+} from '../cloud/testing/cloudTestServer';
 import { DAY, HOUR, makeLiveSession, makeProfile } from '../cloud/testing/sessionFixtures';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { isOnline } from '../platform/network';
@@ -247,9 +251,9 @@ describe('completing a session', () => {
       screen.getByText('An error occurred while completing your session. Please try again later.'),
     ).toBeTruthy();
     // Everything the user logged stays; only the entry this attempt sent is kept for a retry.
-    expect({ ...store.getState().session, pendingCompletion: null }).toEqual({
+    expect({ ...store.getState().session, pendingCompletions: [] }).toEqual({
       ...before,
-      pendingCompletion: null,
+      pendingCompletions: [],
     });
     expect(await reachOf(MAY_10)).toEqual(cycleBefore);
     expect(current.hooks.isCompletingSession).toBe(false);
@@ -258,104 +262,79 @@ describe('completing a session', () => {
   });
 });
 
-describe('a completion whose reply was lost after the write', () => {
-  // The first batch reaches the back end and is stored; only its reply never arrives.
-  const loseFirstWriteReply = () => {
-    let lost = false;
+describe('a completion stored without a definite answer', () => {
+  type Answer = 'its reply lost' | 'a 500 answer';
+  // The first batch reaches the back end and is stored; its reply never arrives, or the back end answers 500.
+  const answerFirstWrite = (answer: Answer) => {
+    let isAnswered = false;
     context.setFetch(async (input, init, plain) => {
       const reply = await plain(input, init);
-      if (!lost && input.endsWith('/v1/batch')) {
-        lost = true;
-        throw new TypeError('socket hang up');
-      }
-      return reply;
+      if (isAnswered || !input.endsWith('/v1/batch')) return reply;
+      isAnswered = true;
+      if (answer === 'a 500 answer') return serverErrorReply();
+      throw new TypeError('socket hang up');
     });
-  };
-  const tryToComplete = async (hooks: ReturnType<typeof useCompleteSession>) => {
-    await completeOnce(hooks);
-    await act(async () => fireEvent.press(screen.getByText('Okay')));
   };
   afterEach(() => context.setFetch(null));
 
   it.each([
-    ['unchanged', false],
-    ['with a set added', true],
-  ])('is stored and counted once when tried again %s', async (_name, isChanged) => {
+    ['a live session', 'its reply lost'],
+    ['a live session', 'a 500 answer'],
+    ['an edit', 'its reply lost'],
+    ['an edit', 'a 500 answer'],
+  ] as const)('%s, %s: found stored, so completed, stored and counted once', async (mode, answer) => {
     const { current, store } = renderCompletion();
-    const start = Date.now() - HOUR;
-    await signInProfile(store, start - DAY, 3);
-    act(() => {
-      openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]);
-      store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
-    });
-    loseFirstWriteReply();
-    await tryToComplete(current.hooks);
-    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
-    expect(store.getState().session.isSession).toBe(true);
-    const [firstStored] = await reachOf(start);
-    expect(firstStored).toBeDefined();
-    fireEvent.press(screen.getByText('Okay'));
-
-    // Later, and perhaps after one more set: the retry must not store the session a second time.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    if (isChanged) {
+    const start = mode === 'an edit' ? MAY_10 : Date.now() - HOUR;
+    await signInProfile(store, MAY_10 - DAY, 3);
+    if (mode === 'an edit') {
+      const stored = await storeSession(MAY_10);
+      await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - DAY, 3));
       act(() => {
-        store.dispatch(sessionActions.addWorkingSet({ exId: 0 }));
         store.dispatch(
-          sessionActions.changeWorkingSetDetail({ exId: 0, setId: 1, inputType: 'reps', input: '5' }),
+          sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
         );
-        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 1 }));
+      });
+    } else {
+      act(() => openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]));
+      act(() => {
+        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
       });
     }
-    await tryToComplete(current.hooks);
-    await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
-    const reach = await reachOf(start);
-    expect(reach).toHaveLength(1);
-    expect(reach[0]?.ex[0]?.exd2d2.working).toHaveLength(isChanged ? 2 : 1);
-    // The session ended when its completion was first tried.
-    expect(reach[0]?.timeEnd).toEqual(firstStored?.timeEnd);
-    expect((await profileDoc())?.total_sessions).toBe(4);
-    expect(store.getState().session.isSession).toBe(false);
-  });
-
-  it('finishes an edit once when tried again', async () => {
-    const { current, store } = renderCompletion();
-    await signInProfile(store, MAY_10, 5);
-    const stored = await storeSession(MAY_10);
     act(() => {
-      store.dispatch(
-        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
-      );
       store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Edited' }));
     });
-    const countBefore = (await profileDoc())?.total_sessions;
-    loseFirstWriteReply();
-    await tryToComplete(current.hooks);
-    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
-    fireEvent.press(screen.getByText('Okay'));
-    await tryToComplete(current.hooks);
+    answerFirstWrite(answer);
+    await completeOnce(current.hooks);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
     await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
-    const reach = await reachOf(MAY_10);
+    expect(screen.queryByText('Poor Network')).toBeNull();
+    expect(screen.queryByText('Error Completing Session')).toBeNull();
+    const reach = await reachOf(start);
     expect(reach.map((entry) => entry.sy.syd3d3?.sessionTitle)).toEqual(['Edited']);
-    expect((await profileDoc())?.total_sessions).toBe(countBefore);
+    expect((await profileDoc())?.total_sessions).toBe(mode === 'an edit' ? 3 : 4);
+    expect(store.getState().session.isSession || store.getState().session.isEditPastSession).toBe(false);
   });
 });
 
 describe('attempts that end without an answer, the session changed between them', () => {
   type Failure = 'no connection' | 'a server error';
-  type Step = 'stored, reply lost' | Failure;
-  // How the back end's batches fare during one attempt: stored with the reply lost, or never reaching it.
-  // A batch the back end refuses is answered as usual, so a retry can learn from it what is stored.
-  const batchesDuringAttempt = (step: Step) =>
+  type Step = 'stored, then no answer' | Failure;
+  // How the back end's batches fare during one attempt: stored with the reply lost and the back end gone right
+  // after, so that nothing tells the app what became of it; or never reaching it. A batch the back end refuses is
+  // answered as usual, so a retry can learn from it what is stored.
+  const batchesDuringAttempt = (step: Step) => {
+    let isGone = false;
     context.setFetch(async (input, init, plain) => {
+      if (isGone) throw new TypeError('connect ECONNREFUSED');
       if (!input.endsWith('/v1/batch')) return plain(input, init);
       if (step === 'no connection') throw new TypeError('connect ECONNREFUSED');
-      if (step === 'a server error')
-        return { status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' } as Response;
+      if (step === 'a server error') return serverErrorReply();
       const reply = await plain(input, init);
-      if (reply.ok) throw new TypeError('socket hang up');
-      return reply;
+      if (!reply.ok) return reply;
+      isGone = true;
+      throw new TypeError('socket hang up');
     });
+  };
   const attempt = async (hooks: ReturnType<typeof useCompleteSession>, step: Step | null) => {
     if (step) batchesDuringAttempt(step);
     await completeOnce(hooks);
@@ -370,10 +349,12 @@ describe('attempts that end without an answer, the session changed between them'
 
   type Row = [mode: 'a live session' | 'an edit', order: [Step, Step]];
   const rows: Row[] = (['a live session', 'an edit'] as const).flatMap((mode): Row[] => [
-    [mode, ['stored, reply lost', 'no connection']],
-    [mode, ['stored, reply lost', 'a server error']],
-    [mode, ['no connection', 'stored, reply lost']],
-    [mode, ['a server error', 'stored, reply lost']],
+    [mode, ['stored, then no answer', 'no connection']],
+    [mode, ['stored, then no answer', 'a server error']],
+    [mode, ['no connection', 'stored, then no answer']],
+    [mode, ['a server error', 'stored, then no answer']],
+    // Each attempt may have replaced the one before: the retry replaces whichever form is stored.
+    [mode, ['stored, then no answer', 'stored, then no answer']],
   ]);
 
   it.each(rows)('%s, first %j, then retried: stored and counted once', async (mode, [first, second]) => {
@@ -404,11 +385,12 @@ describe('attempts that end without an answer, the session changed between them'
     await attempt(current.hooks, first);
     retitle('Second');
     await attempt(current.hooks, second);
+    retitle('Third');
     await attempt(current.hooks, null);
 
     await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
     const reach = await reachOf(start);
-    expect(reach.map((entry) => entry.sy.syd3d3?.sessionTitle)).toEqual(['Second']);
+    expect(reach.map((entry) => entry.sy.syd3d3?.sessionTitle)).toEqual(['Third']);
     expect((await profileDoc())?.total_sessions).toBe(mode === 'an edit' ? countBefore : 4);
     expect(store.getState().session.isSession).toBe(false);
   });
@@ -426,7 +408,7 @@ describe('attempts that end without an answer, the session changed between them'
     await completeOnce(current.hooks);
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     await waitFor(() => expect(screen.getByText('Error Completing Session')).toBeTruthy());
-    expect(store.getState().session.pendingCompletion ?? null).toBeNull();
+    expect(store.getState().session.pendingCompletions).toEqual([]);
   });
 });
 
@@ -535,6 +517,7 @@ describe('no network: nothing is stored and "Poor Network" shows', () => {
 });
 
 describe('deleting a stored session', () => {
+  afterEach(() => context.setFetch(null));
   function renderDelete(stored: StoredSession) {
     return renderWithStore(
       () => useDeleteSession(stored),
@@ -571,6 +554,29 @@ describe('deleting a stored session', () => {
     await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
     expect((await profileDoc())?.total_sessions).toBe(4);
   });
+
+  it.each(['its reply lost', 'a 500 answer'])(
+    'counts a removal answered by %s as deleted once it is found gone',
+    async (answer) => {
+      const stored = await storeSession(MAY_10);
+      await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 1));
+      const { current } = renderDelete(stored);
+      context.setFetch(async (input, init, plain) => {
+        const reply = await plain(input, init);
+        if (!input.endsWith('/v1/batch')) return reply;
+        context.setFetch(null);
+        if (answer === 'a 500 answer') return serverErrorReply();
+        throw new TypeError('socket hang up');
+      });
+      act(() => current.hooks.deleteSession());
+      fireEvent.press(screen.getByText('Okay'));
+      await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+      await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
+      expect(screen.queryByText('Poor Network')).toBeNull();
+      expect(await reachOf(MAY_10)).toEqual([]);
+      expect((await profileDoc())?.total_sessions).toBe(0);
+    },
+  );
 
   it('reports a signed-out delete and shows no success', async () => {
     const stored = await storeSession(MAY_10);

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { buildStoredSession } from '../cloud/addSessionToServer';
 import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
-import { storeCompletedSession } from '../cloud/storeCompletedSession';
+import { getPendingCompletions, storeCompletedSession } from '../cloud/storeCompletedSession';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { ROUTE_NAMES, type SessionReviewRouteParams } from '../navigation';
 import { isOnline } from '../platform/network';
@@ -92,13 +92,13 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
       const profile = account.cloudFirestoreProfile;
       if (!profile) throw new Error('There is no profile to count the session in.');
       if (!isSessionOpen(session)) throw new Error('No session is open.');
-      const pending = session.pendingCompletion ?? null;
+      const pending = getPendingCompletions(session);
       // A live session ends when its completion is first tried: a retry of an unchanged session then sends an
       // equal entry, which the back end stores and counts once.
-      const firstTriedAt = pending ? getTimestampFromFirebaseDateObject(pending.timeEnd) : null;
+      const firstTriedAt = pending[0] ? getTimestampFromFirebaseDateObject(pending[0].timeEnd) : null;
       const entry = buildStoredSession({ ...session, timeEnd: session.timeEnd ?? firstTriedAt });
-      const result = await storeCompletedSession(session, entry, pending, profile, (stored) =>
-        dispatch(sessionActions.setPendingCompletion(stored)),
+      const result = await storeCompletedSession(session, entry, pending, profile, (forms) =>
+        dispatch(sessionActions.setPendingCompletions(forms)),
       );
       if (!result.ok && result.offline) {
         setIsCompletingSession(false);

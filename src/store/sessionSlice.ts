@@ -184,8 +184,9 @@ export const sessionSlice = createSlice({
       state.customTimer = null;
     },
     resetSessionRedux: () => initialState,
-    setPendingCompletion: (state, action: PayloadAction<StoredSession | null>) => {
-      state.pendingCompletion = action.payload;
+    setPendingCompletions: (state, action: PayloadAction<StoredSession[]>) => {
+      state.pendingCompletions = action.payload;
+      delete state.pendingCompletion;
     },
 
     addExercise: (state, action: PayloadAction<{ exd1d1: Exd1d1 }>) => {

@@ -106,9 +106,12 @@ export interface SessionState {
   selectedFilters: SessionFilters;
   customTimer: TimerRecord | null;
   /**
-   * The stored form that the last completion attempt sent, while its outcome is unknown (no reply came). A retry
-   * keeps its end time, so an unchanged session gives an equal entry, and replaces it when the session changed.
+   * The stored forms that completion attempts sent without a definite answer, oldest first: any one of them may
+   * be the stored one. A retry keeps their end time, so an unchanged session gives an equal entry, and replaces
+   * whichever of them is stored when the session changed.
    */
+  pendingCompletions?: StoredSession[];
+  /** The one form an older version of the app kept for its retry; read as the first of `pendingCompletions`. */
   pendingCompletion?: StoredSession | null;
 }
 

@@ -1,7 +1,8 @@
 // The configuration documents users/{uid}/config/{primary}: one field per secondary entry, each holding only
 // what the user changed from MASTER_CONFIG.
-import { capitalizeString, discriminateIncrementalChanges } from '../../knowledge';
+import { capitalizeString, discriminateIncrementalChanges, isEqual } from '../../knowledge';
 import type { BatchWrite } from '../../platform/cloud';
+import { decodeValue, encodeValue } from '../../platform/cloud/wireValues';
 import type { AppDispatch, PrimaryConfigRef } from '../../store';
 // The files themselves, not the store's index: this runs in plain Node too, where the persisted store cannot load.
 import { configActions, type UpdateConfigPayload } from '../../store/configSlice';
@@ -10,8 +11,12 @@ import { getMasterEntry, isPrimaryConfigRef } from '../../store/masterConfig';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getConfigDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
+import { cloudWrite } from '../cloudWrite';
 
-/** Creates the document from INITIAL_SERVER_CONFIG when it does not exist; failures are reported, never thrown. */
+/**
+ * Creates the document from INITIAL_SERVER_CONFIG when it does not exist; failures are reported, never thrown.
+ * A creation without an answer is done when the document is found.
+ */
 export async function initiatePrimaryConfig(
   uid: string | null | undefined,
   primary: unknown,
@@ -20,11 +25,57 @@ export async function initiatePrimaryConfig(
     return { ok: false, error: 'A user and a configuration document are needed.' };
   try {
     const path = getConfigDocPath(uid, primary);
-    if (!(await db.getDoc(path)).exists) await db.setDoc(path, { ...INITIAL_SERVER_CONFIG[primary] });
-    return { ok: true };
+    if ((await db.getDoc(path)).exists) return { ok: true };
+    const result = await cloudWrite({
+      name: `${primary} creation`,
+      send: (writer) => writer.db.setDoc(path, { ...INITIAL_SERVER_CONFIG[primary] }),
+      isStored: async () => (await db.getDoc(path)).exists,
+    });
+    return result.ok ? { ok: true } : result;
   } catch (error) {
     return cloudFailure(error);
   }
+}
+
+const putInConfig = (dispatch: AppDispatch, primary: PrimaryConfigRef, data: unknown) =>
+  dispatch(
+    configActions.updateConfigRedux({
+      primaryConfigRef: primary,
+      updatedConfigFromDatabase: data as UpdateConfigPayload['updatedConfigFromDatabase'],
+    }),
+  );
+
+/**
+ * Settles a field update of a configuration document without an answer: reads the document (into `config` when
+ * `dispatch` is given, so the screens show what is stored) and says whether it holds the fields as written.
+ */
+async function areFieldsStored(
+  write: Extract<BatchWrite, { op: 'update' }>,
+  primary: PrimaryConfigRef,
+  dispatch: AppDispatch | undefined,
+): Promise<boolean> {
+  const snapshot = await db.getDoc(write.path);
+  if (!snapshot.exists) return false;
+  if (dispatch) putInConfig(dispatch, primary, snapshot.data);
+  // Compared as the back end keeps them: dates in their stored form, fields holding nothing left out.
+  return Object.entries(write.fields).every(([field, value]) =>
+    isEqual(snapshot.data?.[field], decodeValue(encodeValue(value))),
+  );
+}
+
+/** Writes one field update of a configuration document through the write step. */
+async function updateConfigFields(
+  name: string,
+  write: Extract<BatchWrite, { op: 'update' }>,
+  primary: PrimaryConfigRef,
+  dispatch: AppDispatch | undefined,
+): Promise<CloudResult> {
+  const result = await cloudWrite({
+    name,
+    send: (writer) => writer.db.updateDoc(write.path, write.fields),
+    isStored: () => areFieldsStored(write, primary, dispatch),
+  });
+  return result.ok ? { ok: true } : result;
 }
 
 /**
@@ -39,13 +90,7 @@ export async function readPrimaryConfig(
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const path = getConfigDocPath(uid, primary);
-    const apply = (data: unknown) =>
-      dispatch(
-        configActions.updateConfigRedux({
-          primaryConfigRef: primary,
-          updatedConfigFromDatabase: data as UpdateConfigPayload['updatedConfigFromDatabase'],
-        }),
-      );
+    const apply = (data: unknown) => putInConfig(dispatch, primary, data);
     const first = await db.getDoc(path);
     if (first.exists) {
       apply(first.data);
@@ -69,17 +114,18 @@ export async function readPrimaryConfig(
 /**
  * Stores an edited entry as its differences from the default, replacing that field whole; the document must
  * exist (a save never creates it). Saving nothing stores no differences, so the entry reads as its default.
+ * A save without an answer reads the document (into `config` when `dispatch` is given) and is done when it
+ * holds the entry as written.
  */
 export async function saveSecondaryConfigToServer(
   editedEntry: object | null | undefined,
   primary: PrimaryConfigRef,
   secondary: string,
+  dispatch?: AppDispatch,
 ): Promise<CloudResult> {
   try {
-    const uid = getCurrentUid();
-    const write = getSecondaryConfigSaveWrite(uid, editedEntry, primary, secondary);
-    await db.updateDoc(write.path, write.fields);
-    return { ok: true };
+    const write = getSecondaryConfigSaveWrite(getCurrentUid(), editedEntry, primary, secondary);
+    return await updateConfigFields(`${secondary} save`, write, primary, dispatch);
   } catch (error) {
     return cloudFailure(error);
   }
@@ -101,17 +147,27 @@ export function getSecondaryConfigSaveWrite(
   return { op: 'update', path: getConfigDocPath(uid, primary), fields: { [secondary]: differences } };
 }
 
-/** Stores an empty difference for one entry, so it reads as its default; the document must exist. */
+/**
+ * Stores an empty difference for one entry, so it reads as its default; the document must exist. A reset
+ * without an answer is settled as a save is.
+ */
 export async function resetSecondaryConfigInServer(
   primary: unknown,
   secondary: unknown,
+  dispatch?: AppDispatch,
 ): Promise<CloudResult> {
   try {
     getMasterEntry(primary, secondary);
     const uid = getCurrentUid();
     if (uid === null) throw new Error('Database reference is not valid.');
-    await db.updateDoc(getConfigDocPath(uid, primary as PrimaryConfigRef), { [secondary as string]: {} });
-    return { ok: true };
+    const path = getConfigDocPath(uid, primary as PrimaryConfigRef);
+    const write = { op: 'update', path, fields: { [secondary as string]: {} } } as const;
+    return await updateConfigFields(
+      `${String(secondary)} reset`,
+      write,
+      primary as PrimaryConfigRef,
+      dispatch,
+    );
   } catch (error) {
     return cloudFailure(error);
   }

@@ -17,7 +17,7 @@ export function useResetSecondaryConfig() {
     async (primary: PrimaryConfigRef, secondary: string): Promise<CloudResult> => {
       setIsResetting(true);
       try {
-        const result = await resetSecondaryConfigInServer(primary, secondary);
+        const result = await resetSecondaryConfigInServer(primary, secondary, dispatch);
         if (result.ok) {
           await readPrimaryConfig(dispatch, primary);
         } else {

@@ -13,7 +13,8 @@ export const OFFLINE_RESULT = { ok: false, error: 'The device is offline.', offl
 /**
  * Saves an edited entry as its differences, then reloads its document. There is no confirmation and no success
  * dialog; the result tells the caller whether the entry was stored, and the done callback runs only then. A save
- * that found no connection answers as the offline check does.
+ * without a reply that is found stored is a success; one that found no connection answers as the offline check
+ * does.
  */
 export function useSaveSecondaryConfig() {
   const dispatch = useAppDispatch();
@@ -35,15 +36,13 @@ export function useSaveSecondaryConfig() {
       }
       setIsSaving(true);
       try {
-        const result = await saveSecondaryConfigToServer(editedEntry, primary, secondary);
+        // Without a definite answer the save reads the document into the store, so that what the screen puts
+        // back when a dialog closes is what is stored; a read that fails too leaves the store as it was.
+        const result = await saveSecondaryConfigToServer(editedEntry, primary, secondary, dispatch);
         if (result.ok) {
           await readPrimaryConfig(dispatch, primary);
           onDone?.();
         } else if (result.offline) {
-          // The write may have landed with only its reply lost: read the document again, so that what the
-          // screen puts back when the dialog closes is what is stored. Without a connection this read fails and
-          // the store keeps what it held, which is then what is stored too.
-          await readPrimaryConfig(dispatch, primary);
           setShowOfflineAlert(true);
         } else {
           setErrorAlertHeaderText(ERROR_HEADER);

@@ -1,5 +1,6 @@
-import { db, getCurrentUid } from '../cloudHandles';
-import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
+import { getCurrentUid } from '../cloudHandles';
+import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
+import { replaceCycleEntryInServer } from '../cycleEntryWrites';
 import { findStoredCycleEntry, getCycleEntryReplacement } from '../replaceCycleEntry';
 
 import { requireNotePhase, toStoredNote, type NoteForms } from './buildNoteEntry';
@@ -11,7 +12,8 @@ export const STORED_NOTE_CHANGED = 'The stored note has changed or is no longer 
  * stored note is never removed unless the edited one is added, and an unchanged note writes nothing.
  * `unconfirmed` are forms this editor sent earlier without hearing back. When the stored note is gone, the
  * update is done if the edited form is stored already (an earlier attempt landed), and replaces an unconfirmed
- * form that did land; otherwise nothing is written and the result is a failure.
+ * form that did land; otherwise nothing is written and the result is a failure. An update without an answer is
+ * done when the edited form is found stored.
  */
 export async function updateNoteInServer(
   noteType: string,
@@ -24,25 +26,24 @@ export async function updateNoteInServer(
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const phase = requireNotePhase(noteType);
     const newEntry = toStoredNote(noteData);
-    const replace = async (stored: unknown) => {
+    const replace = async (stored: unknown): Promise<CloudResult<{ changed: boolean }>> => {
       const { writes } = getCycleEntryReplacement(uid, phase, stored, newEntry);
-      if (writes !== null) await db.batch(writes);
-      return writes !== null;
+      if (writes === null) return { ok: true, changed: false };
+      const result = await replaceCycleEntryInServer({
+        name: 'note update',
+        uid,
+        phase,
+        writes,
+        entry: newEntry,
+        goneError: STORED_NOTE_CHANGED,
+      });
+      return result.ok ? { ok: true, changed: true } : result;
     };
-    try {
-      const changed = await replace(initialNoteData);
-      return { ok: true, changed };
-    } catch (error) {
-      if (!isNothingRemoved(error)) throw error;
-    }
-    const forms = [newEntry, ...unconfirmed.map(toStoredNote)];
-    const found = await findStoredCycleEntry(uid, phase, forms);
-    if (found === newEntry) return { ok: true, changed: true };
-    if (found === null) return { ok: false, error: STORED_NOTE_CHANGED };
-    await replace(found);
-    return { ok: true, changed: true };
+    const result = await replace(initialNoteData);
+    if (result.ok || result.error !== STORED_NOTE_CHANGED || unconfirmed.length === 0) return result;
+    const found = await findStoredCycleEntry(uid, phase, unconfirmed.map(toStoredNote));
+    return found === null ? result : await replace(found);
   } catch (error) {
-    if (isNothingRemoved(error)) return { ok: false, error: STORED_NOTE_CHANGED };
     return cloudFailure(error);
   }
 }

@@ -22,6 +22,10 @@ export interface CloudTestContext {
   close(): Promise<void>;
 }
 
+/** What a back end that failed while it worked answers (a 500), for a `setFetch` that replies in its place. */
+export const serverErrorReply = () =>
+  ({ status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' }) as Response;
+
 let counter = 0;
 
 /** `settings` are the back end's own (for example DEV_IDENTITY_PROVIDER). */

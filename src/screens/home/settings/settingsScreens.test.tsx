@@ -8,7 +8,11 @@ import { Provider } from 'react-redux';
 
 import { db } from '../../../cloud/cloudHandles';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
-import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import {
+  serverErrorReply,
+  startCloudTestServer,
+  type CloudTestContext,
+} from '../../../cloud/testing/cloudTestServer';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
 import { sessionActions } from '../../../store/sessionSlice';
@@ -113,28 +117,52 @@ describe('the settings screens', () => {
     expect(switchValue('setRestTimer')).toBe(true);
   });
 
+  const isPoundsShown = () =>
+    screen.getByText('   LB   ').parent?.parent?.props.accessibilityState?.selected as boolean;
+
   it.each([
-    ['its reply lost after it was stored', true, { isMetricSystem: false }],
-    ['the back end gone a moment before', false, {}],
-  ])(
-    'a unit change with %s says "Poor Network" and then shows what is stored',
-    async (_case, isStored, stored) => {
+    ['its reply lost', 'lost'],
+    ['a 500 answer', 500],
+  ] as const)(
+    'a unit change stored but answered by %s is found stored: no dialog, pounds shown',
+    async (_case, answer) => {
       const store = await show(<DataSettingsScreen />);
       context.setFetch(async (input, init, plain) => {
         if (init?.method !== 'PATCH') return plain(input, init);
-        if (isStored) await plain(input, init);
-        throw new TypeError(isStored ? 'socket hang up' : 'connect ECONNREFUSED');
+        await plain(input, init);
+        if (answer === 500) return serverErrorReply();
+        throw new TypeError('socket hang up');
       });
       await act(async () => fireEvent.press(screen.getByText('   LB   ')));
-      await screen.findByText('Poor Network', {}, WAIT);
+      await waitFor(
+        () => expect(store.getState().config.general_config.data_settings).toEqual({ isMetricSystem: false }),
+        WAIT,
+      );
+      expect(screen.queryByText('Poor Network')).toBeNull();
       expect(screen.queryByText('An Error Occurred')).toBeNull();
-      await act(async () => fireEvent.press(screen.getByText('Okay')));
-      const isPoundsShown = screen.getByText('   LB   ').parent?.parent?.props.accessibilityState?.selected;
-      expect(isPoundsShown).toBe(isStored);
-      expect(await storedEntry('data_settings')).toEqual(stored);
-      expect(store.getState().config.general_config.data_settings).toEqual(stored);
+      expect(isPoundsShown()).toBe(true);
+      expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false });
     },
   );
+
+  it.each([
+    ['the back end gone a moment before', 'Poor Network'],
+    ['a 500 answer with nothing stored', 'An Error Occurred'],
+  ])('a unit change meeting %s shows its dialog and then what is stored', async (_case, dialog) => {
+    const store = await show(<DataSettingsScreen />);
+    context.setFetch(async (input, init, plain) => {
+      if (init?.method !== 'PATCH') return plain(input, init);
+      if (dialog === 'An Error Occurred') return serverErrorReply();
+      throw new TypeError('connect ECONNREFUSED');
+    });
+    await act(async () => fireEvent.press(screen.getByText('   LB   ')));
+    await screen.findByText(dialog, {}, WAIT);
+    expect(isPoundsShown()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    expect(isPoundsShown()).toBe(false);
+    expect(await storedEntry('data_settings')).toEqual({});
+    expect(store.getState().config.general_config.data_settings).toEqual({});
+  });
 
   it('locks the unit switch while a workout is open and frees it once it ends', async () => {
     const store = await show(<DataSettingsScreen />);

@@ -260,13 +260,15 @@ describe('opened notes', () => {
   });
 });
 
-describe('a write whose reply was lost, or that found no connection', () => {
-  // The next write reaches the back end and is stored; only its reply never arrives.
+describe('a write stored without any answer, or that found no connection', () => {
+  // The next write reaches the back end and is stored; its reply never arrives, and the back end is gone right
+  // after, so that no look tells the editor what became of it (a reply lost alone is looked up and reported).
   const loseNextWriteReply = () => {
     let lost = false;
     context.setFetch(async (input, init, plain) => {
+      if (lost) throw new TypeError('connect ECONNREFUSED');
       const reply = await plain(input, init);
-      if (!lost && (input.endsWith('/v1/batch') || init?.method === 'PUT')) {
+      if (input.endsWith('/v1/batch') || init?.method === 'PUT') {
         lost = true;
         throw new TypeError('socket hang up');
       }
