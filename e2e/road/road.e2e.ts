@@ -519,13 +519,15 @@ test('8. a plan from a template on Home, its day done by logging, reminders sche
   await page.getByTestId('plan-duration').waitFor({ timeout: 10_000 });
   await typeInto(page.getByTestId('plan-duration'), '7');
   await typeInto(page.getByTestId('plan-frequency'), '2');
-  for (const [day, search, card] of [
-    [0, 'push', 'split-card-PPL-Push'],
-    [3, 'pull', 'split-card-PPL-Pull'],
+  for (const [day, search, card, filteredOut] of [
+    [0, 'push', 'split-card-PPL-Push', 'split-card-PPL-Pull'],
+    [3, 'pull', 'split-card-PPL-Pull', 'split-card-PPL-Push'],
   ] as const) {
     await page.getByTestId(`split-day-${day}`).click();
     const picker = page.getByTestId('changes-overlay');
     await typeInto(picker.getByPlaceholder('Search a split...'), search);
+    // The search applies 300 ms after the last key and redraws the list: a user taps the card once it has settled.
+    await picker.getByTestId(filteredOut).waitFor({ state: 'detached' });
     await picker.getByTestId(card).click();
     await picker.getByRole('button', { name: 'Confirm Split' }).click();
     await picker.waitFor({ state: 'detached' });
