@@ -156,10 +156,11 @@ test('"Continue with Google" and "Continue with Apple" sign in through the devel
     await page.getByText(`Continue with ${provider}`).click();
     const sheet = page.getByTestId('development-identity-sheet');
     await sheet.waitFor();
-    await page
-      .getByTestId('development-identity-email')
-      .fill(`${provider.toLowerCase()}.${Date.now()}@example.com`);
-    if (provider === 'Apple') await page.getByTestId('development-identity-given-name').fill('Lifter');
+    await typeInto(
+      page.getByTestId('development-identity-email'),
+      `${provider.toLowerCase()}.${Date.now()}@example.com`,
+    );
+    if (provider === 'Apple') await typeInto(page.getByTestId('development-identity-given-name'), 'Lifter');
     await page.waitForTimeout(400);
     await shot(`${provider.toLowerCase()}-sheet`, page);
     await sheet.getByText('Continue', { exact: true }).click();
