@@ -176,8 +176,7 @@ test('a Google user is asked to re-authenticate with Google, and logs out', asyn
   await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await openLogIn(page);
   await page.getByText('Continue with Google').click();
-  // Set-up: the Google account whose deletion is checked.
-  await page.getByTestId('development-identity-email').fill(`google.${Date.now()}@example.com`);
+  await typeInto(page.getByTestId('development-identity-email'), `google.${Date.now()}@example.com`);
   await page.getByTestId('development-identity-sheet').getByText('Continue', { exact: true }).click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
   await openRoute(page, 'Profile');

@@ -111,17 +111,23 @@ test('e-mail sign-in reports an empty e-mail and a wrong password, and then sign
   await page.getByText('Sign in with Email').click();
   await page.getByText('No Email Provided').waitFor();
   await page.getByText('Okay', { exact: true }).click();
-  await page.getByText('No Email Provided').waitFor({ state: 'hidden' });
+  // Until the browser drops a closed dialog it gives the focus back to what held it before: wait, as a user does.
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Enter your password').fill('Wrong_pass1');
+  const email = page.getByPlaceholder('Enter your email');
+  await typeInto(email, account.email, { leave: false });
+  // A tap on the screen's background closes the keyboard and leaves the typed text alone.
+  await page.getByText('AI Gym & Workout Tracker').click();
+  assert.equal(await email.evaluate((field) => field === document.activeElement), false);
+  assert.equal(await email.inputValue(), account.email);
+  await typeInto(page.getByPlaceholder('Enter your password'), 'Wrong_pass1');
   await page.getByText('Sign in with Email').click();
   await page.getByText('Wrong Password').waitFor({ timeout: 15_000 });
   await shot('wrong-password');
   await page.getByText('Okay', { exact: true }).click();
-  await page.getByText('Wrong Password').waitFor({ state: 'hidden' });
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await typeInto(page.getByPlaceholder('Enter your password'), account.password);
   await page.getByText('Sign in with Email').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
   // The saved "root" entry keeps the user record, never a token.
@@ -183,10 +189,11 @@ test('"Continue with Google" and "Continue with Apple" sign in through the devel
     await page.getByText(`Continue with ${provider}`).click();
     const sheet = page.getByTestId('development-identity-sheet');
     await sheet.waitFor();
-    await page
-      .getByTestId('development-identity-email')
-      .fill(`${provider.toLowerCase()}.${Date.now()}@example.com`);
-    if (provider === 'Apple') await page.getByTestId('development-identity-given-name').fill('Lifter');
+    await typeInto(
+      page.getByTestId('development-identity-email'),
+      `${provider.toLowerCase()}.${Date.now()}@example.com`,
+    );
+    if (provider === 'Apple') await typeInto(page.getByTestId('development-identity-given-name'), 'Lifter');
     await page.waitForTimeout(400);
     await shot(`${provider.toLowerCase()}-sheet`, page);
     await sheet.getByText('Continue', { exact: true }).click();

@@ -71,11 +71,25 @@ test('a new plan is configured through the form and the split picker, then saved
   await page.screenshot({ path: join(ARTIFACTS, 'plan-configuration-whole-days.png') });
   await typeInto(duration, '7');
   await page.getByText('Please enter a whole number.').waitFor({ state: 'detached' });
+  // The count of an emptied field is 1, yet the field stays empty to be typed into; 0 gives 1 at once.
   const count = page.getByTestId('plan-recurring-count');
-  await count.fill(',5');
+  for (const [typed, shown] of [
+    ['3', '3'],
+    ['12', '12'],
+    ['0', '1'],
+  ] as const) {
+    await typeInto(count, typed);
+    assert.equal(await count.inputValue(), shown, `typed ${typed}`);
+  }
+  await typeInto(count, ',5', { leave: false });
   await page.getByText('Please enter a whole number.').waitFor();
+  assert.equal(await count.inputValue(), ',5');
+  await page.screenshot({ path: join(ARTIFACTS, 'plan-configuration-whole-count.png') });
+  // Leaving drops the refused entry: the field shows the count of the emptied field it was typed into.
   await count.blur();
-  assert.equal(await count.inputValue(), '4');
+  await page.getByText('Please enter a whole number.').waitFor({ state: 'detached' });
+  assert.equal(await count.inputValue(), '1');
+  await typeInto(count, '4');
   await typeInto(frequency, '9');
   assert.equal(await frequency.inputValue(), '7');
   await typeInto(frequency, '3');

@@ -5,6 +5,12 @@ import { after, before, test } from 'node:test';
 import { ARTIFACTS, startApp, type RunningApp } from './support/harness';
 
 const ANIMATION_COUNT = 96;
+// These two stop where they stand a while after they show (2 s and 15 s): whether the three looks below come
+// before or after that depends on how fast the page loaded, so they are only required to be drawn.
+const PAUSING = new Set([
+  'gallery-animation-NoDataLottieAnimation',
+  'gallery-animation-InfographicsLottieAnimation',
+]);
 const PHONE_WIDTH = 390;
 const PHONE_HEIGHT = 844;
 let app: RunningApp;
@@ -79,10 +85,11 @@ test('the gallery draws and plays every animation', async () => {
     first.filter((tile) => tile.drawn === 0).map((tile) => tile.id),
     [],
   );
-  // Every tile loops in the gallery, so each one's picture changes across the three looks.
+  // Every other tile loops in the gallery, so each one's picture changes across the three looks.
   const still = first
     .filter((tile, index) => second[index]?.digest === tile.digest && third[index]?.digest === tile.digest)
-    .map((tile) => tile.id);
+    .map((tile) => tile.id)
+    .filter((id) => !PAUSING.has(id ?? ''));
   assert.deepEqual(still, []);
   assert.deepEqual(errors, []);
 });
@@ -120,4 +127,50 @@ test('the gallery dialogs open one at a time and report their closing', async ()
   await dialog().getByText('Okay', { exact: true }).click();
   await app.page.getByText('Last result: offline closed').waitFor();
   await dialogGone();
+});
+
+/** The no-data sign's picture once it has held still for a while (it stops on its own); none while it moves. */
+async function heldNoDataSign(page: RunningApp['page']): Promise<{ drawn: number; digest: number }> {
+  const deadline = Date.now() + 30_000;
+  const looks: { drawn: number; digest: number }[] = [];
+  while (Date.now() < deadline) {
+    const look = (await readCanvases(page)).find(
+      (tile) => tile.id === 'gallery-animation-NoDataLottieAnimation',
+    );
+    looks.push(look ?? { drawn: 0, digest: 0 });
+    const last = looks.slice(-4);
+    if (last.length === 4 && last.every((each) => each.drawn > 0 && each.digest === last[0]?.digest)) {
+      return last[0] as { drawn: number; digest: number };
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the no-data sign never held still with a picture');
+}
+
+test('the no-data sign ends on the same picture however late its file comes', async () => {
+  // Here its file came with the rest of the gallery.
+  const onTime = await heldNoDataSign(app.page);
+
+  const context = await app.browser.newContext({
+    viewport: { width: PHONE_WIDTH, height: PHONE_HEIGHT },
+    deviceScaleFactor: 1,
+  });
+  // Here it arrives a good while after the tile is placed, as on a slow connection.
+  await context.route('**/NoDataLottieAnimation-*.js', async (route) => {
+    await new Promise((wait) => setTimeout(wait, 1_200));
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.url}/dev/gallery`);
+  await page.getByText('UI gallery', { exact: true }).waitFor({ timeout: 30_000 });
+  const late = await heldNoDataSign(page);
+  await page.getByTestId('gallery-animation-NoDataLottieAnimation').screenshot({
+    path: join(ARTIFACTS, 'ui-gallery-no-data-late.png'),
+  });
+  await context.close();
+
+  assert.deepEqual(late, onTime);
+  assert.deepEqual(errors, []);
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DevelopmentIdentityAnswer, DevelopmentProvider } from './developmentSheet';
@@ -12,17 +12,41 @@ export interface DevelopmentIdentitySheetProps {
 const PROVIDER_NAMES: Record<DevelopmentProvider, string> = { apple: 'Apple', google: 'Google' };
 
 /**
- * Stands in for the device's Apple or Google sheet on development web builds: the back end's development
- * provider signs a token for whatever address is typed here, so no real account is ever involved.
+ * Holds the page's focus in the sheet, as the device's own sheet does by lying over the whole app. In the browser
+ * every open modal layer watches the focus and pulls it into itself when it is the layer that opened last; the
+ * sign-in's loading overlay opens beneath the sheet in the same moment and may end up as that layer, and would then
+ * take the focus from the field just tapped. So focus moving within the sheet is kept from those watchers, and
+ * focus that a layer beneath takes is given back to the sheet's field that had it.
  */
+function useFocusHeldBy(sheet: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = sheet.current as unknown as { contains?: (other: unknown) => boolean } | null;
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    if (typeof node?.contains !== 'function') return undefined;
+    let lastFocused: HTMLElement | null = null;
+    const hold = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      event.stopPropagation();
+      if (node.contains?.(target)) lastFocused = target;
+      else if (lastFocused?.isConnected) lastFocused.focus();
+    };
+    // The capture phase on the window runs before any listener of the document.
+    window.addEventListener('focus', hold, true);
+    return () => window.removeEventListener('focus', hold, true);
+  }, [sheet]);
+}
+
 export function DevelopmentIdentitySheet({ provider, onContinue, onCancel }: DevelopmentIdentitySheetProps) {
   const [email, setEmail] = useState('');
   const [givenName, setGivenName] = useState('');
   const canContinue = email.trim() !== '';
+  const sheet = useRef<View>(null);
+  useFocusHeldBy(sheet);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="development-identity-sheet">
+        <View ref={sheet} style={styles.sheet} testID="development-identity-sheet">
           <Text style={styles.title}>Continue with {PROVIDER_NAMES[provider]}</Text>
           <Text style={styles.hint}>
             Development sign-in: no {PROVIDER_NAMES[provider]} account is contacted.

@@ -1,3 +1,4 @@
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-export { addKeyboardListener, dismissKeyboard, type KeyboardEventName } from './keyboardEvents';
+export { addKeyboardListener, type KeyboardEventName } from './keyboardEvents';
 export { KeyboardRoot } from './KeyboardRoot';
+export { dismissKeyboardOnBackgroundPress } from './backgroundPress';

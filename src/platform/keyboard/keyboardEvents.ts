@@ -7,7 +7,3 @@ export function addKeyboardListener(name: KeyboardEventName, listener: () => voi
   const subscription = Keyboard.addListener(name, listener);
   return () => subscription.remove();
 }
-
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
-}

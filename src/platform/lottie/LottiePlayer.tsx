@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { getPlayerStyle } from './getPlayerStyle';
 import type { LottiePlayerProps } from './LottiePlayerTypes';
@@ -22,10 +22,13 @@ export function LottiePlayer({
   colorFilters,
   imageAssetsFolder,
   ref,
+  onShown,
   ...settings
 }: LottiePlayerProps) {
   const view = useRef<LottieView>(null);
   const animation = useRecolouredAnimation(source, colorFilters);
+  const reportShown = useRef(onShown);
+  useEffect(() => reportShown.current?.(), []);
   useImperativeHandle(
     ref,
     () => ({

@@ -1,5 +1,5 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getPlayerStyle } from './getPlayerStyle';
@@ -57,6 +57,7 @@ export function LottiePlayer({
   colorFilters,
   testID,
   ref,
+  onShown,
 }: LottiePlayerProps) {
   const playerCode = usePlayerModule();
   const [player, setPlayer] = useState<DotLottie | null>(null);
@@ -69,6 +70,25 @@ export function LottiePlayer({
   useEffect(() => {
     player?.setSpeed(speed);
   }, [player, speed]);
+
+  // The player and the animation arrive some time after the component is placed; until the player has loaded
+  // the animation, nothing of it is on screen.
+  const reportShown = useRef(onShown);
+  useEffect(() => {
+    reportShown.current = onShown;
+  });
+  const hasReportedShown = useRef(false);
+  useEffect(() => {
+    if (!player) return undefined;
+    const report = () => {
+      if (hasReportedShown.current) return;
+      hasReportedShown.current = true;
+      reportShown.current?.();
+    };
+    if (player.isLoaded) report();
+    player.addEventListener('load', report);
+    return () => player.removeEventListener('load', report);
+  }, [player]);
 
   useImperativeHandle(
     ref,

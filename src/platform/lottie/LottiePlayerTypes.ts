@@ -26,5 +26,10 @@ export interface LottiePlayerProps {
   imageAssetsFolder?: string;
   testID?: string;
   ref?: Ref<LottiePlayerHandle>;
+  /**
+   * Told once the animation is on screen: at the first drawing on the phone, which has the animation at hand;
+   * in the browser once the player, fetched on first use, has loaded it.
+   */
+  onShown?: () => void;
   [setting: string]: unknown;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANIMATION_SOURCES } from '../../assets/animations/animationSources.generated';
@@ -87,11 +87,16 @@ export function createLottieAnimation(name: AnimationName): LottieAnimationCompo
 
   function LottieAnimation({ containerStyle, forwardedRef, ...callerSettings }: LottieAnimationProps) {
     const ownRef = useRef<LottiePlayerHandle>(null);
+    // The pause counts from when the animation shows, not from when the component is placed: where the file
+    // and the player are fetched first, an earlier pause would come before the player, or stop it on its
+    // first, empty frame.
+    const [isShown, setIsShown] = useState(false);
+    const onShown = useCallback(() => setIsShown(true), []);
     useEffect(() => {
-      if (pauseAfterMs === undefined) return undefined;
+      if (pauseAfterMs === undefined || !isShown) return undefined;
       const timer = setTimeout(() => ownRef.current?.pause(), pauseAfterMs);
       return () => clearTimeout(timer);
-    }, []);
+    }, [isShown]);
     const file = useAnimationFile(cached);
     const ref = reference === 'forwarded' ? forwardedRef : reference === 'own' ? ownRef : undefined;
     const settings = { ...ownSettings, ...callerSettings };
@@ -109,6 +114,7 @@ export function createLottieAnimation(name: AnimationName): LottieAnimationCompo
             {...ownSettings}
             {...callerSettings}
             ref={ref}
+            onShown={pauseAfterMs === undefined ? undefined : onShown}
           />
         )}
       </View>

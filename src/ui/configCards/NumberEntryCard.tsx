@@ -24,9 +24,10 @@ export interface NumberEntryCardProps<T extends number | null> extends Pick<
 
 /**
  * A card whose control is a two-digit number field. The field shows what was typed while it spells the value
- * ("7," for 7) or is refused; a refused entry is not reported, and the card says why until the next accepted
- * entry or until the field is left, which shows the value again. Anything else the caller makes of an entry
- * (45 days capped to 30) shows at once.
+ * ("7," for 7), is refused or is empty; a refused entry is not reported, and the card says why until the next
+ * accepted entry or until the field is left, which shows the value again. An emptied field stays empty while it
+ * has the focus, even where the caller reads it as a number (a count of 1), so that the next digits can be
+ * typed; anything else the caller makes of an entry (45 days capped to 30) shows at once.
  */
 export function NumberEntryCard<T extends number | null>({
   title,
@@ -46,7 +47,7 @@ export function NumberEntryCard<T extends number | null>({
   const entry = draft === null ? null : read(draft);
   const error = entry && 'error' in entry ? entry.error : null;
   const text =
-    draft !== null && (error !== null || readTypedNumber(draft) === value)
+    draft !== null && (draft.trim() === '' || error !== null || readTypedNumber(draft) === value)
       ? draft
       : value === null
         ? ''

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as Alerts from '../alerts';
 import * as Animations from '../animations';
-import { ANIMATION_NAMES, type LottieAnimationProps } from '../animations';
+import { ANIMATION_NAMES, ANIMATION_SETTINGS, type LottieAnimationProps } from '../animations';
 import {
   CancelButton,
   ConfirmButton,
@@ -40,10 +40,17 @@ function AnimationGrid() {
       {ANIMATION_NAMES.map((name) => {
         const Animation = animationComponents[name];
         if (!Animation) return null;
+        // Looping in the gallery, so every animation can be seen moving; one that stops itself a while after it
+        // shows plays as it does in the app, since a loop would have it stop on whatever frame the loop is at.
+        const loops = ANIMATION_SETTINGS[name].pauseAfterMs === undefined;
         return (
           <View key={name} style={styles.tile} testID={`gallery-animation-${name}`}>
-            {/* Looping in the gallery, so every animation can be seen moving. */}
-            <Animation style={styles.animation} containerStyle={styles.animationBox} autoPlay loop />
+            <Animation
+              style={styles.animation}
+              containerStyle={styles.animationBox}
+              autoPlay
+              {...(loops ? { loop: true } : {})}
+            />
             <Text style={styles.caption} numberOfLines={2}>
               {name.replace(/LottieAnimation$/, '')}
             </Text>

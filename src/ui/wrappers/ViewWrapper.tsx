@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dismissKeyboard } from '../../platform/keyboard';
+import { dismissKeyboardOnBackgroundPress } from '../../platform/keyboard';
 
 export interface ViewWrapperProps {
   backgroundDesign?: ReactNode;
@@ -39,7 +39,11 @@ export function ViewWrapper({
     <>
       {backgroundDesign}
       {isUseKeyboardDismiss ? (
-        <TouchableWithoutFeedback testID="keyboard-dismiss-area" onPress={dismissKeyboard} accessible={false}>
+        <TouchableWithoutFeedback
+          testID="keyboard-dismiss-area"
+          onPress={dismissKeyboardOnBackgroundPress}
+          accessible={false}
+        >
           {box}
         </TouchableWithoutFeedback>
       ) : (

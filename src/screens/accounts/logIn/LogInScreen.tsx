@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getKnowledgeFallbackImageUrl } from '../../../knowledge';
 import { ROUTE_NAMES, type AuthenticationStackParamList } from '../../../navigation';
+import { dismissKeyboardOnBackgroundPress } from '../../../platform/keyboard';
 import { UserProfileLottieAnimation } from '../../../ui/animations';
 import { LoadingOverlay } from '../../../ui/overlays';
 import { BACKGROUND_DESIGN_1, PRIMARY_900 } from '../../../ui/palette';
@@ -25,7 +26,12 @@ export function LogInScreen({ navigation }: Props) {
     AlertGroupForSigningInWithGoogle,
   } = useSignInWithGoogle();
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="screen-Log In">
+    <Pressable
+      style={styles.screen}
+      onPress={dismissKeyboardOnBackgroundPress}
+      accessible={false}
+      testID="screen-Log In"
+    >
       <BACKGROUND_DESIGN_1 />
       <View style={styles.box}>
         <KeyboardAvoidingWrapper keyboardVerticalOffset={75}>

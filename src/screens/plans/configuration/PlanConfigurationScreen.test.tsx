@@ -211,6 +211,14 @@ it('takes whole days and counts only: a fraction is refused with a word, and not
   expect(screen.queryByTestId('plan-duration-error')).toBeNull();
   expect(screen.getByTestId('split-day-6')).toBeTruthy();
 
+  // Emptied, the field counts 1 but stays empty for the next digits until it is left.
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), '');
+  expect(screen.getByTestId('plan-recurring-count').props.value).toBe('');
+  expect(screen.getByText(/Recurrence: ONE \(1\) cycle for a period of 7 days/)).toBeTruthy();
+  fireEvent(screen.getByTestId('plan-recurring-count'), 'blur');
+  expect(screen.getByTestId('plan-recurring-count').props.value).toBe('1');
+  fireEvent.changeText(screen.getByTestId('plan-recurring-count'), '4');
+
   fireEvent.changeText(screen.getByTestId('plan-recurring-count'), ',5');
   expect(screen.getByTestId('plan-recurring-count').props.value).toBe(',5');
   expect(screen.getByTestId('plan-recurring-count-error')).toBeTruthy();
