@@ -106,13 +106,21 @@ test('"Forgot password?" sends one reset mail and locks the form', async () => {
   assert.deepEqual(errors, []);
 });
 
+/**
+ * Closes the open dialog and waits as a user does: a moment after a dialog has left the page the browser gives the
+ * focus back to what held it when the dialog opened, which takes it from a field tapped before then.
+ */
+async function closeDialog(page: Page) {
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+}
+
 test('e-mail sign-in reports an empty e-mail and a wrong password, and then signs in', async () => {
   const { page } = app;
   await page.getByText('Sign in with Email').click();
   await page.getByText('No Email Provided').waitFor();
-  await page.getByText('Okay', { exact: true }).click();
-  // Until the browser drops a closed dialog it gives the focus back to what held it before: wait, as a user does.
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await closeDialog(page);
 
   const email = page.getByPlaceholder('Enter your email');
   await typeInto(email, account.email, { leave: false });
@@ -124,8 +132,7 @@ test('e-mail sign-in reports an empty e-mail and a wrong password, and then sign
   await page.getByText('Sign in with Email').click();
   await page.getByText('Wrong Password').waitFor({ timeout: 15_000 });
   await shot('wrong-password');
-  await page.getByText('Okay', { exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await closeDialog(page);
 
   await typeInto(page.getByPlaceholder('Enter your password'), account.password);
   await page.getByText('Sign in with Email').click();

@@ -374,6 +374,10 @@ export async function typeInto(
     const focused = () =>
       node.evaluate((element) => element.isConnected && element === document.activeElement);
     if (!(await focused())) throw new Error(`the field did not take focus after a tap: ${field}`);
+    // A field that selects its text on focus does so in a timer the tap started; a busy browser may put the first
+    // keys before it, which a finger never does, and the selection would then swallow them. Timers of the same
+    // delay run in the order they were set, so this one ends after it.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await page.keyboard.type(text, { delay: 15 });
