@@ -106,14 +106,10 @@ test('"Forgot password?" sends one reset mail and locks the form', async () => {
   assert.deepEqual(errors, []);
 });
 
-/**
- * Closes the open dialog and waits as a user does: a moment after a dialog has left the page the browser gives the
- * focus back to what held it when the dialog opened, which takes it from a field tapped before then.
- */
+/** Closes the open dialog; a field tapped at once after it keeps its focus (the layer gives none back once it moved). */
 async function closeDialog(page: Page) {
   await page.getByText('Okay', { exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await page.waitForTimeout(600);
 }
 
 test('e-mail sign-in reports an empty e-mail and a wrong password, and then signs in', async () => {
