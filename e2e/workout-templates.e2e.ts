@@ -224,16 +224,16 @@ test('a custom template gets exercises from the picker, loses one by swiping, is
   // "0" sets store none and show an empty field; a number shows on the card.
   await page.getByText('Overhead Press', { exact: true }).first().click();
   const sets = page.getByTestId('template-sets-input');
-  await sets.fill('0');
+  await typeInto(sets, '0', { leave: false });
   assert.equal(await sets.inputValue(), '');
   // Counts are whole: a fraction typed with the decimal comma (two characters fit) is refused with a word.
-  await sets.fill(',5');
+  await typeInto(sets, ',5', { leave: false });
   const refused = visibleText(page, 'Please enter a whole number.');
   await refused.waitFor();
   assert.equal(await sets.inputValue(), ',5');
   await page.waitForTimeout(300);
   await shot('count-fraction');
-  await sets.fill('4');
+  await typeInto(sets, '4', { leave: false });
   await refused.waitFor({ state: 'detached' });
   assert.deepEqual((await rowTitles(page))[0], 'Dumbbell|Overhead Press|Standing|4 sets|1');
   await saveAndReturn(page);
