@@ -79,5 +79,11 @@ describe('cloudWrite', () => {
     });
     expect(done).toEqual({ ok: true, value: undefined, confirmedBy: 'done-already' });
     expect(isStored).not.toHaveBeenCalled();
+    // A refusal whose meaning needs a look: done when the look says so, a definite failure when it cannot read.
+    const looked = (look: () => Promise<boolean>) =>
+      cloudWrite({ name: 'replacement', send: () => Promise.reject(gone()), isStored, isDoneAlready: look });
+    await expect(looked(stored)).resolves.toMatchObject({ ok: true, confirmedBy: 'done-already' });
+    await expect(looked(unreadable)).resolves.toMatchObject({ ok: false });
+    expect(isStored).not.toHaveBeenCalled();
   });
 });

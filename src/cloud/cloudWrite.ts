@@ -47,8 +47,11 @@ export interface CloudWriteDeclaration<T> {
    * whether the write is in it. A throw (the back end cannot be read either) leaves the outcome unknown.
    */
   isStored: () => Promise<boolean>;
-  /** A refusal that still means what the user asked for holds (the entry to remove is gone already). */
-  isDoneAlready?: (error: unknown) => boolean;
+  /**
+   * A refusal that still means what the user asked for holds (the entry to remove is gone already, or gone with
+   * the new one stored). It may read what is stored; a look that fails counts as not done.
+   */
+  isDoneAlready?: (error: unknown) => boolean | Promise<boolean>;
 }
 
 /** How a write that succeeded was known to: its reply, a look at what is stored, or a refusal that means done. */
@@ -66,7 +69,7 @@ export async function cloudWrite<T>(write: CloudWriteDeclaration<T>): Promise<Cl
   try {
     return { ok: true, value: await write.send(writer), confirmedBy: 'reply' };
   } catch (error) {
-    if (write.isDoneAlready?.(error)) return { ok: true, value: undefined, confirmedBy: 'done-already' };
+    if (await isDoneAlready(write, error)) return { ok: true, value: undefined, confirmedBy: 'done-already' };
     failure = cloudFailure(error);
   }
   if (!failure.offline && !failure.outcomeUnknown) return failure;
@@ -79,5 +82,14 @@ export async function cloudWrite<T>(write: CloudWriteDeclaration<T>): Promise<Cl
   } catch (error) {
     logger.warn(`${write.name}: what is stored could not be read`, error);
     return failure;
+  }
+}
+
+async function isDoneAlready<T>(write: CloudWriteDeclaration<T>, error: unknown): Promise<boolean> {
+  try {
+    return (await write.isDoneAlready?.(error)) === true;
+  } catch (lookFailure) {
+    logger.warn(`${write.name}: what is stored could not be read`, lookFailure);
+    return false;
   }
 }

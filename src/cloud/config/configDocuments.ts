@@ -11,7 +11,7 @@ import { getMasterEntry, isPrimaryConfigRef } from '../../store/masterConfig';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getConfigDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
-import { cloudWrite } from '../cloudWrite';
+import { cloudWrite, type CloudWriteResult } from '../cloudWrite';
 
 /**
  * Creates the document from INITIAL_SERVER_CONFIG when it does not exist; failures are reported, never thrown.
@@ -69,13 +69,12 @@ async function updateConfigFields(
   write: Extract<BatchWrite, { op: 'update' }>,
   primary: PrimaryConfigRef,
   dispatch: AppDispatch | undefined,
-): Promise<CloudResult> {
-  const result = await cloudWrite({
+): Promise<CloudWriteResult<unknown>> {
+  return cloudWrite({
     name,
     send: (writer) => writer.db.updateDoc(write.path, write.fields),
     isStored: () => areFieldsStored(write, primary, dispatch),
   });
-  return result.ok ? { ok: true } : result;
 }
 
 /**
@@ -123,6 +122,17 @@ export async function saveSecondaryConfigToServer(
   secondary: string,
   dispatch?: AppDispatch,
 ): Promise<CloudResult> {
+  const result = await writeSecondaryConfigEntry(editedEntry, primary, secondary, dispatch);
+  return result.ok ? { ok: true } : result;
+}
+
+/** The save of `saveSecondaryConfigToServer`, for callers that need to know how its outcome was learnt. */
+export async function writeSecondaryConfigEntry(
+  editedEntry: object | null | undefined,
+  primary: PrimaryConfigRef,
+  secondary: string,
+  dispatch?: AppDispatch,
+): Promise<CloudWriteResult<unknown>> {
   try {
     const write = getSecondaryConfigSaveWrite(getCurrentUid(), editedEntry, primary, secondary);
     return await updateConfigFields(`${secondary} save`, write, primary, dispatch);
@@ -162,12 +172,13 @@ export async function resetSecondaryConfigInServer(
     if (uid === null) throw new Error('Database reference is not valid.');
     const path = getConfigDocPath(uid, primary as PrimaryConfigRef);
     const write = { op: 'update', path, fields: { [secondary as string]: {} } } as const;
-    return await updateConfigFields(
+    const result = await updateConfigFields(
       `${String(secondary)} reset`,
       write,
       primary as PrimaryConfigRef,
       dispatch,
     );
+    return result.ok ? { ok: true } : result;
   } catch (error) {
     return cloudFailure(error);
   }

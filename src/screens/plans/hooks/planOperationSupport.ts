@@ -1,9 +1,12 @@
 // What the plan operations share: the stored current plan, the newest cached session, the result delay and the
 // write of the current plan.
 import { getCurrentUid } from '../../../cloud/cloudHandles';
-import { cloudWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
-import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../cloud/config/configDocuments';
-import { isEqual } from '../../../knowledge';
+import type { CloudWriteResult } from '../../../cloud/cloudWrite';
+import {
+  getSecondaryConfigSaveWrite,
+  readPrimaryConfig,
+  writeSecondaryConfigEntry,
+} from '../../../cloud/config/configDocuments';
 import { decodeValue, encodeValue } from '../../../platform/cloud/wireValues';
 import { CONFIG_REFS, type AppDispatch, type RootState } from '../../../store';
 import { configActions } from '../../../store/configSlice';
@@ -34,9 +37,6 @@ function toStoredField(plan: WorkoutPlan | null): unknown {
   return decodeValue(encodeValue(fields[CURRENT_PLAN]));
 }
 
-const readStoredField = (state: RootState) =>
-  (state.config[PLAN_CONFIG] as Record<string, unknown> | undefined)?.[CURRENT_PLAN];
-
 /**
  * Writes `current_plan` whole (`plan` null: drops the plan), so a second copy changes nothing, then reads
  * `plan_config` again. Without a definite answer that read is the look: it has the screens show what is stored,
@@ -48,18 +48,7 @@ export async function writeCurrentPlan(
   getState: () => RootState,
   plan: WorkoutPlan | null,
 ): Promise<CloudWriteResult<unknown>> {
-  const result = await cloudWrite({
-    name: 'current plan',
-    send: async (writer) => {
-      const write = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN);
-      await writer.db.updateDoc(write.path, write.fields);
-    },
-    isStored: async () => {
-      const read = await readPrimaryConfig(dispatch, PLAN_CONFIG);
-      if (!read.ok) throw new Error(read.error);
-      return isEqual(readStoredField(getState()), toStoredField(plan));
-    },
-  });
+  const result = await writeSecondaryConfigEntry(plan, PLAN_CONFIG, CURRENT_PLAN, dispatch);
   if (result.ok && result.confirmedBy !== 'stored' && !(await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) {
     const config = getState().config[PLAN_CONFIG];
     dispatch(

@@ -71,13 +71,8 @@ export function useSaveCompletedPlan() {
       const result = writes
         ? await cloudWrite({
             name: 'completed plan edit',
-            send: async (writer) => {
-              try {
-                await writer.db.batch(writes);
-              } catch (error) {
-                if (!(isNothingRemoved(error) && (await isEditStored().catch(() => false)))) throw error;
-              }
-            },
+            send: (writer) => writer.db.batch(writes),
+            isDoneAlready: async (error) => isNothingRemoved(error) && (await isEditStored()),
             isStored: async () => {
               const isStored = await isEditStored();
               await reloadPastCycle(dispatch);
