@@ -11,7 +11,7 @@
 // - in process, on both engines' SQL: the statements of a group of a size not seen before (8,000 documents)
 //   build in under 50 ms, and groups of every size up to the path budget take fewer shapes than the shape cache
 //   keeps, so none is ever compiled again.
-// The back end runs as in production (`tsx server/main.ts`, its own process), and the heavy requests are sent
+// The back end runs as in production (`server/main.ts` under tsx, its own process), and the heavy requests are sent
 // from a worker thread of the bench, so neither the senders nor the bench's own event loop colour `/health`.
 import {
   DummyDriver,
@@ -100,7 +100,8 @@ const PORT = 18_000 + (process.pid % 1000);
 async function startServer(dataDir: string) {
   const child = spawn(
     process.execPath,
-    [require.resolve('tsx/cli'), resolve(__dirname, '..', 'server', 'main.ts')],
+    // tsx as a loader rather than its command: the process stopped at the end is then the server itself.
+    ['--import', 'tsx', resolve(__dirname, '..', 'server', 'main.ts')],
     {
       env: {
         ...process.env,

@@ -68,7 +68,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<{
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   let output = '';
-  const server = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+  // Node itself with tsx as a loader, so the process stopped below is the one serving, not a wrapper beside it.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,

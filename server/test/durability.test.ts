@@ -7,7 +7,6 @@ import { join, resolve } from 'node:path';
 import { testEngine } from './harness';
 
 const ROOT = resolve(__dirname, '..', '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -20,8 +19,12 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Starts the back end as one process: node itself, with tsx as a loader. Through the `tsx` command the process would
+ * be a wrapper that cannot pass SIGKILL on, and the server it started would outlive the kill.
+ */
 async function startProcess(dataDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(TSX, ['server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -42,8 +45,25 @@ async function startProcess(dataDir: string, port: number): Promise<ChildProcess
     }
     await new Promise((wait) => setTimeout(wait, 100));
   }
-  child.kill('SIGKILL');
+  await killOutright(child);
   throw new Error('server did not start');
+}
+
+async function killOutright(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((done) => child.once('exit', done));
+  child.kill('SIGKILL');
+  await exited;
+}
+
+/** Whether anything still accepts connections on the port. */
+async function answers(port: number): Promise<boolean> {
+  try {
+    await fetch(`http://127.0.0.1:${port}/health`);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const onSqlite = testEngine() === 'sqlite' ? describe : describe.skip;
@@ -73,14 +93,15 @@ onSqlite('durability of the embedded database', () => {
         });
         expect(reply.status).toBe(200);
       }
-      child.kill('SIGKILL');
-      await new Promise((done) => child.once('exit', done));
+      await killOutright(child);
+      // The write must survive the kill of the process that acknowledged it, not of a wrapper beside it.
+      expect(await answers(port)).toBe(false);
 
       child = await startProcess(dataDir, port);
       const read = await fetch(path, { headers });
       expect(((await read.json()) as { data: { n: number[] } }).data.n).toHaveLength(20);
     } finally {
-      child.kill('SIGKILL');
+      await killOutright(child);
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
