@@ -178,9 +178,19 @@ test('"Data Settings": a unit change stored but answered 500, or with its reply 
     }
     assert.deepEqual(await storedUnits(), units);
   };
-  const noDialog = async () => {
-    // The save looks up what is stored before it would show a dialog; give it that moment.
-    await page.waitForTimeout(1_500);
+  // A save without a definite answer reads the document before it decides on a dialog; that read's reply is the
+  // moment the save settles. Starts listening before the tap that saves.
+  const lookAtStored = () =>
+    page.waitForResponse(
+      (reply) => reply.url().endsWith('/config/general_config') && reply.request().method() === 'GET',
+    );
+  const settledWithoutDialog = async (look: Promise<unknown>, unit: 'KG' | 'LB') => {
+    await look;
+    for (let tries = 0; tries < 50 && !(await isSelected(unit)); tries += 1) await page.waitForTimeout(100);
+    // The outcome is known once the look's answer is on the screen; a dialog would be drawn in the next frames.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
     for (const dialog of ['Poor Network', 'An Error Occurred']) {
       assert.equal(await page.getByText(dialog).filter({ visible: true }).count(), 0, dialog);
     }
@@ -194,18 +204,20 @@ test('"Data Settings": a unit change stored but answered 500, or with its reply 
     await route.fulfill({ status: 500, json: { error: { code: 'internal', message: 'boom' } } });
   };
   await page.route('**/config/general_config', answer500);
+  const lookAfter500 = lookAtStored();
   await option('LB').click();
   await waitForStored({ isMetricSystem: false });
-  await noDialog();
+  await settledWithoutDialog(lookAfter500, 'LB');
   await page.unroute('**/config/general_config', answer500);
   assert.equal(await isSelected('LB'), true);
   await shot('data-settings-500');
 
   // The save reaches the back end and is stored; only its reply is lost.
   const lost = await loseNextReply(page, '**/config/general_config', 'PATCH');
+  const lookAfterLoss = lookAtStored();
   await option('KG').click();
   await waitForStored({});
-  await noDialog();
+  await settledWithoutDialog(lookAfterLoss, 'KG');
   assert.ok(lost.wasLost());
   await lost.restore();
   assert.equal(await isSelected('KG'), true);
