@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession as session } from './support/cycleHistory';
 import {
@@ -196,7 +197,59 @@ test('the stimulus analyser: a question built chip by chip, its answer, the Mode
   assert.deepEqual(errors, []);
 });
 
-test('"Identifier Selection": its search bar draws its hint, typed text and magnifier dark on the white dialog', async () => {
+/** The fill the field is drawn on: that of its first ancestor with a fill of its own. */
+const groundOf = (field: Locator) =>
+  field.evaluate((input) => {
+    for (let node = input.parentElement; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+    }
+    return 'none';
+  });
+
+/** The colour a search field draws its hint or its text in, with the field's own opacity, which dims both. */
+const inkOf = (field: Locator, which: 'hint' | 'text') =>
+  field.evaluate(
+    (input, kind) => ({
+      colour: getComputedStyle(input, kind === 'hint' ? '::placeholder' : null).color,
+      opacity: Number(getComputedStyle(input).opacity),
+    }),
+    which,
+  );
+
+const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+const luminance = (rgb: number[]) => {
+  const [r = 0, g = 0, b = 0] = rgb.map((value) => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+/** The contrast ratio of an ink seen through its opacity (and its own alpha) over an opaque ground. */
+function contrast(ink: { colour: string; opacity: number }, ground: string): number {
+  const [r = 0, g = 0, b = 0, alpha = 1] = channels(ink.colour);
+  const below = channels(ground);
+  const share = alpha * ink.opacity;
+  const seen = [r, g, b].map((value, index) => share * value + (1 - share) * (below[index] ?? 0));
+  const [light, dark] = [luminance(seen), luminance(below)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * A search field reads on its ground: the typed text at the usual 4.5 : 1 of body text, the hint, drawn dimmed
+ * while the field is empty, at 2.5 : 1 at least.
+ */
+async function assertReadable(field: Locator, which: 'hint' | 'text') {
+  const ground = await groundOf(field);
+  const ink = await inkOf(field, which);
+  const ratio = contrast(ink, ground);
+  assert.ok(
+    ratio >= (which === 'text' ? 4.5 : 2.5),
+    `${which} ${ink.colour} at opacity ${ink.opacity} on ${ground}: contrast ${ratio.toFixed(2)}`,
+  );
+}
+
+test('"Identifier Selection": its search bar draws its hint, typed text and magnifier dark on the white dialog, and its X empties it', async () => {
   const { page } = app;
   // A fresh analyser: the period the test before dragged may hold no sessions.
   await page.getByTestId('header-back').last().click();
@@ -212,31 +265,27 @@ test('"Identifier Selection": its search bar draws its hint, typed text and magn
   await page.waitForTimeout(500);
   await shot('identifier-search-empty');
 
-  // The ground the field is drawn on: its first ancestor with a fill of its own, the dialog's card.
-  const ground = await field.evaluate((input) => {
-    for (let node = input.parentElement; node; node = node.parentElement) {
-      const fill = getComputedStyle(node).backgroundColor;
-      if (fill !== 'rgba(0, 0, 0, 0)') return fill;
-    }
-    return 'none';
-  });
-  assert.equal(ground, WHITE);
-  // The field's own opacity dims the hint, so it is read too.
+  assert.equal(await groundOf(field), WHITE);
   const dark = async (kind: 'hint' | 'text' | 'magnifier') => {
-    const seen = await field.evaluate((input, which) => {
-      const node =
-        which === 'magnifier' ? input.previousElementSibling?.querySelector('*:not(:has(*))') : input;
-      if (!node) return null;
-      const style = getComputedStyle(node, which === 'hint' ? '::placeholder' : null);
-      return { colour: style.color, opacity: Number(getComputedStyle(node).opacity) };
-    }, kind);
+    const seen =
+      kind === 'magnifier'
+        ? await field.evaluate((input) => {
+            const node = input.previousElementSibling?.querySelector('*:not(:has(*))');
+            return node
+              ? { colour: getComputedStyle(node).color, opacity: Number(getComputedStyle(node).opacity) }
+              : null;
+          })
+        : await inkOf(field, kind);
     assert.ok(seen, `${kind} is drawn`);
     assert.equal(seen.colour, PRIMARY_900, kind);
     assert.ok(seen.opacity >= 0.5, `${kind}: opacity ${seen.opacity}`);
   };
+  const cards = dialog.getByText(/ Sets$/);
   try {
     await dark('hint');
     await dark('magnifier');
+    const all = await cards.count();
+    assert.ok(all > 0);
 
     await field.click();
     await page.keyboard.type('bench');
@@ -244,6 +293,16 @@ test('"Identifier Selection": its search bar draws its hint, typed text and magn
     await dialog.getByText('4 Sets').waitFor();
     await shot('identifier-search-typed');
     await dark('text');
+
+    // A word that finds nothing, then the X: the bar is empty again and the whole list back.
+    await typeInto(field, 'row', { leave: false });
+    await cards.first().waitFor({ state: 'detached', timeout: 3_000 });
+    await dialog.getByText('X', { exact: true }).click();
+    await page.waitForTimeout(600);
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await cards.count(), all);
+    await dark('hint');
+    await shot('identifier-search-cancelled');
   } finally {
     await dialog.getByText('Back', { exact: true }).click();
     await page.getByText('Identifier Selection').waitFor({ state: 'detached' });
@@ -273,8 +332,30 @@ test('the exercise explorer: the dice, the bottom card and the base-exercise sel
   await shot('explorer-card');
 
   await page.getByTestId('explorer-base-exercise').click();
-  await page.getByText('Base Exercise Selector').waitFor();
-  await typeInto(page.getByPlaceholder('Search an exercise...'), 'squat');
+  const dialog = page.getByTestId('changes-overlay');
+  await dialog.getByText('Base Exercise Selector').waitFor();
+  const field = dialog.getByPlaceholder('Search an exercise...');
+  const rows = dialog.locator('[data-testid^="base-exercise-"]');
+  await page.waitForTimeout(500);
+  const all = await rows.count();
+
+  // Typed as a user does: the word shows in the bar while it narrows the list.
+  await field.click();
+  await page.keyboard.type('row', { delay: 15 });
+  await page.waitForTimeout(600);
+  const narrowed = await rows.count();
+  assert.ok(narrowed > 0 && narrowed < all, `${narrowed} of ${all} rows`);
+  assert.equal(await field.inputValue(), 'row');
+  await assertReadable(field, 'text');
+  await shot('explorer-selector-typed');
+
+  await dialog.getByText('X', { exact: true }).click();
+  await page.waitForTimeout(600);
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await rows.count(), all);
+  await assertReadable(field, 'hint');
+
+  await typeInto(field, 'squat');
   await page.waitForTimeout(600);
   await page.getByTestId('base-exercise-Squat').click();
   await page.getByText('Confirm Exercise').click();

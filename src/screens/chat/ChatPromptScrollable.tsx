@@ -1,15 +1,13 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { controlState } from '../../ui/accessibility';
+import { useSettledPress } from '../../ui/hooks';
 import { PRIMARY_900 } from '../../ui/palette';
 
 import { GENERAL_CHAT_PROMPTS } from './GENERAL_CHAT_PROMPTS';
 
 export const PROMPTS_PER_SET = 8;
-/** How long a newly drawn set stands before it takes a tap. */
-const SETTLING_MS = 400;
-
 function drawPromptSet(random: () => number = Math.random): string[] {
   const shuffled = [...GENERAL_CHAT_PROMPTS];
   for (let i = shuffled.length - 1; i > 0; i -= 1) {
@@ -27,33 +25,6 @@ export interface ChatPromptScrollableProps {
   onPromptPress: (prompt: string) => void;
 }
 
-/**
- * A new set stands where the last one did. A quick second tap, when the answer to the first came between the two,
- * would land on whichever new prompt is under the finger and send it too: a press that began before the set had
- * stood for a moment is no choice of one of its prompts, as the card layer treats a press on a layer appearing.
- */
-function useSettledPress(prompts: string[], onPress: (prompt: string) => void) {
-  const drawnAt = useRef(0);
-  const pressStartedAt = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    drawnAt.current = Date.now();
-  }, [prompts]);
-  // The browser reports the pointer going down even where the web toolkit reports no press-in, so both count.
-  const markPressStart = () => {
-    pressStartedAt.current = Date.now();
-  };
-  return {
-    onPointerDown: markPressStart,
-    onPressIn: markPressStart,
-    press: (prompt: string) => {
-      // A press whose start was never reported (one sent without a press-in) is a tap.
-      const began = pressStartedAt.current;
-      pressStartedAt.current = null;
-      if (began === null || began - drawnAt.current >= SETTLING_MS) onPress(prompt);
-    },
-  };
-}
-
 /** A row of suggested questions; a new set is drawn only when `resetController` changes. */
 export function ChatPromptScrollable({
   resetController,
@@ -64,7 +35,9 @@ export function ChatPromptScrollable({
 }: ChatPromptScrollableProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the controller alone asks for a new set
   const prompts = useMemo(() => drawPromptSet(), [resetController]);
-  const settled = useSettledPress(prompts, onPromptPress);
+  // A new set stands where the last one did. A quick second tap, when the answer to the first came between the
+  // two, would land on whichever new prompt is under the finger and send it too.
+  const settled = useSettledPress(true, prompts);
   return (
     <ScrollView
       horizontal
@@ -82,7 +55,9 @@ export function ChatPromptScrollable({
           disabled={disabled}
           onPointerDown={settled.onPointerDown}
           onPressIn={settled.onPressIn}
-          onPress={() => settled.press(prompt)}
+          onPress={() => {
+            if (settled.isSettledPress()) onPromptPress(prompt);
+          }}
           style={[styles.button, { width: 0.4 * width, height }]}
           testID="chat-prompt"
         >

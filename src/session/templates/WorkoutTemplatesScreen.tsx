@@ -44,6 +44,7 @@ export function WorkoutTemplatesScreen({ navigation }: Props) {
     <View testID="screen-Workout Templates" style={styles.screen}>
       <BACKGROUND_DESIGN_1 />
       <CustomSearchBar
+        ground="dark"
         defaultSearchText={searchText}
         placeholderText="Search your workout templates..."
         delayedMilliseconds={300}

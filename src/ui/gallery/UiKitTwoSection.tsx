@@ -125,6 +125,7 @@ function InputsDemo() {
     <View style={styles.column}>
       <View style={styles.darkBand}>
         <CustomSearchBar
+          ground="dark"
           defaultSearchText={search}
           placeholderText="Search exercises"
           onChangeText={(text) => {

@@ -5,3 +5,4 @@ export { useDeviceAttributes } from './useDeviceAttributes';
 export { useIsKeyboardVisible } from './useIsKeyboardVisible';
 export { useTimer } from './useTimer';
 export { useSwipeTapGuard } from './useSwipeTapGuard';
+export { useSettledPress } from './useSettledPress';

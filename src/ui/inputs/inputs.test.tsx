@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { PRIMARY_900 } from '../palette/ColourPalette';
 
 import { CustomNumberInput } from './CustomNumberInput';
 import { CustomSearchBar } from './CustomSearchBar';
@@ -21,7 +23,7 @@ describe('CustomSearchBar', () => {
 
   it('reports the empty text once, 300 ms after it is first drawn', () => {
     const onChangeText = jest.fn();
-    render(<CustomSearchBar defaultSearchText="" onChangeText={onChangeText} />);
+    render(<CustomSearchBar ground="dark" defaultSearchText="" onChangeText={onChangeText} />);
     advance(299);
     expect(onChangeText).not.toHaveBeenCalled();
     advance(1);
@@ -30,7 +32,7 @@ describe('CustomSearchBar', () => {
 
   it('gives one report for a burst of typing, with the busy indicator until then', () => {
     const onChangeText = jest.fn();
-    render(<CustomSearchBar onChangeText={onChangeText} />);
+    render(<CustomSearchBar ground="dark" onChangeText={onChangeText} />);
     advance(300);
     onChangeText.mockClear();
     for (const text of ['b', 'be', 'ben']) {
@@ -48,7 +50,7 @@ describe('CustomSearchBar', () => {
 
   it('reports each change in the next turn with a delay of 0', () => {
     const onChangeText = jest.fn();
-    render(<CustomSearchBar delayedMilliseconds={0} onChangeText={onChangeText} />);
+    render(<CustomSearchBar ground="dark" delayedMilliseconds={0} onChangeText={onChangeText} />);
     advance(0);
     fireEvent.changeText(field(), 'a');
     advance(0);
@@ -59,7 +61,7 @@ describe('CustomSearchBar', () => {
 
   it('reports nothing once removed before the pause ends', () => {
     const onChangeText = jest.fn();
-    const { unmount } = render(<CustomSearchBar onChangeText={onChangeText} />);
+    const { unmount } = render(<CustomSearchBar ground="dark" onChangeText={onChangeText} />);
     advance(300);
     fireEvent.changeText(field(), 'squat');
     advance(100);
@@ -74,6 +76,7 @@ describe('CustomSearchBar', () => {
       const [text, setText] = useState('');
       return (
         <CustomSearchBar
+          ground="dark"
           defaultSearchText={text}
           onChangeText={(t) => {
             reports.push(t);
@@ -92,6 +95,39 @@ describe('CustomSearchBar', () => {
     advance(300);
     expect(reports).toEqual(['row', '']);
   });
+
+  // A caller that only listens (no `defaultSearchText`), and a word typed since the last report.
+  it.each([
+    ['after its report', 300, ['', 'row', '']],
+    ['before its report', 100, ['', '']],
+  ])('empties itself on X, a word typed %s included, and reports the empty text', (_when, wait, reports) => {
+    const onChangeText = jest.fn();
+    const onCancelSearch = jest.fn();
+    render(<CustomSearchBar ground="light" onChangeText={onChangeText} onCancelSearch={onCancelSearch} />);
+    advance(300);
+    fireEvent.changeText(field(), 'row');
+    advance(wait);
+    fireEvent.press(screen.getByText('X'));
+    expect(onCancelSearch).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('');
+    advance(300);
+    expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(reports);
+  });
+
+  it.each([
+    ['dark', 'white'],
+    ['light', PRIMARY_900],
+  ] as const)(
+    'on a %s ground draws hint, text, selection, busy indicator and magnifier in %s',
+    (ground, ink) => {
+      render(<CustomSearchBar ground={ground} placeholderText="Find" onChangeText={jest.fn()} />);
+      fireEvent.changeText(field(), 'row');
+      expect(field().props).toMatchObject({ placeholderTextColor: ink, selectionColor: ink });
+      expect(StyleSheet.flatten(field().props.style).color).toBe(ink);
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ink);
+      expect(screen.UNSAFE_getByProps({ name: 'search' }).props.color).toBe(ink);
+    },
+  );
 });
 
 describe('PasswordInput', () => {
@@ -157,7 +193,11 @@ describe('fixed and replaceable settings', () => {
     ['PasswordInput', () => <PasswordInput testID="f" password="secret" />, byTestId],
     ['CustomTextInput', () => <CustomTextInput testID="f" value="note" />, byTestId],
     ['CustomNumberInput', () => <CustomNumberInput testID="f" />, byTestId],
-    ['CustomSearchBar', () => <CustomSearchBar defaultSearchText="" onChangeText={jest.fn()} />, field],
+    [
+      'CustomSearchBar',
+      () => <CustomSearchBar ground="dark" defaultSearchText="" onChangeText={jest.fn()} />,
+      field,
+    ],
   ])('%s keeps its own shape when focused in a browser: no square focus box', (_name, element, find) => {
     render(element());
     expect(StyleSheet.flatten(find().props.style)).toMatchObject(NO_FOCUS_BOX);

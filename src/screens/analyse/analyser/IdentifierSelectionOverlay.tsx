@@ -5,10 +5,9 @@ import type { StimulusIdentifier, StimulusListItem } from '../../../analytics';
 import { isEqual } from '../../../knowledge';
 import { IS_TABLET } from '../../../platform/deviceIdiom';
 import { StimulusCard } from '../../../ui/cards';
-import { SearchIcon } from '../../../ui/icons/glyphIcons';
 import { CustomSearchBar } from '../../../ui/inputs';
 import { ChangesOverlay } from '../../../ui/overlays';
-import { PRIMARY_700, PRIMARY_900 } from '../../../ui/palette';
+import { PRIMARY_700 } from '../../../ui/palette';
 
 export interface IdentifierSelectionOverlayProps {
   isVisible: boolean;
@@ -76,18 +75,11 @@ export function IdentifierSelectionOverlay({
       onBackdropOrBackPress={onBackdropOrCancelPress}
     >
       <CustomSearchBar
+        ground="light"
         placeholderText="Search an identifier..."
         delayedMilliseconds={300}
         onChangeText={setSearch}
         onCancelSearch={() => setSearch('')}
-        // The kit's white look is for dark grounds; on the white dialog it would not be seen.
-        searchBarProps={{
-          placeholderTextColor: PRIMARY_900,
-          selectionColor: PRIMARY_900,
-          loadingProps: { color: PRIMARY_900 },
-          searchIcon: <SearchIcon suppressHighlighting />,
-          inputStyle: [styles.searchText, { opacity: search ? 1 : 0.5 }],
-        }}
       />
       <ScrollView ref={list} testID="identifier-list" style={styles.list}>
         {shown.map((item) => {
@@ -113,7 +105,6 @@ export function IdentifierSelectionOverlay({
 }
 
 const styles = StyleSheet.create({
-  searchText: { color: PRIMARY_900, fontSize: IS_TABLET ? 16 : 12 },
   list: { flex: 1, marginTop: 8 },
   card: { backgroundColor: 'white' },
   marked: { backgroundColor: PRIMARY_700 },

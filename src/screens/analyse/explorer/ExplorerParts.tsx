@@ -207,6 +207,7 @@ export function BaseExerciseSelectorOverlay({
       onBackdropOrBackPress={onBackDropOrBackPress}
     >
       <CustomSearchBar
+        ground="light"
         placeholderText="Search an exercise..."
         delayedMilliseconds={300}
         onChangeText={setSearch}

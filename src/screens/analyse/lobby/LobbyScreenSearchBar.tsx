@@ -20,6 +20,7 @@ export function LobbyScreenSearchBar({
 }: LobbyScreenSearchBarProps) {
   return (
     <CustomSearchBar
+      ground="dark"
       placeholderText={getLobbySearchPlaceholder(stimulusType)}
       delayedMilliseconds={300}
       onChangeText={onChangeText}

@@ -28,6 +28,7 @@ export function AskScreen() {
       <BACKGROUND_DESIGN_1 />
       <View style={styles.column}>
         <CustomSearchBar
+          ground="dark"
           placeholderText="What would you like to know?"
           delayedMilliseconds={0}
           onChangeText={setQuery}

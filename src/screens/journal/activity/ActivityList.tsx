@@ -222,6 +222,7 @@ export function ActivityList({
     >
       {isSectionList ? (
         <CustomSearchBar
+          ground="dark"
           placeholderText="What would you like to search?"
           onChangeText={setSearchQuery}
           onCancelSearch={() => setSearchQuery('')}

@@ -126,6 +126,7 @@ export function CustomCalendar({
       containerStyle={styles.page}
     >
       <CustomSearchBar
+        ground="dark"
         placeholderText="What would you like to search?"
         onChangeText={setSearchText}
         onCancelSearch={() => setSearchText('')}

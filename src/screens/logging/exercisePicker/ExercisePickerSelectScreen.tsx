@@ -33,6 +33,7 @@ export function ExercisePickerSelectScreen({
   return (
     <View style={styles.page}>
       <CustomSearchBar
+        ground="light"
         defaultSearchText={searchQuery}
         placeholderText="Search an exercise..."
         delayedMilliseconds={300}
@@ -41,9 +42,6 @@ export function ExercisePickerSelectScreen({
         width={LAYOUT.SEARCH_BAR_WIDTH}
         containerStyle={styles.searchBar}
         searchBarProps={{
-          placeholderTextColor: PRIMARY_900,
-          selectionColor: PRIMARY_900,
-          loadingProps: { color: PRIMARY_900 },
           searchIcon: <SearchIcon color={PRIMARY_900} size={IS_TABLET ? 26 : 20} suppressHighlighting />,
           inputStyle: [styles.searchText, { opacity: searchQuery ? 1 : 0.6 }],
         }}

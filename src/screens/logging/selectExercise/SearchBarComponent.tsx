@@ -66,6 +66,7 @@ export function SearchBarComponent({
 }: SearchBarComponentProps) {
   return (
     <CustomSearchBar
+      ground="dark"
       defaultSearchText={defaultSearchText}
       placeholderText={(searchType && PLACEHOLDERS[searchType]) || ''}
       delayedMilliseconds={300}

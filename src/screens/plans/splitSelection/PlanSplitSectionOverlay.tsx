@@ -60,6 +60,7 @@ export function PlanSplitSectionOverlay({
     >
       <View style={styles.searchBar}>
         <CustomSearchBar
+          ground="dark"
           placeholderText="Search a split..."
           delayedMilliseconds={300}
           defaultSearchText={searchText}

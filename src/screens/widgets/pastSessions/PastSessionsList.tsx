@@ -108,6 +108,7 @@ export function PastSessionsList({
       contentStyle={styles.content}
     >
       <CustomSearchBar
+        ground="dark"
         width={width}
         placeholderText="What would you like to search?"
         onChangeText={setSearchText}
