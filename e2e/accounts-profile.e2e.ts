@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -83,14 +84,50 @@ const waitForGeneratedAvatar = () =>
         ?.includes('/avatar/6.x/lorelei/jpg?seed=Lifter') === true,
   );
 
-test('registers through the carousel, then edits the profile, its image and back', async () => {
+async function openRegistration() {
   const { page } = app;
   await page.goto(app.url);
   await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await openLogIn(page);
   await page.getByText(' Sign up in 3 easy steps!').click();
-
   await page.getByText('🚀 Welcome Onboard').waitFor({ timeout: 30_000 });
+}
+
+test('registration: the empty name field shows its hint in the same grey as the e-mail and password fields', async () => {
+  const { page } = app;
+  await openRegistration();
+
+  const colours = (field: Locator) =>
+    field.evaluate((node) => ({
+      hint: getComputedStyle(node, '::placeholder').color,
+      text: getComputedStyle(node).color,
+    }));
+  const name = page.getByPlaceholder('What is your name?');
+  const nameColours = await colours(name);
+  await page.waitForTimeout(500);
+  await shot('register-name-hint');
+
+  await typeInto(name, 'Lifter', { leave: false });
+  await name.press('Enter');
+  await page.getByText('👋 Hello Lifter').waitFor();
+  await settle();
+  const emailField = page.getByTestId('register-email');
+  const emailColours = await colours(emailField);
+  await typeInto(emailField, `hint.${Date.now()}@example.com`, { leave: false });
+  await emailField.press('Enter');
+  await page.getByText('Great!').waitFor();
+  await settle();
+  const passwordColours = await colours(page.getByTestId('register-password'));
+
+  assert.notEqual(emailColours.hint, emailColours.text, 'the e-mail hint reads as typed text');
+  assert.deepEqual([nameColours.hint, passwordColours.hint], [emailColours.hint, emailColours.hint]);
+  assert.notEqual(nameColours.hint, nameColours.text, 'the name hint reads as typed text');
+  assert.deepEqual(errors, []);
+});
+
+test('registers through the carousel, then edits the profile, its image and back', async () => {
+  const { page } = app;
+  await openRegistration();
   await shot('register-1');
   await typeInto(page.getByPlaceholder('What is your name?'), 'Lifter', { leave: false });
   await page.getByPlaceholder('What is your name?').press('Enter');

@@ -364,3 +364,52 @@ test('the exercise explorer: the dice, the bottom card and the base-exercise sel
   assert.notEqual(await card.innerText(), firstName);
   assert.deepEqual(errors, []);
 });
+
+test('the stimulus analyser: an answer still on its way when the period moves is dropped, not shown for the new period', async () => {
+  const { page } = app;
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('hub-tile-Analyse').click({ timeout: 10_000 });
+  const sentence = page.getByTestId('analyse-sentence');
+  await sentence.waitFor({ timeout: 10_000 });
+  await page.getByText('Total past sessions: 2').waitFor({ timeout: 10_000 });
+  for (const chip of ['Average', 'Weight', 'Per Set', 'Systemic'])
+    await page.getByTestId(`chip-${chip}`).click();
+
+  // The start of the range dragged past both sessions: a period without any.
+  const drag = async (by: number) => {
+    const thumb = page.getByTestId('period-slider-low');
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + by, y, { steps: 4 });
+    await page.mouse.up();
+  };
+  await drag(80);
+  await page.getByText('Total past sessions: 0').waitFor({ timeout: 5_000 });
+  assert.match(await sentence.innerText(), /^From /);
+
+  // The answer's delay is held on a stopped clock while the range is dragged back to now.
+  const analyse = page.getByTestId('master-control').getByText('Analyse', { exact: true });
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  try {
+    await analyse.click();
+    await page.getByTestId('analyse-loading').waitFor();
+    await drag(-200);
+    await page.getByText('Total past sessions: 2').waitFor({ timeout: 5_000 });
+    await page.clock.runFor(1_500);
+  } finally {
+    await page.clock.resume();
+  }
+  assert.match(await sentence.innerText(), /^For the past 90 days, /);
+  await page.waitForTimeout(800);
+  await shot('answer-dropped');
+  assert.equal(await page.getByTestId('analyse-answer').count(), 0, 'the empty period answer shows');
+
+  await analyse.click();
+  assert.equal(await page.getByTestId('analyse-answer').innerText({ timeout: 5_000 }), '82.5 kg');
+  await shot('answer-of-the-period-shown');
+  assert.deepEqual(errors, []);
+});

@@ -191,3 +191,43 @@ test('the calendar page: shaded month with dots, the month picker, the stats sel
   assert.ok(await page.getByText('Calendar Monthly Stats').isVisible());
   assert.deepEqual(errors, []);
 });
+
+test("the month picker's list opens right under its control", async () => {
+  const { page } = app;
+  const offline = page.getByTestId('offline-alert');
+  if (await offline.isVisible()) await offline.getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Back', { exact: true }).click();
+  await page.getByText('Calendar Monthly Stats').waitFor({ state: 'detached' });
+  const control = page.getByTestId('calendar-month-dropdown');
+  await control.click();
+  const below = (await control.boundingBox())!;
+  const first = (await page.getByRole('menuitem').first().boundingBox())!;
+  await page.waitForTimeout(500);
+  await shot('month-list-open');
+  assert.ok(
+    first.y >= below.y + below.height - 1 && first.y <= below.y + below.height + 12,
+    `the list starts at ${first.y}, the control ends at ${below.y + below.height}`,
+  );
+  await page.getByRole('menuitem', { name: 'MAY 2024' }).click();
+  await control.getByText('MAY 2024').waitFor();
+});
+
+test("every card's change badge is drawn whole inside the cards' row", async () => {
+  const { page } = app;
+  await page.getByTestId('calendar-stats-card-5').waitFor({ timeout: 15_000 });
+  const row = page.getByTestId('calendar-stats');
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await shot('may-badges');
+  const area = (await row.boundingBox())!;
+  const badges = page.getByTestId('calendar-stats-badge');
+  assert.equal(await badges.count(), 6);
+  for (const [index, badge] of (await badges.all()).entries()) {
+    const box = (await badge.boundingBox())!;
+    assert.ok(
+      box.x >= area.x && box.x + box.width <= area.x + area.width && box.y >= area.y,
+      `badge ${index} spans ${box.x}–${box.x + box.width}, the row ${area.x}–${area.x + area.width}`,
+    );
+  }
+  assert.deepEqual(errors, []);
+});

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -17,6 +18,7 @@ import { PRIMARY_200 } from '../palette/ColourPalette';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
 
 import type { DropdownItem } from './DropdownItem';
+import { dropdownListWidth, placeDropdownList, type WindowRect } from './dropdownListPlacement';
 
 export interface CustomDropdownSelectorProps<V = number | string> {
   value?: V;
@@ -32,8 +34,11 @@ export interface CustomDropdownSelectorProps<V = number | string> {
 }
 
 const ROW_HEIGHT = 40;
+const LIST_MAX_HEIGHT = 300;
 
-/** A closed box showing the chosen entry's label; a tap opens the whole list, a pick reports the entry. */
+/**
+ * A closed box showing the chosen entry's label; a tap opens the whole list at the box, a pick reports the entry.
+ */
 export function CustomDropdownSelector<V = number | string>({
   value,
   data = [],
@@ -47,22 +52,43 @@ export function CustomDropdownSelector<V = number | string>({
   testID = 'dropdown',
 }: CustomDropdownSelectorProps<V>) {
   const [isOpen, setIsOpen] = useState(false);
+  // Where the box lies in the window, measured at each opening: the list opens there, and stays hidden until then
+  // rather than showing somewhere else first.
+  const [control, setControl] = useState<WindowRect | null>(null);
+  const boxRef = useRef<View>(null);
   const listRef = useRef<FlatList<DropdownItem<V>>>(null);
+  const screenSize = useWindowDimensions();
   const chosenIndex = data.findIndex((item) => item.value === value);
   const chosen = chosenIndex >= 0 ? data[chosenIndex] : undefined;
+  const listWidth = dropdownListWidth(width ?? '80%', screenSize.width);
+  const place = control
+    ? placeDropdownList(
+        control,
+        { width: listWidth, height: Math.min(LIST_MAX_HEIGHT, data.length * ROW_HEIGHT) },
+        screenSize,
+      )
+    : null;
+  const open = () => {
+    setControl(null);
+    setIsOpen(true);
+    boxRef.current?.measureInWindow((x, y, boxWidth, boxHeight) =>
+      setControl({ x, y, width: boxWidth, height: boxHeight }),
+    );
+  };
   return (
     <>
       <TouchableOpacity
+        ref={boxRef}
         testID={testID}
         accessibilityRole="combobox"
-        onPress={() => setIsOpen(true)}
+        onPress={open}
         style={[styles.box, { width }, containerStyle]}
       >
         <Text style={[styles.text, selectedTextStyle]}>{chosen ? chosen.label : (placeholder ?? '')}</Text>
       </TouchableOpacity>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setIsOpen(false)}>
-          <View style={[styles.list, { width: width ?? '80%' }]}>
+          <View style={[styles.list, { width: listWidth }, place ?? styles.unplaced]}>
             <FlatList
               ref={listRef}
               data={data as DropdownItem<V>[]}
@@ -98,13 +124,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7.5,
   },
   text: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  list: {
+    position: 'absolute',
+    maxHeight: LIST_MAX_HEIGHT,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    overflow: 'hidden',
+    ...SHADOW_STYLE,
   },
-  list: { maxHeight: 300, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', ...SHADOW_STYLE },
+  unplaced: { opacity: 0 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   chosenRow: { backgroundColor: PRIMARY_200 },
 });

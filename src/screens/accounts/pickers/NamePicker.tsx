@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { NO_FOCUS_BOX } from '../../../ui/inputs/noFocusBox';
-import { PRIMARY_900 } from '../../../ui/palette';
+import { PLACEHOLDER_GREY, PRIMARY_900 } from '../../../ui/palette';
 
 export const NAME_MAX_LENGTH = 30;
 
@@ -41,6 +41,7 @@ export function NamePicker({
         value={name}
         onChangeText={setName}
         placeholder="What is your name?"
+        placeholderTextColor={PLACEHOLDER_GREY}
         keyboardType="default"
         returnKeyType="done"
         enablesReturnKeyAutomatically

@@ -167,7 +167,7 @@ export function MasterControlComponent({
       <View style={styles.masterRight}>
         <ScrollView contentContainerStyle={styles.answerBox}>
           {isLoading ? (
-            <LoadingRingLottieAnimation style={styles.ring} />
+            <LoadingRingLottieAnimation testID="analyse-loading" style={styles.ring} />
           ) : answer !== null ? (
             <Text testID="analyse-answer" style={styles.answer}>
               {answer}

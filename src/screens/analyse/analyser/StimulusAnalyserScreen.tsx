@@ -138,8 +138,8 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
   const [selectedIdentifier, setSelectedIdentifier] = useState<StimulusIdentifier>(undefined);
   const [isIdentifierOverlayVisible, setIsIdentifierOverlayVisible] = useState(false);
   const [stepInformationType, setStepInformationType] = useState<StepInformationType | null>(null);
-  // `question` counts the times "Analyse" turned disabled: an answer waiting for its delay shows only while the
-  // question it was computed for still stands.
+  // `question` counts the changes of what an answer is computed from: one waiting for its delay shows only while
+  // the question it was computed for still stands.
   const [master, setMaster] = useState({ answer: null as string | null, isLoading: false, question: 0 });
   const answerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestRead = useRef(0);
@@ -203,13 +203,29 @@ export function StimulusAnalyserScreen({ navigation }: Props) {
   }
 
   const isAnalyseDisabled = !sessions || !bodyweight || !analytic || !scope || !metric || !stimulus;
-  // The answer still on its way goes too: it belongs to the question before, and would otherwise show beside
-  // the new one.
-  const [wasDisabled, setWasDisabled] = useState(isAnalyseDisabled);
-  if (wasDisabled !== isAnalyseDisabled) {
-    setWasDisabled(isAnalyseDisabled);
-    if (isAnalyseDisabled)
-      setMaster((current) => ({ answer: null, isLoading: false, question: current.question + 1 }));
+  // An answer still on its way when the period, its sessions or a choice changes belongs to a question no longer
+  // shown, and would show beside the new one: it is dropped. One already shown stays until the next press, unless
+  // "Analyse" turns disabled.
+  const asked = [
+    selectedPeriod[0],
+    selectedPeriod[1],
+    sessions,
+    bodyweight,
+    isMetricSystem,
+    analytic,
+    metric,
+    scope,
+    stimulus,
+    selectedIdentifier,
+  ];
+  const [lastAsked, setLastAsked] = useState(asked);
+  if (asked.some((input, index) => input !== lastAsked[index])) {
+    setLastAsked(asked);
+    setMaster((current) => ({
+      answer: isAnalyseDisabled ? null : current.answer,
+      isLoading: false,
+      question: current.question + 1,
+    }));
   }
 
   const onAnalyticPress = (item: TypeCatalogEntry) => {

@@ -259,6 +259,41 @@ describe('"Analyse" turning disabled leaves no answer, not even one still waitin
   });
 });
 
+describe('a question changed while "Analyse" stays enabled drops the answer still waiting for its 500 ms', () => {
+  const CASES: [string, () => unknown][] = [
+    [
+      'the sessions read anew',
+      async () => {
+        jest
+          .mocked(windowReads.getRelevantPastCycleFromCache)
+          .mockResolvedValueOnce({ ...EMPTY, reach: [...SESSIONS] as never });
+        await dragPeriodStart();
+      },
+    ],
+    [
+      'another identifier',
+      () => {
+        openOverlay();
+        fireEvent.press(overlayCards().getByText('Bench Press'));
+        fireEvent.press(screen.getByText('Confirm Identifier'));
+      },
+    ],
+    ['another stimulus type', () => press('Muscle')],
+  ];
+
+  it.each(CASES)('%s', async (_case, change) => {
+    await openAnalyser();
+    chooseExerciseQuestion();
+    analyse();
+    await advance(200);
+    await change();
+    expect(isAnswerLoading()).toBe(false);
+    expect(analyseButton()).toBeEnabled();
+    await advance(300);
+    expect(screen.queryByTestId('analyse-answer')).toBeNull();
+  });
+});
+
 test('a failed read for another period: count 0, "~ No identifiers found", "Analyse" disabled', async () => {
   await openAnalyser();
   chooseExerciseQuestion();

@@ -71,10 +71,12 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: 16, fontWeight: '800', marginTop: 4 },
   subtitle: { fontSize: 8, fontWeight: '300', fontStyle: 'italic' },
+  // Three cards and their two gaps leave 1.5 % of the row free right of every third card, and the scroll area
+  // clips at the row's edge: the badge reaches past its card's edge by 4 % of the card (1.2 % of the row).
   badge: {
     position: 'absolute',
     top: -7,
-    right: -7,
+    right: '-4%',
     minWidth: 18,
     paddingHorizontal: 4,
     paddingVertical: 1,
