@@ -12,7 +12,11 @@ function readBlob(blob: Blob): Promise<ArrayBuffer> {
   });
 }
 
-/** The SHA-256 of bytes as an upload sends them, in the form a listing gives (`StoredFile.sha256`). */
+/**
+ * The SHA-256 of bytes as an upload sends them, in the form a listing gives (`StoredFile.sha256`). In a browser
+ * the digest needs a secure origin (https, or localhost) and throws elsewhere: a look that needs it then cannot
+ * tell, which leaves the write's outcome unknown rather than guessed.
+ */
 export async function sha256OfBytes(bytes: Blob | ArrayBuffer | Uint8Array): Promise<string> {
   const data = bytes instanceof Blob ? await readBlob(bytes) : new Uint8Array(bytes);
   const hash = new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, data));
