@@ -39,6 +39,13 @@ jest.mock('expo-crypto', () => {
     ...jest.requireActual('expo-crypto'),
     getRandomBytes: (count) => new Uint8Array(randomBytes(count)),
     digestStringAsync: async (_algorithm, text) => createHash('sha256').update(text).digest('hex'),
+    digest: async (_algorithm, data) => {
+      const view = ArrayBuffer.isView(data)
+        ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+        : new Uint8Array(data);
+      const hash = createHash('sha256').update(view).digest();
+      return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.length);
+    },
   };
 });
 // Its native module is looked up at import; the phone twin only needs the names to exist in tests.

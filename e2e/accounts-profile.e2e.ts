@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -26,7 +26,8 @@ after(async () => {
   await app?.stop();
 });
 
-const shot = (name: string) => app.page.screenshot({ path: join(ARTIFACTS, `accounts-profile-${name}.png`) });
+const shot = (name: string, page: Page = app.page) =>
+  page.screenshot({ path: join(ARTIFACTS, `accounts-profile-${name}.png`) });
 
 // The next tap waits for the dialog to be gone, as a user's does: until the browser drops a dialog it still gives
 // the page's focus back to what held it before, which can take it from a field being typed into.
@@ -278,5 +279,112 @@ test('the profile image without a back end, and with its replies lost', async ()
   assert.equal((await fetch(shown)).status, 404);
   await page.waitForTimeout(500);
   await shot('image-deleted-reply-lost');
+  assert.deepEqual(errors, []);
+});
+
+// The session the page keeps, to read the stored profile and store files as another device would.
+const pageAccessToken = () =>
+  app.page.evaluate(
+    () => JSON.parse(localStorage.getItem('tobo.cloud.session') ?? '{}').accessToken as string,
+  );
+
+async function storedPhotoURL(): Promise<string> {
+  const reply = await fetch(`${app.url}/v1/auth/user`, {
+    headers: { authorization: `Bearer ${await pageAccessToken()}` },
+  });
+  assert.equal(reply.status, 200);
+  return ((await reply.json()) as { user: { photoURL: string | null } }).user.photoURL ?? '';
+}
+
+test('a new image whose upload landed with every answer lost leaves a photo that loads on another device', async () => {
+  const { page } = app;
+  await pickAndConfirm(await drawPhoto('#264653', '#e76f51'));
+  await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
+  await okay('success-alert');
+  const named = await storedPhotoURL();
+  await page.waitForFunction((url) => {
+    const image = document.querySelector('[data-testid="profile-avatar-image"] img');
+    return image?.getAttribute('src') === url;
+  }, named);
+
+  // The upload reaches the back end and is stored; its reply and every look after it are lost.
+  let landed = false;
+  const cut = async (route: Route) => {
+    if (!landed && route.request().method() === 'PUT') {
+      landed = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    }
+    return landed ? route.abort('connectionrefused') : route.fallback();
+  };
+  await page.route('**/v1/**', cut);
+  await pickAndConfirm(await drawPhoto('#ffb703', '#023047'));
+  await page.getByTestId('offline-alert').filter({ visible: true }).getByText('Poor Network').waitFor({
+    timeout: 30_000,
+  });
+  assert.equal(landed, true);
+  await page.waitForTimeout(500);
+  await shot('image-upload-answers-lost');
+  await okay('offline-alert');
+  await page.unroute('**/v1/**', cut);
+
+  // Another device loads the address the stored profile names: an image, not a 404.
+  assert.equal(await storedPhotoURL(), named);
+  const device = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  const other = await device.newPage();
+  const response = await other.goto(named);
+  assert.equal(response?.status(), 200);
+  assert.equal(response?.headers()['content-type'], 'image/png');
+  const picture = await response!.body();
+  assert.equal(picture.readUInt32BE(16), 100);
+  await shot('image-on-another-device', other);
+  await device.close();
+
+  // With the back end answering again, the reloaded profile shows a photo that loads.
+  await openRoute(page, 'Profile');
+  await page.waitForFunction(() => {
+    const image = document.querySelector<HTMLImageElement>('[data-testid="profile-avatar-image"] img');
+    return image?.complete === true && image.naturalWidth === 100;
+  });
+  assert.equal(await avatarSource(), named);
+  await shot('image-after-answers-return');
+  assert.deepEqual(errors, []);
+});
+
+test('an upload that never arrived is not mistaken for an earlier one of as many bytes', async () => {
+  const { page } = app;
+  const named = await storedPhotoURL();
+  const token = await pageAccessToken();
+  let orphanURL = '';
+  // Before the app's upload is refused, an earlier attempt's bytes of the same size are stored.
+  const refuse = async (route: Route) => {
+    if (orphanURL !== '' || route.request().method() !== 'PUT') return route.fallback();
+    const sent = route.request().postDataBuffer()!;
+    const orphan = Buffer.from(sent);
+    orphan.writeUInt8(orphan.readUInt8(orphan.length - 20) ^ 0xff, orphan.length - 20);
+    const stored = await fetch(route.request().url(), {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/octet-stream' },
+      body: orphan,
+    });
+    orphanURL = ((await stored.json()) as { downloadURL: string }).downloadURL;
+    return route.abort('connectionrefused');
+  };
+  await page.route('**/v1/files/**', refuse);
+  await pickAndConfirm(await drawPhoto('#8ecae6', '#fb8500'));
+  await page.getByTestId('offline-alert').filter({ visible: true }).getByText('Poor Network').waitFor({
+    timeout: 30_000,
+  });
+  await page.unroute('**/v1/files/**', refuse);
+  assert.notEqual(orphanURL, '');
+  assert.equal(await page.getByText('Profile Image Changed').count(), 0);
+  assert.equal(await storedPhotoURL(), named);
+  assert.notEqual(await avatarSource(), orphanURL);
+  await page.waitForTimeout(500);
+  await shot('image-orphan-not-taken');
+  await okay('offline-alert');
   assert.deepEqual(errors, []);
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 
@@ -38,6 +40,36 @@ describe('files', () => {
     expect((await download(noToken)).status).toBe(404);
   });
 
+  it('keeps the address the profile names answering with the current picture until the profile names another', async () => {
+    const setPhoto = (photoURL: string) =>
+      call(server, 'PATCH', '/v1/auth/user', { token: me.accessToken, body: { photoURL } });
+    const newer = Buffer.concat([PNG, Buffer.from('newer')]);
+    const named = (await upload('profile-image', PNG, 'image/png')).body.downloadURL;
+    expect((await setPhoto(named)).status).toBe(200);
+
+    // A newer upload whose address never reached the profile: the named address shows what is stored now.
+    const latest = (await upload('profile-image', newer, 'image/png')).body.downloadURL;
+    const response = await download(named);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await response.arrayBuffer()).equals(newer)).toBe(true);
+    expect((await download(latest)).status).toBe(200);
+
+    // Other users cannot keep someone's address alive, and only the profile image is kept so.
+    const other = await signUp(server);
+    const album = (await upload('kept/picture.png', PNG, 'image/png')).body.downloadURL;
+    await call(server, 'PATCH', '/v1/auth/user', { token: other.accessToken, body: { photoURL: named } });
+    expect((await setPhoto(album)).status).toBe(200);
+    await upload('kept/picture.png', newer, 'image/png');
+    expect((await download(album)).status).toBe(404);
+    expect((await download(named)).status).toBe(404);
+
+    await setPhoto(latest);
+    expect((await download(latest)).status).toBe(200);
+    const withToken = (token: string) => named.replace(/token=.*$/, `token=${token}`);
+    expect((await setPhoto(withToken(''))).status).toBe(200);
+    expect((await download(withToken(''))).status).toBe(404);
+  });
+
   it('hands out anything but pictures as an opaque attachment', async () => {
     const reply = await upload('page.html', '<script>alert(1)</script>', 'text/html');
     const response = await download(reply.body.downloadURL);
@@ -56,7 +88,11 @@ describe('files', () => {
       `users/${me.uid}/album/a.png`,
       `users/${me.uid}/album/b.png`,
     ]);
-    expect(listed.body.files[0]).toMatchObject({ size: PNG.length, contentType: 'image/png' });
+    expect(listed.body.files[0]).toMatchObject({
+      size: PNG.length,
+      contentType: 'image/png',
+      sha256: createHash('sha256').update(PNG).digest('hex'),
+    });
     const path = `/v1/files/users/${me.uid}/album/a.png`;
     expect((await call(server, 'DELETE', path, { token: me.accessToken })).status).toBe(204);
     const again = await call(server, 'DELETE', path, { token: me.accessToken });

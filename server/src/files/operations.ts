@@ -1,4 +1,4 @@
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { newSecret } from '../auth/ids';
 import { holdUserTreeForWrite } from '../auth/userTree';
@@ -21,6 +21,11 @@ export interface FileEntry {
   updated: number;
 }
 
+/** A listed file with the SHA-256 of its bytes (lower-case hex), so a client can tell its own upload by content. */
+export interface ListedFile extends FileEntry {
+  sha256: string;
+}
+
 function storedType(path: string, declared: string | undefined): string {
   if (path.endsWith(`/${PROFILE_IMAGE}`)) return 'image/png';
   const type = (declared ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
@@ -31,12 +36,16 @@ export function isInlineType(contentType: string): boolean {
   return INLINE_TYPES.has(contentType);
 }
 
+const downloadPathname = (path: string) => `/files/${path.split('/').map(encodeURIComponent).join('/')}`;
+
 export function downloadUrl(base: string, path: string, token: string): string {
-  const encoded = path.split('/').map(encodeURIComponent).join('/');
-  return `${base}/files/${encoded}?token=${token}`;
+  return `${base}${downloadPathname(path)}?token=${token}`;
 }
 
-/** Stores the bytes; a new upload gets a new token, so earlier download addresses stop working. */
+/**
+ * Stores the bytes; a new upload gets a new token, so earlier download addresses stop working, save the one the
+ * owner's profile still names for the profile image (see `readFileByToken`).
+ */
 export async function uploadFile(
   context: AppContext,
   uid: string,
@@ -70,22 +79,24 @@ export async function uploadFile(
   return { path, token };
 }
 
-export async function listFiles(context: AppContext, uid: string, rawPrefix: string): Promise<FileEntry[]> {
+export async function listFiles(context: AppContext, uid: string, rawPrefix: string): Promise<ListedFile[]> {
   const trimmed = rawPrefix.replace(/\/+$/, '');
   const segments = parsePath(trimmed, 'file');
   requireOwnPath(uid, segments);
   const prefix = `${segments.join('/')}/`;
   const rows = await context.database.db
     .selectFrom('files')
-    .select(['path', 'size', 'content_type', 'updated_at'])
+    .select(['path', 'size', 'content_type', 'updated_at', 'content'])
     .where(startsWith('path', prefix))
     .orderBy('path')
     .execute();
+  // Hashed as listed rather than kept in a column: the files are small, and every stored file has one at once.
   return rows.map((row) => ({
     path: row.path,
     size: row.size,
     contentType: row.content_type,
     updated: row.updated_at,
+    sha256: createHash('sha256').update(row.content).digest('hex'),
   }));
 }
 
@@ -117,7 +128,11 @@ export async function deleteFile(context: AppContext, uid: string, rawPath: stri
   if (Number(result.numDeletedRows) === 0) throw new ServiceError('not-found', `no file at ${path}`);
 }
 
-/** The file behind a download address; a wrong or stale token looks exactly like a missing file. */
+/**
+ * The file behind a download address; a wrong or stale token looks exactly like a missing file. A profile image
+ * also answers, with its current bytes, to the address its owner's profile names: an upload whose new address
+ * never reached the profile (its reply lost) must not leave the photo other devices load pointing at nothing.
+ */
 export async function readFileByToken(
   context: AppContext,
   rawPath: string,
@@ -134,8 +149,34 @@ export async function readFileByToken(
     .select(['content', 'content_type', 'token'])
     .where('path', '=', path)
     .executeTakeFirst();
-  if (row === undefined || token === '' || !timingSafeEqualText(row.token, token)) return undefined;
+  if (row === undefined || token === '') return undefined;
+  if (!timingSafeEqualText(row.token, token) && !(await isNamedByProfile(context, path, token)))
+    return undefined;
   return { content: Buffer.from(row.content), contentType: row.content_type };
+}
+
+async function isNamedByProfile(context: AppContext, path: string, token: string): Promise<boolean> {
+  const [users, uid, name, ...rest] = path.split('/');
+  if (users !== 'users' || uid === undefined || name !== PROFILE_IMAGE || rest.length > 0) return false;
+  const owner = await context.database.db
+    .selectFrom('users')
+    .select('photo_url')
+    .where('uid', '=', uid)
+    .executeTakeFirst();
+  if (!owner?.photo_url) return false;
+  let named: URL;
+  try {
+    named = new URL(owner.photo_url);
+  } catch {
+    return false;
+  }
+  // The origin is not compared: addresses handed out before a change of `PUBLIC_URL` name the same file.
+  const namedToken = named.searchParams.get('token') ?? '';
+  return (
+    named.pathname.endsWith(downloadPathname(path)) &&
+    namedToken !== '' &&
+    timingSafeEqualText(namedToken, token)
+  );
 }
 
 function timingSafeEqualText(a: string, b: string): boolean {

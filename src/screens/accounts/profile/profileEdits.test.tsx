@@ -50,14 +50,15 @@ class LocalFileRequest {
   }
 }
 
-const downloadBytes = (url: string) =>
-  new Promise<Buffer>((resolve, reject) => {
+const download = (url: string) =>
+  new Promise<{ status: number; bytes: Buffer }>((resolve, reject) => {
     get(url, (reply) => {
       const chunks: Buffer[] = [];
       reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('end', () => resolve(Buffer.concat(chunks)));
+      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, bytes: Buffer.concat(chunks) }));
     }).on('error', reject);
   });
+const downloadBytes = async (url: string) => (await download(url)).bytes;
 
 let context: CloudTestContext;
 let uid: string;
@@ -414,11 +415,8 @@ describe('the profile image', () => {
       },
     );
 
-    it('a change whose upload never reached the back end says "Poor Network" and keeps the photo', async () => {
-      const { current, store } = renderImage();
-      await uploadOnce(current);
-      const before = auth.currentUser?.photoURL;
-      // The upload is refused before it is sent; the back end answers the look that follows.
+    // The upload is refused before it is sent; the back end answers the look that follows.
+    const refuseNextUpload = () => {
       let refused = false;
       context.setFetch(async (input, init, plain) => {
         if (!refused && init?.method === 'PUT') {
@@ -427,6 +425,57 @@ describe('the profile image', () => {
         }
         return plain(input, init);
       });
+    };
+
+    it('a change whose upload landed, its reply and the looks after it lost, leaves a photo that answers', async () => {
+      const { current } = renderImage();
+      await uploadOnce(current);
+      const before = auth.currentUser?.photoURL;
+      let landed = false;
+      context.setFetch(async (input, init, plain) => {
+        if (!landed && init?.method === 'PUT') {
+          landed = true;
+          await plain(input, init);
+        }
+        throw new TypeError('socket hang up');
+      });
+      await act(() => current.hooks.changeProfileImage());
+      await pressAndSettle('Okay');
+      expect(await screen.findByText('Poor Network')).toBeTruthy();
+      expect(landed).toBe(true);
+      restoreBackEnd(context);
+
+      // What another device loads: the address the stored profile names.
+      const named = (await auth.reload()).photoURL;
+      expect(named).toBe(before);
+      expect(await download(named!)).toEqual({ status: 200, bytes: PICTURE });
+    });
+
+    it('a change whose upload never landed does not take an earlier upload of as many bytes for it', async () => {
+      const { current, store } = renderImage();
+      await uploadOnce(current);
+      const before = auth.currentUser?.photoURL;
+      // An earlier attempt's bytes, stored without their address reaching the profile.
+      const orphan = Buffer.from(PICTURE);
+      const changed = orphan.length - 20;
+      orphan.writeUInt8(orphan.readUInt8(changed) ^ 0xff, changed);
+      const { downloadURL: orphanURL } = await storage.upload(imagePath(), orphan);
+
+      refuseNextUpload();
+      await act(() => current.hooks.changeProfileImage());
+      await pressAndSettle('Okay');
+      expect(await screen.findByText('Poor Network')).toBeTruthy();
+      expect(screen.queryByText('Profile Image Changed')).toBeNull();
+      expect((await auth.reload()).photoURL).toBe(before);
+      expect(store.getState().account.firebaseAuthProfile?.photoURL).toBe(before);
+      expect(await storage.getDownloadURL(imagePath())).toBe(orphanURL);
+    });
+
+    it('a change whose upload never reached the back end says "Poor Network" and keeps the photo', async () => {
+      const { current, store } = renderImage();
+      await uploadOnce(current);
+      const before = auth.currentUser?.photoURL;
+      refuseNextUpload();
       await act(() => current.hooks.changeProfileImage());
       await pressAndSettle('Okay');
       expect(await screen.findByText('Poor Network')).toBeTruthy();

@@ -5,6 +5,7 @@ import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../../../clou
 import { cloudWrite } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
+import { sha256OfBytes } from '../../../platform/cloud/contentHash';
 import { pickImage, resizeImage, type PickedImage } from '../../../platform/imageLibrary';
 import { isOnline } from '../../../platform/network';
 import { readUserAgain, userFieldWrite } from '../auth/accountWrites';
@@ -20,17 +21,16 @@ const UPDATE_FAILED = 'An error has occurred while updating your profile image. 
 const PICK_FAILED = 'An error has occurred while picking your profile image. Please try again later!';
 
 type Bytes = Blob | ArrayBuffer | Uint8Array;
-const byteCount = (bytes: Bytes) => (bytes instanceof Blob ? bytes.size : bytes.byteLength);
 
 /**
- * The download address of the stored image when it holds as many bytes as `bytes`, else null. Every upload gives
- * the file a new address, so one that differs from the photo's before the upload is a file stored since.
+ * The download address of the stored image when it holds these very bytes, else null. As many bytes is not
+ * enough: an earlier attempt's upload whose address never reached the profile may be of the same size.
  */
 async function getUploadedImageURL(uid: string, bytes: Bytes): Promise<string | null> {
   const path = getProfileImagePath(uid);
   const files = await storage.list(`${CLOUD_STORAGE_REFS.users}/${uid}`);
   const file = files.find((entry) => entry.path === path);
-  if (!file || file.size !== byteCount(bytes)) return null;
+  if (!file || file.sha256 !== (await sha256OfBytes(bytes))) return null;
   return storage.getDownloadURL(path);
 }
 
