@@ -117,19 +117,24 @@ async function confirmDeletion(page: Page) {
   await page.getByText('Delete forever').click();
 }
 
-test('a deletion that finds the back end stopped says "Poor Network"; one whose reply is lost still ends on "Onboard"', async () => {
-  const { page } = app;
-  const other = await createAccount(app.url, 'Sam');
-  await signIn(app, other);
+/** Signs a new account in and takes it over "Profile" and the re-authentication to the farewell page. */
+async function toFarewell(page: Page, user: TestAccount) {
+  await signIn(app, user);
   await openRoute(page, 'Profile');
   await page.getByTestId('delete-account').click();
   await page.getByTestId('delete-account-pager').waitFor({ timeout: 15_000 });
   await page.getByText('Please enter your old password').waitFor();
   await page.waitForTimeout(600);
-  await typeAndSubmit(page, 'delete-account-password', other.password);
+  await typeAndSubmit(page, 'delete-account-password', user.password);
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('We are sorry to see you leave!').waitFor();
   await page.waitForTimeout(800);
+}
+
+test('a deletion that finds the back end stopped says "Poor Network"; one whose reply is lost still ends on "Onboard"', async () => {
+  const { page } = app;
+  const other = await createAccount(app.url, 'Sam');
+  await toFarewell(page, other);
 
   const restore = await stopBackEnd(page);
   await confirmDeletion(page);
@@ -162,6 +167,74 @@ test('a deletion that finds the back end stopped says "Poor Network"; one whose 
     body: JSON.stringify({ email: other.email, password: other.password }),
   });
   assert.equal(((await reply.json()) as { error: { code: string } }).error.code, 'auth/user-not-found');
+  assert.deepEqual(errors, []);
+});
+
+const signsIn = async (user: TestAccount, password: string) =>
+  (
+    await fetch(`${app.url}/v1/auth/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: user.email, password }),
+    })
+  ).json() as Promise<{ accessToken?: string; user?: { uid: string } }>;
+
+/** The account signs in with `password` and its profile document, which the app wrote at sign-in, stands. */
+async function assertKept(user: TestAccount, password: string) {
+  const signedIn = await signsIn(user, password);
+  assert.equal(signedIn.user?.uid, user.uid);
+  const profile = await fetch(`${app.url}/v1/documents/users/${user.uid}`, {
+    headers: { authorization: `Bearer ${signedIn.accessToken}` },
+  });
+  assert.equal(((await profile.json()) as { exists: boolean }).exists, true);
+}
+
+/** The deletion's error, not "Account Deleted"; closing it leads to "Onboard" to sign in again. */
+async function endsOnTheError(page: Page, name: string) {
+  const error = page.getByTestId('error-alert').filter({ visible: true });
+  await error.getByText('Error Deleting Account').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Account Deleted').count(), 0);
+  await page.waitForTimeout(800);
+  await shot(name);
+  await error.getByText('Okay', { exact: true }).click();
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+}
+
+test('a session ended elsewhere before "Delete forever" deletes nothing: the error, then "Onboard"', async () => {
+  const { page } = app;
+  const user = await createAccount(app.url, 'Ana');
+  await toFarewell(page, user);
+  // Another device signs in and changes the password, which ends this device's session.
+  const elsewhere = await signsIn(user, user.password);
+  const change = await fetch(`${app.url}/v1/auth/user/password`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${elsewhere.accessToken}` },
+    body: JSON.stringify({ newPassword: NEW_PASSWORD }),
+  });
+  assert.equal(change.status, 204);
+  await confirmDeletion(page);
+  await endsOnTheError(page, 'delete-session-ended');
+  await assertKept(user, NEW_PASSWORD);
+  assert.deepEqual(errors, []);
+});
+
+test('a refresh before the deletion whose reply is lost ends the session and deletes nothing', async () => {
+  const { page } = app;
+  const user = await createAccount(app.url, 'Bo');
+  await page.clock.install();
+  await toFarewell(page, user);
+  await page.getByText('Confirm delete?').click();
+  const confirmation = page.getByTestId('confirmation-alert').filter({ visible: true });
+  await confirmation.getByText('Okay', { exact: true }).click();
+  await page.getByText('Delete forever').waitFor();
+  // 59½ minutes on for the app: its access token is about to expire, so the deletion refreshes it first.
+  await page.clock.setSystemTime(Date.now() + 3_570_000);
+  const lost = await loseNextReply(page, '**/v1/auth/tokens', 'POST');
+  await page.getByText('Delete forever').click();
+  await endsOnTheError(page, 'delete-refresh-lost');
+  assert.equal(lost.wasLost(), true);
+  await lost.restore();
+  await assertKept(user, user.password);
   assert.deepEqual(errors, []);
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -13,6 +13,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { loseNextReply } from './support/lostReplies';
 
 let app: RunningApp;
 let account: TestAccount;
@@ -173,6 +174,40 @@ test('an address typed at once after "Okay" on the error keeps every character, 
   await page
     .getByText('Please check your email for instructions to reset your password.')
     .waitFor({ timeout: 15_000 });
+  await page.context().close();
+  assert.deepEqual(errors, []);
+});
+
+test('a sign-up whose reply is lost after the account was created goes on to Home, named', async () => {
+  const page = await freshLogIn();
+  await page.getByText(' Sign up in 3 easy steps!').click();
+  await page.getByText('🚀 Welcome Onboard').waitFor({ timeout: 30_000 });
+  const answer = async (field: Locator, text: string, next: string) => {
+    await typeInto(field, text, { leave: false });
+    await field.press('Enter');
+    await page.getByText(next).waitFor();
+    await page.waitForTimeout(900);
+  };
+  const email = `lost.signup.${Date.now()}@example.com`;
+  await answer(page.getByPlaceholder('What is your name?'), 'Lifter', '👋 Hello Lifter');
+  await answer(page.getByTestId('register-email'), email, 'Great!');
+  await answer(page.getByTestId('register-password'), 'Lifter_pass1', 'Almost There!');
+  await answer(page.getByTestId('register-password-retyped'), 'Lifter_pass1', 'You Are Ready!');
+  const lost = await loseNextReply(page, '**/v1/auth/accounts', 'POST');
+  await page.getByText('Create Account').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  assert.equal(lost.wasLost(), true);
+  assert.equal(await page.getByTestId('error-alert').filter({ visible: true }).count(), 0);
+  await page.getByTestId('home-account-created-alert').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await shot('signup-reply-lost', page);
+  // One account, named as typed.
+  const reply = await fetch(`${app.url}/v1/auth/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Lifter_pass1' }),
+  });
+  assert.equal(((await reply.json()) as { user: { displayName: string } }).user.displayName, 'Lifter');
   await page.context().close();
   assert.deepEqual(errors, []);
 });

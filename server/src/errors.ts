@@ -12,6 +12,7 @@ export type ServiceErrorCode =
   | 'auth/invalid-credential'
   | 'auth/requires-recent-login'
   | 'auth/user-token-expired'
+  | 'auth/user-deleted'
   | 'auth/invalid-action-code'
   | 'auth/expired-action-code'
   | 'auth/operation-not-allowed'
@@ -40,6 +41,7 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'auth/invalid-credential': 401,
   'auth/requires-recent-login': 401,
   'auth/user-token-expired': 401,
+  'auth/user-deleted': 401,
   'auth/invalid-action-code': 400,
   'auth/expired-action-code': 400,
   'auth/operation-not-allowed': 400,

@@ -11,7 +11,16 @@ import { cloudFailure, type CloudFailure, type CloudResult } from './cloudResult
 export interface CloudWriter {
   readonly db: Pick<CloudDb, 'setDoc' | 'updateDoc' | 'deleteDoc' | 'batch'>;
   readonly storage: Pick<CloudStorage, 'upload' | 'delete'>;
-  readonly auth: Pick<CloudAuth, 'updateProfile' | 'updatePassword' | 'sendEmailVerification' | 'deleteUser'>;
+  readonly auth: Pick<
+    CloudAuth,
+    | 'updateProfile'
+    | 'updatePassword'
+    | 'sendEmailVerification'
+    | 'deleteUser'
+    | 'createUserWithEmailAndPassword'
+    | 'sendPasswordResetEmail'
+    | 'signOut'
+  >;
 }
 
 const writer: CloudWriter = {
@@ -30,6 +39,9 @@ const writer: CloudWriter = {
     updatePassword: (...args) => auth.updatePassword(...args),
     sendEmailVerification: () => auth.sendEmailVerification(),
     deleteUser: () => auth.deleteUser(),
+    createUserWithEmailAndPassword: (...args) => auth.createUserWithEmailAndPassword(...args),
+    sendPasswordResetEmail: (...args) => auth.sendPasswordResetEmail(...args),
+    signOut: () => auth.signOut(),
   },
 };
 

@@ -67,7 +67,7 @@ describe('account deletion', () => {
     expect(await leftOver(me.uid)).toEqual([]);
   });
 
-  it('answers a read or change of the user that meets the deletion 200 or 401, as for an ended session', async () => {
+  it('answers a read or change of the user that meets the deletion 200 or 401 auth/user-deleted', async () => {
     const outcomes = new Set<string>();
     for (let round = 0; round < 6; round += 1) {
       const me = await signUp(server);
@@ -89,8 +89,56 @@ describe('account deletion', () => {
         outcomes.add(`${reply.status} ${reply.body?.error?.code ?? ''}`);
     }
     expect(
-      [...outcomes].filter((outcome) => outcome !== '200 ' && outcome !== '401 auth/user-token-expired'),
+      [...outcomes].filter((outcome) => outcome !== '200 ' && outcome !== '401 auth/user-deleted'),
     ).toEqual([]);
+  });
+
+  // A client refreshes an ended session's tokens and then asks its user to sign in again; only the deleted
+  // account's own answer may tell it that the account is gone.
+  it('tells the requests of a deleted account from those of an ended session', async () => {
+    const routes: [string, (me: Account) => string, unknown][] = [
+      ['GET', () => '/v1/auth/user', undefined],
+      ['DELETE', () => '/v1/auth/user', undefined],
+      ['PUT', () => '/v1/auth/user/password', { newPassword: 'Other_pass2' }],
+      ['GET', (me) => `/v1/documents/users/${me.uid}`, undefined],
+      ['PUT', (me) => `/v1/documents/users/${me.uid}`, { data: { a: 1 } }],
+      ['POST', () => '/v1/batch', { writes: [] }],
+    ];
+    const answers = (me: Account) =>
+      Promise.all(
+        routes.map(async ([method, path, body]) => {
+          const reply = await call(server, method, path(me), { token: me.accessToken, body });
+          return `${reply.status} ${reply.body?.error?.code ?? ''}`;
+        }),
+      );
+
+    const deleted = await signUp(server);
+    expect((await call(server, 'DELETE', '/v1/auth/user', { token: deleted.accessToken })).status).toBe(204);
+    expect(await answers(deleted)).toEqual(routes.map(() => '401 auth/user-deleted'));
+    // The refresh token of a deleted account is unknown, as any stale one.
+    const refresh = await call(server, 'POST', '/v1/auth/tokens', {
+      body: { refreshToken: deleted.refreshToken },
+    });
+    expect(refresh.body.error.code).toBe('auth/user-token-expired');
+
+    // Signed out, and signed out elsewhere by a password change: the account stands.
+    const signedOut = await signUp(server);
+    await call(server, 'DELETE', '/v1/auth/sessions', { token: signedOut.accessToken });
+    const elsewhere = await signUp(server);
+    const other = await call(server, 'POST', '/v1/auth/sessions', {
+      body: { email: elsewhere.email, password: elsewhere.password },
+    });
+    expect(
+      (
+        await call(server, 'PUT', '/v1/auth/user/password', {
+          token: other.body.accessToken,
+          body: { newPassword: 'Changed_pass2' },
+        })
+      ).status,
+    ).toBe(204);
+    for (const ended of [signedOut, elsewhere]) {
+      expect(await answers(ended)).toEqual(routes.map(() => '401 auth/user-token-expired'));
+    }
   });
 
   describe('the outboxes of a back end without mail and push services', () => {

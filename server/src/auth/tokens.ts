@@ -75,9 +75,12 @@ export async function startSession(
 const EXPIRED = (): ServiceError =>
   new ServiceError('auth/user-token-expired', 'the session has ended; sign in again');
 
-/** The refusal of a caller whose session was good but whose account has been deleted meanwhile. */
+/**
+ * The refusal of a caller whose account has been deleted. Its own code, never refreshed by the client: an ended
+ * session (signed out, or ended by a password change elsewhere) is a reason to sign in again, this one is not.
+ */
 export const ACCOUNT_DELETED = (): ServiceError =>
-  new ServiceError('auth/user-token-expired', 'the account has been deleted');
+  new ServiceError('auth/user-deleted', 'the account has been deleted');
 
 /**
  * Trades a refresh token for a new pair. A token is good once: presenting a used one means it leaked, so
@@ -207,16 +210,21 @@ export async function checkSession(
   requireLiveSession(session);
 }
 
-/** Checks a bearer token and that its session still stands (sign-out and deletion end it at once). */
-/** Refuses a request whose session row is missing (deleted account) or revoked (signed out). */
+/**
+ * Refuses a request whose session row is missing or revoked. Only an account deletion removes the row of a
+ * session whose access token is still good (housekeeping waits until every token it issued has expired), so a
+ * missing row is the deleted account's answer and a revoked one an ended session's.
+ */
 export function requireLiveSession(session: { revoked_at: number | null } | undefined): void {
-  if (session === undefined || session.revoked_at !== null) throw EXPIRED();
+  if (session === undefined) throw ACCOUNT_DELETED();
+  if (session.revoked_at !== null) throw EXPIRED();
 }
 
 const selectSession = fixedQuery(2, (db, id: string, uid: string) =>
   db.selectFrom('sessions').select('revoked_at').where('id', '=', id).where('uid', '=', uid),
 );
 
+/** Checks a bearer token and that its session still stands (sign-out and deletion end it at once). */
 export async function verifyAccessToken(
   db: Kysely<Database> | DatabaseHandle,
   keys: TokenKeys,

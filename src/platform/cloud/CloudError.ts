@@ -15,3 +15,14 @@ export class CloudError extends Error {
 export function isConnectionFailure(error: unknown): boolean {
   return error instanceof CloudError && error.status === 0;
 }
+
+/**
+ * The service's answer to a token of an account that has been deleted: the one sure sign that the account is gone.
+ * An ended session (signed out, or ended by a password change elsewhere) is answered otherwise, and only asks for a
+ * new sign-in.
+ */
+export const ACCOUNT_DELETED_CODE = 'auth/user-deleted';
+
+export function isAccountDeleted(error: unknown): boolean {
+  return error instanceof CloudError && error.code === ACCOUNT_DELETED_CODE;
+}

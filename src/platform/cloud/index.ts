@@ -1,4 +1,4 @@
-export { CloudError, isConnectionFailure } from './CloudError';
+export { ACCOUNT_DELETED_CODE, CloudError, isAccountDeleted, isConnectionFailure } from './CloudError';
 export type { CloudUser } from './CloudUser';
 export { cloudDateFromMillis, cloudDateToMillis, isCloudDate, type CloudDate } from './cloudDate';
 export { getCloudClient } from './cloudClient';

@@ -1,4 +1,4 @@
-import { CloudError } from './CloudError';
+import { CloudError, isAccountDeleted } from './CloudError';
 import type { CloudUser } from './CloudUser';
 import { send, type FetchLike } from './http';
 import type { StoredSession, TokenStore } from './tokenStoreTypes';
@@ -143,12 +143,24 @@ export class SessionKeeper {
   async authorized(request: Omit<Parameters<typeof send>[2], 'token'>): Promise<unknown> {
     const token = await this.accessToken();
     try {
-      return await send(this.fetchImpl, this.baseUrl, { ...request, token });
+      return await this.sendWith(request, token);
     } catch (error) {
       if (!(error instanceof CloudError) || !STALE_TOKEN_CODES.has(error.code) || this.session === null)
         throw error;
-      const fresh = await this.accessToken(true);
-      return send(this.fetchImpl, this.baseUrl, { ...request, token: fresh });
+      return this.sendWith(request, await this.accessToken(true));
+    }
+  }
+
+  // A deleted account's refusal is not refreshed (its tokens went with it): it ends the session.
+  private async sendWith(
+    request: Omit<Parameters<typeof send>[2], 'token'>,
+    token: string,
+  ): Promise<unknown> {
+    try {
+      return await send(this.fetchImpl, this.baseUrl, { ...request, token });
+    } catch (error) {
+      if (isAccountDeleted(error)) await this.end();
+      throw error;
     }
   }
 }

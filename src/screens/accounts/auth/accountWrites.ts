@@ -22,6 +22,21 @@ export async function settleAccountWrite<T>(write: CloudWriteDeclaration<T>): Pr
   return result.confirmedBy;
 }
 
+/**
+ * A mail the service sends (verification, password reset). A sent mail leaves nothing the app can read, so no
+ * reply stays an unknown outcome; a second mail is harmless.
+ */
+export function mailWrite(
+  name: string,
+  send: CloudWriteDeclaration<void>['send'],
+): CloudWriteDeclaration<void> {
+  return {
+    name,
+    send,
+    isStored: () => Promise.reject(new Error('whether the mail went out cannot be read')),
+  };
+}
+
 /** Reads the user record again from the service; `show` then puts it on the screens (the `account` copy). */
 export async function readUserAgain(show: () => void): Promise<CloudUser> {
   const user = await auth.reload();

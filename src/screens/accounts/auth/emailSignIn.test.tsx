@@ -143,6 +143,58 @@ describe('account creation', () => {
     expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Kim');
   });
 
+  const create = (current: { hooks: ReturnType<typeof useCreateUserWithEmailAndPassword> }, email: string) =>
+    act(() => current.hooks.createUserWithEmailAndPassword({ email, password: PASSWORD, name: 'Kim' }));
+  const errorShown = () =>
+    ['Network Request Failed', 'Unknown Error', 'Email Already In Use'].find((text) =>
+      screen.queryByText(text),
+    );
+
+  it.each([
+    ['its reply lost', 'lost'],
+    ['a 500 after it was carried out', 500],
+  ] as const)(
+    'a creation with %s signs in with what was typed and goes on as after a creation',
+    async (_case, how) => {
+      const email = newEmail();
+      const { current, store } = renderCreate(jest.fn());
+      const creation = failNextReply(context, { method: 'POST', path: '/v1/auth/accounts' }, how);
+      await create(current, email);
+      restoreBackEnd(context);
+      expect(creation.wasCarriedOut()).toBe(true);
+      await advance(200);
+      expect(errorShown()).toBeUndefined();
+      expect(auth.currentUser).toMatchObject({ email, displayName: 'Kim' });
+      expect(store.getState().account.firebaseAuthProfile?.displayName).toBe('Kim');
+    },
+  );
+
+  it('a retry of a creation nobody could confirm finds the address in use by the account it made, and signs in', async () => {
+    const email = newEmail();
+    const { current } = renderCreate(jest.fn());
+    // The account is created, and then the back end cannot be reached to tell.
+    let sent = false;
+    context.setFetch(async (input, init, plain) => {
+      if (!sent && init?.method === 'POST' && input.endsWith('/v1/auth/accounts')) {
+        sent = true;
+        await plain(input, init);
+      }
+      throw new TypeError('socket hang up');
+    });
+    await create(current, email);
+    restoreBackEnd(context);
+    await advance(200);
+    expect(sent).toBe(true);
+    expect(errorShown()).toBe('Network Request Failed');
+    expect(auth.currentUser).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
+
+    await create(current, email);
+    await advance(200);
+    expect(errorShown()).toBeUndefined();
+    expect(auth.currentUser).toMatchObject({ email, displayName: 'Kim' });
+  });
+
   it('offline shows "Poor Network" at once, never calls the service, and closing calls back', async () => {
     const onErrorResolve = jest.fn();
     const { current } = renderCreate(onErrorResolve);

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { call } from '../../../../server/test/api';
 import { auth, db, storage } from '../../../cloud/cloudHandles';
 import type { CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getDeviceId } from '../../../platform/device';
@@ -397,6 +398,51 @@ describe('account deletion', () => {
     await press('Okay');
     expect(store.getState().account.firebaseAuthProfile).toBeNull();
   });
+
+  // The back end ends a session and deletes an account with different answers; only the second is a deletion.
+  it.each([
+    [
+      'ended elsewhere by a password change before "Delete forever"',
+      async (email: string) => {
+        const other = await call(context.server, 'POST', '/v1/auth/sessions', {
+          body: { email, password: PASSWORD },
+        });
+        const change = await call(context.server, 'PUT', '/v1/auth/user/password', {
+          token: other.body.accessToken,
+          body: { newPassword: 'Fresh_pass2' },
+        });
+        expect(change.status).toBe(204);
+        return 'Fresh_pass2';
+      },
+    ],
+    [
+      'ended by the refresh before the deletion, whose reply was lost',
+      async () => {
+        // The access token is about to expire, so the deletion refreshes it first; the look refreshes again
+        // with the token that was spent, which ends the session.
+        jest.setSystemTime(Date.now() + 3_600_000 - 30_000);
+        failNextReply(context, { method: 'POST', path: '/v1/auth/tokens' });
+        return PASSWORD;
+      },
+    ],
+  ] as const)(
+    'a session %s is no deletion: the error, everything kept, and closing it signs out',
+    async (_case, endSession) => {
+      const { current, store, uid, email } = await setUp();
+      const password = await endSession(email);
+      await confirmDeletion(current);
+      restoreBackEnd(context);
+      expect(screen.queryByText('Account Deleted')).toBeNull();
+      expect(screen.getByText('Error Deleting Account')).toBeTruthy();
+      expect((await leftOver(uid)).length).toBe(5);
+      expect(store.getState().account.firebaseAuthProfile?.uid).toBe(uid);
+      await press('Okay');
+      // The device holds no session any more: the signed-out screens, to sign in again.
+      expect(auth.currentUser).toBeNull();
+      expect(store.getState().account.firebaseAuthProfile).toBeNull();
+      await expect(auth.signInWithEmailAndPassword(email, password)).resolves.toMatchObject({ uid });
+    },
+  );
 
   it('with the back end stopped says "Poor Network"; a lost reply that cannot be looked up says it too, and the retry ends the deletion', async () => {
     const { current, store, uid } = await setUp();

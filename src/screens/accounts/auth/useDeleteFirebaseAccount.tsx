@@ -4,26 +4,24 @@ import { auth } from '../../../cloud/cloudHandles';
 import { NO_SIGNED_IN_USER } from '../../../cloud/cloudResult';
 import { cloudWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
 import { announceSignOut, clearSignOutAnnouncement } from '../../../cloud/signOutAnnouncement';
-import { CloudError } from '../../../platform/cloud';
+import { isAccountDeleted } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
 import { openErrorAlert } from './delayedAlert';
 import { useResetSignedOutState } from './useResetSignedOutState';
 
-// The back end answers the token of a deleted account, and then its refresh, with 401, upon which the client ends
-// the session and holds no user: the account is gone. (An ended session reads the same, but the deletion needs a
-// sign-in made moments ago, so here the session ended with the account.)
-const isAccountRefused = (error: unknown) =>
-  error instanceof CloudError && error.status === 401 && auth.currentUser === null;
-
-/** Without a reply to the deletion: the user record answered is an account still there; a refusal, one gone. */
+/**
+ * Without a reply to the deletion: the user record answered is an account still there; the deleted account's own
+ * refusal, one gone. Any other refusal (a session ended by a password change elsewhere, or by a refresh token
+ * presented twice after a lost reply) says nothing of the account, and the outcome stays unknown.
+ */
 async function isAccountGone(): Promise<boolean> {
   try {
     await auth.reload();
     return false;
   } catch (error) {
-    if (isAccountRefused(error)) return true;
+    if (isAccountDeleted(error)) return true;
     throw error;
   }
 }
@@ -35,8 +33,8 @@ async function deleteSignedInAccount(): Promise<CloudWriteResult<void>> {
     name: 'account deletion',
     send: (writer) => writer.auth.deleteUser(),
     isStored: isAccountGone,
-    // A retry after a deletion that landed unseen finds the account refused.
-    isDoneAlready: isAccountRefused,
+    // A retry after a deletion that landed unseen meets the deleted account's refusal.
+    isDoneAlready: isAccountDeleted,
   });
 }
 
@@ -51,6 +49,8 @@ export function useDeleteFirebaseAccount() {
   const errorAlert = useErrorAlert();
   const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
   const resetSignedOutState = useResetSignedOutState();
+  const resetEndedSession = useResetSignedOutState({ keepWorkout: true });
+  const [isSessionEnded, setIsSessionEnded] = useState(false);
 
   const deleteFirebaseAccount = useCallback(() => {
     confirmation.setConfirmationAlertHeaderText('Delete Account');
@@ -77,7 +77,10 @@ export function useDeleteFirebaseAccount() {
         return;
       }
       clearSignOutAnnouncement();
-      if (deletion.offline) setShowOfflineAlert(true);
+      // The service ended the session (a password change elsewhere, a refresh whose reply was lost) without
+      // saying the account is gone: the error, whose closing shows the signed-out screens to sign in again.
+      setIsSessionEnded(auth.currentUser === null);
+      if (deletion.offline && auth.currentUser !== null) setShowOfflineAlert(true);
       else
         openErrorAlert(
           errorAlert,
@@ -99,12 +102,21 @@ export function useDeleteFirebaseAccount() {
           <>
             <ConfirmationAlert isDeleteConfirmation onConfirm={() => void runDeletion()} />
             <SuccessAlert onResolve={resetSignedOutState} />
-            <ErrorAlert />
+            <ErrorAlert onResolve={isSessionEnded ? resetEndedSession : undefined} />
             <OfflineAlert />
           </>
         );
       },
-    [ConfirmationAlert, ErrorAlert, OfflineAlert, SuccessAlert, resetSignedOutState, runDeletion],
+    [
+      ConfirmationAlert,
+      ErrorAlert,
+      OfflineAlert,
+      SuccessAlert,
+      isSessionEnded,
+      resetEndedSession,
+      resetSignedOutState,
+      runDeletion,
+    ],
   );
 
   return { deleteFirebaseAccount, isDeletingFirebaseAccount, AlertGroupForDeletingFirebaseAccount };

@@ -6,6 +6,7 @@ import { announceSignOut, clearSignOutAnnouncement } from '../../../cloud/signOu
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 
+import { settleAccountWrite } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 import { useResetSignedOutState } from './useResetSignedOutState';
@@ -37,7 +38,13 @@ export function useLogOutFromFirebaseAccount() {
     try {
       announceSignOut();
       await deleteServerExpoPushToken();
-      await auth.signOut();
+      await settleAccountWrite({
+        name: 'sign-out',
+        send: (writer) => writer.auth.signOut(),
+        // The device forgets its session whatever the service answered; a revocation whose reply was lost leaves
+        // a session nobody holds the tokens of, which expires by itself.
+        isStored: async () => auth.currentUser === null,
+      });
       // The timers outlive the screen that started them; the resets go to the one store wherever the user is.
       setTimeout(resetSignedOutState, LOG_OUT_RESET_DELAY_MS);
     } catch (error) {

@@ -10,14 +10,16 @@ import { sessionActions } from '../../../store/sessionSlice';
 /**
  * Empties the account, configuration, history and workout slices, in that order, after a log-out or a
  * deletion; `local` (push token, tutorial flags, chat counters) stays. With no account the gate shows "Onboard".
+ * After a session that the service ended (the account stands) the open workout stays for its owner's return, as
+ * the root gate keeps it.
  */
-export function useResetSignedOutState(): () => void {
+export function useResetSignedOutState({ keepWorkout = false }: { keepWorkout?: boolean } = {}): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(accountActions.resetAuthRedux());
     dispatch(configActions.resetConfigRedux());
     dispatch(pastCycleActions.resetPastCycleRedux());
-    dispatch(sessionActions.resetSessionRedux());
+    if (!keepWorkout) dispatch(sessionActions.resetSessionRedux());
     clearSignOutAnnouncement();
-  }, [dispatch]);
+  }, [dispatch, keepWorkout]);
 }

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../cloud/cloudHandles';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
+import { mailWrite, settleAccountWrite } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 
@@ -37,7 +37,9 @@ export function useSendPasswordResetEmail() {
       setSent(false);
       setIsSending(true);
       try {
-        await auth.sendPasswordResetEmail(email);
+        await settleAccountWrite(
+          mailWrite('password-reset mail', (writer) => writer.auth.sendPasswordResetEmail(email)),
+        );
         setSent(true);
         success.setSuccessAlertHeaderText('Email Sent');
         success.setSuccessAlertParagraphText(

@@ -4,7 +4,7 @@ import { auth } from '../../../cloud/cloudHandles';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
-import { settleAccountWrite } from './accountWrites';
+import { mailWrite, settleAccountWrite } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 
@@ -38,13 +38,9 @@ export function useSendVerificationEmail() {
     setIsSending(true);
     try {
       if (!auth.currentUser) throw 'Unable to resolve current user.';
-      await settleAccountWrite({
-        name: 'verification mail',
-        send: (writer) => writer.auth.sendEmailVerification(),
-        // A sent mail leaves nothing the app can read, so no reply stays an unknown outcome; a second mail is
-        // harmless.
-        isStored: () => Promise.reject(new Error('whether the mail went out cannot be read')),
-      });
+      await settleAccountWrite(
+        mailWrite('verification mail', (writer) => writer.auth.sendEmailVerification()),
+      );
       setSent(true);
       success.setSuccessAlertHeaderText('Email Sent');
       success.setSuccessAlertParagraphText(VERIFICATION_SENT_TEXT);
