@@ -1,9 +1,10 @@
-// What the writes of history entries (sessions, notes) share: a look at whether one exact entry is stored, and
-// the replacement of a stored entry by a new one, settled by that look when no definite answer came.
+// What the writes of history entries (sessions, notes) share: a look at whether one exact entry is stored, the
+// replacement of a stored entry by a new one, settled by that look when no definite answer came, and a removal
+// that also finds the entry in the forms its edits may have stored.
 import type { BatchWrite } from '../platform/cloud';
 
 import type { PhaseRef } from './CLOUD_FIRESTORE_REFS';
-import { isNothingRemoved } from './cloudResult';
+import { isNothingRemoved, type CloudResult } from './cloudResult';
 import { cloudWrite, type CloudWriteResult } from './cloudWrite';
 import { findStoredCycleEntry } from './replaceCycleEntry';
 
@@ -49,4 +50,32 @@ export function replaceCycleEntryInServer({
     },
     isStored,
   });
+}
+
+export type CycleEntryRemoval = CloudResult<{ removed: boolean }>;
+
+/**
+ * Removes `entry` and then, one after the other, whichever of `forms` (the forms edits of it sent without a
+ * definite answer) is stored, until none of them is: the user's entry is gone only when no form of it stands. A
+ * removal of `entry` reported done because it was no longer found says nothing of an edited form that took its
+ * place. `removed` says whether anything was removed.
+ */
+export async function removeEveryStoredForm<T>(
+  uid: string,
+  phase: PhaseRef,
+  entry: T,
+  forms: readonly T[],
+  remove: (form: T) => Promise<CycleEntryRemoval>,
+): Promise<CycleEntryRemoval> {
+  let result = await remove(entry);
+  let removed = result.ok && result.removed;
+  let left = [...forms];
+  while (result.ok && left.length > 0) {
+    const found = await findStoredCycleEntry(uid, phase, left);
+    if (found === null) break;
+    left = left.filter((form) => form !== found);
+    result = await remove(found);
+    removed ||= result.ok && result.removed;
+  }
+  return result.ok ? { ok: true, removed } : result;
 }
