@@ -123,20 +123,25 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   assert.deepEqual(errors, []);
 });
 
-test('a Reset note opened from its Home card: an update whose reply was lost is found stored and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
-  const { page } = app;
-  const at = Date.now() - 3_600_000;
+/** Stores a note of `phase` at `at`; returns the read of that phase's stored note texts. */
+async function seedNote(phase: 'reset' | 'recover', at: number, text: string) {
   await seedJournal(app.url, account, {
-    entries: [{ phase: 'reset', entry: storedNote(at, 'Stretching') as unknown as SeededEntry['entry'] }],
+    entries: [{ phase, entry: storedNote(at, text) as unknown as SeededEntry['entry'] }],
   });
-  const resetNotes = async () => {
+  return async () => {
     const month = await readDocument(
       app.url,
       account,
       `users/${account.uid}/cycles/${new Date(at).toISOString().slice(0, 7)}`,
     );
-    return ((month?.reset ?? []) as { notes?: string }[]).map((entry) => entry.notes);
+    return ((month?.[phase] ?? []) as { notes?: string }[]).map((entry) => entry.notes);
   };
+}
+
+test('a Reset note opened from its Home card: an update whose reply was lost is found stored and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
+  const { page } = app;
+  const at = Date.now() - 3_600_000;
+  const resetNotes = await seedNote('reset', at, 'Stretching');
   await page.reload();
   await dismissHomeGreeting(page);
   const recent = page.getByTestId('recent-activity');
@@ -219,17 +224,7 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
 test('a Recover note whose update and every look after it went unanswered, then deleted with the refusal lost: "Recover Deleted" only once no form of it is stored', async () => {
   const { page } = app;
   const at = Date.now() - 2 * 3_600_000;
-  await seedJournal(app.url, account, {
-    entries: [{ phase: 'recover', entry: storedNote(at, 'Nap') as unknown as SeededEntry['entry'] }],
-  });
-  const recoverNotes = async () => {
-    const month = await readDocument(
-      app.url,
-      account,
-      `users/${account.uid}/cycles/${new Date(at).toISOString().slice(0, 7)}`,
-    );
-    return ((month?.recover ?? []) as { notes?: string }[]).map((entry) => entry.notes);
-  };
+  const recoverNotes = await seedNote('recover', at, 'Nap');
   const okay = (testId: string) =>
     page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
   await page.goto(app.url);
