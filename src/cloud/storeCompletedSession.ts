@@ -4,7 +4,8 @@ import type { CloudFirestoreProfile, SessionState, StoredSession } from '../stor
 import { addSessionToServer, buildStoredSession, type SessionWriteResult } from './addSessionToServer';
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
 import { getCurrentUid } from './cloudHandles';
-import { cloudFailure, NO_SIGNED_IN_USER, type CloudFailure } from './cloudResult';
+import { cloudFailure, NO_SIGNED_IN_USER } from './cloudResult';
+import { mayStillLand } from './cycleEntryWrites';
 import { findStoredCycleEntry } from './replaceCycleEntry';
 import { replaceSessionInServer } from './replaceSessionInServer';
 
@@ -12,10 +13,6 @@ type OpenSession = Pick<
   SessionState,
   'timeStart' | 'timeEnd' | 'ex' | 'sy' | 'isEditPastSession' | 'selectedSession'
 >;
-
-/** A write sent without a reply or refusal, whatever a look found after it: what it sent may still land. */
-const hadNoDefiniteAnswer = (failure: CloudFailure) =>
-  failure.offline === true || failure.outcomeUnknown === true || failure.stored === false;
 
 /** The forms earlier attempts of this completion sent without a definite answer, oldest first. */
 export function getPendingCompletions(
@@ -83,6 +80,6 @@ export async function storeCompletedSession(
   const result = replaced
     ? await replaceSessionInServer(replaced, session, profile, entry)
     : await addSessionToServer(session, profile, entry);
-  if (!result.ok && !hadNoDefiniteAnswer(result)) keepPending(forms);
+  if (!result.ok && !mayStillLand(result)) keepPending(forms);
   return result;
 }
