@@ -15,7 +15,7 @@ import {
   type TestAccount,
 } from './support/harness';
 import { openAddNote } from './support/journal';
-import { loseNextReply, stopBackEnd } from './support/lostReplies';
+import { loseNextReply, stopBackEnd, storeNextBatchThenStop } from './support/lostReplies';
 import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 let app: RunningApp;
@@ -123,20 +123,25 @@ test('a Refuel note from the Track tab: prompts, "Day Entry", the explainer, a t
   assert.deepEqual(errors, []);
 });
 
-test('a Reset note opened from its Home card: an update whose reply was lost is found stored and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
-  const { page } = app;
-  const at = Date.now() - 3_600_000;
+/** Stores a note of `phase` at `at`; returns the read of that phase's stored note texts. */
+async function seedNote(phase: 'reset' | 'recover', at: number, text: string) {
   await seedJournal(app.url, account, {
-    entries: [{ phase: 'reset', entry: storedNote(at, 'Stretching') as unknown as SeededEntry['entry'] }],
+    entries: [{ phase, entry: storedNote(at, text) as unknown as SeededEntry['entry'] }],
   });
-  const resetNotes = async () => {
+  return async () => {
     const month = await readDocument(
       app.url,
       account,
       `users/${account.uid}/cycles/${new Date(at).toISOString().slice(0, 7)}`,
     );
-    return ((month?.reset ?? []) as { notes?: string }[]).map((entry) => entry.notes);
+    return ((month?.[phase] ?? []) as { notes?: string }[]).map((entry) => entry.notes);
   };
+}
+
+test('a Reset note opened from its Home card: an update whose reply was lost is found stored and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
+  const { page } = app;
+  const at = Date.now() - 3_600_000;
+  const resetNotes = await seedNote('reset', at, 'Stretching');
   await page.reload();
   await dismissHomeGreeting(page);
   const recent = page.getByTestId('recent-activity');
@@ -210,6 +215,58 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
   await okay('success-alert');
   await page.getByTestId('note-primary').waitFor({ state: 'detached' });
   assert.deepEqual(await resetNotes(), []);
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
+
+test('a Recover note whose update and every look after it went unanswered, then deleted with the refusal lost: "Recover Deleted" only once no form of it is stored', async () => {
+  const { page } = app;
+  const at = Date.now() - 2 * 3_600_000;
+  const recoverNotes = await seedNote('recover', at, 'Nap');
+  const okay = (testId: string) =>
+    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
+  await page.goto(app.url);
+  await dismissHomeGreeting(page);
+  const recent = page.getByTestId('recent-activity');
+  await recent.getByText('Nap').click();
+  await page.getByText('Retrieve Recover').waitFor();
+  await okay('confirmation-alert');
+  await page.getByTestId('note-primary').waitFor({ timeout: 10_000 });
+  await typeInto(page.getByTestId('general-notes-input'), 'Long sleep');
+
+  // The update is stored, then the back end stops: its reply and the looks after it are lost.
+  const restore = await storeNextBatchThenStop(page);
+  await page.getByTestId('note-primary').click();
+  await okay('confirmation-alert');
+  await page.getByText('Confirm Update').waitFor();
+  await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await restore();
+  await okay('offline-alert');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(await recoverNotes(), ['Long sleep']);
+
+  // The delete aims at the note as loaded, which the update replaced: the back end refuses it, and that
+  // answer is lost too.
+  const lostDelete = await loseNextReply(page, '**/v1/documents/users/*/cycles/*', 'PUT');
+  await page.getByTestId('note-delete').click();
+  await okay('confirmation-alert');
+  await page.getByText('Delete forever').click();
+  await page.getByText('Recover Deleted').waitFor({ timeout: 15_000 });
+  assert.ok(lostDelete.wasLost());
+  await lostDelete.restore();
+  assert.deepEqual(await recoverNotes(), [], 'no form of the note is stored once it says "Deleted"');
+  await page.waitForTimeout(600);
+  await shot('delete-after-unread-update');
+  await okay('success-alert');
+  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1_000);
+  for (const text of ['Nap', 'Long sleep']) {
+    assert.equal(await recent.getByText(text).count(), 0, `Home shows no card of "${text}"`);
+  }
+  await shot('delete-after-unread-update-home');
   assert.deepEqual(
     errors.filter((error) => !/fetch|network/i.test(error)),
     [],

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -13,6 +12,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { wheelTrackPager } from './support/journal';
 import {
   addExerciseBySearch,
   BENCH_DAY_TOTALS,
@@ -27,7 +27,7 @@ import {
   setRpe,
   visibleText,
 } from './support/logging';
-import { stopBackEnd } from './support/lostReplies';
+import { holdNextRequest, storeNextBatchThenStop } from './support/lostReplies';
 import { readDocument } from './support/seedJournal';
 
 let app: RunningApp;
@@ -216,37 +216,18 @@ test('a live session from start to review, edit and deletion against the real ba
   assert.deepEqual(errors, []);
 });
 
-/**
- * The next batch reaches the back end and is carried out; then the back end stops, so that its reply and every
- * look after it are lost and nothing tells the app what became of the write. Returns the restore.
- */
-async function storeNextBatchThenStop(page: Page): Promise<() => Promise<void>> {
-  let restoreBackEnd: (() => Promise<void>) | null = null;
-  const handler = async (route: Route) => {
-    if (restoreBackEnd) return route.fallback();
-    await route.fetch();
-    restoreBackEnd = await stopBackEnd(page);
-    await route.abort('connectionreset');
-  };
-  await page.route('**/v1/batch', handler);
-  return async () => {
-    await page.unroute('**/v1/batch', handler);
-    await restoreBackEnd?.();
-  };
+/** The stored sessions' titles and the profile's session count. */
+async function readStoredSessions() {
+  const month = new Date().toISOString().slice(0, 7);
+  const cycle = await readDocument(app.url, account, `users/${account.uid}/cycles/${month}`);
+  const profile = await readDocument(app.url, account, `users/${account.uid}`);
+  const reach = (cycle?.reach ?? []) as { sy?: { syd3d3?: { sessionTitle?: string } } }[];
+  return { titles: reach.map((entry) => entry.sy?.syd3d3?.sessionTitle), count: profile?.total_sessions };
 }
 
-test('completed twice without any answer, the title changed before each try: the third try stores it once, counted once, with its last title', async () => {
+/** A fresh start of the app, so that only the screens of this session are open, and a live session of one set. */
+async function openSessionOfOneSet() {
   const { page } = app;
-  const month = new Date().toISOString().slice(0, 7);
-  const stored = async () => {
-    const cycle = await readDocument(app.url, account, `users/${account.uid}/cycles/${month}`);
-    const profile = await readDocument(app.url, account, `users/${account.uid}`);
-    const reach = (cycle?.reach ?? []) as { sy?: { syd3d3?: { sessionTitle?: string } } }[];
-    return { titles: reach.map((entry) => entry.sy?.syd3d3?.sessionTitle), count: profile?.total_sessions };
-  };
-  const before = await stored();
-
-  // A fresh start of the app, so that only the screens of this session are open.
   await page.goto(app.url);
   await dismissHomeGreeting(page);
   await startLiveSession(page);
@@ -255,8 +236,21 @@ test('completed twice without any answer, the title changed before each try: the
   const [warmUp] = await logSets(page, [{ kind: 'warmUp', reps: 8, weight: 40 }]);
   await warmUp!.getByTestId('completion-check-box').click();
   await page.getByTestId('header-back').filter({ visible: true }).click();
+  await sessionScreen(page).getByTestId('exercise-card-0').waitFor();
+}
+
+async function askToComplete() {
+  await visibleText(app.page, '✅ Complete').click();
+  await visibleText(app.page, 'End Session?').waitFor();
+  await okay(app.page).click();
+}
+
+test('completed twice without any answer, the title changed before each try: the third try stores it once, counted once, with its last title', async () => {
+  const { page } = app;
+  const stored = readStoredSessions;
+  const before = await stored();
+  await openSessionOfOneSet();
   const session = sessionScreen(page);
-  await session.getByTestId('exercise-card-0').waitFor();
 
   const retitle = async (title: string) => {
     await session.getByTestId('session-notes-icon').click();
@@ -266,11 +260,7 @@ test('completed twice without any answer, the title changed before each try: the
     await visibleText(page, 'Save').click();
     await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
   };
-  const complete = async () => {
-    await visibleText(page, '✅ Complete').click();
-    await visibleText(page, 'End Session?').waitFor();
-    await okay(page).click();
-  };
+  const complete = askToComplete;
   for (const [attempt, title] of ['First', 'Second'].entries()) {
     await retitle(title);
     const restore = await storeNextBatchThenStop(page);
@@ -293,5 +283,46 @@ test('completed twice without any answer, the title changed before each try: the
   await visibleText(page, 'Third').waitFor();
   await shot('three-versions-review');
   assert.deepEqual(await stored(), { titles: [...before.titles, 'Third'], count: Number(before.count) + 1 });
+  assert.deepEqual(errors, []);
+});
+
+test('a completion held back on its way and answered 504 while the app looks, then carried out: the retry leaves one entry, counted once', async () => {
+  const { page } = app;
+  const before = await readStoredSessions();
+  await openSessionOfOneSet();
+
+  const request = await holdNextRequest(page, '**/v1/batch');
+  await askToComplete();
+  await visibleText(page, 'Error Completing Session').waitFor({ timeout: 20_000 });
+  assert.ok(request.wasHeld());
+  // The app's look found nothing stored: the back end had not seen the request yet.
+  assert.deepEqual(await readStoredSessions(), before);
+  await page.waitForTimeout(600);
+  await shot('held-completion-error');
+  await request.deliver();
+  assert.equal((await readStoredSessions()).count, Number(before.count) + 1);
+  await okay(page).click();
+  await visibleText(page, 'Error Completing Session').waitFor({ state: 'detached' });
+  assert.equal(await sessionScreen(page).isVisible(), true, 'the session stays open');
+
+  await askToComplete();
+  await reviewScreen(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId('session-review-header').waitFor({ timeout: 10_000 });
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 8_000 });
+  await page.waitForTimeout(600);
+  await shot('held-completion-review');
+  const after = await readStoredSessions();
+  assert.equal(after.titles.length, before.titles.length + 1, 'one entry in the history');
+  assert.equal(after.count, Number(before.count) + 1, 'counted once');
+
+  // The history lists it once.
+  await visibleText(page, 'Back to Calendar').click();
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await wheelTrackPager(page, 390);
+  const cards = page.getByTestId('track-main-list-page').getByTestId('activity-card');
+  await cards.first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+  await shot('held-completion-history');
+  assert.equal(await cards.count(), after.titles.length);
   assert.deepEqual(errors, []);
 });

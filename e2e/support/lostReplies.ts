@@ -28,3 +28,62 @@ export async function stopBackEnd(page: Page): Promise<() => Promise<void>> {
   await page.route('**/v1/**', gone);
   return () => page.unroute('**/v1/**', gone);
 }
+
+/**
+ * The next batch reaches the back end and is carried out; then the back end stops, so that its reply and every
+ * look after it are lost and nothing tells the app what became of the write. Returns the restore.
+ */
+export async function storeNextBatchThenStop(page: Page): Promise<() => Promise<void>> {
+  let restoreBackEnd: (() => Promise<void>) | null = null;
+  const handler = async (route: Route) => {
+    if (restoreBackEnd) return route.fallback();
+    await route.fetch();
+    restoreBackEnd = await stopBackEnd(page);
+    await route.abort('connectionreset');
+  };
+  await page.route('**/v1/batch', handler);
+  return async () => {
+    await page.unroute('**/v1/batch', handler);
+    await restoreBackEnd?.();
+  };
+}
+
+/**
+ * The next request to `url` is held back on its way, as by a proxy in front of a busy back end, and the app is
+ * answered `status` at once; the back end has not seen it. `deliver` hands it on later, so that it is carried
+ * out after whatever the app did meanwhile.
+ */
+export async function holdNextRequest(page: Page, url: string, status = 504) {
+  let held: { url: string; method: string; headers: Record<string, string>; body: string | null } | null =
+    null;
+  const handler = async (route: Route) => {
+    if (held) return route.fallback();
+    const request = route.request();
+    held = {
+      url: request.url(),
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData(),
+    };
+    await route.fulfill({
+      status,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'unavailable', message: 'Gateway Timeout' } }),
+    });
+  };
+  await page.route(url, handler);
+  return {
+    wasHeld: () => held !== null,
+    deliver: async () => {
+      await page.unroute(url, handler);
+      if (!held) throw new Error('No request was held back.');
+      const { authorization, 'content-type': contentType } = held.headers;
+      const reply = await fetch(held.url, {
+        method: held.method,
+        headers: { accept: 'application/json', authorization: authorization!, 'content-type': contentType! },
+        body: held.body,
+      });
+      if (!reply.ok) throw new Error(`The held request was refused: ${reply.status} ${await reply.text()}`);
+    },
+  };
+}

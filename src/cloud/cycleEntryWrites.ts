@@ -1,11 +1,20 @@
-// What the writes of history entries (sessions, notes) share: a look at whether one exact entry is stored, and
-// the replacement of a stored entry by a new one, settled by that look when no definite answer came.
+// What the writes of history entries (sessions, notes) share: a look at whether one exact entry is stored, the
+// replacement of a stored entry by a new one, settled by that look when no definite answer came, and a removal
+// that also finds the entry in the forms its edits may have stored.
 import type { BatchWrite } from '../platform/cloud';
 
 import type { PhaseRef } from './CLOUD_FIRESTORE_REFS';
-import { isNothingRemoved } from './cloudResult';
+import { isNothingRemoved, type CloudFailure, type CloudResult } from './cloudResult';
 import { cloudWrite, type CloudWriteResult } from './cloudWrite';
 import { findStoredCycleEntry } from './replaceCycleEntry';
+
+/**
+ * A write sent without a reply or refusal, whatever a look found after it: a request held back on its way (a
+ * 502/504 from a proxy while the back end works) or cut off while carried out may still land after that look,
+ * so what it sent stays among the forms the entry may be stored in. Only a definite answer settles it.
+ */
+export const mayStillLand = (failure: CloudFailure): boolean =>
+  failure.offline === true || failure.outcomeUnknown === true || failure.stored === false;
 
 /** Whether `entry` is stored in `phase` of the cycle document of its start; a failed read throws. */
 export async function isCycleEntryStored(uid: string, phase: PhaseRef, entry: unknown): Promise<boolean> {
@@ -49,4 +58,32 @@ export function replaceCycleEntryInServer({
     },
     isStored,
   });
+}
+
+export type CycleEntryRemoval = CloudResult<{ removed: boolean }>;
+
+/**
+ * Removes `entry` and then, one after the other, whichever of `forms` (the forms edits of it sent without a
+ * definite answer) is stored, until none of them is: the user's entry is gone only when no form of it stands. A
+ * removal of `entry` reported done because it was no longer found says nothing of an edited form that took its
+ * place. `removed` says whether anything was removed.
+ */
+export async function removeEveryStoredForm<T>(
+  uid: string,
+  phase: PhaseRef,
+  entry: T,
+  forms: readonly T[],
+  remove: (form: T) => Promise<CycleEntryRemoval>,
+): Promise<CycleEntryRemoval> {
+  let result = await remove(entry);
+  let removed = result.ok && result.removed;
+  let left = [...forms];
+  while (result.ok && left.length > 0) {
+    const found = await findStoredCycleEntry(uid, phase, left);
+    if (found === null) break;
+    left = left.filter((form) => form !== found);
+    result = await remove(found);
+    removed ||= result.ok && result.removed;
+  }
+  return result.ok ? { ok: true, removed } : result;
 }

@@ -9,7 +9,12 @@ import { clearConnectionDoubt } from '../platform/networkDoubt';
 import { rootReducer } from '../store/rootReducer';
 
 import { db } from './cloudHandles';
-import { useAddNoteToServer, useDeleteNoteFromServer, useUpdateNoteInServer } from './notes';
+import {
+  useAddNoteToServer,
+  useDeleteNoteFromServer,
+  useUnconfirmedNotes,
+  useUpdateNoteInServer,
+} from './notes';
 import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 
 const NOW = Date.now();
@@ -41,9 +46,11 @@ function renderNoteHooks(onResolve: () => void) {
   const store = configureStore({ reducer: rootReducer });
   const hooks = {} as Hooks;
   function Harness() {
-    hooks.add = useAddNoteToServer();
-    hooks.remove = useDeleteNoteFromServer();
-    hooks.update = useUpdateNoteInServer();
+    // As in an editor, the three operations share what each sent without a definite answer.
+    const unconfirmed = useUnconfirmedNotes();
+    hooks.add = useAddNoteToServer(unconfirmed);
+    hooks.remove = useDeleteNoteFromServer(unconfirmed);
+    hooks.update = useUpdateNoteInServer(unconfirmed);
     const { AlertGroupForAddingNoteToServer: Add } = hooks.add;
     const { AlertGroupForDeletingNoteFromServer: Remove } = hooks.remove;
     const { AlertGroupForUpdatingNoteInServer: Update } = hooks.update;
@@ -107,6 +114,8 @@ const OPERATIONS = [
   },
 ];
 
+const UPDATE = OPERATIONS.find((kase) => kase.name === 'update')!;
+
 describe('the note operations', () => {
   it.each(OPERATIONS)('$name: confirms, writes, reloads the cache and reports success', async (kase) => {
     if (kase.before.length)
@@ -152,13 +161,7 @@ describe('the note operations', () => {
 
   it('shows the error dialog and no success when the write fails', async () => {
     const { hooks } = renderNoteHooks(jest.fn());
-    act(() =>
-      hooks.update.updateNoteInServer({
-        noteType: 'reason',
-        noteData: { ...stored, notes: 'Because' },
-        initialNoteData: stored,
-      }),
-    );
+    act(() => UPDATE.start(hooks));
     press('Okay');
     press('Update');
     await waitFor(() =>
@@ -168,6 +171,32 @@ describe('the note operations', () => {
     );
     expect(screen.getByText('An Error Occurred')).toBeTruthy();
     expect(screen.queryByText('Reason Updated')).toBeNull();
+    expect(await reasons()).toEqual([]);
+  });
+
+  it('an update held back and answered 504 while the app looks, then carried out: the delete removes it too', async () => {
+    await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: [stored] });
+    const { hooks } = renderNoteHooks(jest.fn());
+    let deliver: () => Promise<unknown> = async () => {};
+    context.setFetch(async (input, init, plain) => {
+      if (init?.method === 'GET' || init?.method === undefined) return plain(input, init);
+      context.setFetch(null);
+      deliver = () => plain(input, init);
+      return { status: 504, ok: false, text: async () => '' } as Response;
+    });
+    act(() => UPDATE.start(hooks));
+    press('Okay');
+    press('Update');
+    await waitFor(() => expect(screen.getByText('An Error Occurred')).toBeTruthy());
+    await deliver();
+    expect(await reasons()).toEqual([{ ...stored, notes: 'Because' }]);
+    press('Okay');
+
+    // The note as loaded is gone, so its removal is refused: done only once the update is removed as well.
+    act(() => hooks.remove.deleteNoteFromServer({ noteType: 'reason', noteData: stored }));
+    press('Okay');
+    press('Delete forever');
+    await waitFor(() => expect(screen.getByText('Reason Deleted')).toBeTruthy());
     expect(await reasons()).toEqual([]);
   });
 

@@ -15,7 +15,12 @@ import { addNoteToServer } from './notes/addNoteToServer';
 import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { updateNoteInServer } from './notes/updateNoteInServer';
 import { replaceSessionInServer } from './replaceSessionInServer';
-import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import {
+  isWriteRequest,
+  serverErrorReply,
+  startCloudTestServer,
+  type CloudTestContext,
+} from './testing/cloudTestServer';
 import { makeLiveSession, makeProfile } from './testing/sessionFixtures';
 
 jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'http://127.0.0.1:1' }) }));
@@ -109,9 +114,6 @@ const WRITES: Record<string, Write> = {
   },
 };
 
-const isWrite = (input: string, init: RequestInit | undefined) =>
-  input.endsWith('/v1/batch') || ['PUT', 'PATCH', 'DELETE'].includes(init?.method ?? 'GET');
-
 type Answer =
   | 'its reply lost after it was stored'
   | 'a 500 after it was stored'
@@ -124,7 +126,7 @@ function answerNextWrite(answer: Answer) {
   let isAnswered = false;
   context.setFetch(async (input, init, plain) => {
     if (isGone) throw new TypeError('connect ECONNREFUSED');
-    if (isAnswered || !isWrite(input, init)) return plain(input, init);
+    if (isAnswered || !isWriteRequest(input, init)) return plain(input, init);
     isAnswered = true;
     if (answer === 'a 500, nothing stored') return serverErrorReply();
     await plain(input, init);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addSessionToServer } from '../cloud/addSessionToServer';
+import { addSessionToServer, buildStoredSession } from '../cloud/addSessionToServer';
 import { db } from '../cloud/cloudHandles';
 import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
 import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
@@ -577,6 +577,33 @@ describe('deleting a stored session', () => {
       expect((await profileDoc())?.total_sessions).toBe(0);
     },
   );
+
+  it('removes also the form an open edit of it stored without hearing back, when its own removal is refused unheard', async () => {
+    const stored = await storeSession(MAY_10);
+    const edited = buildStoredSession(makeLiveSession(MAY_10, 120));
+    await db.setDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [edited] });
+    await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 1));
+    const { current, store } = renderDelete(stored);
+    act(() => {
+      store.dispatch(
+        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+      );
+      store.dispatch(sessionActions.setPendingCompletions([edited]));
+    });
+    // The back end refuses the removal of the entry the edit replaced; that refusal never reaches the app.
+    context.setFetch(async (input, init, plain) => {
+      const reply = await plain(input, init);
+      if (!input.endsWith('/v1/batch')) return reply;
+      context.setFetch(null);
+      throw new TypeError('socket hang up');
+    });
+    act(() => current.hooks.deleteSession());
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+    await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
+    expect(await reachOf(MAY_10)).toEqual([]);
+    expect((await profileDoc())?.total_sessions).toBe(0);
+  });
 
   it('reports a signed-out delete and shows no success', async () => {
     const stored = await storeSession(MAY_10);

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { buildStoredSession } from '../cloud/addSessionToServer';
 import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
-import { getPendingCompletions, storeCompletedSession } from '../cloud/storeCompletedSession';
-import { getTimestampFromFirebaseDateObject } from '../knowledge';
+import {
+  buildCompletionEntry,
+  getPendingCompletions,
+  storeCompletedSession,
+} from '../cloud/storeCompletedSession';
 import { ROUTE_NAMES, type SessionReviewRouteParams } from '../navigation';
 import { isOnline } from '../platform/network';
 import {
@@ -93,10 +95,7 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
       if (!profile) throw new Error('There is no profile to count the session in.');
       if (!isSessionOpen(session)) throw new Error('No session is open.');
       const pending = getPendingCompletions(session);
-      // A live session ends when its completion is first tried: a retry of an unchanged session then sends an
-      // equal entry, which the back end stores and counts once.
-      const firstTriedAt = pending[0] ? getTimestampFromFirebaseDateObject(pending[0].timeEnd) : null;
-      const entry = buildStoredSession({ ...session, timeEnd: session.timeEnd ?? firstTriedAt });
+      const entry = buildCompletionEntry(session, pending);
       const result = await storeCompletedSession(session, entry, pending, profile, (forms) =>
         dispatch(sessionActions.setPendingCompletions(forms)),
       );

@@ -1,16 +1,32 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { deleteSessionFromServer } from '../cloud/deleteSessionFromServer';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
+import { getPendingCompletions } from '../cloud/storeCompletedSession';
+import { toStoredForm } from '../cloud/toStoredForm';
+import { isEqual } from '../knowledge';
 import { isOnline } from '../platform/network';
-import type { StoredSession } from '../store';
+import type { RootState, SessionState, StoredSession } from '../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../ui/alerts';
 
 import { askConfirmation, showError } from './operationDialogs';
 import { returnToFirstScreen } from './sessionNavigation';
 
+/**
+ * The forms the stored session may stand in as well: those an open edit of it sent without a definite answer,
+ * any of which may have taken its place.
+ */
+function getEditedForms(session: SessionState, storedSession: StoredSession): StoredSession[] {
+  if (!session.isEditPastSession || !session.selectedSession) return [];
+  const forms = [session.selectedSession, ...getPendingCompletions(session)];
+  const wanted = toStoredForm(storedSession);
+  return forms.some((form) => isEqual(toStoredForm(form), wanted)) ? forms : [];
+}
+
 /** Removes a stored session from the history after two questions; success is shown only once it is gone. */
 export function useDeleteSession(storedSession: StoredSession | null | undefined) {
+  const store = useStore<RootState>();
   const confirmation = useConfirmationAlert();
   const errorAlert = useErrorAlert();
   const successAlert = useSuccessAlert();
@@ -30,7 +46,8 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
     setIsDeleting(true);
     try {
       if (!storedSession) throw new Error('No stored session was given.');
-      const result = await deleteSessionFromServer(storedSession);
+      const edits = getEditedForms(store.getState().session, storedSession);
+      const result = await deleteSessionFromServer(storedSession, edits);
       if (!result.ok && result.offline) {
         setShowOfflineAlert(true);
         return;
@@ -50,7 +67,7 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
     } finally {
       setIsDeleting(false);
     }
-  }, [setShowOfflineAlert, storedSession, updatePastCycleRedux, successAlert, errorAlert]);
+  }, [setShowOfflineAlert, storedSession, store, updatePastCycleRedux, successAlert, errorAlert]);
 
   const { ConfirmationAlert } = confirmation;
   const { SuccessAlert } = successAlert;

@@ -3,42 +3,42 @@ import { arrayRemove } from '../../platform/cloud';
 import type { NotePhaseRef } from '../CLOUD_FIRESTORE_REFS';
 import { getCurrentUid } from '../cloudHandles';
 import { getCycleDocPath } from '../cloudPaths';
-import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
+import { cloudFailure, isNothingRemoved, NO_SIGNED_IN_USER } from '../cloudResult';
 import { cloudWrite } from '../cloudWrite';
 import { getCycleDocRefFromTimestamp } from '../cycleDocRefs';
-import { isCycleEntryStored } from '../cycleEntryWrites';
-import { findStoredCycleEntry } from '../replaceCycleEntry';
+import { isCycleEntryStored, removeEveryStoredForm, type CycleEntryRemoval } from '../cycleEntryWrites';
 
 import { requireNotePhase, toStoredNote, type NoteForms } from './buildNoteEntry';
 
-type Removal = CloudResult<{ removed: boolean }>;
-
 /**
- * Removes a note exactly as it was read or, when that form is gone, the first of `unconfirmed` (forms the
- * editor sent without hearing back, such as an update that landed) that is stored. A note stored in none of
- * these forms (removed or edited on another device) is left alone and reported as `removed: false`, still a
- * success: the note the user saw is not in the history any more. A removal without an answer is done when the
- * form it removes is no longer found.
+ * Removes a note exactly as it was read and every one of `unconfirmed` (forms the editor sent without hearing
+ * back, such as an update that landed) that is stored, so it is done only when no form of the note stands. A
+ * note stored in none of these forms (removed or edited on another device) is left alone and reported as
+ * `removed: false`, still a success: the note the user saw is not in the history any more. A removal without an
+ * answer is done when the form it removes is no longer found.
  */
 export async function deleteNoteFromServer(
   noteType: string,
   noteData: Record<string, unknown>,
   unconfirmed: NoteForms = [],
-): Promise<Removal> {
+): Promise<CycleEntryRemoval> {
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const phase = requireNotePhase(noteType);
-    const first = await removeNote(uid, phase, noteData);
-    if (!first.ok || first.removed || unconfirmed.length === 0) return first;
-    const found = await findStoredCycleEntry(uid, phase, unconfirmed.map(toStoredNote));
-    return found === null ? first : await removeNote(uid, phase, found);
+    return await removeEveryStoredForm(uid, phase, noteData, unconfirmed.map(toStoredNote), (note) =>
+      removeNote(uid, phase, note),
+    );
   } catch (error) {
     return cloudFailure(error);
   }
 }
 
-async function removeNote(uid: string, phase: NotePhaseRef, note: Record<string, unknown>): Promise<Removal> {
+async function removeNote(
+  uid: string,
+  phase: NotePhaseRef,
+  note: Record<string, unknown>,
+): Promise<CycleEntryRemoval> {
   const startMs = getTimestampFromFirebaseDateObject(note?.timeStart);
   if (startMs === null) throw new Error('The note has no start time.');
   const result = await cloudWrite({

@@ -4,7 +4,8 @@ import { capitalizeString } from '../../knowledge';
 import { isOnline } from '../../platform/network';
 import { useAppDispatch } from '../../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
-import { mayHaveBeenStored, type CloudResult } from '../cloudResult';
+import type { CloudResult } from '../cloudResult';
+import { mayStillLand } from '../cycleEntryWrites';
 import { ERROR_HEADER } from '../errorHeader';
 import { reloadPastCycle } from '../pastCycle/reloadPastCycle';
 
@@ -80,8 +81,9 @@ export function useNoteOperation(
       setIsBusy(true);
       const result = await write(current, [...unconfirmed]);
       if (!result.ok) {
-        // Without a definite answer the write may have landed: later attempts look for this form too.
-        if (mayHaveBeenStored(result)) unconfirmed.push(current.noteData);
+        // Without a definite answer the write may have landed, or land later even when a look found nothing:
+        // later attempts look for this form too.
+        if (mayStillLand(result)) unconfirmed.push(current.noteData);
         if (result.offline) {
           offline.setShowOfflineAlert(true);
           // When only the reply was lost, the history on screen shows what the write stored.

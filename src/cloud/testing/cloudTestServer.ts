@@ -26,6 +26,10 @@ export interface CloudTestContext {
 export const serverErrorReply = () =>
   ({ status: 500, ok: false, text: async () => '{"error":{"code":"internal"}}' }) as Response;
 
+/** Whether a request a `setFetch` sees writes (a batch, or a document put, patched or deleted). */
+export const isWriteRequest = (input: string, init: RequestInit | undefined) =>
+  input.endsWith('/v1/batch') || ['PUT', 'PATCH', 'DELETE'].includes(init?.method ?? 'GET');
+
 let counter = 0;
 
 /** `settings` are the back end's own (for example DEV_IDENTITY_PROVIDER). */
