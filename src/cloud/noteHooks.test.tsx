@@ -8,8 +8,8 @@ import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
 import { clearConnectionDoubt } from '../platform/networkDoubt';
 import { rootReducer } from '../store/rootReducer';
 
-import { db } from './cloudHandles';
 import { useAddNoteToServer, useDeleteNoteFromServer, useUpdateNoteInServer } from './notes';
+import { db } from './testing/cloudHandles';
 import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 
 const NOW = Date.now();

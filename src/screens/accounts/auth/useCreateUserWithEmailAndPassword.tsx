@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../cloud/cloudHandles';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
+import type { CloudUser } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 
@@ -32,7 +32,15 @@ export function useCreateUserWithEmailAndPassword() {
       try {
         if (!email) throw 'Unable to resolve user email.';
         if (!password) throw 'Unable to resolve user password.';
-        const user = await auth.createUserWithEmailAndPassword(email, password);
+        let user: CloudUser | undefined;
+        await settleAccountWrite({
+          name: 'account creation',
+          send: async (writer) => {
+            user = await writer.auth.createUserWithEmailAndPassword(email, password);
+          },
+          // Not read yet: a lost reply is reported as the failure it brought.
+          isStored: async () => false,
+        });
         if (!user) throw 'Unable to resolve current user.';
         await settleAccountWrite(
           userFieldWrite(
