@@ -3,7 +3,6 @@
 import { cloudReads } from './cloudWrite';
 
 export type { CloudAuthReads, CloudDbReads, CloudFeedbackReads, CloudStorageReads } from './cloudWrite';
-export { setCloudClient } from './cloudWrite';
 
 export const { auth, db, storage, feedback } = cloudReads;
 

@@ -13,8 +13,8 @@ let replacement: CloudClient | null = null;
 
 const client = (): CloudClient => replacement ?? getCloudClient();
 
-/** Puts another client (a test's, pointed at an in-process back end) behind the handles; null restores the app's. */
-export function setCloudClient(next: CloudClient | null): void {
+/** Puts a test's client behind the handles and the step; tests call it through `src/cloud/testing/cloudHandles`. */
+export function replaceCloudClient(next: CloudClient | null): void {
   replacement = next;
 }
 

@@ -3,14 +3,14 @@
 // client behind them and behind the write step.
 import type { CloudAuth, CloudClient, CloudDb, CloudStorage } from '../../platform/cloud';
 import { getCloudClient } from '../../platform/cloud/cloudClient';
-import { setCloudClient as putBehindTheStep } from '../cloudWrite';
+import { replaceCloudClient } from '../cloudWrite';
 
 let installed: CloudClient | null = null;
 
 /** Puts another client behind the handles and the write step; null restores the app's. */
 export function setCloudClient(client: CloudClient | null): void {
   installed = client;
-  putBehindTheStep(client);
+  replaceCloudClient(client);
 }
 
 function forward<K extends keyof CloudClient>(key: K): CloudClient[K] {
