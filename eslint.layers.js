@@ -59,4 +59,38 @@ const WIDGET_INDEX_ZONE = {
   message: 'Screens import the analysis cards from src/screens/widgets or src/screens/widgets/shared only.',
 };
 
-module.exports = { APP_LAYERS, layerZones, SERVER_ZONE, APP_TO_SERVER_ZONE, WIDGET_INDEX_ZONE };
+// The cloud client, whose services hold the write calls, stays inside the cloud layer: the app reads through the
+// cloud handles and writes through the write step. Of the platform's cloud folder the rest of the app takes the
+// index (types, errors, field transforms), the value and date forms and the content hash only.
+const CLOUD_CLIENT_ZONE = {
+  target: ['./src/!(cloud|platform)/**', './src/platform/!(cloud)', './src/platform/!(cloud)/**', './src/*'],
+  from: './src/platform/cloud',
+  except: [
+    './index.ts',
+    './CloudError.ts',
+    './CloudUser.ts',
+    './cloudDate.ts',
+    './contentHash.ts',
+    './transforms.ts',
+    './wireValues.ts',
+  ],
+  message:
+    'The cloud client stays in the cloud layer: read through src/cloud/cloudHandles, write through cloudWrite.',
+};
+
+// Testing folders hold what only tests may use (the cloud handles with their writes, fixtures, fakes).
+const TESTING_ZONE = {
+  target: './src',
+  from: ['./src/**/testing/**'],
+  message: 'Only tests import testing folders.',
+};
+
+module.exports = {
+  APP_LAYERS,
+  layerZones,
+  SERVER_ZONE,
+  APP_TO_SERVER_ZONE,
+  WIDGET_INDEX_ZONE,
+  CLOUD_CLIENT_ZONE,
+  TESTING_ZONE,
+};

@@ -132,18 +132,25 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
     await page.getByText('Okay', { exact: true }).last().click();
   };
   // The first attempt reaches the back end and is stored; only its reply is lost, and so is the reply to the
-  // copy that looks whether it landed. The user then adds to the text and sends again: the same feedback, kept as
-  // one record holding the text last sent (the table below).
+  // read by its id that looks whether it landed. The user then adds to the text and sends again: the same
+  // feedback, kept as one record holding the text last sent (the table below).
   const loseReply = async (route: Route) => {
     await route.fetch();
     await route.abort('connectionreset');
   };
-  await page.route('**/v1/feedback', loseReply);
+  const feedbackRequests: string[] = [];
+  const feedbackRoutes = '**/v1/feedback**';
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/v1/feedback')) feedbackRequests.push(request.method());
+  });
+  await page.route(feedbackRoutes, loseReply);
   await send();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
   await shot('feedback-reply-lost');
-  await page.unroute('**/v1/feedback', loseReply);
+  await page.unroute(feedbackRoutes, loseReply);
+  // The look read the record and sent nothing again.
+  assert.deepEqual(feedbackRequests, ['POST', 'GET']);
   await page.getByTestId('offline-alert').getByText('Okay', { exact: true }).click();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
   const changed = 'It could name the secondary muscles too. And the grip.';

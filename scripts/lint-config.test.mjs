@@ -1,10 +1,14 @@
 // The lint configuration enforces the layer table of docs/architecture.md: these cases prove that a forbidden
-// import, an import cycle and a misordered import block fail, and that the imports the table allows pass.
+// import, an import cycle and a misordered import block fail, and that the imports the table allows pass. The
+// last ones show that a cloud write outside the write step does not compile, with the lint as a second line.
 import { ESLint } from 'eslint';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
+const ts = createRequire(import.meta.url)('typescript');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root, ignore: false });
@@ -99,4 +103,93 @@ test('a cloud write outside the write step is rejected; reads, and writes in tes
   ];
   for (const [file, call, expected] of cases)
     assert.deepEqual(await ruleIds(file, code(call)), expected, file);
+});
+
+test('the cloud client, the testing folders and a bare fetch stay out of app code; tests may take them', async () => {
+  const fetches = (call) => `export const run = () => ${call};\n`;
+  const cases = [
+    // [file, code, rules that reject it]
+    [
+      'src/screens/plans/client.ts',
+      imports('../../platform/cloud/cloudClient'),
+      ['import/no-restricted-paths'],
+    ],
+    ['src/shell/client.ts', imports('../platform/cloud/createCloudClient'), ['import/no-restricted-paths']],
+    ['src/platform/client.ts', imports('./cloud/sessionKeeper'), ['import/no-restricted-paths']],
+    [
+      'src/screens/plans/fixtures.ts',
+      imports('../../cloud/testing/cloudHandles'),
+      ['import/no-restricted-paths'],
+    ],
+    ['src/screens/plans/index.ts', imports('../../platform/cloud'), []],
+    ['src/screens/plans/values.ts', imports('../../platform/cloud/wireValues'), []],
+    ['src/cloud/client.ts', imports('../platform/cloud/cloudClient'), []],
+    ['src/screens/plans/client.test.ts', imports('../../platform/cloud/cloudClient'), []],
+    ['src/screens/plans/fixtures.test.ts', imports('../../cloud/testing/cloudHandles'), []],
+    ['src/screens/plans/post.ts', fetches("fetch('https://example.com')"), ['no-restricted-globals']],
+    ['src/shell/post.ts', fetches("globalThis.fetch('https://example.com')"), ['no-restricted-properties']],
+    ['src/cloud/post.ts', fetches("fetch('https://example.com')"), []],
+  ];
+  for (const [file, code, expected] of cases)
+    assert.deepEqual(await ruleIds(file, code), expected, `${file}: ${code}`);
+});
+
+/** Type-checks `code` as the app file `file` would be; answers the lines with errors, and their messages. */
+function typeErrors(file, code) {
+  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, ts.sys);
+  const virtual = join(root, file);
+  const host = ts.createCompilerHost(config.options);
+  const { getSourceFile, fileExists, readFile } = host;
+  host.fileExists = (name) => name === virtual || fileExists.call(host, name);
+  host.readFile = (name) => (name === virtual ? code : readFile.call(host, name));
+  host.getSourceFile = (name, language, ...rest) =>
+    name === virtual
+      ? ts.createSourceFile(name, code, language)
+      : getSourceFile.call(host, name, language, ...rest);
+  const program = ts.createProgram([virtual], { ...config.options, noEmit: true }, host);
+  const source = program.getSourceFile(virtual);
+  return [...program.getSyntacticDiagnostics(source), ...program.getSemanticDiagnostics(source)].map(
+    (diagnostic) => ({
+      line: source.getLineAndCharacterOfPosition(diagnostic.start).line + 1,
+      message: ts.flattenDiagnosticMessageText(diagnostic.messageText, ' '),
+    }),
+  );
+}
+
+test('outside the write step there is no cloud write to call: an alias, a destructured method, the client', () => {
+  const lines = [
+    "import { auth, db, feedback, storage } from '../../cloud/cloudHandles';",
+    "import { cloudWrite } from '../../cloud/cloudWrite';",
+    "import { getCloudClient } from '../../platform/cloud'; // rejected",
+    '',
+    'export async function writes(): Promise<void> {',
+    '  const handle = db;',
+    "  await handle.setDoc('users/u', { name: 'x' }); // rejected",
+    '  const { batch } = db; // rejected',
+    "  await batch([{ op: 'delete', path: 'users/u' }]);",
+    "  await storage.upload('users/u/photo', new Uint8Array()); // rejected",
+    "  await auth.createUserWithEmailAndPassword('a@b.test', 'Strong_pass1'); // rejected",
+    '  await auth.deleteUser(); // rejected',
+    "  await feedback.post({ age: 1, country: 'x', question: 'q', answer: 'a', feedback: 'f' }); // rejected",
+    '}',
+    '',
+    'export async function readsAndTheStep(): Promise<void> {',
+    "  await db.getDoc('users/u');",
+    "  await storage.list('users/u');",
+    "  await feedback.get('id');",
+    '  await auth.signOut();',
+    '  await cloudWrite({',
+    "    name: 'a write',",
+    "    send: (writer) => writer.db.setDoc('users/u', { name: 'x' }),",
+    '    isStored: async () => true,',
+    '  });',
+    '}',
+  ];
+  const rejected = lines.flatMap((line, index) => (line.endsWith('// rejected') ? [index + 1] : []));
+  const errors = typeErrors('src/screens/plans/writesOutsideTheStep.ts', `${lines.join('\n')}\n`);
+  assert.deepEqual(
+    [...new Set(errors.map((error) => error.line))],
+    rejected,
+    errors.map((error) => `${error.line}: ${error.message}`).join('\n'),
+  );
 });

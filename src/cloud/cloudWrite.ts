@@ -1,48 +1,118 @@
 // The one step every write of the app goes through. A write whose reply never came (no connection, a connection
 // lost after sending, a 5xx from a back end that was at work) may have been stored; the only way to tell the user
 // the truth is to read what is stored. Each write says how that is read, and gets the rest by being a write.
-import type { CloudAuth, CloudDb, CloudStorage } from '../platform/cloud';
+import type { CloudAuth, CloudClient, CloudDb, CloudFeedback, CloudStorage } from '../platform/cloud';
+import { getCloudClient } from '../platform/cloud/cloudClient';
 import { logger } from '../platform/logger';
 
-import { auth, db, storage } from './cloudHandles';
 import { cloudFailure, type CloudFailure, type CloudResult } from './cloudResult';
 
-/** The write calls of the cloud handles. Code outside this file reaches them only through `cloudWrite`. */
-export interface CloudWriter {
-  readonly db: Pick<CloudDb, 'setDoc' | 'updateDoc' | 'deleteDoc' | 'batch'>;
-  readonly storage: Pick<CloudStorage, 'upload' | 'delete'>;
-  readonly auth: Pick<
-    CloudAuth,
-    | 'updateProfile'
-    | 'updatePassword'
-    | 'sendEmailVerification'
-    | 'deleteUser'
-    | 'createUserWithEmailAndPassword'
-    | 'sendPasswordResetEmail'
-    | 'signOut'
-  >;
+// The client lives here and nowhere else in the app: the handles (`cloudHandles.ts`) offer its reads, and its
+// writes are called only on the writer this step hands to `send`. Outside the step there is no write to call.
+let replacement: CloudClient | null = null;
+
+const client = (): CloudClient => replacement ?? getCloudClient();
+
+/** Puts a test's client behind the handles and the step; tests call it through `src/cloud/testing/cloudHandles`. */
+export function replaceCloudClient(next: CloudClient | null): void {
+  replacement = next;
 }
 
+const DB_READS = ['getDoc', 'query'] as const;
+const DB_WRITES = ['setDoc', 'updateDoc', 'deleteDoc', 'batch'] as const;
+const STORAGE_READS = ['getDownloadURL', 'list'] as const;
+const STORAGE_WRITES = ['upload', 'delete'] as const;
+// Signing in and again reads a session. What creates, changes or deletes an account, ends a session on the back
+// end (signing out) or sends a mail of the account's (the verification and password-reset mails) is a write.
+const AUTH_READS = [
+  'currentUser',
+  'ready',
+  'onAuthStateChanged',
+  'onUserChanged',
+  'signInWithEmailAndPassword',
+  'signInWithApple',
+  'signInWithGoogle',
+  'reload',
+  'reauthenticateWithPassword',
+  'reauthenticateWithApple',
+  'reauthenticateWithGoogle',
+  'getIdToken',
+] as const;
+const AUTH_WRITES = [
+  'createUserWithEmailAndPassword',
+  'updateProfile',
+  'updatePassword',
+  'sendEmailVerification',
+  'sendPasswordResetEmail',
+  'signOut',
+  'deleteUser',
+] as const;
+const FEEDBACK_READS = ['get'] as const;
+const FEEDBACK_WRITES = ['post'] as const;
+
+type Member<List extends readonly unknown[]> = List[number];
+
+export type CloudDbReads = Pick<CloudDb, Member<typeof DB_READS>>;
+export type CloudStorageReads = Pick<CloudStorage, Member<typeof STORAGE_READS>>;
+export type CloudAuthReads = Pick<CloudAuth, Member<typeof AUTH_READS>>;
+export type CloudFeedbackReads = Pick<CloudFeedback, Member<typeof FEEDBACK_READS>>;
+
+/** The write calls of the cloud client. Code outside this file reaches them only through `cloudWrite`. */
+export interface CloudWriter {
+  readonly db: Pick<CloudDb, Member<typeof DB_WRITES>>;
+  readonly storage: Pick<CloudStorage, Member<typeof STORAGE_WRITES>>;
+  readonly auth: Pick<CloudAuth, Member<typeof AUTH_WRITES>>;
+  readonly feedback: Pick<CloudFeedback, Member<typeof FEEDBACK_WRITES>>;
+}
+
+// A call the client gains is neither offered nor hidden until it is named a read or a write above.
+type Unsorted<T, Reads extends readonly unknown[], Writes extends readonly unknown[]> = Exclude<
+  keyof T,
+  Member<Reads> | Member<Writes>
+>;
+const everyCallSorted: [
+  Unsorted<CloudDb, typeof DB_READS, typeof DB_WRITES>,
+  Unsorted<CloudStorage, typeof STORAGE_READS, typeof STORAGE_WRITES>,
+  Unsorted<CloudAuth, typeof AUTH_READS, typeof AUTH_WRITES>,
+  Unsorted<CloudFeedback, typeof FEEDBACK_READS, typeof FEEDBACK_WRITES>,
+] extends [never, never, never, never]
+  ? true
+  : never = true;
+void everyCallSorted;
+
+/**
+ * One service of the client of the moment, holding only `members`: a member left out is not there, not even
+ * for a cast. Properties are read at each use, so `currentUser` is the service's own at that moment.
+ */
+function view<K extends keyof CloudClient, M extends keyof CloudClient[K]>(
+  service: K,
+  members: readonly M[],
+): Pick<CloudClient[K], M> {
+  const names = new Set<PropertyKey>(members);
+  return new Proxy({} as Pick<CloudClient[K], M>, {
+    get(_target, property) {
+      if (!names.has(property)) return undefined;
+      const handle = client()[service] as object;
+      const value: unknown = Reflect.get(handle, property, handle);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(handle) : value;
+    },
+    has: (_target, property) => names.has(property),
+  });
+}
+
+/** The read calls of the client, which the app takes from `cloudHandles.ts`. */
+export const cloudReads = {
+  auth: view('auth', AUTH_READS) as CloudAuthReads,
+  db: view('db', DB_READS) as CloudDbReads,
+  storage: view('storage', STORAGE_READS) as CloudStorageReads,
+  feedback: view('feedback', FEEDBACK_READS) as CloudFeedbackReads,
+};
+
 const writer: CloudWriter = {
-  db: {
-    setDoc: (...args) => db.setDoc(...args),
-    updateDoc: (...args) => db.updateDoc(...args),
-    deleteDoc: (...args) => db.deleteDoc(...args),
-    batch: (...args) => db.batch(...args),
-  },
-  storage: {
-    upload: (...args) => storage.upload(...args),
-    delete: (...args) => storage.delete(...args),
-  },
-  auth: {
-    updateProfile: (...args) => auth.updateProfile(...args),
-    updatePassword: (...args) => auth.updatePassword(...args),
-    sendEmailVerification: () => auth.sendEmailVerification(),
-    deleteUser: () => auth.deleteUser(),
-    createUserWithEmailAndPassword: (...args) => auth.createUserWithEmailAndPassword(...args),
-    sendPasswordResetEmail: (...args) => auth.sendPasswordResetEmail(...args),
-    signOut: () => auth.signOut(),
-  },
+  db: view('db', DB_WRITES),
+  storage: view('storage', STORAGE_WRITES),
+  auth: view('auth', AUTH_WRITES),
+  feedback: view('feedback', FEEDBACK_WRITES),
 };
 
 /** What a write declares of itself. */

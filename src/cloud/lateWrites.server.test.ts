@@ -4,12 +4,12 @@ import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
 import type { FetchLike } from '../platform/cloud/http';
 import type { SessionState, StoredSession } from '../store';
 
-import { db } from './cloudHandles';
 import { deleteSessionFromServer } from './deleteSessionFromServer';
 import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { updateNoteInServer } from './notes/updateNoteInServer';
 import { replaceSessionInServer } from './replaceSessionInServer';
 import { buildCompletionEntry, storeCompletedSession } from './storeCompletedSession';
+import { db } from './testing/cloudHandles';
 import { isWriteRequest, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 import { makeLiveSession, makeProfile } from './testing/sessionFixtures';
 

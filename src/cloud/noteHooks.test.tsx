@@ -8,13 +8,13 @@ import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
 import { clearConnectionDoubt } from '../platform/networkDoubt';
 import { rootReducer } from '../store/rootReducer';
 
-import { db } from './cloudHandles';
 import {
   useAddNoteToServer,
   useDeleteNoteFromServer,
   useUnconfirmedNotes,
   useUpdateNoteInServer,
 } from './notes';
+import { db } from './testing/cloudHandles';
 import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 
 const NOW = Date.now();

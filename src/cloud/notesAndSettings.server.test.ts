@@ -7,7 +7,6 @@ import { configReducer } from '../store/configSlice';
 import { MASTER_CONFIG } from '../store/masterConfig';
 import { getSecondaryConfigRecords } from '../store/secondaryConfigRecords';
 
-import { db } from './cloudHandles';
 import {
   readPrimaryConfig,
   resetSecondaryConfigInServer,
@@ -17,6 +16,7 @@ import { addNoteToServer } from './notes/addNoteToServer';
 import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { STORED_NOTE_CHANGED, updateNoteInServer } from './notes/updateNoteInServer';
 import { refreshProfile } from './profile/refreshProfile';
+import { db } from './testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 import { makeProfile } from './testing/sessionFixtures';
 

@@ -2,18 +2,19 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { startTestServer } from '../../server/test/harness';
 import { getFirebaseDateObjectFromTimestamp, getTimestampForEndOfDayFromTimestamp } from '../knowledge';
-import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../platform/cloud';
+import { createMemoryTokenStore, type CloudClient } from '../platform/cloud';
+import { createCloudClient } from '../platform/cloud/createCloudClient';
 import { nodeFetch } from '../platform/cloud/testing/nodeFetch';
 import type { PastCycleLists, PastCycleState } from '../store';
 import { pastCycleActions, pastCycleReducer } from '../store/pastCycleSlice';
 
-import { db, setCloudClient } from './cloudHandles';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
 import { filterPastCycleFromRedux } from './filterPastCycleFromRedux';
 import { extendPastCycle } from './pastCycle/extendPastCycle';
 import { getRelevantPastCycleFromCache } from './pastCycle/getRelevantPastCycleFromCache';
 import { reloadPastCycle } from './pastCycle/reloadPastCycle';
 import * as reader from './readPastCycleFromServer';
+import { db, setCloudClient } from './testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 import { DAY, HOUR } from './testing/sessionFixtures';
 

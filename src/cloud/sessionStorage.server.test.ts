@@ -3,10 +3,10 @@ import type { CloudClient } from '../platform/cloud';
 import type { StoredSession } from '../store';
 
 import { addSessionToServer } from './addSessionToServer';
-import { db, setCloudClient } from './cloudHandles';
 import { deleteSessionFromServer } from './deleteSessionFromServer';
 import { readPastCycleFromServer } from './readPastCycleFromServer';
 import { replaceSessionInServer, STORED_SESSION_CHANGED } from './replaceSessionInServer';
+import { db, setCloudClient } from './testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
 import { DAY, HOUR, makeLiveSession, makeProfile } from './testing/sessionFixtures';
 

@@ -3,7 +3,6 @@ import { getFirebaseDateObjectFromTimestamp, isEqual } from '../knowledge';
 import type { StoredSession } from '../store';
 
 import { addSessionToServer } from './addSessionToServer';
-import { db } from './cloudHandles';
 import { mayHaveBeenStored, type CloudResult } from './cloudResult';
 import {
   initiatePrimaryConfig,
@@ -15,6 +14,7 @@ import { addNoteToServer } from './notes/addNoteToServer';
 import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { updateNoteInServer } from './notes/updateNoteInServer';
 import { replaceSessionInServer } from './replaceSessionInServer';
+import { db } from './testing/cloudHandles';
 import {
   isWriteRequest,
   serverErrorReply,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addSessionToServer, buildStoredSession } from '../cloud/addSessionToServer';
-import { db } from '../cloud/cloudHandles';
 import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
 import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
 import * as reload from '../cloud/pastCycle/reloadPastCycle';
+import { db } from '../cloud/testing/cloudHandles';
 import {
   serverErrorReply,
   startCloudTestServer,

@@ -104,6 +104,31 @@ describe('POST /v1/feedback', () => {
     expect(after).toHaveLength(before.length);
   });
 
+  it("reads a record back by the app's name for it, for its sender only", async () => {
+    const owner = await signUp(server);
+    const other = await signUp(server);
+    const id = 'c0ffee00-feed-4bad-8ee5-00000000000a';
+    const read = (who: Account | undefined, name = id) =>
+      call(server, 'GET', `/v1/feedback/${encodeURIComponent(name)}`, {
+        ...(who !== undefined ? { token: who.accessToken } : {}),
+      });
+    expect((await read(owner)).status).toBe(404);
+    expect((await send(owner, { ...body, id })).status).toBe(201);
+    expect((await send(owner, { ...body, id, feedback: 'Changed' })).status).toBe(201);
+    const found = await read(owner);
+    expect(found.status).toBe(200);
+    expect(found.body.record).toMatchObject({ ...body, feedback: 'Changed', email: owner.email });
+    // Another account's look at the same name, a name never sent and a look without a token find nothing.
+    for (const [who, name, status] of [
+      [other, id, 404],
+      [owner, `${id}-other`, 404],
+      [undefined, id, 401],
+    ] as const) {
+      const reply = await read(who, name);
+      expect([name, reply.status]).toEqual([name, status]);
+    }
+  });
+
   it("removes the user's feedback and question count with the account", async () => {
     const owner = await signUp(server);
     const other = await signUp(server);

@@ -4,6 +4,7 @@ import { loadUserRecord } from '../auth/accounts';
 import { principalGuard } from '../auth/principalGuard';
 import { countAccountWrite, DAY_MS } from '../auth/writeQuota';
 import type { AppContext } from '../context';
+import { ServiceError } from '../errors';
 import { withSchemaTypes } from '../http/schemaTypes';
 
 import { buildChatFeedback, CHAT_FEEDBACK_SCHEMA, chatFeedbackRowId, saveChatFeedback } from './chatFeedback';
@@ -41,6 +42,31 @@ export function registerFeedbackRoutes(
         }),
       );
       return reply.status(201).send({ id });
+    },
+  );
+  // The app's look at a feedback whose reply was lost: by the name it gave it, and only among its own records.
+  app.get(
+    '/v1/feedback/:id',
+    {
+      onRequest: guard.onRequest,
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: CHAT_FEEDBACK_SCHEMA.properties.id },
+        } as const,
+      },
+    },
+    async (request, reply) => {
+      const { uid } = guard.principalOf(request);
+      const row = await context.database.db
+        .selectFrom('chat_feedback')
+        .select('record')
+        .where('id', '=', chatFeedbackRowId(uid, request.params.id))
+        .where('uid', '=', uid)
+        .executeTakeFirst();
+      if (row === undefined) throw new ServiceError('not-found', 'no such feedback');
+      return reply.send({ record: JSON.parse(row.record) as unknown });
     },
   );
 }

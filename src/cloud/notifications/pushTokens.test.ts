@@ -1,10 +1,11 @@
 import { startTestServer, type TestServer } from '../../../server/test/harness';
 import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
-import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
+import { createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
+import { createCloudClient } from '../../platform/cloud/createCloudClient';
 import { nodeFetch } from '../../platform/cloud/testing/nodeFetch';
 import { getDeviceId, isPhysicalDevice } from '../../platform/device';
 import { notifications } from '../../platform/notifications';
-import { setCloudClient } from '../cloudHandles';
+import { setCloudClient } from '../testing/cloudHandles';
 
 import {
   deleteServerExpiredExpoPushTokens,

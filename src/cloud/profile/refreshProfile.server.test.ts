@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
 import { increment, type CloudClient } from '../../platform/cloud';
 import { accountReducer } from '../../store/accountSlice';
-import { db } from '../cloudHandles';
+import { db } from '../testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../testing/cloudTestServer';
 import { makeProfile } from '../testing/sessionFixtures';
 

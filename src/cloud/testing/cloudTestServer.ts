@@ -1,10 +1,12 @@
 // Starts the real back end in-process and points the cloud handles at it, with a fresh signed-in user per call.
 // Node's HTTP client is used under both test presets (the React Native one replaces the global fetch).
 import { startTestServer, type TestServer } from '../../../server/test/harness';
-import { createCloudClient, createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
+import { createMemoryTokenStore, type CloudClient } from '../../platform/cloud';
+import { createCloudClient } from '../../platform/cloud/createCloudClient';
 import type { FetchLike } from '../../platform/cloud/http';
 import { nodeFetch } from '../../platform/cloud/testing/nodeFetch';
-import { setCloudClient } from '../cloudHandles';
+
+import { setCloudClient } from './cloudHandles';
 
 export interface CloudTestContext {
   server: TestServer;

@@ -5,8 +5,14 @@ import { platformTokenStore } from './tokenStore';
 
 let client: CloudClient | undefined;
 
-/** The app's one cloud client, made on first use from the run-time configuration. */
+/**
+ * The app's one cloud client, made on first use from the run-time configuration. Only the cloud layer holds it:
+ * the app reads through its handles and writes through its write step.
+ */
 export function getCloudClient(): CloudClient {
-  client ??= createCloudClient({ baseUrl: runtimeConfig().backendUrl, tokenStore: platformTokenStore });
+  if (client === undefined) {
+    const { backendUrl, feedbackEndpoint } = runtimeConfig();
+    client = createCloudClient({ baseUrl: backendUrl, feedbackEndpoint, tokenStore: platformTokenStore });
+  }
   return client;
 }

@@ -1,8 +1,8 @@
 export { ACCOUNT_DELETED_CODE, CloudError, isAccountDeleted, isConnectionFailure } from './CloudError';
 export type { CloudUser } from './CloudUser';
 export { cloudDateFromMillis, cloudDateToMillis, isCloudDate, type CloudDate } from './cloudDate';
-export { getCloudClient } from './cloudClient';
-export { createCloudClient, type CloudClient, type CloudClientOptions } from './createCloudClient';
+// The client itself (`cloudClient.ts`, `createCloudClient.ts`) is not offered here: the cloud layer holds it.
+export type { CloudClient, CloudClientOptions } from './createCloudClient';
 export type { AppleCredential, CloudAuth } from './createAuth';
 export type {
   BatchWrite,
@@ -13,6 +13,7 @@ export type {
   QueryDocument,
   Removals,
 } from './createDb';
+export type { ChatFeedbackBody, CloudFeedback, StoredChatFeedback } from './createFeedback';
 export type { CloudStorage, StoredFile } from './createStorage';
 export { createMemoryTokenStore } from './memoryTokenStore';
 export type { StoredSession, TokenStore } from './tokenStoreTypes';

@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { call, signUp } from '../../../server/test/api';
 import { startTestServer, type TestServer } from '../../../server/test/harness';
+import { startCloudTestServer } from '../../cloud/testing/cloudTestServer';
+import { createFeedback } from '../../platform/cloud/createFeedback';
 
-import { postChatFeedback, type ChatFeedbackBody } from './useSubmitChatFeedback';
+import { sendChatFeedback, type ChatFeedbackBody } from './useSubmitChatFeedback';
 
 // Only the sending is under test: the hook's dialogs, profile and network state are not loaded.
 jest.mock('../../ui/alerts', () => ({}));
@@ -11,8 +13,14 @@ jest.mock('../../store/useProfile', () => ({}));
 jest.mock('../../platform/network', () => ({}));
 jest.mock('../../platform/cloud/cloudClient', () => ({}));
 jest.mock('../../platform/identity/nonce', () => ({}));
-let mockEndpoint = '';
-jest.mock('../../platform/config', () => ({ runtimeConfig: () => ({ feedbackEndpoint: mockEndpoint }) }));
+
+/** The feedback calls of a client holding `token`, at `endpoint`, over the runtime's own fetch. */
+const feedbackAt = (endpoint: string, token: string) =>
+  createFeedback(
+    endpoint,
+    async () => token,
+    (input, init) => fetch(input, init),
+  );
 
 const NEW_YEAR = Date.UTC(2026, 0, 1);
 const body: ChatFeedbackBody = {
@@ -103,8 +111,8 @@ describe('sending chat feedback through a redirect', () => {
     const created = await call(server, 'POST', '/v1/auth/accounts', {
       body: { email: `ola.${Date.now()}@example.com`, password: 'Strong_pass1', displayName: 'Ola Nordmann' },
     });
-    mockEndpoint = `${frontUrl}/feedback`;
-    await expect(postChatFeedback(body, created.body.accessToken)).resolves.toBeUndefined();
+    const token = created.body.accessToken as string;
+    await expect(feedbackAt(`${frontUrl}/feedback`, token).post(body)).resolves.toBeUndefined();
     expect(seen).toEqual(['POST /feedback', 'GET /receipt']);
     expect(await storedFor(created.body.user.uid)).toEqual([
       {
@@ -122,11 +130,46 @@ describe('sending chat feedback through a redirect', () => {
     ['a redirect straight to the back end at another origin', '/elsewhere', ['POST /elsewhere']],
   ])('fails on %s and nothing is stored', async (_, path, requests) => {
     const account = await signUp(server);
-    mockEndpoint = `${frontUrl}${path}`;
-    await expect(postChatFeedback(body, account.accessToken)).rejects.toThrow(
+    await expect(feedbackAt(`${frontUrl}${path}`, account.accessToken).post(body)).rejects.toThrow(
       'Failed to submit chat feedback!',
     );
     expect(seen).toEqual(requests);
     expect(await storedFor(account.uid)).toEqual([]);
+  });
+});
+
+describe('a feedback whose reply is lost', () => {
+  const named = { ...body, id: 'c0ffee00-feed-4bad-8ee5-0000000000b1' };
+  const lostReply = () => new TypeError('Network request failed');
+
+  it.each([
+    // [case, what the back end got before the reply was lost, outcome]
+    ['stored', 'this send', { ok: true, confirmedBy: 'stored' }],
+    ['never reached the back end', 'nothing', { ok: false, offline: true, stored: false }],
+    ['an earlier text stored', 'an earlier text', { ok: false, offline: true, stored: false }],
+  ])('%s: the look reads the record by its id and sends nothing again', async (_, landed, outcome) => {
+    const cloud = await startCloudTestServer();
+    try {
+      const { uid, client } = await cloud.signInNewUser();
+      if (landed === 'an earlier text') await client.feedback.post({ ...named, feedback: 'Earlier' });
+      const seen: string[] = [];
+      cloud.setFetch(async (input, init, plain) => {
+        const method = init?.method ?? 'GET';
+        seen.push(`${method} ${new URL(input).pathname}`);
+        if (method !== 'POST') return plain(input, init);
+        if (landed === 'this send') await plain(input, init);
+        throw lostReply();
+      });
+      expect(await sendChatFeedback(named)).toMatchObject(outcome);
+      expect(seen).toEqual(['POST /v1/feedback', `GET /v1/feedback/${named.id}`]);
+      const db = cloud.server.app.context.database.db;
+      const rows = await db.selectFrom('chat_feedback').select('record').where('uid', '=', uid).execute();
+      const quota = await db.selectFrom('write_quotas').select('count').where('uid', '=', uid).execute();
+      const expected = { 'this send': [named.feedback], nothing: [], 'an earlier text': ['Earlier'] }[landed];
+      expect(rows.map((row) => (JSON.parse(row.record) as ChatFeedbackBody).feedback)).toEqual(expected);
+      expect(quota.map((row) => row.count)).toEqual(expected?.length ? [1] : []);
+    } finally {
+      await cloud.close();
+    }
   });
 });

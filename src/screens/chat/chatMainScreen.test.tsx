@@ -20,9 +20,18 @@ import {
 } from './chatMessages';
 import { buildChatFeedbackBody } from './useSubmitChatFeedback';
 
-jest.mock('../../platform/cloud/cloudClient', () => ({
-  getCloudClient: () => ({ auth: { getIdToken: async () => 'the-token' } }),
-}));
+// The app's own client, signed in with a token that does not expire, over whatever the test puts in `fetch`.
+jest.mock('../../platform/cloud/cloudClient', () => {
+  const { createCloudClient } = jest.requireActual('../../platform/cloud/createCloudClient');
+  const { createMemoryTokenStore } = jest.requireActual('../../platform/cloud/memoryTokenStore');
+  const user = { uid: 'u1', email: 'kim@example.com', providerData: [] };
+  const session = { accessToken: 'the-token', refreshToken: 'r', accessTokenExpiresAt: 8e12, user };
+  const client = createCloudClient({
+    baseUrl: 'http://backend.test',
+    tokenStore: createMemoryTokenStore(session),
+  });
+  return { getCloudClient: () => client };
+});
 jest.mock('../../platform/network', () => ({ isOnline: jest.fn(async () => true) }));
 jest.mock('../../platform/agent', () => {
   const actual = jest.requireActual('../../platform/agent');
@@ -412,20 +421,66 @@ describe('rating an answer', () => {
     fireEvent.press(screen.getAllByText('Okay').at(-1)!);
   }
   const sentBodies = (fetchMock: jest.Mock) =>
-    fetchMock.mock.calls.map(
-      ([, init]) => JSON.parse((init as RequestInit).body as string) as { id?: string; feedback?: string },
-    );
+    fetchMock.mock.calls
+      .filter(([, init]) => (init as RequestInit).method === 'POST')
+      .map(
+        ([, init]) => JSON.parse((init as RequestInit).body as string) as { id?: string; feedback?: string },
+      );
   const lost = () => new TypeError('Network request failed');
 
-  it('a lost reply whose copy lands says "Feedback Submitted" at once', async () => {
-    const fetchMock = jest.fn().mockRejectedValueOnce(lost()).mockResolvedValueOnce({ status: 201 });
-    await openFeedback(fetchMock);
-    await sendFeedback('Name the triceps too', 'Feedback Submitted');
-    const [first, copy] = sentBodies(fetchMock);
-    expect(first!.id).toMatch(/^[0-9a-f]{32}$/);
-    expect(copy).toEqual(first);
-    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
-  });
+  type Look = (sent: Record<string, unknown>) => { status: number; text: () => Promise<string> };
+  // The record as the back end keeps it: what was sent, and the feedback of an earlier send when given.
+  const stored =
+    (earlier?: string): Look =>
+    (sent) => ({
+      status: 200,
+      text: async () => {
+        const record: Record<string, unknown> = {
+          ...sent,
+          ...(earlier !== undefined ? { feedback: earlier } : {}),
+        };
+        delete record.id;
+        return JSON.stringify({
+          record: { date: '6/15/2026, 8:00:00 PM', name: 'Kim', email: 'k@x.test', ...record },
+        });
+      },
+    });
+  const none: Look = () => ({ status: 404, text: async () => '{"error":{"code":"not-found"}}' });
+  /** The feedback endpoint answering a POST with a 502, and a read with `look` at what the POST sent. */
+  const answering = (look: Look) => {
+    let sent: Record<string, unknown> = {};
+    return jest.fn(async (_url: string, init: RequestInit) => {
+      if (init.method !== 'POST') return look(sent);
+      sent = JSON.parse(init.body as string) as Record<string, unknown>;
+      return { status: 502 };
+    });
+  };
+  const requests = (fetchMock: jest.Mock) =>
+    fetchMock.mock.calls.map(([url, init]) => `${(init as RequestInit).method} ${url as string}`);
+
+  it.each([
+    ['holding this text', 'Feedback Submitted', stored()],
+    ['holding an earlier text', 'An Error Occurred', stored('Name the triceps')],
+    ['none', 'An Error Occurred', none],
+  ])(
+    'after a 5xx the feedback is read by its id, sending nothing again: a record %s shows "%s"',
+    async (_, shown, look) => {
+      const fetchMock = answering(look);
+      await openFeedback(fetchMock);
+      fireEvent.changeText(screen.getByTestId('feedback-input'), 'Name the triceps too');
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      fireEvent.press(screen.getByText('Okay'));
+      await flush();
+      await flush();
+      expect(screen.getByText(shown)).toBeTruthy();
+      const [{ id } = {}] = sentBodies(fetchMock);
+      expect(id).toMatch(/^[0-9a-f]{32}$/);
+      expect(requests(fetchMock)).toEqual([
+        'POST http://backend.test/v1/feedback',
+        `GET http://backend.test/v1/feedback/${id}`,
+      ]);
+    },
+  );
 
   it('says "Poor Network" when nothing answers, and sends the changed text as the same feedback', async () => {
     const fetchMock = jest
@@ -439,10 +494,10 @@ describe('rating an answer', () => {
     const bodies = sentBodies(fetchMock);
     expect(bodies.map((body) => body.feedback)).toEqual([
       'Name the triceps too',
-      'Name the triceps too',
       'Name the triceps and the front deltoids too',
     ]);
     expect(new Set(bodies.map((body) => body.id)).size).toBe(1);
+    expect(requests(fetchMock).map((request) => request.split(' ')[0])).toEqual(['POST', 'GET', 'POST']);
     expect(screen.queryByTestId('feedback-sheet')).toBeNull();
   });
 });

@@ -1,38 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { feedback } from '../../cloud/cloudHandles';
 import { cloudWrite } from '../../cloud/cloudWrite';
 import { getTimestampFromFirebaseDateObject } from '../../knowledge/dateHelpers';
-import { getCloudClient } from '../../platform/cloud/cloudClient';
-import { CloudError } from '../../platform/cloud/CloudError';
-import { runtimeConfig } from '../../platform/config';
+import type { ChatFeedbackBody } from '../../platform/cloud';
 import { createRandomHex } from '../../platform/identity/nonce';
 import { logger } from '../../platform/logger';
 import { isOnline } from '../../platform/network';
-import { noteConnectionLost } from '../../platform/networkDoubt';
 import type { CloudFirestoreProfile } from '../../store/profileDocument';
 import { useProfile } from '../../store/useProfile';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
 
 const YEAR_MS = 31_536_000_000;
 
+export type { ChatFeedbackBody };
+
 export interface ChatFeedbackTexts {
   questionText: string;
   answerText: string;
   feedbackText: string;
-}
-
-/**
- * What the app sends; the server adds the date and the sender's name and e-mail from the verified token. `id`
- * names the feedback: the back end keeps one record under it however often it is sent, holding what came last.
- */
-export interface ChatFeedbackBody {
-  id?: string;
-  biologicalSex?: string;
-  age: number;
-  country: string;
-  question: string;
-  answer: string;
-  feedback: string;
 }
 
 export function buildChatFeedbackBody(
@@ -53,45 +39,23 @@ export function buildChatFeedbackBody(
   };
 }
 
-export const FEEDBACK_FAILED = 'Failed to submit chat feedback!';
-
 /**
- * Sends the record. A request that got no reply fails as a connection failure (it may or may not have reached the
- * endpoint); a reply other than 2xx fails with its status, so that a 5xx counts as an unknown outcome.
+ * Sends the feedback through the shared write step. Without a definite answer the record is read back by its id:
+ * the back end keeps one per account and id, holding what came last, so this send is stored when the record
+ * holds what it sent.
  */
-export async function postChatFeedback(body: ChatFeedbackBody, token: string): Promise<void> {
-  const reply = await fetch(runtimeConfig().feedbackEndpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-    credentials: 'omit',
-    referrerPolicy: 'no-referrer',
-    cache: 'no-store',
-    redirect: 'follow',
-  }).catch((failure: unknown) => {
-    noteConnectionLost();
-    throw new CloudError('unavailable', String(failure));
-  });
-  if (reply.status < 200 || reply.status > 299)
-    throw new CloudError('feedback', FEEDBACK_FAILED, reply.status);
-}
-
-/** Sends the feedback through the shared write step, which settles a send that got no definite answer. */
-function sendChatFeedback(body: ChatFeedbackBody) {
-  const post = async () => postChatFeedback(body, await getCloudClient().auth.getIdToken());
+export function sendChatFeedback(body: ChatFeedbackBody & { id: string }) {
+  const { id, ...sent } = body;
   return cloudWrite({
     name: 'chat feedback',
-    send: post,
-    // The back end keeps one record per account and id and answers a copy of it as it answered the first: a 201
-    // to the same feedback sent again says it is stored. A refusal says it is not (the day's limit, say).
-    isStored: () =>
-      post().then(
-        () => true,
-        (failure: unknown) => {
-          if (failure instanceof CloudError && failure.status >= 400 && failure.status < 500) return false;
-          throw failure;
-        },
-      ),
+    send: (writer) => writer.feedback.post(body),
+    isStored: async () => {
+      const stored = await feedback.get(id);
+      return (
+        stored !== null &&
+        Object.entries(sent).every(([key, value]) => stored[key as keyof typeof sent] === value)
+      );
+    },
   });
 }
 

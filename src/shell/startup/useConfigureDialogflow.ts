@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { getIdToken } from '../../cloud/cloudHandles';
 import { configureAgent } from '../../platform/agent';
-import { getCloudClient } from '../../platform/cloud/cloudClient';
 import { runtimeConfig } from '../../platform/config';
 
 export const AGENT_LANGUAGE = 'en-US';
@@ -16,7 +16,7 @@ export function useConfigureDialogflow(): void {
       configureAgent({
         endpoint: runtimeConfig().agentEndpoint,
         languageCode: AGENT_LANGUAGE,
-        getIdToken: () => getCloudClient().auth.getIdToken(),
+        getIdToken: () => getIdToken(),
       });
     } catch {
       // Without an agent the chat has no service; the rest of the app goes on.

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { auth } from '../../../cloud/cloudHandles';
+import { auth } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
 

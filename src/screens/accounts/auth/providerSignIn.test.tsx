@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
-import { auth } from '../../../cloud/cloudHandles';
+import { auth } from '../../../cloud/testing/cloudHandles';
 import type { CloudClient, CloudUser } from '../../../platform/cloud';
 import type {
   FakeIdentityProviders,

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { call } from '../../../../server/test/api';
-import { auth, db, storage } from '../../../cloud/cloudHandles';
+import { auth, db, storage } from '../../../cloud/testing/cloudHandles';
 import type { CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getDeviceId } from '../../../platform/device';
 import type {

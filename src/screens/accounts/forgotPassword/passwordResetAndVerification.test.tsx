@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { auth } from '../../../cloud/cloudHandles';
+import { auth } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
 import { useSendVerificationEmail } from '../auth';

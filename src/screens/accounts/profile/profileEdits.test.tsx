@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { auth, db, storage } from '../../../cloud/cloudHandles';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
+import { auth, db, storage } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { pickImage, resizeImage } from '../../../platform/imageLibrary';

@@ -4,8 +4,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../../cloud/cloudHandles';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
+import { db } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
 import { accountActions } from '../../../store/accountSlice';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../../cloud/cloudHandles';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import * as reader from '../../../cloud/readPastCycleFromServer';
+import { db } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getTimestampForEndOfDayFromTimestamp } from '../../../knowledge';
 import { createTestStore, renderWithStore } from '../../../session/testing/renderWithStore';

@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../../cloud/cloudHandles';
 import { getCycleDocPath } from '../../../cloud/cloudPaths';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import { extendPastCycle } from '../../../cloud/pastCycle/extendPastCycle';
 import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { usePastCycle } from '../../../cloud/pastCycle/usePastCycle';
+import { db } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { arrayUnion } from '../../../platform/cloud';
 import { accountActions } from '../../../store/accountSlice';

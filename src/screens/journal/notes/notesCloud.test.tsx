@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { db } from '../../../cloud/cloudHandles';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { db } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import {
   getFirebaseDateObjectFromTimestamp as cloudDate,

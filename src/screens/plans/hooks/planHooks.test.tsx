@@ -6,20 +6,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db, setCloudClient } from '../../../cloud/cloudHandles';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { REMINDER_MESSAGES } from '../../../cloud/notifications';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { useRefreshSteps } from '../../../cloud/refresh/useRefreshSteps';
+import { db, setCloudClient } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../../../knowledge';
-import {
-  arrayUnion,
-  CloudError,
-  createCloudClient,
-  createMemoryTokenStore,
-  type CloudClient,
-} from '../../../platform/cloud';
+import { arrayUnion, CloudError, createMemoryTokenStore, type CloudClient } from '../../../platform/cloud';
+import { createCloudClient } from '../../../platform/cloud/createCloudClient';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import type { RootState } from '../../../store';

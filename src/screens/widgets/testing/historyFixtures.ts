@@ -1,6 +1,6 @@
 // Stored sessions for the card tests, written into the cycle documents of the real back end.
-import { db } from '../../../cloud/cloudHandles';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
+import { db } from '../../../cloud/testing/cloudHandles';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import type { Exd1d1, StoredSession, StoredSessionExercise } from '../../../store';
 
