@@ -2,6 +2,12 @@
 // an operation sent without hearing back for as long as the app runs, whichever screen tries it again.
 import type { CompletedPlanEntry, PlanReminder, WorkoutPlan } from '../model';
 
+export interface PendingCompletion {
+  from: WorkoutPlan;
+  isEarly: boolean;
+  entry: CompletedPlanEntry;
+}
+
 interface CurrentPlanChanges {
   /** Counts the user's operations on the current plan (save, toggle, deletion, completion) begun so far. */
   generation: number;
@@ -9,10 +15,12 @@ interface CurrentPlanChanges {
   topUpWrite: Promise<void> | null;
   isTopUpRunning: boolean;
   /**
-   * The history entry a completion sent without a definite answer, with the stored plan and the early flag it
-   * was made from: a retry of that completion sends this very entry (the same early completion date).
+   * Every history entry a completion sent without a definite answer (a reply, or a refusal), with the stored plan
+   * and the early flag it was made from. A look that found one not stored does not drop it: the request may be
+   * carried out later still. A retry of that completion sends this very entry (the same early completion date);
+   * one made from another plan replaces whichever of them landed.
    */
-  pendingCompletion: { from: WorkoutPlan; isEarly: boolean; entry: CompletedPlanEntry } | null;
+  pendingCompletions: PendingCompletion[];
   /**
    * Reminders the device holds that the stored plan may not list: those a write of the plan replaced and those it
    * listed, when nothing could tell whether it was stored. They stay until the plan can be read again.
@@ -30,7 +38,7 @@ export function getCurrentPlanChanges(store: object): CurrentPlanChanges {
       generation: 0,
       topUpWrite: null,
       isTopUpRunning: false,
-      pendingCompletion: null,
+      pendingCompletions: [],
       unsettledReminders: [],
     };
     byStore.set(store, changes);
