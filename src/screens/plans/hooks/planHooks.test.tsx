@@ -4,6 +4,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { db, setCloudClient } from '../../../cloud/cloudHandles';
@@ -38,6 +39,7 @@ import {
   useSaveCompletedPlan,
   useSaveCurrentPlan,
   useToggleWorkoutReminders,
+  useSettleRemindersWhenShown,
   useTopUpWorkoutReminders,
 } from './index';
 import { readStoredCurrentPlan } from './planOperationSupport';
@@ -840,6 +842,80 @@ describe('a write of the current plan without an answer', () => {
       await waitFor(expectDeviceMatchesStoredPlan, WAIT);
     }
   });
+});
+
+describe('reminders a plan write left unsettled', () => {
+  answerHealthChecksWhileTheBackEndIsUp();
+  let foreground: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    foreground = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      foreground.push(listener);
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function Shown() {
+    useSettleRemindersWhenShown();
+    return null;
+  }
+  function TopUpOnly() {
+    useTopUpWorkoutReminders();
+    return null;
+  }
+  type Store = Awaited<ReturnType<typeof renderPlanHooks>>['store'];
+  it.each<[string, (store: Store) => void]>([
+    [
+      'a screen showing the plan',
+      (store) =>
+        render(
+          <Provider store={store}>
+            <Shown />
+          </Provider>,
+        ),
+    ],
+    [
+      'the app coming back to the front',
+      () => act(() => foreground.forEach((listener) => listener('active'))),
+    ],
+    [
+      'a restart',
+      (store) => {
+        // The device keeps its notifications and the saved state; everything in memory is gone.
+        screen.unmount();
+        const restarted = configureStore({
+          reducer: rootReducer,
+          preloadedState: { local: store.getState().local } as Partial<RootState>,
+        });
+        render(
+          <Provider store={restarted}>
+            <TopUpOnly />
+          </Provider>,
+        );
+      },
+    ],
+  ])(
+    'an update stored without an answer: once the back end answers, %s cancels the replaced ones',
+    async (_l, settle) => {
+      const { current, store } = await renderPlanHooks({ withTopUp: true });
+      await savePlan(current, weekOfFullBody());
+      const replaced = [...device.pending.keys()];
+      expect(replaced).toHaveLength(7);
+      writeFares(
+        'stored, then the back end gone',
+        (input, init) => init?.method === 'PATCH' && input.endsWith('/config/plan_config'),
+      );
+      await saveThroughDialogs(current, weekOfFullBody({ reminderTime: new Date(2020, 0, 1, 18) }));
+      await closeDialog('Poor Network');
+      // Nothing could tell which list the stored plan holds: the device keeps both.
+      expect(device.pending.size).toBe(14);
+      backEndBack();
+      settle(store);
+      await waitFor(expectDeviceMatchesStoredPlan, WAIT);
+      expect(replaced.some((id) => device.pending.has(id))).toBe(false);
+    },
+  );
 });
 
 describe('a write of a completed plan without an answer', () => {
