@@ -115,9 +115,7 @@ test('a plan is created, followed, completed early, reviewed and deleted', async
   await shot(page, 'visit-session');
 
   await openRoute(page, 'Plan');
-  await openMenu(page, 'Plan Options');
-  await page.getByText('Complete Early').click();
-  await page.getByText('Are you sure you want to complete your plan?').waitFor();
+  await askToCompleteEarly(page);
   await pressDialogButton(page, 'Okay');
   await page.getByText('Plan Completed').waitFor({ timeout: 15_000 });
   await pressDialogButton(page, 'Okay');
@@ -261,19 +259,28 @@ const completedPlansStored = async (start: number) =>
     (entry: { type?: string }) => entry.type === 'plan',
   ).length;
 
-test('"Complete Early" whose reply is lost says "Plan Completed", and the plan is stored completed once', async () => {
-  const { page } = app;
-  const start = Date.now() - DAY;
-  const before = await completedPlansStored(start);
+/** "Plan" on a running week of Full Body started at `start`, stored as the current plan. */
+async function openRunningPlan(page: Page, start: number) {
   await storePlan(start, Array(7).fill(fullBody));
   await openRoute(page, 'Plan');
   await page
     .getByTestId('screen-Plan')
     .getByText(/^Workouts \(\d\/7\)$/)
     .waitFor({ timeout: 15_000 });
+}
+
+async function askToCompleteEarly(page: Page) {
   await openMenu(page, 'Plan Options');
   await page.getByText('Complete Early').click();
   await page.getByText('Are you sure you want to complete your plan?').waitFor();
+}
+
+test('"Complete Early" whose reply is lost says "Plan Completed", and the plan is stored completed once', async () => {
+  const { page } = app;
+  const start = Date.now() - DAY;
+  const before = await completedPlansStored(start);
+  await openRunningPlan(page, start);
+  await askToCompleteEarly(page);
   await confirmWhileReplyLost(page, '**/v1/batch', 'POST', 'Plan Completed', 'Oops');
   await shot(page, 'completed-reply-lost');
   await pressDialogButton(page, 'Okay');
@@ -508,6 +515,45 @@ test('"Delete Plan" on a completed plan: "Poor Network" with the back end gone, 
   );
 });
 
+/**
+ * From "Plan Create", the review of the completed plan of `days` days shows its edited `notes` (a screenshot
+ * `name`), and the history holds that plan once: of the plans whose notes begin as these did before the first
+ * comma, only this one.
+ */
+async function expectStoredOnceAndReviewed(
+  page: Page,
+  start: number,
+  days: number,
+  notes: string,
+  name: string,
+) {
+  const review = await openCompletedPlan(page, days);
+  await review.getByText(`📝 Notes: ${notes}`).waitFor();
+  await shot(page, name);
+  const month = `cycles/${new Date(start).toISOString().slice(0, 7)}`;
+  const stored: { plan?: { data?: { notes?: string } } }[] = (await readDoc(month))?.reason ?? [];
+  assert.deepEqual(
+    stored.map((entry) => entry.plan?.data?.notes).filter((text) => text?.startsWith(notes.split(',')[0]!)),
+    [notes],
+  );
+}
+
+/** From a plan screen's menu, the form of its plan, with `more` typed at the end of the general notes. */
+async function editPlanNotes(page: Page, menu: string, more: string) {
+  await openMenu(page, menu);
+  await page.getByTestId('header-menu-sheet').getByText('Edit Plan').click();
+  await page.getByTestId('screen-Plan Configuration').waitFor();
+  await typeMoreNotes(page, more);
+}
+
+async function typeMoreNotes(page: Page, more: string) {
+  const notes = page.getByTestId('plan-general-notes');
+  await notes.waitFor({ timeout: 10_000 });
+  await notes.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(more);
+}
+
 test('"Update Completed Plan": "Poor Network" with the back end gone, and "Updated" once the edit is stored, whether its reply was lost or a retry finds it in place', async () => {
   const { page } = app;
   const start = Date.now() - 40 * DAY;
@@ -515,16 +561,7 @@ test('"Update Completed Plan": "Poor Network" with the back end gone, and "Updat
   await openRoute(page, 'Plan Create');
   let review = await openCompletedPlan(page, 5);
   await review.getByText('📝 Notes: Base block').waitFor();
-  const editNotes = async (more: string) => {
-    await openMenu(page, 'Plan Review Options');
-    await page.getByTestId('header-menu-sheet').getByText('Edit Plan').click();
-    await page.getByTestId('screen-Plan Configuration').waitFor();
-    const notes = page.getByTestId('plan-general-notes');
-    await notes.waitFor({ timeout: 10_000 });
-    await notes.click();
-    await page.keyboard.press('End');
-    await page.keyboard.type(more);
-  };
+  const editNotes = (more: string) => editPlanNotes(page, 'Plan Review Options', more);
 
   await editNotes(', deload');
   await askToUpdateCompletedPlan(page);
@@ -548,15 +585,220 @@ test('"Update Completed Plan": "Poor Network" with the back end gone, and "Updat
   await pressDialogButton(page, 'Okay');
   await page.getByTestId('screen-Plan Create').waitFor();
   // The history was read again: the review opens on the edit as stored.
-  review = await openCompletedPlan(page, 5);
-  await review.getByText('📝 Notes: Base block, deload week').waitFor();
-  await shot(page, 'completed-updated-review');
-  const month = `cycles/${new Date(start).toISOString().slice(0, 7)}`;
-  const stored: { plan?: { data?: { notes?: string } } }[] = (await readDoc(month))?.reason ?? [];
+  await expectStoredOnceAndReviewed(page, start, 5, 'Base block, deload week', 'completed-updated-review');
   assert.deepEqual(
-    stored.map((entry) => entry.plan?.data?.notes).filter((notes) => notes?.startsWith('Base block')),
-    ['Base block, deload week'],
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
   );
+});
+
+test('a completed plan edited again in the same form after an edit stored without a reply or a look: the correction is saved, and stored once', async () => {
+  const { page } = app;
+  const start = Date.now() - 75 * DAY;
+  await storeCompletedPlan(start, 3, 'Long block');
+  await openRoute(page, 'Plan Create');
+  const review = await openCompletedPlan(page, 3);
+  await review.getByText('📝 Notes: Long block').waitFor();
+  await editPlanNotes(page, 'Plan Review Options', ', heavy');
+  await askToUpdateCompletedPlan(page);
+  // The edit lands, and the back end stops before its reply and before the app can look.
+  const restore = await storeThenStopBackEnd(page, '**/v1/batch', 'POST');
+  await pressDialogButton(page, 'Update');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
+  await page.waitForTimeout(600);
+  await shot(page, 'completed-edit-stored-unanswered');
+  await pressDialogButton(page, 'Okay');
+  await restore();
+
+  // The user corrects the notes in the same form and saves again.
+  await typeMoreNotes(page, ' week');
+  await askToUpdateCompletedPlan(page);
+  await pressDialogButton(page, 'Update');
+  await page.getByText('Updated', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
+  await page.waitForTimeout(600);
+  await shot(page, 'completed-edit-corrected');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor();
+  assert.equal(await page.getByTestId('completed-plan-card').filter({ hasText: '3 / 3' }).count(), 1);
+  await expectStoredOnceAndReviewed(
+    page,
+    start,
+    3,
+    'Long block, heavy week',
+    'completed-edit-corrected-review',
+  );
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
+
+test('"Complete Early" whose batch is held back and answered 504 while the app looks, then carried out: the retry says "Plan Completed", and the plan is stored completed once', async () => {
+  const { page } = app;
+  const start = Date.now() - DAY;
+  const before = await completedPlansStored(start);
+  await openRunningPlan(page, start);
+  let held: { url: string; headers: Record<string, string>; body: string | null } | null = null;
+  const holdBack = async (route: Route) => {
+    const request = route.request();
+    if (held || request.method() !== 'POST') return route.fallback();
+    held = { url: request.url(), headers: await request.allHeaders(), body: request.postData() };
+    // A proxy gives up waiting while the request is still on its way to the back end.
+    await route.fulfill({ status: 504, contentType: 'text/html', body: '<h1>504 Gateway Time-out</h1>' });
+  };
+  await page.route('**/v1/batch', holdBack);
+  try {
+    await openMenu(page, 'Plan Options');
+    await page.getByText('Complete Early').click();
+    await page.getByText('Are you sure you want to complete your plan?').waitFor();
+    await pressDialogButton(page, 'Okay');
+    // The app looked and found nothing stored.
+    await page.getByText('Oops').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'completion-held-back');
+    await pressDialogButton(page, 'Okay');
+  } finally {
+    await page.unroute('**/v1/batch', holdBack);
+  }
+  assert.equal(await completedPlansStored(start), before);
+  // Now the held request reaches the back end and is carried out.
+  const { url, headers, body } = held!;
+  const delivered = await fetch(url, {
+    method: 'POST',
+    headers: { authorization: headers.authorization!, 'content-type': headers['content-type']! },
+    body,
+  });
+  assert.ok(delivered.ok, await delivered.text());
+  assert.equal(await completedPlansStored(start), before + 1);
+
+  // The screen still shows the plan; the user completes it again.
+  await askToCompleteEarly(page);
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Plan Completed').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot(page, 'completion-held-back-retried');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor({ timeout: 10_000 });
+  assert.equal(await completedPlansStored(start), before + 1);
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, {});
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network|504/i.test(error)),
+    [],
+  );
+});
+
+/** Notes every timer set for an hour or more (the browser's stand-in for scheduled notifications) while live. */
+function trackLongTimers() {
+  const live = new Set<unknown>();
+  (window as unknown as { longTimers: Set<unknown> }).longTimers = live;
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    const id: unknown = set(
+      (...args: unknown[]) => {
+        live.delete(id);
+        if (typeof handler === 'function') handler(...args);
+      },
+      delay,
+      ...rest,
+    );
+    if ((delay ?? 0) >= 3_600_000) live.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    live.delete(id);
+    clear(id);
+  }) as typeof window.clearTimeout;
+}
+
+test('a plan update stored without a reply or a look: the replaced reminders are cancelled once the back end answers, also after a reload', async () => {
+  const { page } = app;
+  await page.addInitScript(trackLongTimers);
+  await storePlan(Date.now() - DAY, Array(7).fill(fullBody), true);
+  await openRoute(page, 'Plan');
+  const plan = page.getByTestId('screen-Plan');
+  await plan.getByText(/^Workouts \(\d\/7\)$/).waitFor({ timeout: 15_000 });
+  const liveTimers = () =>
+    page.evaluate(() => [...(window as unknown as { longTimers: Set<number> }).longTimers]);
+  const persistedUnsettled = () =>
+    page.evaluate(() => {
+      const root = localStorage.getItem('persist:root');
+      const local = root ? JSON.parse(JSON.parse(root).local) : null;
+      return (local?.unsettledReminderIds ?? []) as string[];
+    });
+  const saveEdit = async (more: string) => {
+    await editPlanNotes(page, 'Plan Options', more);
+    await page.getByTestId('plan-save').click();
+    await page.getByText('Are you sure you want to save your plan?').waitFor();
+    await pressDialogButton(page, 'Okay');
+    await page.getByText('Are you sure you want to update your data?').first().waitFor();
+  };
+  /** The update lands; the back end stops before its reply and before the app can look. */
+  const saveEditStoredUnanswered = async (more: string) => {
+    await saveEdit(more);
+    const restore = await storeThenStopBackEnd(page, '**/config/plan_config', 'PATCH');
+    await pressDialogButton(page, 'Update');
+    await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await pressDialogButton(page, 'Okay');
+    await restore();
+  };
+
+  // Long timers the app keeps for its own ends stay out of the count.
+  const others = await liveTimers();
+  await saveEdit('Week one');
+  await pressDialogButton(page, 'Update');
+  await page.getByText('Plan Saved').waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, 'Okay');
+  await plan.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  const replaced = (await liveTimers()).filter((id) => !others.includes(id));
+  assert.ok(replaced.length >= 5, `the plan's coming days are reminded (${replaced.length})`);
+
+  await saveEditStoredUnanswered(', heavy');
+  const written = (await liveTimers()).filter((id) => !others.includes(id) && !replaced.includes(id));
+  assert.equal(written.length, replaced.length, 'the device keeps both lists while nothing is known');
+  await page.waitForFunction((count) => {
+    const root = localStorage.getItem('persist:root');
+    const local = root ? JSON.parse(JSON.parse(root).local) : null;
+    return local?.unsettledReminderIds?.length === count;
+  }, 2 * replaced.length);
+  await shot(page, 'reminders-unsettled');
+  // The back end answers again: back on the plan, the device keeps only what the stored plan lists.
+  await page.getByTestId('home-stack-back').last().click();
+  await plan.waitFor();
+  await page.waitForFunction(
+    (ids) => ids.every((id) => !(window as unknown as { longTimers: Set<number> }).longTimers.has(id)),
+    replaced,
+    { timeout: 30_000 },
+  );
+  const live = await liveTimers();
+  assert.ok(
+    written.every((id) => live.includes(id)),
+    'the reminders of the stored plan stay',
+  );
+  await page.waitForTimeout(500);
+  assert.deepEqual(await persistedUnsettled(), []);
+  await shot(page, 'reminders-settled');
+
+  // Once more, and the app is reloaded before anything could settle: the kept list is settled after the start.
+  await saveEditStoredUnanswered(' week');
+  assert.ok((await persistedUnsettled()).length > 0);
+  await page.reload();
+  await page.waitForFunction(
+    () => {
+      const root = localStorage.getItem('persist:root');
+      const local = root ? JSON.parse(JSON.parse(root).local) : null;
+      return Array.isArray(local?.unsettledReminderIds) && local.unsettledReminderIds.length === 0;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1000);
+  await shot(page, 'reminders-settled-after-reload');
+  assert.equal((await readDoc('config/plan_config'))?.current_plan?.data?.notes, 'Week one, heavy week');
   assert.deepEqual(
     errors.filter((error) => !/fetch|network/i.test(error)),
     [],

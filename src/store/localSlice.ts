@@ -17,6 +17,12 @@ export interface LocalState {
   chatPromptCounter: ChatPromptCounter;
   /** Whose data this device last held; tells the gate when an open workout belongs to someone else. */
   lastSignedInUid?: string | null;
+  /**
+   * Identifiers of workout reminders this device holds that the stored plan may not list: a write of the plan
+   * got no definite answer. Kept between starts, so a reminder of a replaced plan is cancelled once the stored
+   * plan can be read, even after a restart. Absent in an entry saved by an older version.
+   */
+  unsettledReminderIds?: string[];
 }
 
 const startOfLocalDay = (ms: number): number => new Date(ms).setHours(0, 0, 0, 0);
@@ -38,6 +44,7 @@ const initialState: LocalState = {
   tutorial_completion: allTutorialsUndone(),
   chatPromptCounter: freshChatPromptCounter(Date.now()),
   lastSignedInUid: null,
+  unsettledReminderIds: [],
 };
 
 export const localSlice = createSlice({
@@ -71,6 +78,9 @@ export const localSlice = createSlice({
     },
     updateLastSignedInUid: (state, action: PayloadAction<{ uid: string | null }>) => {
       state.lastSignedInUid = action.payload.uid;
+    },
+    setUnsettledReminderIds: (state, action: PayloadAction<string[]>) => {
+      state.unsettledReminderIds = action.payload;
     },
     resetLocalRedux: () => initialState,
   },

@@ -1,6 +1,14 @@
 // Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile, and keeps what
 // an operation sent without hearing back for as long as the app runs, whichever screen tries it again.
-import type { CompletedPlanEntry, PlanReminder, WorkoutPlan } from '../model';
+import type { RootState } from '../../../store';
+import { localActions } from '../../../store/localSlice';
+import type { CompletedPlanEntry, WorkoutPlan } from '../model';
+
+export interface PendingCompletion {
+  from: WorkoutPlan;
+  isEarly: boolean;
+  entry: CompletedPlanEntry;
+}
 
 interface CurrentPlanChanges {
   /** Counts the user's operations on the current plan (save, toggle, deletion, completion) begun so far. */
@@ -8,16 +16,17 @@ interface CurrentPlanChanges {
   /** The top-up's write and reload while it runs; an operation waits for it before it reads the plan. */
   topUpWrite: Promise<void> | null;
   isTopUpRunning: boolean;
+  /** A settling asked for while the top-up ran, which read the unsettled list before it came. */
+  isSettleWanted: boolean;
   /**
-   * The history entry a completion sent without a definite answer, with the stored plan and the early flag it
-   * was made from: a retry of that completion sends this very entry (the same early completion date).
+   * Every history entry a completion sent without a definite answer (a reply, or a refusal), with the stored plan
+   * and the early flag it was made from. A look that found one not stored does not drop it: the request may be
+   * carried out later still. A retry of that completion sends this very entry (the same early completion date);
+   * one made from another plan replaces whichever of them landed.
    */
-  pendingCompletion: { from: WorkoutPlan; isEarly: boolean; entry: CompletedPlanEntry } | null;
-  /**
-   * Reminders the device holds that the stored plan may not list: those a write of the plan replaced and those it
-   * listed, when nothing could tell whether it was stored. They stay until the plan can be read again.
-   */
-  unsettledReminders: PlanReminder[];
+  pendingCompletions: PendingCompletion[];
+  /** Whoever settles the unsettled reminders, told when a screen or the app's return to the front asks. */
+  settlers: Set<() => void>;
 }
 
 const byStore = new WeakMap<object, CurrentPlanChanges>();
@@ -30,8 +39,9 @@ export function getCurrentPlanChanges(store: object): CurrentPlanChanges {
       generation: 0,
       topUpWrite: null,
       isTopUpRunning: false,
-      pendingCompletion: null,
-      unsettledReminders: [],
+      isSettleWanted: false,
+      pendingCompletions: [],
+      settlers: new Set(),
     };
     byStore.set(store, changes);
   }
@@ -57,4 +67,32 @@ export async function runTopUpWrite(store: object, write: () => Promise<void>): 
   });
   changes.topUpWrite = running.catch(() => undefined);
   await running;
+}
+
+interface PlanStore {
+  getState(): RootState;
+  dispatch(action: ReturnType<typeof localActions.setUnsettledReminderIds>): unknown;
+}
+
+/**
+ * Identifiers of reminders the device holds that the stored plan may not list: those a write of the plan
+ * replaced and those it listed, when nothing could tell whether it was stored. Kept on the device, so they are
+ * settled once the plan can be read again, also after a restart.
+ */
+export const getUnsettledReminderIds = (store: PlanStore): string[] =>
+  store.getState().local.unsettledReminderIds ?? [];
+
+export function setUnsettledReminderIds(store: PlanStore, ids: string[]): void {
+  store.dispatch(localActions.setUnsettledReminderIds(ids));
+}
+
+/** Asks for the unsettled reminders to be settled now: the back end may answer again. */
+export function requestReminderSettling(store: object): void {
+  getCurrentPlanChanges(store).settlers.forEach((settle) => settle());
+}
+
+export function onReminderSettlingRequest(store: object, settle: () => void): () => void {
+  const { settlers } = getCurrentPlanChanges(store);
+  settlers.add(settle);
+  return () => settlers.delete(settle);
 }

@@ -4,6 +4,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
@@ -18,6 +19,7 @@ import { createCloudClient } from '../../../platform/cloud/createCloudClient';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import type { RootState } from '../../../store';
+import { configActions } from '../../../store/configSlice';
 import { pastCycleActions } from '../../../store/pastCycleSlice';
 import { rootReducer } from '../../../store/rootReducer';
 import { findWorkoutSplit, type CompletedPlanEntry, type PlanReminder, type WorkoutPlan } from '../model';
@@ -32,6 +34,7 @@ import {
   useSaveCompletedPlan,
   useSaveCurrentPlan,
   useToggleWorkoutReminders,
+  useSettleRemindersWhenShown,
   useTopUpWorkoutReminders,
 } from './index';
 import { readStoredCurrentPlan } from './planOperationSupport';
@@ -561,6 +564,59 @@ describe('completing the current plan', () => {
     }
   });
 
+  it.each([
+    ['as it was', false],
+    ['changed meanwhile (its reminder list written again)', true],
+  ])(
+    'early, its batch held back and answered 504 while the app looks, then delivered: a retry with the plan %s stores it once',
+    async (_label, isPlanChanged) => {
+      const { current, store } = await renderPlanHooks();
+      await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
+      let deliver = async () => {};
+      context.setFetch(async (input, init, plain) => {
+        if (!input.endsWith('/v1/batch')) return plain(input, init);
+        context.setFetch(null);
+        deliver = () => plain(input, init).then(() => undefined);
+        // A proxy gave up waiting; the back end has the request still to carry out.
+        return { status: 504, ok: false, text: async () => '{"error":{"code":"unavailable"}}' } as Response;
+      });
+      try {
+        act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+        press('Okay');
+        // The look found nothing stored yet.
+        await closeDialog('Oops');
+        expect(await cycleDoc(at(-3, 9))).toBeUndefined();
+        await deliver();
+        const landed = (await cycleDoc(at(-3, 9)))!;
+        expect(landed).toHaveLength(1);
+        if (isPlanChanged) {
+          const config = store.getState().config.plan_config!;
+          const plan = config.current_plan as unknown as WorkoutPlan;
+          const data = { ...plan.data!, activeRemindersList: plan.data!.activeRemindersList.slice(1) };
+          act(() => {
+            store.dispatch(
+              configActions.updateConfigRedux({
+                primaryConfigRef: 'plan_config',
+                updatedConfigFromDatabase: { ...config, current_plan: { ...plan, data } },
+              }),
+            );
+          });
+        }
+
+        // The screen still shows the plan, and the user completes it again.
+        act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+        press('Okay');
+        await closeDialog('Plan Completed');
+        const entries = (await cycleDoc(at(-3, 9)))!;
+        expect(entries).toHaveLength(1);
+        if (!isPlanChanged) expect(entries).toEqual(landed);
+        expect(await storedPlan()).toEqual({});
+      } finally {
+        context.setFetch(null);
+      }
+    },
+  );
+
   it('stores nothing when the server is stopped', async () => {
     const { current } = await renderPlanHooks();
     await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
@@ -783,6 +839,80 @@ describe('a write of the current plan without an answer', () => {
   });
 });
 
+describe('reminders a plan write left unsettled', () => {
+  answerHealthChecksWhileTheBackEndIsUp();
+  let foreground: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    foreground = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      foreground.push(listener);
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function Shown() {
+    useSettleRemindersWhenShown();
+    return null;
+  }
+  function TopUpOnly() {
+    useTopUpWorkoutReminders();
+    return null;
+  }
+  type Store = Awaited<ReturnType<typeof renderPlanHooks>>['store'];
+  it.each<[string, (store: Store) => void]>([
+    [
+      'a screen showing the plan',
+      (store) =>
+        render(
+          <Provider store={store}>
+            <Shown />
+          </Provider>,
+        ),
+    ],
+    [
+      'the app coming back to the front',
+      () => act(() => foreground.forEach((listener) => listener('active'))),
+    ],
+    [
+      'a restart',
+      (store) => {
+        // The device keeps its notifications and the saved state; everything in memory is gone.
+        screen.unmount();
+        const restarted = configureStore({
+          reducer: rootReducer,
+          preloadedState: { local: store.getState().local } as Partial<RootState>,
+        });
+        render(
+          <Provider store={restarted}>
+            <TopUpOnly />
+          </Provider>,
+        );
+      },
+    ],
+  ])(
+    'an update stored without an answer: once the back end answers, %s cancels the replaced ones',
+    async (_l, settle) => {
+      const { current, store } = await renderPlanHooks({ withTopUp: true });
+      await savePlan(current, weekOfFullBody());
+      const replaced = [...device.pending.keys()];
+      expect(replaced).toHaveLength(7);
+      writeFares(
+        'stored, then the back end gone',
+        (input, init) => init?.method === 'PATCH' && input.endsWith('/config/plan_config'),
+      );
+      await saveThroughDialogs(current, weekOfFullBody({ reminderTime: new Date(2020, 0, 1, 18) }));
+      await closeDialog('Poor Network');
+      // Nothing could tell which list the stored plan holds: the device keeps both.
+      expect(device.pending.size).toBe(14);
+      backEndBack();
+      settle(store);
+      await waitFor(expectDeviceMatchesStoredPlan, WAIT);
+      expect(replaced.some((id) => device.pending.has(id))).toBe(false);
+    },
+  );
+});
+
 describe('a write of a completed plan without an answer', () => {
   answerHealthChecksWhileTheBackEndIsUp();
   const DATE = getFirebaseDateObjectFromTimestamp;
@@ -860,6 +990,49 @@ describe('a write of a completed plan without an answer', () => {
     // The cached history shows what is stored.
     await waitFor(
       () => expectStored(store.getState().pastCycle.reason.filter((item) => item.type === 'plan')),
+      WAIT,
+    );
+  });
+
+  it('edited again after an edit stored without an answer: "Poor Network" while a refusal cannot be read, then the correction replaces what landed', async () => {
+    await db.setDoc(`users/${uid}/cycles/${new Date(start).toISOString().slice(0, 7)}`, { reason: [entry] });
+    const { current, store } = await renderPlanHooks();
+    await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+    // The form holds the entry as first read through every attempt.
+    const stored = current.hooks.completed.arrayOfCompletedPlans[0]!.reasonObject;
+    const isBatch = (input: string, init?: RequestInit) =>
+      init?.method === 'POST' && input.endsWith('/v1/batch');
+    const saveNotes = (notes: string) => {
+      const newPlan = { type: 'fixed_frequency' as const, data: { ...stored.plan.data!, notes } };
+      act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan }));
+      press('Okay');
+      press('Update');
+    };
+
+    writeFares('stored, then the back end gone', isBatch);
+    saveNotes('first try');
+    await closeDialog('Poor Network');
+    backEndBack();
+    // The back end refuses the removal of the entry first read, and is gone before the app can look why.
+    context.setFetch(async (input, init, plain) => {
+      if (backEnd.isGone) throw new TypeError('connect ECONNREFUSED');
+      const reply = await plain(input, init);
+      if (isBatch(input, init)) backEnd.isGone = true;
+      return reply;
+    });
+    saveNotes('corrected');
+    await closeDialog('Poor Network');
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    backEndBack();
+
+    saveNotes('corrected');
+    await closeDialog('Updated');
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    const notesOf = (plans: CompletedPlanEntry[]) =>
+      plans.filter((item) => item.type === 'plan').map((item) => item.plan.data!.notes);
+    expect(notesOf(await plansStored())).toEqual(['corrected']);
+    await waitFor(
+      () => expect(notesOf(store.getState().pastCycle.reason as CompletedPlanEntry[])).toEqual(['corrected']),
       WAIT,
     );
   });

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { mayHaveBeenStored } from '../../../cloud/cloudResult';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { cloneDeep, isEqual } from '../../../knowledge';
@@ -11,7 +10,7 @@ import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../m
 
 import { storePlanCompletion } from './completedPlanWrite';
 import { beginCurrentPlanChange, getCurrentPlanChanges } from './currentPlanChanges';
-import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
+import { PLAN_CONFIG, readStoredCurrentPlan, wasSentUnanswered } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -27,8 +26,8 @@ function buildEntry(stored: WorkoutPlan, isEarly: boolean): CompletedPlanEntry {
  * Moves the current plan into the history. The history entry and the reset of the current plan are one batch,
  * so either both are stored or neither: a failure leaves the plan current with no entry written, and a second
  * completion finds no plan left to add twice. The reminders are cancelled only after the batch was stored.
- * A batch whose reply was lost may have landed: the entry is fixed at the first attempt and sent again as it is,
- * and the back end stores it once.
+ * A batch without a definite answer may have landed, even after a look found nothing (a request held up on the
+ * way): every entry so sent is kept and a retry sends it again as it is, which the back end stores once.
  */
 export function useCompleteCurrentPlan() {
   const dispatch = useAppDispatch();
@@ -63,12 +62,16 @@ export function useCompleteCurrentPlan() {
       const stored = readStoredCurrentPlan(store.getState());
       if (!stored.type || !stored.data) throw new Error('Unable to resolve plan.');
       const early = isEarly.current;
-      const kept = changes.pendingCompletion;
-      const entry =
-        kept && kept.isEarly === early && isEqual(kept.from, stored) ? kept.entry : buildEntry(stored, early);
-      changes.pendingCompletion = { from: stored, isEarly: early, entry };
-      const result = await storePlanCompletion(entry);
-      if (!mayHaveBeenStored(result)) changes.pendingCompletion = null;
+      const sent = changes.pendingCompletions;
+      const kept = sent.find((form) => form.isEarly === early && isEqual(form.from, stored));
+      const form = kept ?? { from: stored, isEarly: early, entry: buildEntry(stored, early) };
+      const others = sent.filter((other) => other !== form).map((other) => other.entry);
+      changes.pendingCompletions = [...sent.filter((other) => other !== form), form];
+      const result = await storePlanCompletion(form.entry, others);
+      if (result.ok) changes.pendingCompletions = [];
+      // Refused: this form was never stored. A look that found nothing decides the dialog, not the form.
+      else if (!wasSentUnanswered(result))
+        changes.pendingCompletions = changes.pendingCompletions.filter((other) => other !== form);
       await followPlanWrite(result, stored.data.activeRemindersList, []);
       if (!result.ok) {
         if (result.offline) {

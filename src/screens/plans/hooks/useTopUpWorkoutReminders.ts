@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isEqual } from '../../../knowledge';
@@ -6,7 +7,12 @@ import { isOnline } from '../../../platform/network';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { getReminderTopUp, type WorkoutPlan } from '../model';
 
-import { getCurrentPlanChanges, runTopUpWrite } from './currentPlanChanges';
+import {
+  getCurrentPlanChanges,
+  getUnsettledReminderIds,
+  onReminderSettlingRequest,
+  runTopUpWrite,
+} from './currentPlanChanges';
 import {
   PLAN_CONFIG,
   readLatestCachedSessionStart,
@@ -23,7 +29,9 @@ import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
  * fired ones, silently. It never undoes the user: when the plan it read is no longer the stored one once its
  * reminders are scheduled (or an operation on the plan began meanwhile), it cancels them and gives up, and so
  * it does when its write is not stored. First, while a write of the plan left reminders unsettled, it reads the
- * stored plan and keeps on the device only those it lists: also when no plan is left to top up.
+ * stored plan and keeps on the device only those it lists: also when no plan is left to top up. Unsettled
+ * reminders are also settled whenever the app comes back to the front and whenever a screen showing the plan
+ * asks, so they go as soon as the back end answers again rather than at the next read of the plan.
  */
 export function useTopUpWorkoutReminders() {
   const dispatch = useAppDispatch();
@@ -33,10 +41,29 @@ export function useTopUpWorkoutReminders() {
   const planConfig = useAppSelector((state) => state.config[PLAN_CONFIG]);
   const { scheduleReminders, cancelReminders, followPlanWrite, settleReminders } =
     useWorkoutReminderScheduling();
+  const [settleRequests, setSettleRequests] = useState(0);
 
   useEffect(() => {
     const changes = getCurrentPlanChanges(store);
-    if (changes.isTopUpRunning || (!PLAN?.data && changes.unsettledReminders.length === 0)) return;
+    const ask = () => {
+      if (getUnsettledReminderIds(store).length === 0) return;
+      // A run under way has read the list already: it runs again once it ends.
+      if (changes.isTopUpRunning) changes.isSettleWanted = true;
+      else setSettleRequests((count) => count + 1);
+    };
+    const stopListening = onReminderSettlingRequest(store, ask);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') ask();
+    });
+    return () => {
+      stopListening();
+      subscription.remove();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    const changes = getCurrentPlanChanges(store);
+    if (changes.isTopUpRunning || (!PLAN?.data && getUnsettledReminderIds(store).length === 0)) return;
     changes.isTopUpRunning = true;
     void (async () => {
       try {
@@ -65,11 +92,16 @@ export function useTopUpWorkoutReminders() {
         });
       } finally {
         changes.isTopUpRunning = false;
+        if (changes.isSettleWanted) {
+          changes.isSettleWanted = false;
+          if (getUnsettledReminderIds(store).length > 0) setSettleRequests((count) => count + 1);
+        }
       }
     })();
   }, [
     PLAN,
     planConfig,
+    settleRequests,
     dispatch,
     store,
     scheduleReminders,

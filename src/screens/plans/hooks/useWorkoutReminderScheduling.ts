@@ -13,7 +13,7 @@ import { getDateAndTimeLabel, getRandomNumber } from '../../../knowledge';
 import { useAppDispatch, type RootState } from '../../../store';
 import type { PlanReminder, ReminderDay } from '../model';
 
-import { getCurrentPlanChanges } from './currentPlanChanges';
+import { getUnsettledReminderIds, setUnsettledReminderIds } from './currentPlanChanges';
 import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 
 type ReminderList = readonly (PlanReminder | null | undefined)[] | null | undefined;
@@ -25,7 +25,7 @@ const withIds = (reminders: ReminderList): PlanReminder[] =>
   (Array.isArray(reminders) ? reminders : []).filter((reminder): reminder is PlanReminder =>
     Boolean(reminder?.id),
   );
-const idsOf = (reminders: ReminderList) => new Set(withIds(reminders).map((reminder) => reminder.id));
+const idsOf = (reminders: ReminderList) => new Set(withIds(reminders).map((reminder) => reminder.id!));
 
 /**
  * Schedules and cancels workout reminders one after the other. A walk is all or nothing: when one scheduling
@@ -38,11 +38,15 @@ export function useWorkoutReminderScheduling() {
   const { schedulePushNotification } = useSchedulePushNotification();
   const { cancelScheduledPushNotification } = useCancelScheduledPushNotification();
 
-  const cancelReminders = useCallback(
-    async (reminders: ReminderList) => {
-      for (const reminder of withIds(reminders)) await cancelScheduledPushNotification(reminder.id);
+  const cancelIds = useCallback(
+    async (ids: readonly string[]) => {
+      for (const id of ids) await cancelScheduledPushNotification(id);
     },
     [cancelScheduledPushNotification],
+  );
+  const cancelReminders = useCallback(
+    (reminders: ReminderList) => cancelIds([...idsOf(reminders)]),
+    [cancelIds],
   );
 
   const scheduleReminders = useCallback(
@@ -74,26 +78,23 @@ export function useWorkoutReminderScheduling() {
    */
   const followPlanWrite = useCallback(
     async (result: CloudResult, replaced: ReminderList, written: ReminderList) => {
-      const changes = getCurrentPlanChanges(store);
       if (result.ok) {
-        const unsettled = changes.unsettledReminders;
-        changes.unsettledReminders = [];
+        const unsettled = getUnsettledReminderIds(store);
+        setUnsettledReminderIds(store, []);
         const kept = idsOf(written);
-        await cancelReminders(
-          [...unsettled, ...withIds(replaced)].filter((reminder) => !kept.has(reminder.id)),
-        );
+        await cancelIds([...unsettled, ...idsOf(replaced)].filter((id) => !kept.has(id)));
       } else if (mayHaveBeenStored(result)) {
-        changes.unsettledReminders = [
-          ...changes.unsettledReminders,
-          ...withIds(replaced),
-          ...withIds(written),
-        ];
+        setUnsettledReminderIds(store, [
+          ...getUnsettledReminderIds(store),
+          ...idsOf(replaced),
+          ...idsOf(written),
+        ]);
       } else {
         const old = idsOf(replaced);
-        await cancelReminders(withIds(written).filter((reminder) => !old.has(reminder.id)));
+        await cancelIds([...idsOf(written)].filter((id) => !old.has(id)));
       }
     },
-    [store, cancelReminders],
+    [store, cancelIds],
   );
 
   /**
@@ -101,19 +102,18 @@ export function useWorkoutReminderScheduling() {
    * is left unsettled: until then the plan the store holds may not be the stored one.
    */
   const settleReminders = useCallback(async (): Promise<boolean> => {
-    const changes = getCurrentPlanChanges(store);
-    // The list is replaced, never changed in place: this is what stood before the read.
-    const unsettled = changes.unsettledReminders;
+    const unsettled = getUnsettledReminderIds(store);
     if (unsettled.length === 0) return true;
     if (!(await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) return false;
     const listed = idsOf(readStoredCurrentPlan(store.getState()).data?.activeRemindersList);
-    // What a write left unsettled while this read ran is settled by a later one.
-    changes.unsettledReminders = changes.unsettledReminders.filter(
-      (reminder) => !unsettled.includes(reminder),
-    );
-    await cancelReminders(unsettled.filter((reminder) => !listed.has(reminder.id)));
-    return changes.unsettledReminders.length === 0;
-  }, [dispatch, store, cancelReminders]);
+    // The list only grows at its end, or is emptied by a write that was stored: what a write left unsettled
+    // while this read ran is settled by a later one.
+    const now = getUnsettledReminderIds(store);
+    const isGrown = unsettled.every((id, index) => now[index] === id);
+    setUnsettledReminderIds(store, isGrown ? now.slice(unsettled.length) : now);
+    await cancelIds(unsettled.filter((id) => !listed.has(id)));
+    return getUnsettledReminderIds(store).length === 0;
+  }, [dispatch, store, cancelIds]);
 
   return { scheduleReminders, cancelReminders, followPlanWrite, settleReminders };
 }

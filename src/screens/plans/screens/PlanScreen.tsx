@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { MarkingACalendarLottieAnimation } from '../../../ui/animations';
-import { useCompleteCurrentPlan, useDeleteCurrentPlan, usePlan } from '../hooks';
+import { useCompleteCurrentPlan, useDeleteCurrentPlan, usePlan, useSettleRemindersWhenShown } from '../hooks';
 import { PlanDashboardSection, PlanOverviewSection, PlanSessionsList } from '../sections';
 import { PlanScheduleTimeline } from '../timeline';
 
@@ -23,6 +23,7 @@ export function PlanScreen({ navigation }: Props) {
   const { PLAN, TEMPLATE_PLAN, type, data, stats, sessions, nextSessions } = usePlan({
     isGetCurrentPlan: true,
   });
+  useSettleRemindersWhenShown();
   const { completeCurrentPlan, isCompletingCurrentPlan, AlertGroupForCompletingCurrentPlan } =
     useCompleteCurrentPlan();
   const { deleteCurrentPlan, isDeletingCurrentPlan, AlertGroupForDeletingCurrentPlan } =
