@@ -15,6 +15,7 @@ import {
 } from '../../../cloud/testing/cloudTestServer';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
+import { getSecondaryConfigRecords } from '../../../store/secondaryConfigRecords';
 import { sessionActions } from '../../../store/sessionSlice';
 
 import { AppPreferences } from './AppPreferences';
@@ -180,6 +181,13 @@ describe('the settings screens', () => {
     await waitFor(
       async () => expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false }),
       WAIT,
+    );
+    // The save ends by reading the entry back into the store.
+    await waitFor(() =>
+      expect(
+        getSecondaryConfigRecords(store.getState().config, 'general_config', 'data_settings')
+          .CONSOLIDATED_CONFIG,
+      ).toMatchObject({ isMetricSystem: false }),
     );
   });
 });
