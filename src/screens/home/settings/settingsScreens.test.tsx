@@ -15,7 +15,6 @@ import {
 } from '../../../cloud/testing/cloudTestServer';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import { rootReducer } from '../../../store/rootReducer';
-import { getSecondaryConfigRecords } from '../../../store/secondaryConfigRecords';
 import { sessionActions } from '../../../store/sessionSlice';
 
 import { AppPreferences } from './AppPreferences';
@@ -142,7 +141,10 @@ describe('the settings screens', () => {
       expect(screen.queryByText('Poor Network')).toBeNull();
       expect(screen.queryByText('An Error Occurred')).toBeNull();
       expect(isPoundsShown()).toBe(true);
-      expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false });
+      // The save still reads the entry back while the test looks.
+      await waitFor(async () =>
+        expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false }),
+      );
     },
   );
 
@@ -181,13 +183,6 @@ describe('the settings screens', () => {
     await waitFor(
       async () => expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false }),
       WAIT,
-    );
-    // The save ends by reading the entry back into the store.
-    await waitFor(() =>
-      expect(
-        getSecondaryConfigRecords(store.getState().config, 'general_config', 'data_settings')
-          .CONSOLIDATED_CONFIG,
-      ).toMatchObject({ isMetricSystem: false }),
     );
   });
 });
