@@ -36,24 +36,29 @@ function state(): GuardState {
   return holder[KEY];
 }
 
-// Notices of libraries the app cannot change, which every test may meet; each is matched exactly and says why.
-const LIBRARY_NOTICES: { level: ConsoleLevel; text: string }[] = [
+// Notices of libraries the app cannot change, which any test may meet; each is matched narrowly and says why.
+const LIBRARY_NOTICES: { level: ConsoleLevel; pattern: RegExp | string }[] = [
   // The draggable list (its latest release) still waits for interactions after its data changes; React Native
   // warns once that this helper is deprecated. Nothing to do here until the list moves on.
   {
     level: 'warn',
-    text:
+    pattern:
       'InteractionManager has been deprecated and will be removed in a future release. Please refactor long ' +
       "tasks into smaller ones, and  use 'requestIdleCallback' instead.",
   },
+  // The store's development checks time themselves; on a machine busy with other test workers one can pass the
+  // 32 ms mark. That measures the machine, not the app.
+  {
+    level: 'warn',
+    pattern:
+      /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./,
+  },
 ];
 
-function matches(expected: Expected, printed: Printed): boolean {
+function fits(level: ConsoleLevel, pattern: RegExp | string, printed: Printed): boolean {
   return (
-    expected.level === printed.level &&
-    (typeof expected.pattern === 'string'
-      ? printed.text.includes(expected.pattern)
-      : expected.pattern.test(printed.text))
+    level === printed.level &&
+    (typeof pattern === 'string' ? printed.text.includes(pattern) : pattern.test(printed.text))
   );
 }
 
@@ -70,7 +75,7 @@ function settle(): string[] {
   const { printed, expected } = state();
   const problems: string[] = [];
   for (const line of printed) {
-    const meets = expected.find((candidate) => matches(candidate, line));
+    const meets = expected.find(({ level, pattern }) => fits(level, pattern, line));
     if (meets) meets.seen += 1;
     else problems.push(`console.${line.level}: ${line.text}\n${line.stack}`);
   }
@@ -105,9 +110,9 @@ export function installConsoleGuard(): void {
   const record =
     (level: ConsoleLevel) =>
     (...args: unknown[]): void => {
-      const text = format(...args);
-      if (LIBRARY_NOTICES.some((notice) => notice.level === level && notice.text === text)) return;
-      state().printed.push({ level, text, stack: callers() });
+      const printed = { level, text: format(...args), stack: callers() };
+      if (LIBRARY_NOTICES.some((notice) => fits(notice.level, notice.pattern, printed))) return;
+      state().printed.push(printed);
     };
   console.error = record('error');
   console.warn = record('warn');
