@@ -7,7 +7,6 @@ import { join, resolve } from 'node:path';
 import { testEngine } from './harness';
 
 const ROOT = resolve(__dirname, '..', '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -21,7 +20,9 @@ function freePort(): Promise<number> {
 }
 
 async function startProcess(dataDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(TSX, ['server/main.ts'], {
+  // Node itself runs the server (with the TypeScript loader): tsx's command would run it in a child of its own,
+  // which a kill of the command leaves running.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -75,6 +76,8 @@ onSqlite('durability of the embedded database', () => {
       }
       child.kill('SIGKILL');
       await new Promise((done) => child.once('exit', done));
+      // The killed server is gone: the one that answers next was started afresh on the same data.
+      await expect(fetch(`${base}/health`)).rejects.toThrow();
 
       child = await startProcess(dataDir, port);
       const read = await fetch(path, { headers });
