@@ -45,11 +45,13 @@ module.exports = {
       ],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ['\\.server\\.test\\.ts$'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       transformIgnorePatterns,
     },
     {
       displayName: 'app',
       preset: 'jest-expo',
+      resolver: '<rootDir>/jest.resolver.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [
@@ -59,6 +61,7 @@ module.exports = {
         '\\.server\\.test\\.tsx?$',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.app.js'],
       transformIgnorePatterns,
     },
     {
@@ -67,7 +70,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/src'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '**/*.server.test.ts', '**/*.server.test.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/server/test/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/server/test/jestSetup.ts', '<rootDir>/jest.afterEnv.js'],
       transformIgnorePatterns,
     },
   ],

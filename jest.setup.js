@@ -23,6 +23,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The app runs as its own build, never inside Expo Go (its native modules are not there), but the preset's table of
+// native modules lists Expo Go's, which sends libraries down their Expo Go paths: the notifications library warned
+// on import that remote notifications are gone from Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 // Icon components load their glyph font after the first draw and then update themselves; in tests the fonts
 // count as loaded so that late update does not land outside the test's act() scope.
 jest.mock('expo-font', () => ({

@@ -65,4 +65,14 @@ describe('useSpecificTutorial', () => {
     advance(1);
     expect(result.current.specificTutorialCompletionStatus).toBe(false);
   });
+
+  it('leaves no check running once the screen is gone', () => {
+    const store = makeStore();
+    const { unmount } = renderTutorialHook('journalScreen', store);
+    act(() => {
+      store.dispatch(localActions.resetAllTutorial());
+    });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

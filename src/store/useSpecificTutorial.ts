@@ -14,27 +14,31 @@ export interface TutorialStatusHandle {
 
 /**
  * Whether a screen's tutorial has been completed on this device. Each change of the `local` slice (or of the
- * key) starts a check 1500 ms later against the flags as they stood when it started; checks are not
- * cancelled, so a flag set meanwhile does not stop one from reporting the tutorial as not completed.
+ * key) starts a check 1500 ms later against the flags as they stood when it started; while the screen lives,
+ * checks are not cancelled, so a flag set meanwhile does not stop one from reporting the tutorial as not completed.
  */
 export function useSpecificTutorial(localSliceReference: TutorialFlag | string): TutorialStatusHandle {
   const local = useAppSelector((state) => state.local);
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState(true);
-  const isMounted = useRef(true);
+  // A later check does not cancel an earlier one; leaving the screen cancels them all.
+  const checks = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    isMounted.current = true;
+    const pending = checks.current;
     return () => {
-      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
   useEffect(() => {
     const isCompleted = local?.tutorial_completion?.[localSliceReference] === true;
-    setTimeout(() => {
-      if (isMounted.current && !isCompleted) setStatus(false);
+    const check = setTimeout(() => {
+      checks.current.delete(check);
+      if (!isCompleted) setStatus(false);
     }, CHECK_DELAY_MS);
+    checks.current.add(check);
   }, [local, localSliceReference]);
 
   return {

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type {
   NotificationChannel,
@@ -36,6 +37,8 @@ function toStatus(status: string): PermissionStatus {
 
 export const notifications: NotificationsPlatform = {
   async setChannel(id: string, channel: NotificationChannel) {
+    // Channels are Android's; elsewhere the library only logs that it has none.
+    if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(id, {
       name: channel.name,
       importance: IMPORTANCE[channel.importance],

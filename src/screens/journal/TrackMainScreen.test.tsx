@@ -31,17 +31,19 @@ function renderScreen() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('"Track Main"', () => {
-  it('starts a live session at once from the floating button, without a question', () => {
+  it('starts a live session at once from the floating button, without a question', async () => {
     renderScreen();
+    await act(async () => undefined); // the calendar's history read
     tap('track-fab-tap');
     tap('track-fab-live-session');
     expect(confirmStartSession).toHaveBeenCalledWith();
   });
 
-  it('starts a past session timed at the moment the picker opened after "Start Session"', () => {
+  it('starts a past session timed at the moment the picker opened after "Start Session"', async () => {
     const opened = Date.UTC(2026, 5, 15, 12);
     jest.useFakeTimers({ now: opened });
     renderScreen();
+    await act(async () => undefined); // the calendar's history read
     tap('track-fab-tap');
     tap('track-fab-past-session');
     // The picker takes only a start before now, so a moment passes as it would for a user.

@@ -77,8 +77,9 @@ describe('LogInScreen', () => {
     expect(screen.getByDisplayValue('kim@example.com')).toBeTruthy();
   });
 
-  it('opens "Forgot Password" and "Register" from its links', () => {
+  it('opens "Forgot Password" and "Register" from its links', async () => {
     const navigation = renderScreen();
+    await act(async () => undefined); // the providers' availability answers
     fireEvent.press(screen.getByText('Forgot password?'));
     fireEvent.press(screen.getByText(' Sign up in 3 easy steps!'));
     expect(navigation.navigate.mock.calls).toEqual([[ROUTE_NAMES.forgot_password], [ROUTE_NAMES.register]]);

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { lastProps, widgetProps } from '../testing/mockWidgets';
 import { renderScreen } from '../testing/renderScreen';
@@ -145,7 +145,7 @@ describe('the goal-progress card', () => {
       undefined,
     );
     expect(screen.queryByTestId('progress-ring')).toBeNull();
-    await jest.advanceTimersByTimeAsync(500);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(within(ring()).getByText(title)).toBeTruthy();
     expect(within(ring()).getByText(subtitle)).toBeTruthy();
     expect(ring().props.accessibilityValue.now).toBe(fill);

@@ -141,7 +141,10 @@ describe('the settings screens', () => {
       expect(screen.queryByText('Poor Network')).toBeNull();
       expect(screen.queryByText('An Error Occurred')).toBeNull();
       expect(isPoundsShown()).toBe(true);
-      expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false });
+      // The save still reads the entry back while the test looks.
+      await waitFor(async () =>
+        expect(await storedEntry('data_settings')).toEqual({ isMetricSystem: false }),
+      );
     },
   );
 

@@ -1107,6 +1107,11 @@ describe('workout reminders', () => {
       async () => expect((await storedPlan())!.data!.activeRemindersList[0]!.id).toBe(saved[10]!.id),
       WAIT,
     );
+    // The top-up ends once the app has read the list back and drawn the plan from it.
+    await waitFor(async () => {
+      expect((await readStored(store)).data!.activeRemindersList[0]!.id).toBe(saved[10]!.id);
+      expect(current.hooks.plan.isGettingPlan).toBe(false);
+    }, WAIT);
     const topped = (await storedPlan())!.data!.activeRemindersList;
     expect(topped.slice(0, 50)).toEqual(saved.slice(10));
     expect(topped[50]!.timestamp).toBe(saved[59]!.timestamp! + DAY);
@@ -1140,7 +1145,13 @@ describe('workout reminders', () => {
       [
         'reminders switched off',
         // Left to run on its own: the device is released while it waits.
-        (current) => current.hooks.toggle.toggleWorkoutReminders(false, new Date()).then(() => undefined),
+        (current) => {
+          let running = Promise.resolve(true);
+          act(() => {
+            running = current.hooks.toggle.toggleWorkoutReminders(false, new Date());
+          });
+          return running.then(() => undefined);
+        },
         (plan) => expect(plan!.data).toMatchObject({ isRemindersEnabled: false, activeRemindersList: [] }),
       ],
     ])('a slow top-up gives way to %s and leaves no reminder behind', async (_label, change, expectPlan) => {

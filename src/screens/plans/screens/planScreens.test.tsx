@@ -282,8 +282,9 @@ describe('"Plan Create"', () => {
     expect(screen.queryByTestId('load-more-history')).toBeNull();
   });
 
-  it('offers the active template only; the second card is coming soon', () => {
+  it('offers the active template only; the second card is coming soon', async () => {
     const navigation = renderPlanCreate();
+    await act(async () => undefined); // the completed-plans list
     expect(screen.getByText('Fixed Frequency')).toBeTruthy();
     expect(screen.getByText('Variable Frequency (Recovery)')).toBeTruthy();
     expect(screen.getAllByText('Select Template')).toHaveLength(1);

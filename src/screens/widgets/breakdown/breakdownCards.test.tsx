@@ -110,7 +110,7 @@ describe('ExerciseBreakdown', () => {
     });
     await waitFor(() => expect(backends.stub.requests).toHaveLength(2));
     expect(backends.stub.requests[1]!.body.bodyweight).toBe(65);
-    act(() => {
+    await act(async () => {
       backends.store.dispatch(accountActions.resetCloudFirestoreProfile());
     });
   });

@@ -95,6 +95,7 @@ describe('MovingCumulative', () => {
       SESSIONS.slice(0, 3).map((s) => s.timeStart.seconds),
     );
     await waitFor(() => expect(screen.getByText('7-Day Moving Cumulative')).toBeTruthy());
+    await act(async () => undefined); // the drawn chart's effects start its animations
   });
 
   it('shows "Goal" only for a goal other than 0, and keeps the earlier series through a failure', async () => {
