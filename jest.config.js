@@ -32,6 +32,11 @@ module.exports = {
   // The component tests render whole screens over an in-process back end; on a busy machine (CI shares its cores with
   // the browser suite's builds) one can pass five seconds without anything being wrong. A hung test still fails.
   testTimeout: 20_000,
+  // A worker's heap grows with every file it runs (garbage V8 has not collected yet, not retained memory), and an
+  // exiting process frees all of it before it is gone: at 800 MB and more that outlasts the half second Jest waits
+  // for its workers at the end of a run, and it kills them and warns of a leak there is not. A worker that has grown
+  // past this is replaced between files, so every worker ends the run small.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'pure',
