@@ -7,7 +7,9 @@ import { PipelinedReads } from './pipelinedReads';
 const onPostgres = testEngine() === 'postgres' ? describe : describe.skip;
 
 onPostgres('reads pipelined over shared connections', () => {
-  const connect = () => new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
+  // In pipeline mode, as the back end opens them: without it the client queues what the reads send at once.
+  const connect = () =>
+    new pg.Client({ connectionString: process.env.TEST_DATABASE_URL, pipeline: true } as pg.ClientConfig);
   let reads: PipelinedReads;
 
   beforeEach(() => {
