@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type PersistConfig, type Storage } from '
 import { deviceStorage } from '../platform/deviceStorage';
 
 import { rootReducer, type RootState } from './rootReducer';
+import { STORE_CHECKS } from './storeChecks';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -24,8 +25,7 @@ export function makePersistConfig(storage: Storage = deviceStorage): PersistConf
 export function createRootStore(storage?: Storage) {
   const store = configureStore({
     reducer: persistReducer(makePersistConfig(storage), rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(STORE_CHECKS),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -46,13 +46,6 @@ const LIBRARY_NOTICES: { level: ConsoleLevel; pattern: RegExp | string }[] = [
       'InteractionManager has been deprecated and will be removed in a future release. Please refactor long ' +
       "tasks into smaller ones, and  use 'requestIdleCallback' instead.",
   },
-  // The store's development checks time themselves; on a machine busy with other test workers one can pass the
-  // 32 ms mark. That measures the machine, not the app.
-  {
-    level: 'warn',
-    pattern:
-      /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./,
-  },
 ];
 
 function fits(level: ConsoleLevel, pattern: RegExp | string, printed: Printed): boolean {
