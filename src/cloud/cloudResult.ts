@@ -41,6 +41,14 @@ export const isNothingRemoved = (error: unknown) =>
 /** The back end refused a batch because an addition it required found an equal entry there already. */
 export const isNothingAdded = isNothingRemoved;
 
+/**
+ * Whether a write was sent without a definite answer (a reply, or a refusal), whatever a look found since: a
+ * request held back on its way (a 502/504 from a proxy while the back end works) or cut off while carried out may
+ * still land after that look, so what it sent stays among the forms the entry may be stored in.
+ */
+export const mayStillLand = (result: CloudResult): boolean =>
+  !result.ok && (result.offline === true || result.outcomeUnknown === true || result.stored === false);
+
 /** Whether a failed write may still have been stored, so that what it sent must be kept for the retry. */
 export const mayHaveBeenStored = (result: CloudResult): boolean =>
   !result.ok && result.stored !== false && (result.offline === true || result.outcomeUnknown === true);

@@ -4,17 +4,9 @@
 import type { BatchWrite } from '../platform/cloud';
 
 import type { PhaseRef } from './CLOUD_FIRESTORE_REFS';
-import { isNothingRemoved, type CloudFailure, type CloudResult } from './cloudResult';
+import { isNothingRemoved, type CloudResult } from './cloudResult';
 import { cloudWrite, type CloudWriteResult } from './cloudWrite';
 import { findStoredCycleEntry } from './replaceCycleEntry';
-
-/**
- * A write sent without a reply or refusal, whatever a look found after it: a request held back on its way (a
- * 502/504 from a proxy while the back end works) or cut off while carried out may still land after that look,
- * so what it sent stays among the forms the entry may be stored in. Only a definite answer settles it.
- */
-export const mayStillLand = (failure: CloudFailure): boolean =>
-  failure.offline === true || failure.outcomeUnknown === true || failure.stored === false;
 
 /** Whether `entry` is stored in `phase` of the cycle document of its start; a failed read throws. */
 export async function isCycleEntryStored(uid: string, phase: PhaseRef, entry: unknown): Promise<boolean> {

@@ -4,8 +4,7 @@ import type { CloudFirestoreProfile, SessionState, StoredSession } from '../stor
 import { addSessionToServer, buildStoredSession, type SessionWriteResult } from './addSessionToServer';
 import { CLOUD_FIRESTORE_REFS } from './CLOUD_FIRESTORE_REFS';
 import { getCurrentUid } from './cloudHandles';
-import { cloudFailure, NO_SIGNED_IN_USER } from './cloudResult';
-import { mayStillLand } from './cycleEntryWrites';
+import { cloudFailure, mayStillLand, NO_SIGNED_IN_USER } from './cloudResult';
 import { findStoredCycleEntry } from './replaceCycleEntry';
 import { replaceSessionInServer } from './replaceSessionInServer';
 

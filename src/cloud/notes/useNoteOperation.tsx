@@ -5,7 +5,7 @@ import { isOnline } from '../../platform/network';
 import { useAppDispatch } from '../../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
 import type { CloudResult } from '../cloudResult';
-import { mayStillLand } from '../cycleEntryWrites';
+import { mayStillLand } from '../cloudResult';
 import { ERROR_HEADER } from '../errorHeader';
 import { reloadPastCycle } from '../pastCycle/reloadPastCycle';
 

@@ -1,7 +1,6 @@
 // What the plan operations share: the stored current plan, the newest cached session, the result delay and the
 // write of the current plan.
 import { getCurrentUid } from '../../../cloud/cloudHandles';
-import type { CloudResult } from '../../../cloud/cloudResult';
 import type { CloudWriteResult } from '../../../cloud/cloudWrite';
 import {
   getSecondaryConfigSaveWrite,
@@ -19,13 +18,6 @@ export const RESULT_DIALOG_DELAY_MS = 200;
 
 export const PLAN_CONFIG = CONFIG_REFS.plan_config;
 export const CURRENT_PLAN = CONFIG_REFS.current_plan;
-
-/**
- * Whether a write may have stored what it sent: no definite answer came (a reply, or a refusal), whatever a look
- * found since, since a request held up on the way can still be carried out after the look.
- */
-export const wasSentUnanswered = (result: CloudResult) =>
-  !result.ok && (result.offline === true || result.outcomeUnknown === true || result.stored === false);
 
 export const showAfterWork = (show: () => void) => setTimeout(show, RESULT_DIALOG_DELAY_MS);
 

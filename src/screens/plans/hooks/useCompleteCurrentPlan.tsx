@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { mayStillLand } from '../../../cloud/cloudResult';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { cloneDeep, isEqual } from '../../../knowledge';
@@ -10,7 +11,7 @@ import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../m
 
 import { storePlanCompletion } from './completedPlanWrite';
 import { beginCurrentPlanChange, getCurrentPlanChanges } from './currentPlanChanges';
-import { PLAN_CONFIG, readStoredCurrentPlan, wasSentUnanswered } from './planOperationSupport';
+import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -70,7 +71,7 @@ export function useCompleteCurrentPlan() {
       const result = await storePlanCompletion(form.entry, others);
       if (result.ok) changes.pendingCompletions = [];
       // Refused: this form was never stored. A look that found nothing decides the dialog, not the form.
-      else if (!wasSentUnanswered(result))
+      else if (!mayStillLand(result))
         changes.pendingCompletions = changes.pendingCompletions.filter((other) => other !== form);
       await followPlanWrite(result, stored.data.activeRemindersList, []);
       if (!result.ok) {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { getCurrentUid } from '../../../cloud/cloudHandles';
-import { cloudFailure, isNothingRemoved, type CloudResult } from '../../../cloud/cloudResult';
+import { cloudFailure, isNothingRemoved, mayStillLand, type CloudResult } from '../../../cloud/cloudResult';
 import { cloudWrite } from '../../../cloud/cloudWrite';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
@@ -14,7 +14,6 @@ import { isOnline } from '../../../platform/network';
 import { useAppDispatch } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
 
-import { wasSentUnanswered } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 
 interface PendingEdit {
@@ -110,7 +109,7 @@ export function useSaveCompletedPlan() {
         return landed && again ? await replace(landed, again) : first;
       };
       const result = await save();
-      if (result && wasSentUnanswered(result)) {
+      if (result && mayStillLand(result)) {
         if (!sentForms.current.some((form) => isEqual(form, storedNewEntry)))
           sentForms.current.push(storedNewEntry);
       } else if (result?.ok) sentForms.current = [];
