@@ -17,6 +17,7 @@ import { errorHandler } from './httpErrors';
 import { loggerOptions, OneLinePerRequest } from './logging';
 import { PRUNE_INTERVAL_MS, pruneExpiredRows } from './maintenance/pruneExpiredRows';
 import { ownOrigin } from './ownOrigin';
+import { registerOperationRoutes } from './operations/routes';
 import { registerPushRoutes } from './push/routes';
 import { loadTokenSecret } from './secrets';
 import { registerSecurityHeaders } from './securityHeaders';
@@ -103,6 +104,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     registerDevIdentityRoutes(app, devIdentity);
   }
   registerDocumentRoutes(app, context);
+  registerOperationRoutes(app, context);
   registerFileRoutes(app, context);
   registerFunctionRoutes(app, context);
   registerAgentRoutes(app, context, options.now ?? Date.now);

@@ -19,6 +19,8 @@ export type ServiceErrorCode =
   | 'auth/account-exists-with-different-credential'
   | 'auth/user-mismatch'
   | 'agent/limit-exceeded'
+  | 'operation/fenced'
+  | 'operation/expired'
   | 'resource-exhausted'
   | 'unauthenticated'
   | 'permission-denied'
@@ -48,6 +50,9 @@ const STATUS: Record<ServiceErrorCode, number> = {
   'auth/account-exists-with-different-credential': 409,
   'auth/user-mismatch': 400,
   'agent/limit-exceeded': 429,
+  // A write whose key was fenced, or is too old to be told from a new one: refused, nothing changed.
+  'operation/fenced': 409,
+  'operation/expired': 409,
   'resource-exhausted': 429,
   unauthenticated: 401,
   'permission-denied': 403,

@@ -22,6 +22,11 @@ export interface Settings {
   /** Secret for signing access tokens; empty = a generated file in `dataDir`. */
   tokenSecret: string;
   accessTokenTtlSeconds: number;
+  /**
+   * How long a write's key is answered for: a request held on its way longer than this, or a key made that much
+   * off the server's clock, is refused rather than applied.
+   */
+  operationKeyRetentionHours: number;
   refreshTokenTtlSeconds: number;
   /** How long a sign-in counts as recent for password change and account deletion. */
   recentLoginSeconds: number;
@@ -165,6 +170,7 @@ export function loadSettings(env: Env = process.env): Settings {
     tokenSecret: text(env, 'TOKEN_SECRET', ''),
     accessTokenTtlSeconds: integer(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),
     refreshTokenTtlSeconds: integer(env, 'REFRESH_TOKEN_TTL_SECONDS', 60 * 60 * 24 * 60, 1),
+    operationKeyRetentionHours: integer(env, 'OPERATION_KEY_RETENTION_HOURS', 24 * 30, 1),
     recentLoginSeconds: integer(env, 'RECENT_LOGIN_SECONDS', 300, 1),
     actionLinkTtlSeconds: integer(env, 'ACTION_LINK_TTL_SECONDS', 3600, 1),
     smtpUrl: text(env, 'SMTP_URL', ''),

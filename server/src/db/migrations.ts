@@ -131,6 +131,25 @@ function buildMigrations(engine: Engine): Record<string, Migration> {
           .execute();
       },
     },
+    '0005_operation_keys': {
+      async up(db: Kysely<unknown>) {
+        // The key of each write request that was applied (with its reply) or fenced, kept for the keys' lifetime.
+        await db.schema
+          .createTable('operation_keys')
+          .addColumn('key', 'text', (c) => c.primaryKey())
+          .addColumn('scope', 'text', (c) => c.notNull())
+          .addColumn('made_at', 'bigint', (c) => c.notNull())
+          .addColumn('outcome', 'text', (c) => c.notNull())
+          .addColumn('status', 'integer')
+          .addColumn('reply', 'text')
+          .execute();
+        await db.schema
+          .createIndex('operation_keys_made_at')
+          .on('operation_keys')
+          .column('made_at')
+          .execute();
+      },
+    },
   };
 }
 

@@ -88,6 +88,20 @@ export interface WriteQuotasTable {
   count: number;
 }
 
+/** One write request's key: what the back end answered it, or that it is fenced and will never be applied. */
+export interface OperationKeysTable {
+  key: string;
+  /** The account the key belongs to; empty for a write made before any sign-in (sign-up, a reset mail). */
+  scope: string;
+  /** When the client made the key, ms since the epoch: the key's age, by which it is pruned. */
+  made_at: number;
+  outcome: 'applied' | 'fenced';
+  /** The recorded reply of an applied write; null for a fenced key. */
+  status: number | null;
+  /** The recorded reply's body as JSON text; null for a fenced key or a reply without a body. */
+  reply: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   identities: IdentitiesTable;
@@ -100,6 +114,7 @@ export interface Database {
   agent_quotas: AgentQuotasTable;
   chat_feedback: ChatFeedbackTable;
   write_quotas: WriteQuotasTable;
+  operation_keys: OperationKeysTable;
 }
 
 export type Engine = 'sqlite' | 'postgres';

@@ -3,6 +3,7 @@ import type { AppContext } from '../context';
 import { fixedQuery } from '../db/fixedQuery';
 import { ServiceError } from '../errors';
 import type { FromSchema } from '../http/schemaTypes';
+import type { OperationKey, RecordedReply } from '../operations/operationKeys';
 
 import { ownPath, parsePath, requireOwnPath } from './paths';
 import type { Removals } from './transforms';
@@ -86,6 +87,34 @@ export async function commitWrites(
   caller: Principal,
   writes: Write[],
 ): Promise<WriteResult[]> {
+  return writeGroupsOf(context.database).commit({
+    caller,
+    writes,
+    paths: await checkedPaths(context, caller, writes),
+  });
+}
+
+/**
+ * `commitWrites` for a request with an operation key: the batch is recorded with the reply `replyOf` makes of
+ * its results, a copy whose key is recorded gets that reply and changes nothing, and a fenced key is refused.
+ */
+export async function commitKeyedWrites(
+  context: AppContext,
+  caller: Principal,
+  writes: Write[],
+  operation: OperationKey,
+  replyOf: (results: WriteResult[]) => RecordedReply,
+): Promise<RecordedReply> {
+  return writeGroupsOf(context.database).commitKeyed({
+    caller,
+    writes,
+    paths: await checkedPaths(context, caller, writes),
+    operation,
+    replyOf,
+  });
+}
+
+async function checkedPaths(context: AppContext, caller: Principal, writes: Write[]): Promise<string[]> {
   let paths: string[];
   try {
     if (writes.length > MAX_BATCH_WRITES) {
@@ -97,7 +126,7 @@ export async function commitWrites(
     await checkSession(context.database, caller);
     throw error;
   }
-  return writeGroupsOf(context.database).commit({ caller, writes, paths });
+  return paths;
 }
 
 export type Comparison = '<' | '<=' | '>' | '>=' | '==';

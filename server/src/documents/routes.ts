@@ -1,16 +1,19 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authenticate, claimedPrincipal } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { withSchemaTypes } from '../http/schemaTypes';
+import { operationKeyOf, type RecordedReply } from '../operations/operationKeys';
 
 import {
+  commitKeyedWrites,
   commitWrites,
   getDocument,
   MAX_BATCH_WRITES,
   queryCollection,
   WRITE_SCHEMA,
   type Write,
+  type WriteResult,
 } from './operations';
 
 const pathParam = (request: FastifyRequest) => (request.params as { '*': string })['*'];
@@ -18,6 +21,24 @@ const pathParam = (request: FastifyRequest) => (request.params as { '*': string 
 export function registerDocumentRoutes(untyped: FastifyInstance, context: AppContext): void {
   const app = withSchemaTypes(untyped);
   const uidOf = async (request: FastifyRequest) => (await authenticate(context, request)).uid;
+  /** Commits the writes and sends what `replyOf` makes of their results, recorded with the request's key. */
+  const commit = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    writes: Write[],
+    replyOf: (results: WriteResult[]) => RecordedReply,
+  ) => {
+    const caller = claimedPrincipal(context, request);
+    const operation = operationKeyOf(context, request);
+    const answer =
+      operation === undefined
+        ? replyOf(await commitWrites(context, caller, writes))
+        : await commitKeyedWrites(context, caller, writes, operation, replyOf);
+    return answer.body === null
+      ? reply.status(answer.status).send()
+      : reply.status(answer.status).send(answer.body);
+  };
+  const first = (results: WriteResult[]) => ({ status: 200, body: results[0] });
 
   app.get('/v1/documents/*', async (request, reply) =>
     reply
@@ -41,11 +62,10 @@ export function registerDocumentRoutes(untyped: FastifyInstance, context: AppCon
         } as const,
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { data, merge, requireRemoved } = request.body;
       const write: Write = { op: 'set', path: pathParam(request), data, merge, requireRemoved };
-      const [result] = await commitWrites(context, claimedPrincipal(context, request), [write]);
-      return result;
+      return commit(request, reply, [write], first);
     },
   );
 
@@ -61,24 +81,20 @@ export function registerDocumentRoutes(untyped: FastifyInstance, context: AppCon
         } as const,
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const write: Write = {
         op: 'update',
         path: pathParam(request),
         fields: request.body.fields,
         requireRemoved: request.body.requireRemoved,
       };
-      const [result] = await commitWrites(context, claimedPrincipal(context, request), [write]);
-      return result;
+      return commit(request, reply, [write], first);
     },
   );
 
-  app.delete('/v1/documents/*', async (request, reply) => {
-    await commitWrites(context, claimedPrincipal(context, request), [
-      { op: 'delete', path: pathParam(request) },
-    ]);
-    return reply.status(204).send();
-  });
+  app.delete('/v1/documents/*', async (request, reply) =>
+    commit(request, reply, [{ op: 'delete', path: pathParam(request) }], () => ({ status: 204, body: null })),
+  );
 
   app.post(
     '/v1/query',
@@ -127,8 +143,7 @@ export function registerDocumentRoutes(untyped: FastifyInstance, context: AppCon
         } as const,
       },
     },
-    async (request) => ({
-      results: await commitWrites(context, claimedPrincipal(context, request), request.body.writes),
-    }),
+    async (request, reply) =>
+      commit(request, reply, request.body.writes, (results) => ({ status: 200, body: { results } })),
   );
 }

@@ -32,11 +32,17 @@ export interface WriteBasis {
   /** By session id: whether it has ended, and whether its account still exists. */
   sessions: Map<string, { revoked_at: number | null; account: string | null }>;
   documents: Map<string, DocumentData>;
+  /** The recorded keys among the group's, by key. */
+  operations: Map<string, { scope: string; outcome: string; status: number | null; reply: string | null }>;
 }
 
+/**
+ * One row of `writeBasisQuery`. An operation key's row puts its scope in `uid`, its outcome in `account`, its
+ * recorded status in `revoked_at` and its reply in `data`, so the three kinds share one statement.
+ */
 export interface BasisRow {
-  kind: 'session' | 'document';
-  /** The session id or the document path. */
+  kind: 'session' | 'document' | 'operation';
+  /** The session id, the document path or the operation key. */
   key: string;
   uid: string | null;
   revoked_at: number | null;
@@ -62,39 +68,63 @@ function padded<T>(values: readonly T[]): T[] {
 }
 
 /**
- * The statement that reads what the writes of a group build on: the callers' sessions with their accounts and
- * the stored documents among `paths`. On PostgreSQL it runs once the transaction holds the users' trees and
- * the paths. One list of keys serves both lookups, so the statement's shape follows only its padded length:
- * a session id never names a document (a document path has a slash, an id none) and a path never names a
- * session of the caller.
+ * The statement that reads what the writes of a group build on: the callers' sessions with their accounts, the
+ * stored documents among `paths` and the recorded ones among the writes' operation keys. On PostgreSQL it runs
+ * once the transaction holds the users' trees, the paths and the keys. One list of keys serves the session and
+ * document lookups, so the statement's shape follows only the padded lengths: a session id never names a
+ * document (a document path has a slash, an id none) and a path never names a session of the caller.
  */
-export function writeBasisQuery(db: Db, callers: Principal[], paths: string[]): CompiledQuery<BasisRow> {
+export function writeBasisQuery(
+  db: Db,
+  callers: Principal[],
+  paths: string[],
+  operationKeys: string[] = [],
+): CompiledQuery<BasisRow> {
   const keys = padded([...new Set(callers.map((caller) => caller.sessionId)), ...paths]);
-  return shapedQuery<BasisRow>(db, `basis ${keys.length}`, [...keys, ...keys], (standIns) => {
-    const ids = sql.join(standIns.slice(0, keys.length));
-    const documentPaths = sql.join(standIns.slice(keys.length));
-    return sql<BasisRow>`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
+  const operations = padded(operationKeys);
+  return shapedQuery<BasisRow>(
+    db,
+    `basis ${keys.length} ${operations.length}`,
+    [...keys, ...keys, ...operations],
+    (standIns) => {
+      const ids = sql.join(standIns.slice(0, keys.length));
+      const documentPaths = sql.join(standIns.slice(keys.length, 2 * keys.length));
+      const recorded =
+        operations.length === 0
+          ? sql``
+          : sql` union all select 'operation', key, scope, status, outcome, reply
+      from operation_keys where key in (${sql.join(standIns.slice(2 * keys.length))})`;
+      return sql<BasisRow>`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
       u.uid as account, null as data
       from sessions s left join users u on u.uid = s.uid where s.id in (${ids})
       union all select 'document', path, null, null, null, data
-      from documents where path in (${documentPaths})`.compile(db);
-  });
+      from documents where path in (${documentPaths})${recorded}`.compile(db);
+    },
+  );
 }
 
 /** What the rows of `writeBasisQuery` say (a path with no document is absent). */
 export function writeBasisOf(rows: BasisRow[], callers: Principal[]): WriteBasis {
   const sessions: WriteBasis['sessions'] = new Map();
   const documents = new Map<string, DocumentData>();
+  const operations: WriteBasis['operations'] = new Map();
   // A session is the caller's only with the caller's uid; another uid reads as no session at all.
   const uidOf = new Map(callers.map((caller) => [caller.sessionId, caller.uid]));
   for (const row of rows) {
     if (row.kind === 'document') {
       if (row.data !== null) documents.set(row.key, JSON.parse(row.data) as DocumentData);
+    } else if (row.kind === 'operation') {
+      operations.set(row.key, {
+        scope: row.uid ?? '',
+        outcome: row.account ?? '',
+        status: row.revoked_at,
+        reply: row.data,
+      });
     } else if (uidOf.get(row.key) === row.uid) {
       sessions.set(row.key, { revoked_at: row.revoked_at, account: row.account });
     }
   }
-  return { sessions, documents };
+  return { sessions, documents, operations };
 }
 
 /** Refuses a write whose caller's session has ended or whose account has been deleted meanwhile. */
@@ -157,6 +187,39 @@ function upsertStatement(db: Db, values: (string | number)[]): CompiledQuery {
           data: eb.ref('excluded.data'),
           updated_at: eb.ref('excluded.updated_at'),
         })),
+      )
+      .compile(),
+  );
+}
+
+/** An applied write's key row, as `operation_keys` stores it. */
+export interface AppliedKeyRow {
+  key: string;
+  scope: string;
+  made_at: number;
+  outcome: 'applied';
+  status: number;
+  reply: string | null;
+}
+
+/** One insert of the keys a group applied, with their replies. */
+export function recordStatement(db: Db, rows: readonly AppliedKeyRow[]): CompiledQuery {
+  const values = rows.flatMap((row) => [row.key, row.scope, row.made_at, row.outcome, row.status, row.reply]);
+  return shapedQuery(db, `record ${rows.length}`, values, (standIns) =>
+    db
+      .insertInto('operation_keys')
+      .values(
+        rows.map((_, index) => {
+          const [key, scope, madeAt, outcome, status, reply] = standIns.slice(index * 6, index * 6 + 6);
+          return {
+            key: key!,
+            scope: scope!,
+            made_at: madeAt as unknown as number,
+            outcome: outcome as 'applied',
+            status: status as unknown as number,
+            reply: reply!,
+          };
+        }),
       )
       .compile(),
   );

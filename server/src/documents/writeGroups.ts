@@ -2,15 +2,26 @@ import type { Principal } from '../auth/tokens';
 import { userTreeKey } from '../auth/userTree';
 import type { DatabaseHandle } from '../db/database';
 import { ServiceError } from '../errors';
+import {
+  appliedRow,
+  FENCED,
+  operationLockKey,
+  recordedOf,
+  type OperationKey,
+  type Recorded,
+  type RecordedReply,
+} from '../operations/operationKeys';
 
 import type { Write, WriteResult } from './operations';
 import {
   checkDocumentSize,
   lockKey,
+  recordStatement,
   requireWriter,
   storeStatements,
   writeBasisOf,
   writeBasisQuery,
+  type AppliedKeyRow,
 } from './store';
 import { applySet, applyUpdate, type Removals, type UnionKeys } from './transforms';
 import type { DocumentData } from './values';
@@ -103,8 +114,18 @@ export interface PendingBatch {
   paths: string[];
 }
 
+/** A batch sent with an operation key: recorded with its reply, which `replyOf` makes of its results. */
+export interface KeyedBatch extends PendingBatch {
+  operation: OperationKey;
+  replyOf: (results: WriteResult[]) => RecordedReply;
+}
+
+type Answer = { results: WriteResult[] } | { reply: RecordedReply };
+
 interface Queued extends PendingBatch {
-  resolve(results: WriteResult[]): void;
+  operation?: KeyedBatch['operation'];
+  replyOf?: KeyedBatch['replyOf'];
+  resolve(answer: Answer): void;
   reject(error: unknown): void;
 }
 
@@ -130,7 +151,16 @@ export class WriteGroups {
     this.concurrent = database.engine === 'postgres' ? POSTGRES_GROUPS_UNDER_WAY : 1;
   }
 
-  commit(batch: PendingBatch): Promise<WriteResult[]> {
+  async commit(batch: PendingBatch): Promise<WriteResult[]> {
+    return ((await this.enqueue(batch)) as { results: WriteResult[] }).results;
+  }
+
+  /** Commits a keyed batch, or answers with the reply recorded for its key; a fenced key is refused. */
+  async commitKeyed(batch: KeyedBatch): Promise<RecordedReply> {
+    return ((await this.enqueue(batch)) as { reply: RecordedReply }).reply;
+  }
+
+  private enqueue(batch: PendingBatch & Partial<KeyedBatch>): Promise<Answer> {
     return new Promise((resolve, reject) => {
       this.queue.push({ ...batch, resolve, reject });
       this.schedule();
@@ -162,13 +192,16 @@ export class WriteGroups {
     for (const path of paths) this.held.set(path, (this.held.get(path) ?? 0) + 1);
     // The batches past the budget may form a group beside this one.
     this.schedule();
-    const outcomes: ({ results: WriteResult[] } | { error: unknown })[] = [];
+    const outcomes: (Answer | { error: unknown })[] = [];
+    const operationKeys = [
+      ...new Set(group.flatMap((batch) => (batch.operation ? [batch.operation.key] : []))),
+    ];
     try {
       const locks =
         this.database.engine === 'postgres'
           ? {
               shared: [...new Set(group.map((batch) => userTreeKey(batch.caller.uid)))].sort(),
-              exclusive: paths.map(lockKey),
+              exclusive: [...paths.map(lockKey), ...operationKeys.sort().map(operationLockKey)],
             }
           : {};
       const read = [
@@ -181,28 +214,49 @@ export class WriteGroups {
       const callers = group.map((batch) => batch.caller);
       const { db } = this.database;
       await this.database.readThenWrite(
-        writeBasisQuery(db, callers, read),
+        writeBasisQuery(db, callers, read, operationKeys),
         (rows) => {
           const basis = writeBasisOf(rows, callers);
           const changed = new Map<string, DocumentData | undefined>();
           const current = (path: string) =>
             changed.has(path) ? changed.get(path) : basis.documents.get(path);
+          // Keys this group applies: a second copy of a batch in the same group gets the first one's reply.
+          const applied = new Map<string, Recorded>();
+          const recorded: AppliedKeyRow[] = [];
           for (const batch of group) {
             try {
               requireWriter(basis, batch.caller);
-              outcomes.push({ results: applyBatch(batch, current, changed) });
+              const { operation, replyOf } = batch;
+              if (operation === undefined || replyOf === undefined) {
+                outcomes.push({ results: applyBatch(batch, current, changed) });
+                continue;
+              }
+              const earlier =
+                applied.get(operation.key) ??
+                recordedOf(basis.operations.get(operation.key), batch.caller.uid);
+              if (earlier?.outcome === 'fenced') throw FENCED();
+              if (earlier !== undefined) {
+                outcomes.push({ reply: earlier.reply });
+                continue;
+              }
+              const reply = replyOf(applyBatch(batch, current, changed));
+              applied.set(operation.key, { outcome: 'applied', reply });
+              recorded.push(appliedRow(operation, batch.caller.uid, reply));
+              outcomes.push({ reply });
             } catch (error) {
               outcomes.push({ error });
             }
           }
-          return { statements: storeStatements(db, changed), result: undefined };
+          const statements = storeStatements(db, changed);
+          if (recorded.length > 0) statements.push(recordStatement(db, recorded));
+          return { statements, result: undefined };
         },
         locks,
       );
       group.forEach((batch, index) => {
         const outcome = outcomes[index]!;
-        if ('results' in outcome) batch.resolve(outcome.results);
-        else batch.reject(outcome.error);
+        if ('error' in outcome) batch.reject(outcome.error);
+        else batch.resolve(outcome);
       });
     } catch (error) {
       for (const batch of group) batch.reject(error);

@@ -4,7 +4,11 @@ import { pruneExpiredRows } from './pruneExpiredRows';
 
 const NOW = 10_000_000_000;
 const DAY = 86_400_000;
-const settings = { refreshTokenTtlSeconds: 60 * 86_400, signInRateWindowSeconds: 300 };
+const settings = {
+  refreshTokenTtlSeconds: 60 * 86_400,
+  signInRateWindowSeconds: 300,
+  operationKeyRetentionHours: 24,
+};
 
 describe('pruneExpiredRows', () => {
   let server: TestServer;
@@ -45,15 +49,28 @@ describe('pruneExpiredRows', () => {
         { key: 'open', window_start: NOW - 299_999, count: 9 },
       ])
       .execute();
+    const key = (name: string, madeAt: number) => ({
+      key: name,
+      scope: 'u',
+      made_at: madeAt,
+      outcome: 'fenced' as const,
+      status: null,
+      reply: null,
+    });
+    await db
+      .insertInto('operation_keys')
+      .values([key('past', NOW - DAY - 1), key('kept', NOW - DAY)])
+      .execute();
 
     await expect(pruneExpiredRows(db, settings, NOW)).resolves.toEqual({
       refreshTokens: 1,
       sessions: 1,
       actionCodes: 1,
       rateLimits: 1,
+      operationKeys: 1,
     });
     const ids = async (
-      table: 'sessions' | 'refresh_tokens' | 'action_codes' | 'rate_limits',
+      table: 'sessions' | 'refresh_tokens' | 'action_codes' | 'rate_limits' | 'operation_keys',
       column: string,
     ) =>
       (
@@ -68,5 +85,6 @@ describe('pruneExpiredRows', () => {
     expect(await ids('refresh_tokens', 'token_hash')).toEqual(['used-live']);
     expect(await ids('action_codes', 'code_hash')).toEqual(['open']);
     expect(await ids('rate_limits', 'key')).toEqual(['open']);
+    expect(await ids('operation_keys', 'key')).toEqual(['kept']);
   });
 });

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 
 import type { Database } from '../db/schema';
+import { pruneOperationKeys } from '../operations/operationKeys';
 import type { Settings } from '../settings';
 
 export interface PruneCounts {
@@ -8,6 +9,7 @@ export interface PruneCounts {
   sessions: number;
   actionCodes: number;
   rateLimits: number;
+  operationKeys: number;
 }
 
 export const PRUNE_INTERVAL_MS = 60 * 60 * 1000;
@@ -16,11 +18,14 @@ export const PRUNE_INTERVAL_MS = 60 * 60 * 1000;
  * Deletes the sign-in bookkeeping that can no longer matter, so those tables do not grow for as long as the
  * service runs: refresh tokens and mail-link codes past their expiry (both are refused then anyway), sessions
  * left without any refresh token once every access token they issued has long expired, and rate-limit windows
- * that have closed. Used refresh tokens stay until they expire: presenting one again is how a leak is noticed.
+ * that have closed, and write keys past their retention (a request carrying one is refused). Used refresh tokens stay until they expire: presenting one again is how a leak is noticed.
  */
 export async function pruneExpiredRows(
   db: Kysely<Database>,
-  settings: Pick<Settings, 'refreshTokenTtlSeconds' | 'signInRateWindowSeconds'>,
+  settings: Pick<
+    Settings,
+    'refreshTokenTtlSeconds' | 'signInRateWindowSeconds' | 'operationKeyRetentionHours'
+  >,
   now = Date.now(),
 ): Promise<PruneCounts> {
   return db.transaction().execute(async (trx) => {
@@ -49,11 +54,13 @@ export async function pruneExpiredRows(
       .deleteFrom('rate_limits')
       .where('window_start', '<=', now - settings.signInRateWindowSeconds * 1000)
       .executeTakeFirst();
+    const operationKeys = await pruneOperationKeys(trx, settings, now);
     return {
       refreshTokens: Number(refreshTokens.numDeletedRows),
       sessions: Number(sessions.numDeletedRows),
       actionCodes: Number(actionCodes.numDeletedRows),
       rateLimits: Number(rateLimits.numDeletedRows),
+      operationKeys,
     };
   });
 }
