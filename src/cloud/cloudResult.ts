@@ -17,7 +17,10 @@ export interface CloudFailure {
   offline?: boolean;
   /** The back end answered with a failure of its own (5xx) while it worked: the write may have been stored. */
   outcomeUnknown?: boolean;
-  /** A look at what is stored, after no definite answer, found the write not stored: nothing is pending any more. */
+  /**
+   * The back end, asked by the write's key after no definite answer, said it was not applied and fenced it: the
+   * request is refused should it still arrive, so nothing is pending any more.
+   */
   stored?: false;
 }
 
@@ -42,13 +45,11 @@ export const isNothingRemoved = (error: unknown) =>
 export const isNothingAdded = isNothingRemoved;
 
 /**
- * Whether a write was sent without a definite answer (a reply, or a refusal), whatever a look found since: a
- * request held back on its way (a 502/504 from a proxy while the back end works) or cut off while carried out may
- * still land after that look, so what it sent stays among the forms the entry may be stored in.
+ * Whether a failed write's outcome is still unknown: sent without a definite answer, and the back end could not
+ * be asked about its key since. What it sent, and its key, must be kept until the key is settled.
  */
-export const mayStillLand = (result: CloudResult): boolean =>
-  !result.ok && (result.offline === true || result.outcomeUnknown === true || result.stored === false);
-
-/** Whether a failed write may still have been stored, so that what it sent must be kept for the retry. */
 export const mayHaveBeenStored = (result: CloudResult): boolean =>
   !result.ok && result.stored !== false && (result.offline === true || result.outcomeUnknown === true);
+
+/** A write that may still land is one whose key is not settled: a fenced one never will. */
+export const mayStillLand = mayHaveBeenStored;

@@ -1,11 +1,23 @@
-// The one step every write of the app goes through. A write whose reply never came (no connection, a connection
-// lost after sending, a 5xx from a back end that was at work) may have been stored; the only way to tell the user
-// the truth is to read what is stored. Each write says how that is read, and gets the rest by being a write.
-import type { CloudAuth, CloudClient, CloudDb, CloudFeedback, CloudStorage } from '../platform/cloud';
+// The one step every write of the app goes through. Each write request carries the key of the form it sends; a
+// write whose reply never came (no connection, a connection lost after sending, a 5xx from a back end that was at
+// work) is settled by asking the back end about that key: it was applied, with the reply it was given, or it was
+// not, and then it never will be (the key is fenced). Only a back end that cannot be asked leaves it unknown.
+import {
+  CloudError,
+  newOperationKey,
+  type CloudAuth,
+  type CloudClient,
+  type CloudDb,
+  type CloudFeedback,
+  type CloudServices,
+  type CloudStorage,
+} from '../platform/cloud';
 import { getCloudClient } from '../platform/cloud/cloudClient';
 import { logger } from '../platform/logger';
 
 import { cloudFailure, type CloudFailure, type CloudResult } from './cloudResult';
+
+export { newOperationKey };
 
 // The client lives here and nowhere else in the app: the handles (`cloudHandles.ts`) offer its reads, and its
 // writes are called only on the writer this step hands to `send`. Outside the step there is no write to call.
@@ -108,70 +120,144 @@ export const cloudReads = {
   feedback: view('feedback', FEEDBACK_READS) as CloudFeedbackReads,
 };
 
-const writer: CloudWriter = {
-  db: view('db', DB_WRITES),
-  storage: view('storage', STORAGE_WRITES),
-  auth: view('auth', AUTH_WRITES),
-  feedback: view('feedback', FEEDBACK_WRITES),
-};
+/** Why a writer refuses a call: one write sends one request, while its step is under way. */
+export const WRITER_SPENT = 'a write sends one request, and only while its step is under way';
+
+/**
+ * The writer of one attempt: every request it sends carries `key`, it sends one request at most (a second one
+ * would carry the first one's key and be answered as the first), and it refuses every call once the attempt
+ * has settled, so a writer kept past its step cannot send behind it.
+ */
+function attemptWriter(key: string): { writer: CloudWriter; close(): void } {
+  let state: 'open' | 'sent' | 'closed' = 'open';
+  let services: CloudServices | undefined;
+  const guarded = <K extends keyof CloudWriter>(service: K, members: readonly string[]): CloudWriter[K] => {
+    const names = new Set<PropertyKey>(members);
+    return new Proxy({} as CloudWriter[K], {
+      get(_target, property) {
+        if (!names.has(property)) return undefined;
+        return (...args: unknown[]) => {
+          if (state !== 'open') throw new Error(WRITER_SPENT);
+          state = 'sent';
+          services ??= client().keyed(key);
+          const handle = services[service] as unknown as Record<PropertyKey, (...rest: unknown[]) => unknown>;
+          return handle[property]!.apply(handle, args);
+        };
+      },
+      has: (_target, property) => names.has(property),
+    });
+  };
+  return {
+    writer: {
+      db: guarded('db', DB_WRITES),
+      storage: guarded('storage', STORAGE_WRITES),
+      auth: guarded('auth', AUTH_WRITES),
+      feedback: guarded('feedback', FEEDBACK_WRITES),
+    },
+    close: () => {
+      state = 'closed';
+    },
+  };
+}
 
 /** What a write declares of itself. */
 export interface CloudWriteDeclaration<T> {
   /** Names the write in the log. */
   name: string;
   /**
-   * Sends what the operation fixed at its first attempt (entries with their dates, ids): a retry calls it again
-   * and sends the same. A throw is the write's failure.
+   * The key of the form this write sends (`newOperationKey`), made when the form is fixed and kept with it until
+   * the write is settled: a retry of the same form sends it again, a changed form gets a new one. Left out, the
+   * call makes one of its own: a form nobody keeps, whose retry is a new form.
+   */
+  key?: string;
+  /**
+   * Sends the form: one request, through `writer`. A throw is the write's failure. The writer refuses any call
+   * once this attempt has settled.
    */
   send: (writer: CloudWriter) => Promise<T>;
   /**
-   * Called when no definite answer came: reads what is stored, which also has the screens show it, and says
-   * whether the write is in it. A throw (the back end cannot be read either) leaves the outcome unknown.
+   * The value of a write that was applied while its reply was lost, from the reply the back end recorded for it
+   * (its status and body as the route answered them). Without it such a write's value is undefined.
    */
-  isStored: () => Promise<boolean>;
+  fromRecorded?: (status: number, reply: unknown) => T;
   /**
-   * A refusal that still means what the user asked for holds (the entry to remove is gone already, or gone with
-   * the new one stored). It may read what is stored; a look that fails counts as not done.
+   * A refusal that means what the user asked for holds (the file to remove is gone already; the account to
+   * delete is deleted). Asked of the send's refusal and of the look's.
    */
+  /** TRANSITIONAL: a promise counts as not done. */
   isDoneAlready?: (error: unknown) => boolean | Promise<boolean>;
+  /** TRANSITIONAL: ignored; the key answers. Removed once every write is keyed. */
+  isStored?: unknown;
 }
 
-/** How a write that succeeded was known to: its reply, a look at what is stored, or a refusal that means done. */
-export type WriteConfirmation = 'reply' | 'stored' | 'done-already';
+/** How a write that succeeded was known to: its reply, the reply the back end recorded, or a refusal that means done. */
+export type WriteConfirmation = 'reply' | 'recorded' | 'done-already' /* TRANSITIONAL */ | 'stored';
 
 export type CloudWriteResult<T> = CloudResult<{ value: T | undefined; confirmedBy: WriteConfirmation }>;
 
+/** The back end fenced the key: the request came after a look said it was not applied, and changed nothing. */
+export const isFenced = (error: unknown) => error instanceof CloudError && error.code === 'operation/fenced';
+
+/** What a look by a write's key found. */
+export type WriteSettlement =
+  | { applied: true; status: number; reply: unknown }
+  /** Not applied, and fenced: it never will be. */
+  | { applied: false }
+  /** The back end could not be asked (or refused the look); `error` says why. */
+  | { applied: undefined; error: unknown };
+
 /**
- * Sends a write and settles its outcome: a reply or a refusal is definite; with neither (`offline`, a lost reply,
- * a 5xx) what is stored is read and reported. A failure keeps its `offline` flag, so the screen still shows its
- * offline dialog, and says `stored: false` once a look found the write not stored.
+ * Asks the back end about a write sent with `key` whose outcome is not known: applied (with its recorded reply),
+ * or not applied, which the look makes final. Never throws.
  */
-export async function cloudWrite<T>(write: CloudWriteDeclaration<T>): Promise<CloudWriteResult<T>> {
-  let failure: CloudFailure;
+export async function settleWrite(key: string): Promise<WriteSettlement> {
   try {
-    return { ok: true, value: await write.send(writer), confirmedBy: 'reply' };
+    const settlement = await client().operations.settle(key);
+    return settlement.outcome === 'applied'
+      ? { applied: true, status: settlement.status, reply: settlement.reply }
+      : { applied: false };
   } catch (error) {
-    if (await isDoneAlready(write, error)) return { ok: true, value: undefined, confirmedBy: 'done-already' };
-    failure = cloudFailure(error);
-  }
-  if (!failure.offline && !failure.outcomeUnknown) return failure;
-  try {
-    if (await write.isStored()) {
-      logger.info(`${write.name}: stored, though its reply was lost`);
-      return { ok: true, value: undefined, confirmedBy: 'stored' };
-    }
-    return { ...failure, outcomeUnknown: false, stored: false };
-  } catch (error) {
-    logger.warn(`${write.name}: what is stored could not be read`, error);
-    return failure;
+    return { applied: undefined, error };
   }
 }
 
-async function isDoneAlready<T>(write: CloudWriteDeclaration<T>, error: unknown): Promise<boolean> {
+/**
+ * Sends a write and settles its outcome: a reply or a refusal is definite; with neither (`offline`, a lost reply,
+ * a 5xx) the back end is asked about the write's key. Applied is a success; not applied is the failure with
+ * `stored: false` (final: the request is refused should it still arrive), which keeps its `offline` flag so the
+ * screen still shows its offline dialog. A look that cannot be made leaves the failure unknown (`offline` or
+ * `outcomeUnknown`, no `stored`): the caller keeps the key with its form and settles it later (`settleWrite`).
+ */
+export async function cloudWrite<T>(write: CloudWriteDeclaration<T>): Promise<CloudWriteResult<T>> {
+  const key = write.key ?? newOperationKey();
+  const attempt = attemptWriter(key);
+  let failure: CloudFailure;
   try {
-    return (await write.isDoneAlready?.(error)) === true;
-  } catch (lookFailure) {
-    logger.warn(`${write.name}: what is stored could not be read`, lookFailure);
-    return false;
+    return { ok: true, value: await write.send(attempt.writer), confirmedBy: 'reply' };
+  } catch (error) {
+    if (isDoneAlready(write, error)) return { ok: true, value: undefined, confirmedBy: 'done-already' };
+    failure = cloudFailure(error);
+    if (isFenced(error)) return { ...failure, stored: false };
+  } finally {
+    attempt.close();
   }
+  if (!failure.offline && !failure.outcomeUnknown) return failure;
+  const settlement = await settleWrite(key);
+  if (settlement.applied === true) {
+    logger.info(`${write.name}: applied, though its reply was lost`);
+    return {
+      ok: true,
+      value: write.fromRecorded?.(settlement.status, settlement.reply),
+      confirmedBy: 'recorded',
+    };
+  }
+  if (settlement.applied === false) return { ...failure, outcomeUnknown: false, stored: false };
+  if (isDoneAlready(write, settlement.error))
+    return { ok: true, value: undefined, confirmedBy: 'done-already' };
+  logger.warn(`${write.name}: the back end could not be asked about it`, settlement.error);
+  return failure;
+}
+
+function isDoneAlready<T>(write: CloudWriteDeclaration<T>, error: unknown): boolean {
+  return write.isDoneAlready?.(error) === true;
 }

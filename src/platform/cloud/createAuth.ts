@@ -37,22 +37,29 @@ export interface CloudAuth {
   getIdToken(): Promise<string>;
 }
 
-export function createAuth(keeper: SessionKeeper, fetchImpl: FetchLike, baseUrl: string): CloudAuth {
+/** The accounts service; with `operationKey`, every request it sends carries that write's key. */
+export function createAuth(
+  keeper: SessionKeeper,
+  fetchImpl: FetchLike,
+  baseUrl: string,
+  operationKey?: string,
+): CloudAuth {
   const signIn = async (path: string, json: unknown): Promise<CloudUser> => {
     const reply = (await send(fetchImpl, baseUrl, {
       method: 'POST',
       path,
       json,
       offlineCode: AUTH_OFFLINE,
+      operationKey,
     })) as SignedInReply;
     return keeper.start(reply);
   };
   const asUser = async (request: Parameters<SessionKeeper['authorized']>[0]): Promise<CloudUser> => {
-    const reply = (await keeper.authorized(request)) as { user: CloudUser };
+    const reply = (await keeper.authorized({ ...request, operationKey })) as { user: CloudUser };
     return keeper.updateUser(reply.user);
   };
   const authorized = (method: string, path: string, json?: unknown) =>
-    keeper.authorized({ method, path, json, offlineCode: AUTH_OFFLINE });
+    keeper.authorized({ method, path, json, offlineCode: AUTH_OFFLINE, operationKey });
 
   const onChange = (listener: UserListener, onlySignInState: boolean): (() => void) => {
     let active = true;
@@ -134,6 +141,7 @@ export function createAuth(keeper: SessionKeeper, fetchImpl: FetchLike, baseUrl:
         path: '/v1/auth/password-reset',
         json: { email },
         offlineCode: AUTH_OFFLINE,
+        operationKey,
       });
     },
     async deleteUser() {

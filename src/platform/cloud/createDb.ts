@@ -65,9 +65,10 @@ function encodeWrite(write: BatchWrite): unknown {
   return { ...write, fields: encodeValue(write.fields) };
 }
 
-export function createDb(keeper: SessionKeeper): CloudDb {
+/** The documents service; with `operationKey`, every request it sends carries that write's key. */
+export function createDb(keeper: SessionKeeper, operationKey?: string): CloudDb {
   const request = (method: string, path: string, json?: unknown) =>
-    keeper.authorized({ method, path, json, offlineCode: OFFLINE });
+    keeper.authorized({ method, path, json, offlineCode: OFFLINE, operationKey });
   return {
     async getDoc(path) {
       const reply = (await request('GET', `/v1/documents/${encodePath(path)}`)) as DocumentSnapshot;

@@ -1,7 +1,7 @@
 import { noteConnectionLost } from '../networkDoubt';
 
 import { CloudError } from './CloudError';
-import type { FetchLike } from './http';
+import { OPERATION_KEY_HEADER, type FetchLike } from './http';
 
 /**
  * What the app sends; the server adds the date and the sender's name and e-mail from the verified token. `id`
@@ -45,12 +45,17 @@ export function createFeedback(
   endpoint: string,
   idToken: () => Promise<string>,
   fetchImpl: FetchLike,
+  operationKey?: string,
 ): CloudFeedback {
   const request = async (address: string, init: RequestInit): Promise<Response> => {
     const token = await idToken();
     return fetchImpl(address, {
       ...init,
-      headers: { ...(init.headers as Record<string, string>), Authorization: `Bearer ${token}` },
+      headers: {
+        ...(init.headers as Record<string, string>),
+        Authorization: `Bearer ${token}`,
+        ...(operationKey === undefined ? {} : { [OPERATION_KEY_HEADER]: operationKey }),
+      },
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
       cache: 'no-store',

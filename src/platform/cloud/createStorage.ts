@@ -25,7 +25,8 @@ export interface CloudStorage {
   delete(path: string): Promise<void>;
 }
 
-export function createStorage(keeper: SessionKeeper): CloudStorage {
+/** The files service; with `operationKey`, every request it sends carries that write's key. */
+export function createStorage(keeper: SessionKeeper, operationKey?: string): CloudStorage {
   return {
     async upload(path, bytes, contentType) {
       const reply = (await keeper.authorized({
@@ -34,6 +35,7 @@ export function createStorage(keeper: SessionKeeper): CloudStorage {
         bytes,
         contentType,
         offlineCode: OFFLINE,
+        operationKey,
       })) as { downloadURL: string };
       return { downloadURL: reply.downloadURL };
     },
@@ -42,6 +44,7 @@ export function createStorage(keeper: SessionKeeper): CloudStorage {
         method: 'GET',
         path: `/v1/files/${encodePath(path)}`,
         offlineCode: OFFLINE,
+        operationKey,
       })) as {
         downloadURL: string;
       };
@@ -52,6 +55,7 @@ export function createStorage(keeper: SessionKeeper): CloudStorage {
         method: 'GET',
         path: `/v1/files?prefix=${encodeURIComponent(prefix)}`,
         offlineCode: OFFLINE,
+        operationKey,
       })) as { files: StoredFile[] };
       return reply.files;
     },
@@ -60,6 +64,7 @@ export function createStorage(keeper: SessionKeeper): CloudStorage {
         method: 'DELETE',
         path: `/v1/files/${encodePath(path)}`,
         offlineCode: OFFLINE,
+        operationKey,
       });
     },
   };

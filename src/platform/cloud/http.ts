@@ -2,6 +2,9 @@ import { noteConnectionLost } from '../networkDoubt';
 
 import { CloudError } from './CloudError';
 
+/** The header the back end reads a write's key from. */
+export const OPERATION_KEY_HEADER = 'idempotency-key';
+
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface HttpRequest {
@@ -11,6 +14,8 @@ export interface HttpRequest {
   bytes?: Blob | ArrayBuffer | Uint8Array;
   contentType?: string;
   token?: string;
+  /** The key of the write this request sends: one per form, the same on every retry of it. */
+  operationKey?: string;
   /** The code a failure to reach the service is reported with. */
   offlineCode: string;
 }
@@ -19,6 +24,7 @@ export interface HttpRequest {
 export async function send(fetchImpl: FetchLike, baseUrl: string, request: HttpRequest): Promise<unknown> {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
+  if (request.operationKey !== undefined) headers[OPERATION_KEY_HEADER] = request.operationKey;
   let body: BodyInit | undefined;
   if (request.bytes !== undefined) {
     body = request.bytes as BodyInit;

@@ -2,7 +2,8 @@ export { ACCOUNT_DELETED_CODE, CloudError, isAccountDeleted, isConnectionFailure
 export type { CloudUser } from './CloudUser';
 export { cloudDateFromMillis, cloudDateToMillis, isCloudDate, type CloudDate } from './cloudDate';
 // The client itself (`cloudClient.ts`, `createCloudClient.ts`) is not offered here: the cloud layer holds it.
-export type { CloudClient, CloudClientOptions } from './createCloudClient';
+export type { CloudClient, CloudClientOptions, CloudServices } from './createCloudClient';
+export type { CloudOperations, Settlement } from './createOperations';
 export type { AppleCredential, CloudAuth } from './createAuth';
 export type {
   BatchWrite,
@@ -16,5 +17,6 @@ export type {
 export type { ChatFeedbackBody, CloudFeedback, StoredChatFeedback } from './createFeedback';
 export type { CloudStorage, StoredFile } from './createStorage';
 export { createMemoryTokenStore } from './memoryTokenStore';
+export { newOperationKey } from './operationKey';
 export type { StoredSession, TokenStore } from './tokenStoreTypes';
 export { arrayRemove, arrayUnion, FieldTransform, increment } from './transforms';
