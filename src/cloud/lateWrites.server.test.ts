@@ -1,7 +1,6 @@
 // Writes whose request was held back or whose refusal never reached the app: a look that finds nothing, or a
 // form it cannot see any more, must not make the app forget a form that is, or will be, stored.
 import { getFirebaseDateObjectFromTimestamp } from '../knowledge';
-import type { FetchLike } from '../platform/cloud/http';
 import type { SessionState, StoredSession } from '../store';
 
 import { deleteSessionFromServer } from './deleteSessionFromServer';
@@ -10,7 +9,7 @@ import { updateNoteInServer } from './notes/updateNoteInServer';
 import { replaceSessionInServer } from './replaceSessionInServer';
 import { buildCompletionEntry, storeCompletedSession } from './storeCompletedSession';
 import { db } from './testing/cloudHandles';
-import { isWriteRequest, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import { isWriteRequest, lostReply, setUpCloudTestServer } from './testing/cloudTestServer';
 import { makeLiveSession, makeProfile } from './testing/sessionFixtures';
 
 jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'http://127.0.0.1:1' }) }));
@@ -19,33 +18,13 @@ const MAY_10 = Date.UTC(2026, 4, 10, 9);
 const NOTE = { type: 'note', timeStart: getFirebaseDateObjectFromTimestamp(MAY_10), notes: 'walk' };
 const EDITED = { ...NOTE, notes: 'run' };
 
-let context: CloudTestContext;
-let uid: string;
+const cloud = setUpCloudTestServer({ profile: makeProfile(MAY_10, 3) });
 
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  ({ uid } = await context.signInNewUser());
-  await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 3));
-});
-afterEach(() => context.setFetch(null));
-
-const may = async () => (await db.getDoc(`users/${uid}/cycles/2026-05`)).data ?? {};
+const may = async () => (await db.getDoc(`users/${cloud.uid}/cycles/2026-05`)).data ?? {};
 const reach = async () => ((await may()).reach ?? []) as StoredSession[];
-const count = async () => (await db.getDoc(`users/${uid}`)).data?.total_sessions;
-
-const gatewayTimeout = () =>
-  ({ status: 504, ok: false, text: async () => '{"error":{"code":"unavailable"}}' }) as Response;
+const count = async () => (await db.getDoc(`users/${cloud.uid}`)).data?.total_sessions;
 
 type Loss = 'a 504' | 'a connection reset';
-
-/** What the app gets in place of the reply of a write that it sent. */
-const lose = (loss: Loss) => {
-  if (loss === 'a 504') return gatewayTimeout();
-  throw new TypeError('socket hang up');
-};
 
 /**
  * The next write is held back (a proxy in front of a busy back end) and answered with `loss`; reads pass.
@@ -54,30 +33,18 @@ const lose = (loss: Loss) => {
 function holdNextWrite(loss: Loss) {
   let held: (() => Promise<unknown>) | null = null;
   let isHeld = false;
-  context.setFetch(async (input, init, plain: FetchLike) => {
+  cloud.setFetch(async (input, init, plain) => {
     if (isHeld || !isWriteRequest(input, init)) return plain(input, init);
     isHeld = true;
     held = () => plain(input, init);
-    return lose(loss);
+    return lostReply(loss);
   });
   return {
     deliver: async () => {
-      context.setFetch(null);
+      cloud.setFetch(null);
       await held!();
     },
   };
-}
-
-/** The next write is carried out (or refused) by the back end, and its answer is replaced by `loss`. */
-function loseNextAnswer(loss: Loss, thenGone = false) {
-  let isAnswered = false;
-  context.setFetch(async (input, init, plain: FetchLike) => {
-    if (isAnswered && thenGone) throw new TypeError('connect ECONNREFUSED');
-    if (isAnswered || !isWriteRequest(input, init)) return plain(input, init);
-    isAnswered = true;
-    await plain(input, init);
-    return lose(loss);
-  });
 }
 
 describe('a completion whose request lands after the look found nothing', () => {
@@ -132,16 +99,16 @@ describe('a completion whose request lands after the look found nothing', () => 
 
 describe('a deletion after an edit whose outcome nobody could read', () => {
   it('of a note: refused with its answer lost, it also removes the edited form that landed', async () => {
-    await db.setDoc(`users/${uid}/cycles/2026-05`, { reset: [NOTE] });
-    loseNextAnswer('a connection reset', true);
+    await db.setDoc(`users/${cloud.uid}/cycles/2026-05`, { reset: [NOTE] });
+    cloud.loseNextAnswer('a connection reset', { thenGone: true });
     const update = await updateNoteInServer('reset', EDITED, NOTE);
-    context.setFetch(null);
+    cloud.setFetch(null);
     expect(update).toMatchObject({ ok: false, offline: true });
     expect((await may()).reset).toEqual([EDITED]);
 
-    loseNextAnswer('a 504');
+    cloud.loseNextAnswer('a 504');
     const removal = await deleteNoteFromServer('reset', NOTE, [EDITED]);
-    context.setFetch(null);
+    cloud.setFetch(null);
     expect((await may()).reset).toEqual([]);
     expect(removal).toEqual({ ok: true, removed: true });
   });
@@ -157,20 +124,20 @@ describe('a deletion after an edit whose outcome nobody could read', () => {
     if (!stored.ok) throw new Error(stored.error);
     const original = stored.storedSession;
     const edited = buildCompletionEntry(makeLiveSession(MAY_10, 120), []);
-    loseNextAnswer('a connection reset', true);
+    cloud.loseNextAnswer('a connection reset', { thenGone: true });
     const edit = await replaceSessionInServer(
       original,
       makeLiveSession(MAY_10, 120),
       makeProfile(MAY_10, 4),
       edited,
     );
-    context.setFetch(null);
+    cloud.setFetch(null);
     expect(edit).toMatchObject({ ok: false, offline: true });
     expect(await reach()).toEqual([edited]);
 
-    loseNextAnswer('a 504');
+    cloud.loseNextAnswer('a 504');
     const removal = await deleteSessionFromServer(original, [edited]);
-    context.setFetch(null);
+    cloud.setFetch(null);
     expect(await reach()).toEqual([]);
     expect(await count()).toBe(3);
     expect(removal).toEqual({ ok: true, removed: true });

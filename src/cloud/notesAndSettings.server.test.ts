@@ -17,7 +17,7 @@ import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { STORED_NOTE_CHANGED, updateNoteInServer } from './notes/updateNoteInServer';
 import { refreshProfile } from './profile/refreshProfile';
 import { db } from './testing/cloudHandles';
-import { startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import { setUpCloudTestServer } from './testing/cloudTestServer';
 import { makeProfile } from './testing/sessionFixtures';
 
 jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'http://127.0.0.1:1' }) }));
@@ -25,24 +25,15 @@ jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'ht
 const MAY_10 = Date.UTC(2026, 4, 10, 9);
 const date = getFirebaseDateObjectFromTimestamp;
 
-let context: CloudTestContext;
-let uid: string;
+const cloud = setUpCloudTestServer();
 
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  ({ uid } = await context.signInNewUser());
-});
-
-const cycleDoc = async (id: string) => (await db.getDoc(`users/${uid}/cycles/${id}`)).data;
+const cycleDoc = async (id: string) => (await db.getDoc(`users/${cloud.uid}/cycles/${id}`)).data;
 
 describe('notes', () => {
   const plan = { type: 'plan', timeStart: date(MAY_10), plan: { type: null, data: null } };
 
   it('adds a note once, beside a plan, tagged and dated, with the editor fields kept', async () => {
-    await db.setDoc(`users/${uid}/cycles/2026-05`, { reason: [plan] });
+    await db.setDoc(`users/${cloud.uid}/cycles/2026-05`, { reason: [plan] });
     const noteData = { timeStart: MAY_10, notes: 'Why I train', isDayEntry: true, type: 'draft' };
     await expect(addNoteToServer('reason', noteData)).resolves.toEqual({ ok: true });
     await expect(addNoteToServer('reason', noteData)).resolves.toEqual({ ok: true });
@@ -126,7 +117,7 @@ describe('notes', () => {
     ['a phase that holds no notes', () => addNoteToServer('reach', { timeStart: MAY_10 })],
     ['a field that is no phase', () => addNoteToServer('total_sessions', { timeStart: MAY_10 })],
     ['a note without a start', () => addNoteToServer('reset', { notes: 'x' })],
-    ['nobody signed in', () => (context.signOut(), addNoteToServer('reset', { timeStart: MAY_10 }))],
+    ['nobody signed in', () => (cloud.signOut(), addNoteToServer('reset', { timeStart: MAY_10 }))],
   ])('refuses %s', async (_label, write) => {
     await expect(write()).resolves.toMatchObject({ ok: false });
   });
@@ -141,7 +132,7 @@ describe('configuration documents', () => {
     const store = newStore();
     const first = await readPrimaryConfig(store.dispatch, 'general_config');
     expect(first).toEqual({ ok: true, created: true });
-    expect((await db.getDoc(`users/${uid}/config/general_config`)).data).toEqual({
+    expect((await db.getDoc(`users/${cloud.uid}/config/general_config`)).data).toEqual({
       app_preferences: {},
       app_theme: {},
       data_settings: {},
@@ -222,7 +213,7 @@ describe('configuration documents', () => {
     ],
   ])('reports %s as a failure and creates nothing', async (_label, write) => {
     await expect(write()).resolves.toMatchObject({ ok: false });
-    expect((await db.getDoc(`users/${uid}/config/track_config`)).exists).toBe(false);
+    expect((await db.getDoc(`users/${cloud.uid}/config/track_config`)).exists).toBe(false);
   });
 });
 
@@ -238,7 +229,7 @@ describe('the profile document', () => {
       date_of_birth: date(now),
     });
 
-    await db.setDoc(`users/${uid}`, { total_sessions: 12, bodyweight: 80, nickname: 'K' });
+    await db.setDoc(`users/${cloud.uid}`, { total_sessions: 12, bodyweight: 80, nickname: 'K' });
     await refreshProfile(store.dispatch, now + 1);
     const completed = store.getState().account.cloudFirestoreProfile!;
     expect(completed).toMatchObject({
@@ -255,7 +246,7 @@ describe('the profile document', () => {
 
   it('changes nothing without a signed-in user', async () => {
     const store = newStore();
-    context.signOut();
+    cloud.signOut();
     await expect(refreshProfile(store.dispatch)).resolves.toMatchObject({ ok: false });
     expect(store.getState().account.cloudFirestoreProfile).toBeNull();
   });

@@ -15,12 +15,7 @@ import { deleteNoteFromServer } from './notes/deleteNoteFromServer';
 import { updateNoteInServer } from './notes/updateNoteInServer';
 import { replaceSessionInServer } from './replaceSessionInServer';
 import { db } from './testing/cloudHandles';
-import {
-  isWriteRequest,
-  serverErrorReply,
-  startCloudTestServer,
-  type CloudTestContext,
-} from './testing/cloudTestServer';
+import { setUpCloudTestServer } from './testing/cloudTestServer';
 import { makeLiveSession, makeProfile } from './testing/sessionFixtures';
 
 jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'http://127.0.0.1:1' }) }));
@@ -28,22 +23,11 @@ jest.mock('../platform/config', () => ({ runtimeConfig: () => ({ backendUrl: 'ht
 const MAY_10 = Date.UTC(2026, 4, 10, 9);
 const NOTE = { type: 'note', timeStart: getFirebaseDateObjectFromTimestamp(MAY_10), notes: 'walk' };
 
-let context: CloudTestContext;
-let uid: string;
+const cloud = setUpCloudTestServer({ profile: makeProfile(MAY_10, 3) });
 
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  ({ uid } = await context.signInNewUser());
-  await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 3));
-});
-afterEach(() => context.setFetch(null));
-
-const may = async () => (await db.getDoc(`users/${uid}/cycles/2026-05`)).data ?? {};
+const may = async () => (await db.getDoc(`users/${cloud.uid}/cycles/2026-05`)).data ?? {};
 const reach = async () => ((await may()).reach ?? []) as StoredSession[];
-const generalConfig = () => db.getDoc(`users/${uid}/config/general_config`);
+const generalConfig = () => db.getDoc(`users/${cloud.uid}/config/general_config`);
 const storeSession = async () => {
   const result = await addSessionToServer(makeLiveSession(MAY_10), makeProfile(MAY_10, 3));
   if (!result.ok) throw new Error(result.error);
@@ -82,34 +66,36 @@ const WRITES: Record<string, Write> = {
   },
   'a note update': {
     prepare: async () => {
-      await db.setDoc(`users/${uid}/cycles/2026-05`, { reset: [NOTE] });
+      await db.setDoc(`users/${cloud.uid}/cycles/2026-05`, { reset: [NOTE] });
       return () => updateNoteInServer('reset', { ...NOTE, notes: 'run' }, NOTE);
     },
     isDone: async () => ((await may()).reset as { notes: string }[])[0]?.notes === 'run',
   },
   'a note deletion': {
     prepare: async () => {
-      await db.setDoc(`users/${uid}/cycles/2026-05`, { reset: [NOTE] });
+      await db.setDoc(`users/${cloud.uid}/cycles/2026-05`, { reset: [NOTE] });
       return () => deleteNoteFromServer('reset', NOTE);
     },
     isDone: async () => ((await may()).reset as unknown[]).length === 0,
   },
   'a configuration save': {
     prepare: async () => {
-      await initiatePrimaryConfig(uid, 'general_config');
+      await initiatePrimaryConfig(cloud.uid, 'general_config');
       return () => saveSecondaryConfigToServer({ isMetricSystem: false }, 'general_config', 'data_settings');
     },
     isDone: async () => isEqual((await generalConfig()).data?.data_settings, { isMetricSystem: false }),
   },
   'a configuration reset': {
     prepare: async () => {
-      await db.setDoc(`users/${uid}/config/general_config`, { data_settings: { isMetricSystem: false } });
+      await db.setDoc(`users/${cloud.uid}/config/general_config`, {
+        data_settings: { isMetricSystem: false },
+      });
       return () => resetSecondaryConfigInServer('general_config', 'data_settings');
     },
     isDone: async () => isEqual((await generalConfig()).data?.data_settings, {}),
   },
   "a configuration document's creation": {
-    prepare: async () => () => initiatePrimaryConfig(uid, 'general_config'),
+    prepare: async () => () => initiatePrimaryConfig(cloud.uid, 'general_config'),
     isDone: async () => (await generalConfig()).exists,
   },
 };
@@ -120,21 +106,13 @@ type Answer =
   | 'its reply lost, nothing readable after'
   | 'a 500, nothing stored';
 
-/** The next write meets `answer`; reads go through, except after a reply lost with the back end then gone. */
-function answerNextWrite(answer: Answer) {
-  let isGone = false;
-  let isAnswered = false;
-  context.setFetch(async (input, init, plain) => {
-    if (isGone) throw new TypeError('connect ECONNREFUSED');
-    if (isAnswered || !isWriteRequest(input, init)) return plain(input, init);
-    isAnswered = true;
-    if (answer === 'a 500, nothing stored') return serverErrorReply();
-    await plain(input, init);
-    if (answer === 'a 500 after it was stored') return serverErrorReply();
-    isGone = answer === 'its reply lost, nothing readable after';
-    throw new TypeError('socket hang up');
-  });
-}
+// How each answer is lost; reads go through, except after a reply lost with the back end then gone.
+const LOSSES: Record<Answer, Parameters<typeof cloud.loseNextAnswer>> = {
+  'its reply lost after it was stored': ['a connection reset'],
+  'a 500 after it was stored': ['a 500'],
+  'its reply lost, nothing readable after': ['a connection reset', { thenGone: true }],
+  'a 500, nothing stored': ['a 500', { isCarriedOut: false }],
+};
 
 const ROWS = Object.keys(WRITES).flatMap((write) =>
   (
@@ -150,9 +128,9 @@ const ROWS = Object.keys(WRITES).flatMap((write) =>
 
 it.each(ROWS)('%s meeting %s', async (write, answer, reported, isKept, isStored) => {
   const run = await WRITES[write]!.prepare();
-  answerNextWrite(answer);
+  cloud.loseNextAnswer(...LOSSES[answer]);
   const result = await run();
-  context.setFetch(null);
+  cloud.setFetch(null);
   expect(result).toMatchObject(reported);
   expect(mayHaveBeenStored(result)).toBe(isKept);
   expect(await WRITES[write]!.isDone()).toBe(isStored);

@@ -5,11 +5,7 @@ import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLo
 import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
 import * as reload from '../cloud/pastCycle/reloadPastCycle';
 import { db } from '../cloud/testing/cloudHandles';
-import {
-  serverErrorReply,
-  startCloudTestServer,
-  type CloudTestContext,
-} from '../cloud/testing/cloudTestServer';
+import { serverErrorReply, setUpCloudTestServer } from '../cloud/testing/cloudTestServer';
 import { DAY, HOUR, makeLiveSession, makeProfile } from '../cloud/testing/sessionFixtures';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { isOnline } from '../platform/network';
@@ -35,28 +31,18 @@ jest.mock('./sessionNavigation', () => jest.requireActual('./testing/moduleMocks
 const MAY_10 = Date.UTC(2026, 4, 10, 17);
 const JUNE_2 = Date.UTC(2026, 5, 2, 17);
 
-let context: CloudTestContext;
-let uid: string;
+beforeEach(() => jest.clearAllMocks());
+const cloud = setUpCloudTestServer({ profile: makeProfile(MAY_10 - 30 * DAY, 0) });
 
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  ({ uid } = await context.signInNewUser());
-  await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - 30 * DAY, 0));
-});
-
-const profileDoc = async () => (await db.getDoc(`users/${uid}`)).data as Record<string, unknown> | null;
+const profileDoc = async () => (await db.getDoc(`users/${cloud.uid}`)).data as Record<string, unknown> | null;
 const reachOf = async (start: number) =>
-  ((await db.getDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(start)}`)).data?.reach ??
+  ((await db.getDoc(`users/${cloud.uid}/cycles/${getCycleDocRefFromTimestamp(start)}`)).data?.reach ??
     []) as StoredSession[];
 
 /** A profile document in the cloud and its copy in the store, as after sign-in. */
 async function signInProfile(store: TestStore, firstSession: number, total: number) {
   const profile = makeProfile(firstSession, total);
-  await db.setDoc(`users/${uid}`, profile);
+  await db.setDoc(`users/${cloud.uid}`, profile);
   act(() => {
     store.dispatch(accountActions.updateCloudFirestoreProfile(profile));
   });
@@ -218,7 +204,7 @@ describe('completing a session', () => {
     const stored = await storeSession(MAY_10 - DAY);
     if (mode === 'live') {
       act(() => openSessionWith(store, MAY_10, [{ exd1d1: BENCH, rests: [null] }]));
-      await db.deleteDoc(`users/${uid}`);
+      await db.deleteDoc(`users/${cloud.uid}`);
     } else if (mode === 'edit') {
       act(() => {
         store.dispatch(
@@ -228,7 +214,7 @@ describe('completing a session', () => {
       act(() => {
         store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Edited' }));
       });
-      await db.setDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [] });
+      await db.setDoc(`users/${cloud.uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [] });
     } else {
       act(() => {
         store.dispatch(sessionActions.addExercise({ exd1d1: BENCH }));
@@ -265,17 +251,8 @@ describe('completing a session', () => {
 describe('a completion stored without a definite answer', () => {
   type Answer = 'its reply lost' | 'a 500 answer';
   // The first batch reaches the back end and is stored; its reply never arrives, or the back end answers 500.
-  const answerFirstWrite = (answer: Answer) => {
-    let isAnswered = false;
-    context.setFetch(async (input, init, plain) => {
-      const reply = await plain(input, init);
-      if (isAnswered || !input.endsWith('/v1/batch')) return reply;
-      isAnswered = true;
-      if (answer === 'a 500 answer') return serverErrorReply();
-      throw new TypeError('socket hang up');
-    });
-  };
-  afterEach(() => context.setFetch(null));
+  const answerFirstWrite = (answer: Answer) =>
+    cloud.loseNextAnswer(answer === 'a 500 answer' ? 'a 500' : 'a connection reset');
 
   it.each([
     ['a live session', 'its reply lost'],
@@ -288,7 +265,7 @@ describe('a completion stored without a definite answer', () => {
     await signInProfile(store, MAY_10 - DAY, 3);
     if (mode === 'an edit') {
       const stored = await storeSession(MAY_10);
-      await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - DAY, 3));
+      await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10 - DAY, 3));
       act(() => {
         store.dispatch(
           sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
@@ -324,7 +301,7 @@ describe('attempts that end without an answer, the session changed between them'
   // answered as usual, so a retry can learn from it what is stored.
   const batchesDuringAttempt = (step: Step) => {
     let isGone = false;
-    context.setFetch(async (input, init, plain) => {
+    cloud.setFetch(async (input, init, plain) => {
       if (isGone) throw new TypeError('connect ECONNREFUSED');
       if (!input.endsWith('/v1/batch')) return plain(input, init);
       if (step === 'no connection') throw new TypeError('connect ECONNREFUSED');
@@ -342,10 +319,9 @@ describe('attempts that end without an answer, the session changed between them'
     if (!step) return;
     const dialog = step === 'a server error' ? 'Error Completing Session' : 'Poor Network';
     await waitFor(() => expect(screen.getByText(dialog)).toBeTruthy());
-    context.setFetch(null);
+    cloud.setFetch(null);
     fireEvent.press(screen.getByText('Okay'));
   };
-  afterEach(() => context.setFetch(null));
 
   type Row = [mode: 'a live session' | 'an edit', order: [Step, Step]];
   const rows: Row[] = (['a live session', 'an edit'] as const).flatMap((mode): Row[] => [
@@ -363,7 +339,7 @@ describe('attempts that end without an answer, the session changed between them'
     await signInProfile(store, MAY_10 - DAY, 3);
     if (mode === 'an edit') {
       const stored = await storeSession(MAY_10);
-      await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - DAY, 3));
+      await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10 - DAY, 3));
       act(() => {
         store.dispatch(
           sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
@@ -404,7 +380,7 @@ describe('attempts that end without an answer, the session changed between them'
     });
     // No profile document: the back end refuses the whole batch, so nothing of this attempt is stored.
     await signInProfile(store, MAY_10 - DAY, 3);
-    await db.deleteDoc(`users/${uid}`);
+    await db.deleteDoc(`users/${cloud.uid}`);
     await completeOnce(current.hooks);
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     await waitFor(() => expect(screen.getByText('Error Completing Session')).toBeTruthy());
@@ -475,7 +451,6 @@ describe('no network: nothing is stored and "Poor Network" shows', () => {
     };
   let goOffline = () => {};
   beforeEach(() => clearConnectionDoubt());
-  afterEach(() => context.setFetch(null));
 
   const rows: Row[] = (['known before', 'found by the request'] as const).flatMap((discovery): Row[] => [
     ['completing a live session', discovery, (stored) => complete(false, stored), stillOpen('isSession')],
@@ -495,12 +470,12 @@ describe('no network: nothing is stored and "Poor Network" shows', () => {
 
   it.each(rows)('%s, offline %s', async (_operation, discovery, run, isUnchanged) => {
     const stored = await storeSession(MAY_10);
-    await db.setDoc(`users/${uid}`, makeProfile(MAY_10 - DAY, 1));
+    await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10 - DAY, 1));
     goOffline =
       discovery === 'known before'
         ? () => jest.mocked(isOnline).mockResolvedValueOnce(false)
         : () =>
-            context.setFetch(async () => {
+            cloud.setFetch(async () => {
               throw new TypeError('connect ECONNREFUSED');
             });
     const { store } = await run(stored);
@@ -508,7 +483,7 @@ describe('no network: nothing is stored and "Poor Network" shows', () => {
     expect(
       screen.getByText(/It seems like your device is currently experiencing network issues!/),
     ).toBeTruthy();
-    context.setFetch(null);
+    cloud.setFetch(null);
     // The request that found no connection has the next network check ask the back end again.
     expect(isConnectionInDoubt()).toBe(discovery === 'found by the request');
     clearConnectionDoubt();
@@ -517,7 +492,6 @@ describe('no network: nothing is stored and "Poor Network" shows', () => {
 });
 
 describe('deleting a stored session', () => {
-  afterEach(() => context.setFetch(null));
   function renderDelete(stored: StoredSession) {
     return renderWithStore(
       () => useDeleteSession(stored),
@@ -527,7 +501,7 @@ describe('deleting a stored session', () => {
 
   it('asks twice, removes the entry, lowers the count and returns to the first screen', async () => {
     const stored = await storeSession(MAY_10);
-    await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 1));
+    await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10, 1));
     const { current, store } = renderDelete(stored);
     act(() => current.hooks.deleteSession());
     expect(screen.getByText('Are you sure you want to delete this session?')).toBeTruthy();
@@ -545,8 +519,8 @@ describe('deleting a stored session', () => {
 
   it('counts an entry already gone as deleted, without lowering the count again', async () => {
     const stored = await storeSession(MAY_10);
-    await db.setDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [] });
-    await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 4));
+    await db.setDoc(`users/${cloud.uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [] });
+    await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10, 4));
     const { current } = renderDelete(stored);
     act(() => current.hooks.deleteSession());
     fireEvent.press(screen.getByText('Okay'));
@@ -559,15 +533,9 @@ describe('deleting a stored session', () => {
     'counts a removal answered by %s as deleted once it is found gone',
     async (answer) => {
       const stored = await storeSession(MAY_10);
-      await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 1));
+      await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10, 1));
       const { current } = renderDelete(stored);
-      context.setFetch(async (input, init, plain) => {
-        const reply = await plain(input, init);
-        if (!input.endsWith('/v1/batch')) return reply;
-        context.setFetch(null);
-        if (answer === 'a 500 answer') return serverErrorReply();
-        throw new TypeError('socket hang up');
-      });
+      cloud.loseNextAnswer(answer === 'a 500 answer' ? 'a 500' : 'a connection reset');
       act(() => current.hooks.deleteSession());
       fireEvent.press(screen.getByText('Okay'));
       await act(async () => fireEvent.press(screen.getByText('Delete forever')));
@@ -581,8 +549,8 @@ describe('deleting a stored session', () => {
   it('removes also the form an open edit of it stored without hearing back, when its own removal is refused unheard', async () => {
     const stored = await storeSession(MAY_10);
     const edited = buildStoredSession(makeLiveSession(MAY_10, 120));
-    await db.setDoc(`users/${uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [edited] });
-    await db.setDoc(`users/${uid}`, makeProfile(MAY_10, 1));
+    await db.setDoc(`users/${cloud.uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [edited] });
+    await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10, 1));
     const { current, store } = renderDelete(stored);
     act(() => {
       store.dispatch(
@@ -591,12 +559,7 @@ describe('deleting a stored session', () => {
       store.dispatch(sessionActions.setPendingCompletions([edited]));
     });
     // The back end refuses the removal of the entry the edit replaced; that refusal never reaches the app.
-    context.setFetch(async (input, init, plain) => {
-      const reply = await plain(input, init);
-      if (!input.endsWith('/v1/batch')) return reply;
-      context.setFetch(null);
-      throw new TypeError('socket hang up');
-    });
+    cloud.loseNextAnswer('a connection reset');
     act(() => current.hooks.deleteSession());
     fireEvent.press(screen.getByText('Okay'));
     await act(async () => fireEvent.press(screen.getByText('Delete forever')));
@@ -608,7 +571,7 @@ describe('deleting a stored session', () => {
   it('reports a signed-out delete and shows no success', async () => {
     const stored = await storeSession(MAY_10);
     const { current } = renderDelete(stored);
-    context.signOut();
+    cloud.signOut();
     act(() => current.hooks.deleteSession());
     fireEvent.press(screen.getByText('Okay'));
     await act(async () => fireEvent.press(screen.getByText('Delete forever')));

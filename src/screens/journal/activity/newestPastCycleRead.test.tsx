@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import * as reader from '../../../cloud/readPastCycleFromServer';
 import { db } from '../../../cloud/testing/cloudHandles';
-import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { setUpCloudTestServer } from '../../../cloud/testing/cloudTestServer';
 import { getTimestampForEndOfDayFromTimestamp } from '../../../knowledge';
 import { createTestStore, renderWithStore } from '../../../session/testing/renderWithStore';
 import { pastCycleActions, type PastCycleLists } from '../../../store/pastCycleSlice';
@@ -14,16 +14,7 @@ import { useNewestPastCycleRead } from './useNewestPastCycleRead';
 
 jest.setTimeout(30_000);
 
-let context: CloudTestContext;
-let uid: string;
-
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  ({ uid } = await context.signInNewUser());
-});
+const cloud = setUpCloudTestServer();
 afterEach(() => jest.restoreAllMocks());
 
 const NOW = Date.now();
@@ -42,7 +33,7 @@ async function seedCloud(history: PastCycleLists) {
       months.set(id, month);
     }
   }
-  for (const [id, month] of months) await db.setDoc(`users/${uid}/cycles/${id}`, month);
+  for (const [id, month] of months) await db.setDoc(`users/${cloud.uid}/cycles/${id}`, month);
 }
 
 const cacheOf = (cache: PastCycleLists, lastUpdatedTimestamp = CACHE_END) =>

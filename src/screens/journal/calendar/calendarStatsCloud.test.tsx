@@ -6,7 +6,7 @@ import { db } from '../../../cloud/cloudHandles';
 import { getConfigDocPath } from '../../../cloud/cloudPaths';
 import { initiatePrimaryConfig } from '../../../cloud/config/configDocuments';
 import * as windowReads from '../../../cloud/pastCycle/getRelevantPastCycleFromCache';
-import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { setUpCloudTestServer } from '../../../cloud/testing/cloudTestServer';
 import { createTestStore } from '../../../session/testing/renderWithStore';
 
 import { CalendarStats } from './CalendarStats';
@@ -15,16 +15,7 @@ import { useCustomCalendarData } from './useCustomCalendarData';
 const WAIT_MS = 15_000;
 jest.setTimeout(60_000);
 
-let context: CloudTestContext;
-let uid: string;
-
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  ({ uid } = await context.signInNewUser());
-});
+const cloud = setUpCloudTestServer();
 afterEach(() => jest.restoreAllMocks());
 
 async function renderCards() {
@@ -55,7 +46,7 @@ const pick = (ref: string) => fireEvent.press(screen.getByTestId(`calendar-stats
 const confirm = () => act(async () => fireEvent.press(screen.getByText('Confirm Changes')));
 
 it('stores the picks in the track settings, closes, and shows the cards in the new order without reading history', async () => {
-  await initiatePrimaryConfig(uid, 'track_config');
+  await initiatePrimaryConfig(cloud.uid, 'track_config');
   const { reads } = await renderCards();
   pick('total_notes');
   pick('total_sessions');
@@ -63,7 +54,7 @@ it('stores the picks in the track settings, closes, and shows the cards in the n
   await confirm();
 
   await waitFor(() => expect(screen.queryByText('Calendar Monthly Stats')).toBeNull(), { timeout: WAIT_MS });
-  const stored = await db.getDoc(getConfigDocPath(uid, 'track_config'));
+  const stored = await db.getDoc(getConfigDocPath(cloud.uid, 'track_config'));
   expect(stored.data).toMatchObject({
     calendar_settings: { monthly_stats_selection: ['total_notes', 'total_sessions'] },
   });
@@ -90,5 +81,5 @@ it('stays open with the picks after a failed write and when offline', async () =
   await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy(), { timeout: WAIT_MS });
   fireEvent.press(screen.getByText('Okay'));
   expect(screen.getByText('1 / 8 selected')).toBeTruthy();
-  expect((await db.getDoc(getConfigDocPath(uid, 'track_config'))).exists).toBe(false);
+  expect((await db.getDoc(getConfigDocPath(cloud.uid, 'track_config'))).exists).toBe(false);
 }, 60_000);

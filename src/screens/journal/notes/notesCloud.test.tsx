@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import { db } from '../../../cloud/testing/cloudHandles';
-import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
+import { setUpCloudTestServer } from '../../../cloud/testing/cloudTestServer';
 import {
   getFirebaseDateObjectFromTimestamp as cloudDate,
   getTimestampForEndOfDayFromTimestamp,
@@ -24,18 +24,9 @@ const mockPicker = pickerStandIn;
 jest.setTimeout(60_000);
 const BODY = { timeout: 5_000 };
 
-let context: CloudTestContext;
-let uid: string;
+const cloud = setUpCloudTestServer();
 
-beforeAll(async () => {
-  context = await startCloudTestServer();
-});
-afterAll(() => context.close());
-beforeEach(async () => {
-  ({ uid } = await context.signInNewUser());
-});
-
-const docPath = (ms: number) => `users/${uid}/cycles/${getCycleDocRefFromTimestamp(ms)}`;
+const docPath = (ms: number) => `users/${cloud.uid}/cycles/${getCycleDocRefFromTimestamp(ms)}`;
 const stored = async (phase: string, ms: number) =>
   ((await db.getDoc(docPath(ms))).data?.[phase] ?? []) as NoteRecord[];
 const seed = (phase: string, ms: number, notes: NoteRecord[]) => db.setDoc(docPath(ms), { [phase]: notes });
@@ -134,7 +125,7 @@ describe('failures leave the editor open with the edits and nothing written', ()
     ],
     [
       'nobody signed in',
-      () => context.signOut(),
+      () => cloud.signOut(),
       'An error has occurred while adding your note. Please try again later!',
     ],
   ])('%s', async (_case, arrange, shown) => {
@@ -148,7 +139,7 @@ describe('failures leave the editor open with the edits and nothing written', ()
     expect(screen.queryByText('Refuel Added')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('general-notes-input').props.value).toBe('Oats');
-    ({ uid } = await context.signInNewUser());
+    await cloud.signInNewUser();
   });
 
   it.each([
@@ -175,13 +166,13 @@ describe('failures leave the editor open with the edits and nothing written', ()
       const { onClose } = openEditor(ResetNote, { inputTimestamp: at, inputNoteData: loaded });
       await waitForBody();
       typeNote('Yoga');
-      context.signOut();
+      cloud.signOut();
       press(button);
       await confirm();
       await dialog('An Error Occurred', shown);
       expect(screen.queryByText(success)).toBeNull();
       expect(onClose).not.toHaveBeenCalled();
-      ({ uid } = await context.signInNewUser());
+      await cloud.signInNewUser();
     },
   );
 
@@ -263,31 +254,20 @@ describe('opened notes', () => {
 describe('a write stored without any answer, or that found no connection', () => {
   // The next write reaches the back end and is stored; its reply never arrives, and the back end is gone right
   // after, so that no look tells the editor what became of it (a reply lost alone is looked up and reported).
-  const loseNextWriteReply = () => {
-    let lost = false;
-    context.setFetch(async (input, init, plain) => {
-      if (lost) throw new TypeError('connect ECONNREFUSED');
-      const reply = await plain(input, init);
-      if (input.endsWith('/v1/batch') || init?.method === 'PUT') {
-        lost = true;
-        throw new TypeError('socket hang up');
-      }
-      return reply;
-    });
-  };
+  const loseNextWriteReply = () => cloud.loseNextAnswer('a connection reset', { thenGone: true });
   const findNoConnection = () =>
-    context.setFetch(async () => {
+    cloud.setFetch(async () => {
       throw new TypeError('connect ECONNREFUSED');
     });
   afterEach(() => {
-    context.setFetch(null);
+    cloud.setFetch(null);
     clearConnectionDoubt();
   });
   const closePoorNetwork = async () => {
     await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
     expect(screen.queryByText('An Error Occurred')).toBeNull();
     press('Okay');
-    context.setFetch(null);
+    cloud.setFetch(null);
     clearConnectionDoubt();
   };
 
