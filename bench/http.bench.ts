@@ -92,6 +92,7 @@ export async function prepareRows(origin: string): Promise<Row[]> {
         paths: Array.from({ length: 20 }, (_, i) => `/v1/documents/${doc(`put${i}`)}`),
         headers,
         body: JSON.stringify({ data: smallDocument }),
+        keyed: true,
       },
     },
     {
@@ -102,12 +103,13 @@ export async function prepareRows(origin: string): Promise<Row[]> {
         paths: [`/v1/documents/${doc('hot')}`],
         headers,
         body: JSON.stringify({ fields: { count: { $increment: 1 } } }),
+        keyed: true,
       },
     },
     {
       label: 'batch of 10 writes',
       goal: { share: 0.12 },
-      load: { method: 'POST', paths: ['/v1/batch'], headers, body: JSON.stringify(batch) },
+      load: { method: 'POST', paths: ['/v1/batch'], headers, body: JSON.stringify(batch), keyed: true },
     },
     {
       label: 'moving-average, 90 days of dense history',

@@ -1,6 +1,7 @@
 import autocannon from 'autocannon';
 import { execFile, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +11,15 @@ export interface LoadCase {
   paths: string[];
   headers?: Record<string, string>;
   body?: string;
+  /** Every request carries an operation key of its own, as the app's writes do. */
+  keyed?: boolean;
+}
+
+const OPERATION_KEY_HEADER = 'idempotency-key';
+
+/** The start of each key of a run: its time and random digits; requests add a counter of their own to it. */
+function keyStem(): string {
+  return `${Date.now().toString(36)}-${randomBytes(12).toString('base64url')}`;
 }
 
 export interface LoadFigures {
@@ -54,11 +64,20 @@ function wrkScript(load: LoadCase): string {
   for (const [name, value] of Object.entries(load.headers ?? {})) {
     lines.push(`wrk.headers[ ${luaString(name)} ] = ${luaString(value)}`);
   }
-  if (load.paths.length > 1) {
+  if (load.keyed === true) {
+    // Each thread runs a Lua state of its own: `setup` gives each a number, so their keys never meet.
+    lines.push('local threads = 0');
+    lines.push('setup = function(thread) threads = threads + 1; thread:set("tid", threads) end');
+    lines.push(`local stem = ${luaString(keyStem())}`);
+  }
+  if (load.paths.length > 1 || load.keyed === true) {
     lines.push(`local paths = { ${load.paths.map(luaString).join(', ')} }`);
     lines.push('local next = 0');
     lines.push('request = function()');
     lines.push('  next = next + 1');
+    if (load.keyed === true) {
+      lines.push(`  wrk.headers[ ${luaString(OPERATION_KEY_HEADER)} ] = stem .. tid .. "x" .. next`);
+    }
     lines.push('  return wrk.format(nil, paths[(next % #paths) + 1])');
     lines.push('end');
   }
@@ -113,6 +132,12 @@ async function driveWrk(origin: string, load: LoadCase, options: LoadOptions): P
 }
 
 async function driveAutocannon(origin: string, load: LoadCase, options: LoadOptions): Promise<LoadFigures> {
+  const stem = keyStem();
+  let next = 0;
+  const keyed = (request: autocannon.Request): autocannon.Request => {
+    next += 1;
+    return { ...request, headers: { ...request.headers, [OPERATION_KEY_HEADER]: `${stem}x${next}` } };
+  };
   const result = await autocannon({
     url: origin,
     connections: options.connections,
@@ -122,6 +147,7 @@ async function driveAutocannon(origin: string, load: LoadCase, options: LoadOpti
       path,
       headers: load.headers,
       body: load.body,
+      ...(load.keyed === true ? { setupRequest: keyed } : {}),
     })),
   });
   return {
