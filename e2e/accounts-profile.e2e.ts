@@ -74,6 +74,37 @@ async function pickAndConfirm(photo: Buffer) {
   await okay('confirmation-alert');
 }
 
+/**
+ * Opens a dropdown by a tap and checks that its list lies inside the window, as wide as its box and in line with
+ * it, the highlighted value included.
+ */
+async function expectListOverItsBox(control: string, chosenLabel: string, name: string) {
+  const { page } = app;
+  await page.getByTestId(control).click();
+  const options = page.getByTestId(`${control}-options`);
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '1',
+    `${control}-options`,
+  );
+  await page.waitForTimeout(400);
+  await shot(name);
+  const box = (await page.getByTestId(control).boundingBox())!;
+  const list = (await options.boundingBox())!;
+  const chosen = (await options.getByRole('menuitem', { name: chosenLabel, exact: true }).boundingBox())!;
+  const window = page.viewportSize()!;
+  const span = (rect: { x: number; width: number }) => `${rect.x}–${rect.x + rect.width}`;
+  assert.ok(
+    list.x >= 0 && list.x + list.width <= window.width,
+    `the list spans ${span(list)}, the window 0–${window.width}`,
+  );
+  for (const rect of [list, chosen]) {
+    assert.ok(
+      Math.abs(rect.x - box.x) <= 1 && Math.abs(rect.width - box.width) <= 1,
+      `${span(rect)} under a box spanning ${span(box)}`,
+    );
+  }
+}
+
 const GENERATED = /\/avatar\/6\.x\/lorelei\/jpg\?seed=Lifter$/;
 
 const waitForGeneratedAvatar = () =>
@@ -173,8 +204,15 @@ test('registers through the carousel, then edits the profile, its image and back
   await page.waitForTimeout(500);
   await shot('screen');
 
+  await page.getByTestId('profile-row-height-value').click();
+  await expectListOverItsBox('height-list', '175', 'height-list-open');
+  await page.getByTestId('height-list-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('height-list-options').waitFor({ state: 'detached' });
+  await page.getByTestId('profile-row-height-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('height-list').waitFor({ state: 'detached' });
+
   await page.getByTestId('profile-row-bodyweight-value').click();
-  await page.getByTestId('bodyweight-list').click();
+  await expectListOverItsBox('bodyweight-list', '65', 'bodyweight-list-open');
   await page.getByText('70', { exact: true }).click();
   await page.waitForTimeout(600);
   await shot('bodyweight-sheet');

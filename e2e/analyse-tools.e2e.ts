@@ -86,6 +86,20 @@ test("the hub: with the back end's pictures out of reach every tile shows the bu
   await page.unroute(pictures);
 });
 
+// A narrow box's list is wider than the box, centred on it, and still whole inside the window.
+async function expectListInWindow(list: string, name: string) {
+  const { page } = app;
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '1',
+    list,
+  );
+  await page.waitForTimeout(400);
+  await shot(name);
+  const box = (await page.getByTestId(list).boundingBox())!;
+  const window = page.viewportSize()!;
+  assert.ok(box.x >= 0 && box.x + box.width <= window.width, `the list spans ${box.x}–${box.x + box.width}`);
+}
+
 test('the configuration screen: a goal changed and saved shows on the lobby; offline keeps the edits', async () => {
   const { page } = app;
   await openMuscleLobby();
@@ -96,7 +110,11 @@ test('the configuration screen: a goal changed and saved shows on the lobby; off
   await page.getByText('Auto Configure').waitFor();
   await page.getByTestId('config-auto-configure').click();
   await page.getByTestId('config-row-Chest').waitFor({ timeout: 5_000 });
+  await page.getByTestId('config-metric').click();
+  await expectListInWindow('config-metric-options', 'configuration-metric-list');
+  await page.getByTestId('config-metric-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('config-row-goal-Chest').click();
+  await expectListInWindow('config-row-goal-Chest-options', 'configuration-goal-list');
   await page.getByRole('menuitem', { name: '2', exact: true }).click();
   await page.getByTestId('config-row-reset-Chest').waitFor();
   await page.waitForTimeout(800);

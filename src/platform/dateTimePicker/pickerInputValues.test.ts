@@ -13,10 +13,19 @@ describe('web picker input values', () => {
     expect(toPickerInputValue(base, 'time')).toBe('14:35');
   });
 
+  it('writes a year of fewer than four digits padded, as a date input takes it', () => {
+    const early = new Date(2024, 11, 31);
+    early.setFullYear(202);
+    expect(toPickerInputValue(early, 'date')).toBe('0202-12-31');
+  });
+
   it.each([
     ['2024-05-02', 'date', new Date(2024, 4, 2, 14, 35, 20)],
     ['07:05', 'time', new Date(2024, 2, 10, 7, 5, 0)],
     ['2024-02-30', 'date', null],
+    // A year being typed digit by digit passes through these on its way to 2024.
+    ['0002-05-02', 'date', null],
+    ['0202-05-02', 'date', null],
     ['', 'date', null],
     ['25:00', 'time', null],
     ['garbage', 'time', null],

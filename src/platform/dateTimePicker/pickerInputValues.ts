@@ -2,22 +2,32 @@ import type { DateTimePickerMode } from './DateTimePickerDialogProps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * A date input's year has four digits at least ("0202-12-31"; "202-12-31" is refused). While a year is typed
+ * digit by digit the browser's control reports 0002, 0020 and 0202 on the way to 2024, so years before this one
+ * are taken as still being typed.
+ */
+const FIRST_WHOLE_YEAR = 1000;
+
 /** The local value of a date or time input ("2024-03-05", "14:35"). */
 export function toPickerInputValue(date: Date, mode: DateTimePickerMode): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
   return mode === 'date'
-    ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+    ? `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
     : `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /**
  * The date-time that an input's text names: a date keeps the time of `base`, a time the day of `base`.
- * Null for an empty or malformed text.
+ * Null for an empty or malformed text, and for a date whose year is still being typed, so that only whole dates
+ * are taken as the user's choice and written back into the field.
  */
 export function parsePickerInputValue(text: string, mode: DateTimePickerMode, base: Date): Date | null {
   if (mode === 'date') {
     const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
     if (!match) return null;
     const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    if (year < FIRST_WHOLE_YEAR) return null;
     const picked = new Date(year, month - 1, day, base.getHours(), base.getMinutes(), base.getSeconds());
     return picked.getMonth() === month - 1 && picked.getDate() === day ? picked : null;
   }

@@ -24,7 +24,11 @@ export function LoadingOverlay({ showLoading = false }: LoadingOverlayProps) {
     <FullWindowLayer isVisible={showLoading} animationType="fade">
       <View style={styles.box} testID="loading-overlay">
         <BACKGROUND_DESIGN_1 />
-        <GeneralLoadingIndicatorLottieAnimation speed={1} style={styles.animation} />
+        <GeneralLoadingIndicatorLottieAnimation
+          speed={1}
+          style={styles.animation}
+          containerStyle={styles.animationPlace}
+        />
         <Text style={styles.quote} testID="loading-quote">
           {getQuoteLine(record)}
         </Text>
@@ -41,7 +45,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  animation: { width: 250, height: 250, top: '-10%' },
+  animation: { width: 250, height: 250 },
+  // On the animation's own box a share would be of the animation's height; its place in the window-sized box
+  // takes it of the window's, which keeps the ring clear of the quote below it.
+  animationPlace: { top: '-10%' },
   quote: {
     position: 'absolute',
     bottom: 0.4 * WINDOW_HEIGHT,

@@ -18,7 +18,7 @@ import { PRIMARY_200 } from '../palette/ColourPalette';
 import { SHADOW_STYLE } from '../palette/SHADOW_STYLE';
 
 import type { DropdownItem } from './DropdownItem';
-import { dropdownListWidth, placeDropdownList, type WindowRect } from './dropdownListPlacement';
+import { placeDropdownList, type WindowRect } from './dropdownListPlacement';
 
 export interface CustomDropdownSelectorProps<V = number | string> {
   value?: V;
@@ -60,13 +60,8 @@ export function CustomDropdownSelector<V = number | string>({
   const screenSize = useWindowDimensions();
   const chosenIndex = data.findIndex((item) => item.value === value);
   const chosen = chosenIndex >= 0 ? data[chosenIndex] : undefined;
-  const listWidth = dropdownListWidth(width ?? '80%', screenSize.width);
   const place = control
-    ? placeDropdownList(
-        control,
-        { width: listWidth, height: Math.min(LIST_MAX_HEIGHT, data.length * ROW_HEIGHT) },
-        screenSize,
-      )
+    ? placeDropdownList(control, Math.min(LIST_MAX_HEIGHT, data.length * ROW_HEIGHT), screenSize)
     : null;
   const open = () => {
     setControl(null);
@@ -88,7 +83,7 @@ export function CustomDropdownSelector<V = number | string>({
       </TouchableOpacity>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setIsOpen(false)}>
-          <View style={[styles.list, { width: listWidth }, place ?? styles.unplaced]}>
+          <View testID={`${testID}-options`} style={[styles.list, place ?? styles.unplaced]}>
             <FlatList
               ref={listRef}
               data={data as DropdownItem<V>[]}
