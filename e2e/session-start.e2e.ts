@@ -71,7 +71,8 @@ test("a year typed into the past session's date field is written back only as a 
   );
   const yearPosition = order.filter((type) => type !== 'literal').indexOf('year');
   for (let step = 0; step < yearPosition; step += 1) await page.keyboard.press('ArrowRight');
-  const lastYear = String(Number(year) - 1);
+  // Four years back, so that a field opened on 29 February names a day that year has too.
+  const lastYear = String(Number(year) - 4);
   await page.keyboard.type(lastYear.slice(0, 3));
   await shot('date-year-part-typed');
   const written = await field.getAttribute('value');
