@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getEmptyPastCycleLists } from '../../../cloud/pastCycleLists';
 import { getFirebaseDateObjectFromTimestamp } from '../../../knowledge';
 import { createTestStore, renderWithStore } from '../../../session/testing/renderWithStore';
 import { accountActions, type CloudFirestoreProfile } from '../../../store';
@@ -38,11 +39,7 @@ function renderDialog(history: { reason?: unknown[]; reach?: unknown[] }) {
     pastCycleActions.updatePastCycleRedux({
       lastUpdatedTimestamp: NOW + DAY,
       pastCycleDays: 90,
-      reason: [],
-      reach: [],
-      refuel: [],
-      recover: [],
-      reset: [],
+      ...getEmptyPastCycleLists(),
       ...history,
     } as never),
   );
