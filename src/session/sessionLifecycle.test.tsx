@@ -150,6 +150,27 @@ describe('completing a session', () => {
     expect(current.hooks.isCompletingSession).toBe(false);
   });
 
+  it('keeps the first-session date at the earliest of two past sessions entered one after the other', async () => {
+    const { current, store } = renderCompletion();
+    await signInProfile(store, MAY_10, 0);
+    // The earlier day first: the later one, still before the date held at sign-in, must not move it back up.
+    for (const start of [MAY_10 - 2 * DAY, MAY_10 - DAY]) {
+      act(() => openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]));
+      act(() => {
+        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+      });
+      await completeOnce(current.hooks);
+      await act(async () => fireEvent.press(screen.getByText('Okay')));
+      await waitFor(() => expect(store.getState().session.isSession).toBe(false));
+    }
+    const held = store.getState().account.cloudFirestoreProfile;
+    expect(getTimestampFromFirebaseDateObject((await profileDoc())?.date_vicinity_of_first_session)).toBe(
+      MAY_10 - 2 * DAY,
+    );
+    expect(getTimestampFromFirebaseDateObject(held?.date_vicinity_of_first_session)).toBe(MAY_10 - 2 * DAY);
+    expect(held?.total_sessions).toBe(2);
+  });
+
   it('opens the review on the stored entry itself when the history reload fails', async () => {
     const { current, store } = renderCompletion();
     await signInProfile(store, MAY_10, 1);

@@ -3,18 +3,22 @@ import { useStore } from 'react-redux';
 
 import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
+import { useUpdateProfileInAccountRedux } from '../cloud/profile/useUpdateProfileInAccountRedux';
 import {
   buildCompletionEntry,
   getPendingCompletions,
   storeCompletedSession,
 } from '../cloud/storeCompletedSession';
+import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../knowledge';
 import { ROUTE_NAMES, type SessionReviewRouteParams } from '../navigation';
 import { isOnline } from '../platform/network';
 import {
+  accountActions,
   isSessionOpen,
   sessionActions,
   useAppDispatch,
   useAppSelector,
+  type CloudFirestoreProfile,
   type RootState,
   type SessionExercise,
   type SessionState,
@@ -39,6 +43,19 @@ export interface CompleteSessionInput {
 }
 
 /**
+ * The held profile as the stored one stands once a session starting at `startMs` was stored: its first-session
+ * date moved back to that start when it is earlier, as the stored write did. `null` when nothing moved.
+ */
+function withStoredSessionStart(
+  profile: CloudFirestoreProfile,
+  startMs: number,
+): CloudFirestoreProfile | null {
+  const held = getTimestampFromFirebaseDateObject(profile.date_vicinity_of_first_session);
+  if (held === null || !(startMs < held)) return null;
+  return { ...profile, date_vicinity_of_first_session: getFirebaseDateObjectFromTimestamp(startMs) };
+}
+
+/**
  * Stores the open session after its clean-up checks and the user's yes, then closes it and opens its review.
  * A write that fails keeps the session open with all its content, so nothing the user logged is lost. A write
  * that got no reply may still have been stored, so every attempt is made safe to repeat (docs/session-engine.md).
@@ -51,6 +68,7 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
   const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
   const { cancelScheduledPushNotification } = useCancelScheduledPushNotification();
   const { updatePastCycleRedux } = useUpdatePastCycleRedux();
+  const { updateProfileInAccountRedux } = useUpdateProfileInAccountRedux();
   const { checkAndRemoveIncompletedSets, RemoveIncompletedSetsCustomAlert } =
     useCheckAndRemoveIncompletedSets();
   const { checkAndRemoveEmptyExercises, RemoveEmptyExercisesCustomAlert } = useCheckAndRemoveEmptyExercises();
@@ -105,10 +123,15 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
         return;
       }
       if (!result.ok) throw new Error(result.error);
+      // The held profile is what the next completion and the export window read the first session from: it
+      // follows the stored one at once, and the reload below brings the rest (the count) when it can.
+      const moved =
+        typeof session.timeStart === 'number' && withStoredSessionStart(profile, session.timeStart);
+      if (moved) dispatch(accountActions.updateCloudFirestoreProfile(moved));
       for (const exercise of session.ex) {
         await cancelScheduledPushNotification(exercise.activeTimer?.pushNotificationId);
       }
-      const reload = await updatePastCycleRedux(false);
+      const [reload] = await Promise.all([updatePastCycleRedux(false), updateProfileInAccountRedux()]);
       dispatch(sessionActions.resetSessionRedux());
       const params: SessionReviewRouteParams = {
         timeStart: rememberedStart.current,
@@ -135,6 +158,7 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
     store,
     cancelScheduledPushNotification,
     updatePastCycleRedux,
+    updateProfileInAccountRedux,
     dispatch,
     errorAlert,
   ]);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useGetRelevantPastCycle } from '../../../cloud/pastCycle/useGetRelevantPastCycle';
-import { getTimestampFromFirebaseDateObject } from '../../../knowledge';
+import type { RootState } from '../../../store';
 import { useProfile } from '../../../store/useProfile';
 import { useErrorAlert, useWarningAlert } from '../../../ui/alerts';
 import { DownloadLottieAnimation } from '../../../ui/animations';
@@ -15,9 +16,11 @@ import {
   DAY_MS,
   EXPORT_PHASES,
   getDefaultStart,
+  getFirstHeldTime,
   getWindowLengthLabel,
   isEmptySelection,
   SHEET_NAMES,
+  toMillis,
   type ExportPhase,
   type ExportSelection,
 } from './exportRows';
@@ -30,11 +33,6 @@ export interface ExportDataOverlayProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const asMillis = (value: unknown): number | null => {
-  const ms = getTimestampFromFirebaseDateObject(value as never);
-  return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
-};
-
 /** The export dialog: the window (by its end and start days) and the journal phases to write. */
 export function ExportDataOverlay({
   showOverlay,
@@ -44,10 +42,15 @@ export function ExportDataOverlay({
   containerStyle,
 }: ExportDataOverlayProps) {
   const { cloudFirestoreProfile } = useProfile();
+  const store = useStore<RootState>();
+  // Read at the moment it is needed, and never later than what the device holds of the history.
   const firstSession = () =>
-    asMillis(
-      (cloudFirestoreProfile as { date_vicinity_of_first_session?: unknown } | null)
-        ?.date_vicinity_of_first_session,
+    getFirstHeldTime(
+      toMillis(
+        (cloudFirestoreProfile as { date_vicinity_of_first_session?: unknown } | null)
+          ?.date_vicinity_of_first_session,
+      ),
+      store.getState().pastCycle,
     );
   const { getRelevantPastCycle, isGettingRelevantPastCycle } = useGetRelevantPastCycle();
   const [end, setEnd] = useState(() => Date.now());

@@ -39,9 +39,15 @@ export const REACH_HEADER = [
   'is_personal_best',
 ];
 
-const dateCell = (value: unknown): Date | null => {
+/** The milliseconds of a stored date value, or null when it is none. */
+export const toMillis = (value: unknown): number | null => {
   const ms = getTimestampFromFirebaseDateObject(value as never);
-  return typeof ms === 'number' && Number.isFinite(ms) ? new Date(ms) : null;
+  return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
+};
+
+const dateCell = (value: unknown): Date | null => {
+  const ms = toMillis(value);
+  return ms === null ? null : new Date(ms);
 };
 const textCell = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const valueCell = (value: unknown): SheetCell =>
@@ -134,6 +140,27 @@ export const DEFAULT_WINDOW_MS = 2_592_000_000;
 export function getWindowLengthLabel(start: number, end: number): string {
   const days = Math.round((end - start) / DAY_MS);
   return `(${days} ${Math.abs(days) === 1 ? 'day' : 'days'})`;
+}
+
+/**
+ * The first-session time the window may start from: the held profile's date, or the start of the earliest entry
+ * the device holds of the history when that is earlier. The held profile is only as new as its last reload, and
+ * an entry may lie before it (a session entered for an earlier day since, a plan started just before the profile
+ * was made); without a held date there is nothing to start from.
+ */
+export function getFirstHeldTime(
+  firstSession: number | null,
+  history: Partial<Record<ExportPhase, readonly unknown[] | undefined>>,
+): number | null {
+  if (firstSession === null) return null;
+  let first = firstSession;
+  for (const phase of EXPORT_PHASES) {
+    for (const entry of history[phase] ?? []) {
+      const start = toMillis((entry as { timeStart?: unknown } | null)?.timeStart);
+      if (start !== null && start < first) first = start;
+    }
+  }
+  return first;
 }
 
 /** The default start: 30 days before the end, but never before the first session (when one is known). */
