@@ -4,6 +4,7 @@ const prettierConfig = require('eslint-config-prettier');
 
 const {
   APP_TO_SERVER_ZONE,
+  BACKEND_REQUEST_ZONE,
   CLOUD_CLIENT_ZONE,
   layerZones,
   SERVER_ZONE,
@@ -25,8 +26,15 @@ const WRITE_OUTSIDE_THE_STEP = {
   message:
     'Cloud writes go through cloudWrite (src/cloud/cloudWrite.ts), which settles a write without a reply.',
 };
-// A request of the app's own goes through the platform or the cloud layer, never a bare fetch of a screen.
-const FETCH_MESSAGE = 'Requests go through src/platform or the cloud layer (a write through cloudWrite).';
+// A request of the app's own goes through the platform or the cloud layer, never a bare fetch of a screen or of
+// the cloud layer's own files (a write goes through the write step, which holds the client). XMLHttpRequest is
+// another fetch, and so is the global reached as a property of the global object or taken apart from it.
+const FETCH_MESSAGE =
+  "Requests go through src/platform: the app's own through the cloud client, a write through cloudWrite.";
+const REQUEST_GLOBALS = ['fetch', 'XMLHttpRequest'];
+const GLOBAL_OBJECTS = ['globalThis', 'window', 'self', 'global'];
+// The push relay's message stores no record; it stays where it is.
+const PUSH_RELAY = 'src/cloud/notifications/pushTokenHooks.ts';
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,6 +59,7 @@ module.exports = defineConfig([
             APP_TO_SERVER_ZONE,
             WIDGET_INDEX_ZONE,
             CLOUD_CLIENT_ZONE,
+            BACKEND_REQUEST_ZONE,
             TESTING_ZONE,
           ],
         },
@@ -77,14 +86,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/cloud/**', 'src/analytics/**', ...TEST_FILES],
+    ignores: ['src/platform/**', 'src/analytics/**', 'src/cloud/cloudWrite.ts', PUSH_RELAY, ...TEST_FILES],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: FETCH_MESSAGE }],
+      'no-restricted-globals': [
+        'error',
+        ...REQUEST_GLOBALS.map((name) => ({ name, message: FETCH_MESSAGE })),
+      ],
       'no-restricted-properties': [
         'error',
-        { object: 'globalThis', property: 'fetch', message: FETCH_MESSAGE },
-        { object: 'window', property: 'fetch', message: FETCH_MESSAGE },
-        { object: 'global', property: 'fetch', message: FETCH_MESSAGE },
+        ...GLOBAL_OBJECTS.flatMap((object) =>
+          REQUEST_GLOBALS.map((property) => ({ object, property, message: FETCH_MESSAGE })),
+        ),
       ],
     },
   },

@@ -59,11 +59,19 @@ const WIDGET_INDEX_ZONE = {
   message: 'Screens import the analysis cards from src/screens/widgets or src/screens/widgets/shared only.',
 };
 
-// The cloud client, whose services hold the write calls, stays inside the cloud layer: the app reads through the
-// cloud handles and writes through the write step. Of the platform's cloud folder the rest of the app takes the
-// index (types, errors, field transforms), the value and date forms and the content hash only.
+// The cloud client, whose services hold the write calls, lives in the write step (src/cloud/cloudWrite.ts): the
+// app reads through the cloud handles and writes through the step, and the rest of the cloud layer is held to
+// both like a screen. Of the platform's cloud folder the rest of the app takes the index (types, errors, field
+// transforms), the value and date forms and the content hash only.
 const CLOUD_CLIENT_ZONE = {
-  target: ['./src/!(cloud|platform)/**', './src/platform/!(cloud)', './src/platform/!(cloud)/**', './src/*'],
+  target: [
+    './src/!(cloud|platform)/**',
+    './src/cloud/!(cloudWrite.ts|testing)',
+    './src/cloud/!(testing)/**',
+    './src/platform/!(cloud)',
+    './src/platform/!(cloud)/**',
+    './src/*',
+  ],
   from: './src/platform/cloud',
   except: [
     './index.ts',
@@ -75,7 +83,19 @@ const CLOUD_CLIENT_ZONE = {
     './wireValues.ts',
   ],
   message:
-    'The cloud client stays in the cloud layer: read through src/cloud/cloudHandles, write through cloudWrite.',
+    'The cloud client stays in the write step: read through src/cloud/cloudHandles, write through cloudWrite.',
+};
+
+// A module of the platform that sends the app's own requests to the back end (as the signed-in user, to its
+// API) belongs with the client: only the cloud layer takes it, and screens reach it through the cloud layer.
+// The platform's other requests are not the app's own: the health probe behind isOnline (network.ts), the
+// development build's stand-in for the device's sign-in sheets (identity/deviceIdentity.web.tsx) and the legal
+// page's reachability probe (LegalPageView.web.tsx).
+const BACKEND_REQUEST_MODULES = ['./src/platform/agent.ts'];
+const BACKEND_REQUEST_ZONE = {
+  target: ['./src/!(cloud)/**', './src/*'],
+  from: BACKEND_REQUEST_MODULES,
+  message: "This module sends the app's own requests to the back end: only the cloud layer imports it.",
 };
 
 // Testing folders hold what only tests may use (the cloud handles with their writes, fixtures, fakes).
@@ -92,5 +112,6 @@ module.exports = {
   APP_TO_SERVER_ZONE,
   WIDGET_INDEX_ZONE,
   CLOUD_CLIENT_ZONE,
+  BACKEND_REQUEST_ZONE,
   TESTING_ZONE,
 };

@@ -1,6 +1,7 @@
 // The lint configuration enforces the layer table of docs/architecture.md: these cases prove that a forbidden
 // import, an import cycle and a misordered import block fail, and that the imports the table allows pass. The
-// last ones show that a cloud write outside the write step does not compile, with the lint as a second line.
+// last ones show that a cloud write outside the write step does not compile, with the lint as a second line, and
+// that the cloud client, a bare request and the platform's requests to the back end stay where they belong.
 import { ESLint } from 'eslint';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -105,8 +106,9 @@ test('a cloud write outside the write step is rejected; reads, and writes in tes
     assert.deepEqual(await ruleIds(file, code(call)), expected, file);
 });
 
+const fetches = (call) => `export const run = () => ${call};\n`;
+
 test('the cloud client, the testing folders and a bare fetch stay out of app code; tests may take them', async () => {
-  const fetches = (call) => `export const run = () => ${call};\n`;
   const cases = [
     // [file, code, rules that reject it]
     [
@@ -123,15 +125,82 @@ test('the cloud client, the testing folders and a bare fetch stay out of app cod
     ],
     ['src/screens/plans/index.ts', imports('../../platform/cloud'), []],
     ['src/screens/plans/values.ts', imports('../../platform/cloud/wireValues'), []],
-    ['src/cloud/client.ts', imports('../platform/cloud/cloudClient'), []],
     ['src/screens/plans/client.test.ts', imports('../../platform/cloud/cloudClient'), []],
     ['src/screens/plans/fixtures.test.ts', imports('../../cloud/testing/cloudHandles'), []],
     ['src/screens/plans/post.ts', fetches("fetch('https://example.com')"), ['no-restricted-globals']],
     ['src/shell/post.ts', fetches("globalThis.fetch('https://example.com')"), ['no-restricted-properties']],
-    ['src/cloud/post.ts', fetches("fetch('https://example.com')"), []],
   ];
   for (const [file, code, expected] of cases)
     assert.deepEqual(await ruleIds(file, code), expected, `${file}: ${code}`);
+});
+
+test('inside the cloud layer only the write step and its testing folder take the client or send a bare fetch', async () => {
+  const cases = [
+    // [file, code, rules that reject it]
+    ['src/cloud/client.ts', imports('../platform/cloud/cloudClient'), ['import/no-restricted-paths']],
+    ['src/cloud/notes/client.ts', imports('../../platform/cloud/createDb'), ['import/no-restricted-paths']],
+    ['src/cloud/client.ts', imports('../platform/cloud/createCloudClient'), ['import/no-restricted-paths']],
+    ['src/cloud/post.ts', fetches("fetch('https://example.com')"), ['no-restricted-globals']],
+    ['src/cloud/notes/post.ts', fetches("window.fetch('https://example.com')"), ['no-restricted-properties']],
+    ['src/cloud/cloudWrite.ts', imports('../platform/cloud/cloudClient'), []],
+    ['src/cloud/testing/client.ts', imports('../../platform/cloud/createCloudClient'), []],
+    ['src/cloud/testing/post.ts', fetches("fetch('https://example.com')"), []],
+    ['src/cloud/values.ts', imports('../platform/cloud/wireValues'), []],
+    ['src/cloud/index.ts', imports('../platform/cloud'), []],
+    // The push relay's message, the platform's and the analytics engine's requests store no record.
+    ['src/cloud/notifications/pushTokenHooks.ts', fetches("fetch('https://example.com')"), []],
+    ['src/platform/post.ts', fetches("fetch('https://example.com')"), []],
+    ['src/analytics/post.ts', fetches("fetch('https://example.com')"), []],
+  ];
+  for (const [file, code, expected] of cases)
+    assert.deepEqual(await ruleIds(file, code), expected, `${file}: ${code}`);
+});
+
+test('XMLHttpRequest and the indirect reaches of fetch are rejected wherever fetch is', async () => {
+  const globals = ['no-restricted-globals'];
+  const properties = ['no-restricted-properties'];
+  const cases = [
+    // [code, rules that reject it]
+    ['new XMLHttpRequest()', globals],
+    ['new globalThis.XMLHttpRequest()', properties],
+    ['new window.XMLHttpRequest()', properties],
+    ["window.fetch('https://example.com')", properties],
+    ["self.fetch('https://example.com')", properties],
+    ["globalThis['fetch']('https://example.com')", properties],
+    ["globalThis?.fetch('https://example.com')", properties],
+    ["fetch.call(undefined, 'https://example.com')", globals],
+    ['((f) => f)(fetch)', globals],
+  ];
+  const taken = [
+    ["const f = fetch;\n\nexport const run = () => f('https://example.com');\n", globals],
+    ["const { fetch } = globalThis;\n\nexport const run = () => fetch('https://example.com');\n", properties],
+    ['const { XMLHttpRequest: Request } = window;\n\nexport const run = () => new Request();\n', properties],
+  ];
+  for (const file of ['src/screens/plans/post.ts', 'src/cloud/post.ts']) {
+    for (const [call, expected] of cases)
+      assert.deepEqual(await ruleIds(file, fetches(call)), expected, `${file}: ${call}`);
+    for (const [code, expected] of taken)
+      assert.deepEqual(await ruleIds(file, code), expected, `${file}: ${code}`);
+  }
+  for (const file of ['src/platform/post.ts', 'src/screens/plans/post.test.ts'])
+    assert.deepEqual(await ruleIds(file, fetches('new XMLHttpRequest()')), [], file);
+});
+
+test("the platform's module that sends the app's own requests to the back end is taken by the cloud layer only", async () => {
+  const cases = [
+    // [file, import, allowed]
+    ['src/screens/chat/agent.ts', '../../platform/agent', false],
+    ['src/shell/agent.ts', '../platform/agent', false],
+    ['src/session/agent.ts', '../platform/agent', false],
+    ['src/platform/notifications/agent.ts', '../agent', false],
+    ['src/cloud/agent.ts', '../platform/agent', true],
+    ['src/cloud/chat/agent.ts', '../../platform/agent', true],
+    ['src/screens/chat/agent.test.ts', '../../platform/agent', true],
+    // Its neighbours that send no request of the app's own stay open to the app.
+    ['src/screens/chat/online.ts', '../../platform/network', true],
+  ];
+  for (const [file, from, allowed] of cases)
+    assert.deepEqual(await ruleIds(file, imports(from)), allowed ? [] : ['import/no-restricted-paths'], file);
 });
 
 /** Type-checks `code` as the app file `file` would be; answers the lines with errors, and their messages. */
