@@ -11,8 +11,8 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 
+import { AGENT_LIMIT_EXCEEDED, AgentError, queryAgent, type AgentReply } from '../../cloud/agent';
 import { getDateLabel } from '../../knowledge/dateHelpers';
-import { AGENT_LIMIT_EXCEEDED, AgentError, queryAgent, type AgentReply } from '../../platform/agent';
 import { IS_TABLET } from '../../platform/deviceIdiom';
 import { logger } from '../../platform/logger';
 import { isOnline } from '../../platform/network';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { configureAgent } from '../../cloud/agent';
 import { getIdToken } from '../../cloud/cloudHandles';
-import { configureAgent } from '../../platform/agent';
 import { runtimeConfig } from '../../platform/config';
 
 export const AGENT_LANGUAGE = 'en-US';
