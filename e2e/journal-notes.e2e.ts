@@ -139,6 +139,19 @@ async function seedNote(phase: 'reset' | 'recover', at: number, text: string) {
   };
 }
 
+/** "Okay" in the dialog of `testId`. */
+const okay = (testId: string) =>
+  app.page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
+
+/** The editor's "Update", confirmed twice. */
+async function confirmUpdate() {
+  const { page } = app;
+  await page.getByTestId('note-primary').click();
+  await okay('confirmation-alert');
+  await page.getByText('Confirm Update').waitFor();
+  await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
+}
+
 test('a Reset note opened from its Home card: an update whose reply was lost is applied by its key and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
   const { page } = app;
   const at = Date.now() - 3_600_000;
@@ -151,14 +164,6 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
     await page.getByText('Retrieve Reset').waitFor();
     await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
     await page.getByTestId('note-primary').waitFor({ timeout: 10_000 });
-  };
-  const okay = (testId: string) =>
-    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
-  const confirmUpdate = async () => {
-    await page.getByTestId('note-primary').click();
-    await okay('confirmation-alert');
-    await page.getByText('Confirm Update').waitFor();
-    await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
   };
   await recent.getByText('Stretching').waitFor({ timeout: 15_000 });
   await openCard('Stretching');
@@ -226,8 +231,6 @@ test('a Recover note whose update and every look after it went unanswered, then 
   const { page } = app;
   const at = Date.now() - 2 * 3_600_000;
   const recoverNotes = await seedNote('recover', at, 'Nap');
-  const okay = (testId: string) =>
-    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
   await page.goto(app.url);
   await dismissHomeGreeting(page);
   const recent = page.getByTestId('recent-activity');
@@ -239,10 +242,7 @@ test('a Recover note whose update and every look after it went unanswered, then 
 
   // The update is stored, then the back end stops: its reply and the looks after it are lost.
   const restore = await storeNextBatchThenStop(page);
-  await page.getByTestId('note-primary').click();
-  await okay('confirmation-alert');
-  await page.getByText('Confirm Update').waitFor();
-  await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
+  await confirmUpdate();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await restore();
   await okay('offline-alert');
@@ -281,14 +281,6 @@ test('a Reset note whose update is held back, its look lost, then changed and up
   await page.goto(app.url);
   await dismissHomeGreeting(page);
   const recent = page.getByTestId('recent-activity');
-  const okay = (testId: string) =>
-    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
-  const confirmUpdate = async () => {
-    await page.getByTestId('note-primary').click();
-    await okay('confirmation-alert');
-    await page.getByText('Confirm Update').waitFor();
-    await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
-  };
   await recent.getByText('Foam roll').click();
   await page.getByText('Retrieve Reset').waitFor();
   await okay('confirmation-alert');

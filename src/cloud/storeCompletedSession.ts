@@ -46,16 +46,19 @@ export function buildCompletionEntry(
   return buildStoredSession({ ...session, timeEnd: session.timeEnd ?? firstSentAt }, now);
 }
 
+// The entry's own start places it (and dates the first session): a kept form may start elsewhere than the session.
 const write = (
   replaced: StoredSession | null,
   session: OpenSession,
   profile: CloudFirestoreProfile,
   entry: StoredSession,
   key: string,
-) =>
-  replaced
-    ? replaceSessionInServer(replaced, session, profile, entry, key)
-    : addSessionToServer(session, profile, entry, key);
+) => {
+  const placed = { ...session, timeStart: getTimestampFromFirebaseDateObject(entry.timeStart) };
+  return replaced
+    ? replaceSessionInServer(replaced, placed, profile, entry, key)
+    : addSessionToServer(placed, profile, entry, key);
+};
 
 /**
  * What stands stored of a sent completion, asked of the back end by its key: its entry (applied) or what it
@@ -64,7 +67,7 @@ const write = (
  * refused because the replaced entry is gone says the form took its place. The back end out of reach: the
  * failure (`offline`), and nothing is sent.
  */
-export async function settleSentCompletion(
+async function settleSentCompletion(
   sent: SentCompletion,
   session: OpenSession,
   profile: CloudFirestoreProfile,

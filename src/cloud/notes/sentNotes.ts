@@ -99,5 +99,5 @@ export function settleLeftNotes(dispatch: AppDispatch): Promise<void> {
   return settling;
 }
 
-/** Forgets every left write (a test's fresh start, or signing out). */
+/** Forgets every left write: a test's fresh start. */
 export const forgetLeftNotes = () => left.clear();
