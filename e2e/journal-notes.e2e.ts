@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Route } from 'playwright-core';
 
 import { storedNote } from '../src/screens/journal/testing/journalFixtures';
 
@@ -15,7 +16,7 @@ import {
   type TestAccount,
 } from './support/harness';
 import { openAddNote } from './support/journal';
-import { loseNextReply, stopBackEnd, storeNextBatchThenStop } from './support/lostReplies';
+import { holdNextRequest, loseNextReply, stopBackEnd, storeNextBatchThenStop } from './support/lostReplies';
 import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 let app: RunningApp;
@@ -138,7 +139,20 @@ async function seedNote(phase: 'reset' | 'recover', at: number, text: string) {
   };
 }
 
-test('a Reset note opened from its Home card: an update whose reply was lost is found stored and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
+/** "Okay" in the dialog of `testId`. */
+const okay = (testId: string) =>
+  app.page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
+
+/** The editor's "Update", confirmed twice. */
+async function confirmUpdate() {
+  const { page } = app;
+  await page.getByTestId('note-primary').click();
+  await okay('confirmation-alert');
+  await page.getByText('Confirm Update').waitFor();
+  await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
+}
+
+test('a Reset note opened from its Home card: an update whose reply was lost is applied by its key and says "Reset Updated"; with the back end gone "Poor Network", its retry "Reset Updated"; a delete whose reply was lost "Reset Deleted"', async () => {
   const { page } = app;
   const at = Date.now() - 3_600_000;
   const resetNotes = await seedNote('reset', at, 'Stretching');
@@ -150,14 +164,6 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
     await page.getByText('Retrieve Reset').waitFor();
     await page.getByTestId('confirmation-alert').getByRole('button', { name: 'Okay' }).click();
     await page.getByTestId('note-primary').waitFor({ timeout: 10_000 });
-  };
-  const okay = (testId: string) =>
-    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
-  const confirmUpdate = async () => {
-    await page.getByTestId('note-primary').click();
-    await okay('confirmation-alert');
-    await page.getByText('Confirm Update').waitFor();
-    await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
   };
   await recent.getByText('Stretching').waitFor({ timeout: 15_000 });
   await openCard('Stretching');
@@ -174,7 +180,7 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
     assert.deepEqual(await resetNotes(), [text]);
   };
 
-  // The update reaches the back end and is stored; only its reply is lost. A look finds it stored.
+  // The update reaches the back end and is stored; only its reply is lost. Asked by its key, it was applied.
   const lostUpdate = await loseNextReply(page, '**/v1/batch', 'POST');
   await confirmUpdate();
   await page.getByText('Reset Updated').waitFor({ timeout: 15_000 });
@@ -221,12 +227,10 @@ test('a Reset note opened from its Home card: an update whose reply was lost is 
   );
 });
 
-test('a Recover note whose update and every look after it went unanswered, then deleted with the refusal lost: "Recover Deleted" only once no form of it is stored', async () => {
+test('a Recover note whose update and every look after it went unanswered, then deleted with its reply lost: the update\'s key is settled first, and "Recover Deleted" once the note it stored is removed', async () => {
   const { page } = app;
   const at = Date.now() - 2 * 3_600_000;
   const recoverNotes = await seedNote('recover', at, 'Nap');
-  const okay = (testId: string) =>
-    page.getByTestId(testId).getByRole('button', { name: 'Okay' }).filter({ visible: true }).click();
   await page.goto(app.url);
   await dismissHomeGreeting(page);
   const recent = page.getByTestId('recent-activity');
@@ -238,18 +242,15 @@ test('a Recover note whose update and every look after it went unanswered, then 
 
   // The update is stored, then the back end stops: its reply and the looks after it are lost.
   const restore = await storeNextBatchThenStop(page);
-  await page.getByTestId('note-primary').click();
-  await okay('confirmation-alert');
-  await page.getByText('Confirm Update').waitFor();
-  await page.getByRole('button', { name: 'Update' }).filter({ visible: true }).last().click();
+  await confirmUpdate();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await restore();
   await okay('offline-alert');
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await recoverNotes(), ['Long sleep']);
 
-  // The delete aims at the note as loaded, which the update replaced: the back end refuses it, and that
-  // answer is lost too.
+  // The delete first asks about the update's key (applied), so it removes the note the update stored; its own
+  // reply is lost too, and its key answers for it.
   const lostDelete = await loseNextReply(page, '**/v1/documents/users/*/cycles/*', 'PUT');
   await page.getByTestId('note-delete').click();
   await okay('confirmation-alert');
@@ -267,6 +268,62 @@ test('a Recover note whose update and every look after it went unanswered, then 
     assert.equal(await recent.getByText(text).count(), 0, `Home shows no card of "${text}"`);
   }
   await shot('delete-after-unread-update-home');
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network/i.test(error)),
+    [],
+  );
+});
+
+test('a Reset note whose update is held back, its look lost, then changed and updated again: the held update delivered afterwards is refused, one note with the changed text, also after a reload', async () => {
+  const { page } = app;
+  const at = Date.now() - 3 * 3_600_000;
+  const resetNotes = await seedNote('reset', at, 'Foam roll');
+  await page.goto(app.url);
+  await dismissHomeGreeting(page);
+  const recent = page.getByTestId('recent-activity');
+  await recent.getByText('Foam roll').click();
+  await page.getByText('Retrieve Reset').waitFor();
+  await okay('confirmation-alert');
+  await page.getByTestId('note-primary').waitFor({ timeout: 10_000 });
+  await typeInto(page.getByTestId('general-notes-input'), 'Massage');
+
+  // The update is held back on its way and answered 504; the app's look about its key is lost as well.
+  const request = await holdNextRequest(page, '**/v1/batch');
+  const loseLook = (route: Route) => route.abort('connectionreset');
+  await page.route('**/v1/operations/*/settle', loseLook);
+  await confirmUpdate();
+  await page.getByText('An Error Occurred').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await page.unroute('**/v1/operations/*/settle', loseLook);
+  assert.ok(request.wasHeld());
+  await page.waitForTimeout(600);
+  await shot('held-update-error');
+  await okay('error-alert');
+  await page.getByText('An Error Occurred').filter({ visible: true }).waitFor({ state: 'detached' });
+
+  // Changed again in the same editor and updated: the first key is settled (fenced) before this one is sent.
+  await page.getByTestId('general-notes-input').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Sauna');
+  await page.getByTestId('general-notes-input').blur();
+  await confirmUpdate();
+  await page.getByText('Reset Updated').waitFor({ timeout: 15_000 });
+  assert.equal(await request.deliver({ expectRefusal: true }), 409);
+  assert.deepEqual(await resetNotes(), ['Sauna']);
+  await page.waitForTimeout(600);
+  await shot('held-update-changed-saved');
+  await okay('success-alert');
+  await page.getByTestId('note-primary').waitFor({ state: 'detached' });
+  await recent.getByText('Sauna').waitFor({ timeout: 15_000 });
+
+  await page.reload();
+  await dismissHomeGreeting(page);
+  await recent.getByText('Sauna').waitFor({ timeout: 15_000 });
+  for (const text of ['Foam roll', 'Massage']) {
+    assert.equal(await recent.getByText(text).count(), 0, `Home shows no card of "${text}"`);
+  }
+  await page.waitForTimeout(600);
+  await shot('held-update-after-reload');
+  assert.deepEqual(await resetNotes(), ['Sauna']);
   assert.deepEqual(
     errors.filter((error) => !/fetch|network/i.test(error)),
     [],

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
   dismissHomeGreeting,
+  openRoute,
   skipTourIfShown,
   startLiveSession,
   startSignedInApp,
@@ -239,6 +241,14 @@ async function openSessionOfOneSet() {
   await sessionScreen(page).getByTestId('exercise-card-0').waitFor();
 }
 
+/** "Session Review" open on the session just stored, its congratulations gone. */
+async function reviewOpens() {
+  const { page } = app;
+  await reviewScreen(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId('session-review-header').waitFor({ timeout: 10_000 });
+  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 8_000 });
+}
+
 async function askToComplete() {
   await visibleText(app.page, '✅ Complete').click();
   await visibleText(app.page, 'End Session?').waitFor();
@@ -252,14 +262,6 @@ test('completed twice without any answer, the title changed before each try: the
   await openSessionOfOneSet();
   const session = sessionScreen(page);
 
-  const retitle = async (title: string) => {
-    await session.getByTestId('session-notes-icon').click();
-    await page.getByTestId('session-title-input').click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.type(title);
-    await visibleText(page, 'Save').click();
-    await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
-  };
   const complete = askToComplete;
   for (const [attempt, title] of ['First', 'Second'].entries()) {
     await retitle(title);
@@ -277,16 +279,36 @@ test('completed twice without any answer, the title changed before each try: the
 
   await retitle('Third');
   await complete();
-  await reviewScreen(page).waitFor({ timeout: 20_000 });
-  await page.getByTestId('session-review-header').waitFor({ timeout: 10_000 });
-  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 8_000 });
+  await reviewOpens();
   await visibleText(page, 'Third').waitFor();
   await shot('three-versions-review');
   assert.deepEqual(await stored(), { titles: [...before.titles, 'Third'], count: Number(before.count) + 1 });
   assert.deepEqual(errors, []);
 });
 
-test('a completion held back on its way and answered 504 while the app looks, then carried out: the retry leaves one entry, counted once', async () => {
+/** The history page of "Track Main": its cards, once they are drawn. */
+async function historyCards() {
+  const { page } = app;
+  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
+  await wheelTrackPager(page, 390);
+  const cards = page.getByTestId('track-main-list-page').getByTestId('activity-card');
+  await cards.first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+  return cards;
+}
+
+/** The session's title changed in its notes overlay, by taps and typing. */
+async function retitle(title: string) {
+  const { page } = app;
+  await sessionScreen(page).getByTestId('session-notes-icon').click();
+  await page.getByTestId('session-title-input').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(title);
+  await visibleText(page, 'Save').click();
+  await page.getByTestId('session-notes-overlay').waitFor({ state: 'detached' });
+}
+
+test('a completion held back on its way and answered 504 while the app looks, then delivered: refused, and the retry leaves one entry, counted once', async () => {
   const { page } = app;
   const before = await readStoredSessions();
   await openSessionOfOneSet();
@@ -295,20 +317,17 @@ test('a completion held back on its way and answered 504 while the app looks, th
   await askToComplete();
   await visibleText(page, 'Error Completing Session').waitFor({ timeout: 20_000 });
   assert.ok(request.wasHeld());
-  // The app's look found nothing stored: the back end had not seen the request yet.
+  // The app asked about the request's key before the back end had seen it: the key is fenced.
+  assert.equal(await request.deliver({ expectRefusal: true }), 409);
   assert.deepEqual(await readStoredSessions(), before);
   await page.waitForTimeout(600);
   await shot('held-completion-error');
-  await request.deliver();
-  assert.equal((await readStoredSessions()).count, Number(before.count) + 1);
   await okay(page).click();
   await visibleText(page, 'Error Completing Session').waitFor({ state: 'detached' });
   assert.equal(await sessionScreen(page).isVisible(), true, 'the session stays open');
 
   await askToComplete();
-  await reviewScreen(page).waitFor({ timeout: 20_000 });
-  await page.getByTestId('session-review-header').waitFor({ timeout: 10_000 });
-  await page.getByTestId('congratulations-overlay').waitFor({ state: 'detached', timeout: 8_000 });
+  await reviewOpens();
   await page.waitForTimeout(600);
   await shot('held-completion-review');
   const after = await readStoredSessions();
@@ -317,12 +336,60 @@ test('a completion held back on its way and answered 504 while the app looks, th
 
   // The history lists it once.
   await visibleText(page, 'Back to Calendar').click();
-  await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
-  await wheelTrackPager(page, 390);
-  const cards = page.getByTestId('track-main-list-page').getByTestId('activity-card');
-  await cards.first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1_000);
+  const cards = await historyCards();
   await shot('held-completion-history');
   assert.equal(await cards.count(), after.titles.length);
+  assert.deepEqual(errors, []);
+});
+
+test('a changed retry, then the held first form lands: one entry with the changed title, counted once, also after a reload', async () => {
+  const { page } = app;
+  const before = await readStoredSessions();
+  await openSessionOfOneSet();
+  await retitle('Held first');
+
+  // The first completion is held back and answered 504, and the app's look about its key is lost as well: its
+  // outcome stays unknown, kept with the session.
+  const request = await holdNextRequest(page, '**/v1/batch');
+  let looksLost = 0;
+  const loseLook = async (route: Route) => {
+    looksLost += 1;
+    await route.abort('connectionreset');
+  };
+  await page.route('**/v1/operations/*/settle', loseLook);
+  await askToComplete();
+  await visibleText(page, 'Error Completing Session').waitFor({ timeout: 20_000 });
+  await page.unroute('**/v1/operations/*/settle', loseLook);
+  assert.ok(request.wasHeld());
+  assert.ok(looksLost > 0, 'the look was lost');
+  await page.waitForTimeout(600);
+  await shot('changed-retry-first-error');
+  await okay(page).click();
+  await visibleText(page, 'Error Completing Session').waitFor({ state: 'detached' });
+
+  await retitle('Changed retry');
+  await askToComplete();
+  await reviewOpens();
+  await visibleText(page, 'Changed retry').waitFor();
+  await page.waitForTimeout(600);
+  await shot('changed-retry-review');
+
+  // Only now does the held first request reach the back end: the retry settled its key, so it is refused.
+  assert.equal(await request.deliver({ expectRefusal: true }), 409);
+  const after = await readStoredSessions();
+  assert.deepEqual(after, { titles: [...before.titles, 'Changed retry'], count: Number(before.count) + 1 });
+
+  await visibleText(page, 'Back to Calendar').click();
+  const cards = await historyCards();
+  await shot('changed-retry-history');
+  assert.equal(await cards.count(), after.titles.length);
+
+  // A fresh load of the app reads the history again: still the one entry, counted once.
+  await openRoute(page, 'Track Main');
+  const reloaded = await historyCards();
+  await shot('changed-retry-history-after-reload');
+  assert.equal(await reloaded.count(), after.titles.length);
+  await page.getByTestId('track-main-list-page').getByText('Changed retry').first().waitFor();
+  assert.deepEqual(await readStoredSessions(), after);
   assert.deepEqual(errors, []);
 });

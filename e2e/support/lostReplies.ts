@@ -74,16 +74,25 @@ export async function holdNextRequest(page: Page, url: string, status = 504) {
   await page.route(url, handler);
   return {
     wasHeld: () => held !== null,
-    deliver: async () => {
+    /** Hands the held request to the back end; a refusal throws unless `expectRefusal`. Gives its status. */
+    deliver: async ({ expectRefusal = false }: { expectRefusal?: boolean } = {}) => {
       await page.unroute(url, handler);
       if (!held) throw new Error('No request was held back.');
-      const { authorization, 'content-type': contentType } = held.headers;
+      const { authorization, 'content-type': contentType, 'idempotency-key': key } = held.headers;
       const reply = await fetch(held.url, {
         method: held.method,
-        headers: { accept: 'application/json', authorization: authorization!, 'content-type': contentType! },
+        headers: {
+          accept: 'application/json',
+          authorization: authorization!,
+          'content-type': contentType!,
+          // A proxy passes the request on as it came, with the key of the form it carries.
+          ...(key ? { 'idempotency-key': key } : {}),
+        },
         body: held.body,
       });
-      if (!reply.ok) throw new Error(`The held request was refused: ${reply.status} ${await reply.text()}`);
+      if (!reply.ok && !expectRefusal)
+        throw new Error(`The held request was refused: ${reply.status} ${await reply.text()}`);
+      return reply.status;
     },
   };
 }

@@ -9,7 +9,6 @@ import { cloudFailure, isNothingAdded, NO_SIGNED_IN_USER, type CloudResult } fro
 import { cloudWrite } from './cloudWrite';
 import { convertLocalSessionToServerFormat } from './convertLocalSessionToServerFormat';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
-import { isCycleEntryStored } from './cycleEntryWrites';
 import { toStoredForm } from './toStoredForm';
 
 type LiveSession = Pick<SessionState, 'timeStart' | 'timeEnd' | 'ex' | 'sy'>;
@@ -42,14 +41,14 @@ export function getProfileFieldsForAddedSession(
 /**
  * Stores a finished session in the cycle document of its start and counts it in the profile, in one batch:
  * either the entry and the count are both written or nothing is. The profile document must exist. An equal
- * entry already stored (a retry of a write whose reply was lost) is neither added nor counted again, and the
- * result is a success; so is a write without an answer whose entry is found stored. `entry` is the stored form
- * to write, when the caller has fixed it already.
+ * entry already stored is neither added nor counted again, and the result is a success. `entry` is the stored
+ * form to write and `key` the key it is sent with, when the caller has fixed them already (and keeps them).
  */
 export async function addSessionToServer(
   session: LiveSession | null | undefined,
   profile: CloudFirestoreProfile | null | undefined,
   entry?: StoredSession,
+  key?: string,
 ): Promise<SessionWriteResult> {
   try {
     const uid = getCurrentUid();
@@ -73,9 +72,8 @@ export async function addSessionToServer(
     ];
     const result = await cloudWrite({
       name: 'session completion',
+      key,
       send: (writer) => writer.db.batch(writes),
-      // The entry and its count are one batch: the entry stored means the session is counted too.
-      isStored: () => isCycleEntryStored(uid, CLOUD_FIRESTORE_REFS.reach, storedSession),
       isDoneAlready: isNothingAdded,
     });
     return result.ok ? { ok: true, storedSession } : result;

@@ -9,13 +9,16 @@ import { clearConnectionDoubt } from '../platform/networkDoubt';
 import { rootReducer } from '../store/rootReducer';
 
 import {
+  forgetLeftNotes,
+  settleLeftNotes,
   useAddNoteToServer,
   useDeleteNoteFromServer,
-  useUnconfirmedNotes,
+  useSentNote,
   useUpdateNoteInServer,
 } from './notes';
 import { db } from './testing/cloudHandles';
 import { serverErrorReply, startCloudTestServer, type CloudTestContext } from './testing/cloudTestServer';
+import { holdNextWrite } from './testing/heldWrites';
 
 const NOW = Date.now();
 const stored = { type: 'note', timeStart: getFirebaseDateObjectFromTimestamp(NOW - 3_600_000), notes: 'Why' };
@@ -29,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => context.close());
 afterEach(() => {
   context.setFetch(null);
+  forgetLeftNotes();
   // A lost reply has the next network check ask the back end; each test starts without that doubt.
   clearConnectionDoubt();
 });
@@ -42,15 +46,16 @@ type Hooks = {
   update: ReturnType<typeof useUpdateNoteInServer>;
 };
 
-function renderNoteHooks(onResolve: () => void) {
-  const store = configureStore({ reducer: rootReducer });
+const newStore = () => configureStore({ reducer: rootReducer });
+
+/** An editor of the reason note `stored` (or of a new one): its three operations share its sent write. */
+function renderNoteHooks(onResolve: () => void, store = newStore(), identity = 'reason@note') {
   const hooks = {} as Hooks;
   function Harness() {
-    // As in an editor, the three operations share what each sent without a definite answer.
-    const unconfirmed = useUnconfirmedNotes();
-    hooks.add = useAddNoteToServer(unconfirmed);
-    hooks.remove = useDeleteNoteFromServer(unconfirmed);
-    hooks.update = useUpdateNoteInServer(unconfirmed);
+    const sent = useSentNote(identity, store.dispatch);
+    hooks.add = useAddNoteToServer(sent);
+    hooks.remove = useDeleteNoteFromServer(sent);
+    hooks.update = useUpdateNoteInServer(sent);
     const { AlertGroupForAddingNoteToServer: Add } = hooks.add;
     const { AlertGroupForDeletingNoteFromServer: Remove } = hooks.remove;
     const { AlertGroupForUpdatingNoteInServer: Update } = hooks.update;
@@ -63,8 +68,8 @@ function renderNoteHooks(onResolve: () => void) {
     );
   }
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  render(<Harness />, { wrapper });
-  return { hooks, store };
+  const { unmount } = render(<Harness />, { wrapper });
+  return { hooks, store, unmount };
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -138,7 +143,7 @@ describe('the note operations', () => {
     OPERATIONS.flatMap((kase) =>
       (['its reply lost', 'a 500 answer'] as const).map((answer) => ({ ...kase, answer })),
     ),
-  )('$name answered by $answer: found stored, so reported done and shown', async (kase) => {
+  )('$name answered by $answer: applied, so reported done and shown', async (kase) => {
     if (kase.before.length)
       await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: kase.before });
     const { hooks, store } = renderNoteHooks(jest.fn());
@@ -174,30 +179,16 @@ describe('the note operations', () => {
     expect(await reasons()).toEqual([]);
   });
 
-  it('an update held back and answered 504 while the app looks, then carried out: the delete removes it too', async () => {
+  it('an update held back and answered 504 while the app looks: fenced, it changes nothing when delivered', async () => {
     await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: [stored] });
     const { hooks } = renderNoteHooks(jest.fn());
-    let deliver: () => Promise<unknown> = async () => {};
-    context.setFetch(async (input, init, plain) => {
-      if (init?.method === 'GET' || init?.method === undefined) return plain(input, init);
-      context.setFetch(null);
-      deliver = () => plain(input, init);
-      return { status: 504, ok: false, text: async () => '' } as Response;
-    });
+    const proxy = holdNextWrite(context, 'a 504');
     act(() => UPDATE.start(hooks));
     press('Okay');
     press('Update');
     await waitFor(() => expect(screen.getByText('An Error Occurred')).toBeTruthy());
-    await deliver();
-    expect(await reasons()).toEqual([{ ...stored, notes: 'Because' }]);
-    press('Okay');
-
-    // The note as loaded is gone, so its removal is refused: done only once the update is removed as well.
-    act(() => hooks.remove.deleteNoteFromServer({ noteType: 'reason', noteData: stored }));
-    press('Okay');
-    press('Delete forever');
-    await waitFor(() => expect(screen.getByText('Reason Deleted')).toBeTruthy());
-    expect(await reasons()).toEqual([]);
+    expect((await proxy.deliver()).status).toBe(409);
+    expect(await reasons()).toEqual([stored]);
   });
 
   it('writes nothing while offline and shows the offline dialog', async () => {
@@ -208,5 +199,104 @@ describe('the note operations', () => {
     await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
     expect((await db.getDoc(`users/${uid}/cycles/${monthOf(NOW)}`)).exists).toBe(false);
     expect(store.getState().pastCycle.lastUpdatedTimestamp).toBeNull();
+  });
+});
+
+const save = async (hooks: Hooks, notes: string, isNew: boolean) => {
+  const noteData = { ...stored, notes };
+  act(() =>
+    isNew
+      ? hooks.add.addNoteToServer({ noteType: 'reason', noteData })
+      : hooks.update.updateNoteInServer({ noteType: 'reason', noteData, initialNoteData: stored }),
+  );
+  press('Okay');
+  if (!isNew) press('Update');
+};
+const closeDialog = async (text: RegExp | string) => {
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  press('Okay');
+};
+
+describe('a changed save, then the held first save lands', () => {
+  // The first save is held back and answered 504; the user changes the note and saves again; only then does the
+  // held request reach the back end. The second save settled the first key, so the late request is refused.
+  it.each([
+    ['an add', 'answered', true],
+    ['an add', 'lost', true],
+    ['an update', 'answered', false],
+    ['an update', 'lost', false],
+  ] as const)('%s, its look %s: one note, the changed one', async (_case, looks, isNew) => {
+    if (!isNew) await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: [stored] });
+    const { hooks } = renderNoteHooks(jest.fn());
+    const proxy = holdNextWrite(context, 'a 504', { looks });
+    await save(hooks, 'First', isNew);
+    await closeDialog('An Error Occurred');
+    proxy.restoreLooks();
+    clearConnectionDoubt();
+
+    await save(hooks, 'Changed', isNew);
+    await closeDialog(/Reason (Added|Updated)/);
+    expect((await proxy.deliver()).status).toBe(409);
+    expect(await reasons()).toEqual([{ ...stored, notes: 'Changed' }]);
+  });
+});
+
+describe('a save applied with its reply and its looks lost', () => {
+  const applyUnheard = async (hooks: Hooks, isNew: boolean) => {
+    context.loseNextAnswer('a connection reset', { thenGone: true });
+    await save(hooks, 'First', isNew);
+    await closeDialog('Poor Network');
+    context.setFetch(null);
+    clearConnectionDoubt();
+    expect(await reasons()).toEqual([{ ...stored, notes: 'First' }]);
+  };
+
+  it('an add, then a changed add in the same editor: the first is replaced, one note', async () => {
+    const { hooks } = renderNoteHooks(jest.fn());
+    await applyUnheard(hooks, true);
+    await save(hooks, 'Changed', true);
+    await closeDialog('Reason Added');
+    expect(await reasons()).toEqual([{ ...stored, notes: 'Changed' }]);
+  });
+
+  it('an update, then the delete: it removes the note the update stored', async () => {
+    await db.setDoc(`users/${uid}/cycles/${monthOf(NOW - 3_600_000)}`, { reason: [stored] });
+    const { hooks } = renderNoteHooks(jest.fn());
+    await applyUnheard(hooks, false);
+    act(() => hooks.remove.deleteNoteFromServer({ noteType: 'reason', noteData: stored }));
+    press('Okay');
+    press('Delete forever');
+    await closeDialog('Reason Deleted');
+    expect(await reasons()).toEqual([]);
+  });
+
+  it('an editor left and opened again on the note keeps the key, settles it and shows the note', async () => {
+    const store = newStore();
+    const first = renderNoteHooks(jest.fn(), store);
+    await applyUnheard(first.hooks, true);
+    first.unmount();
+
+    const again = renderNoteHooks(jest.fn(), store);
+    await waitFor(() => expect(store.getState().pastCycle.reason).toEqual([{ ...stored, notes: 'First' }]));
+    await save(again.hooks, 'Changed', true);
+    await closeDialog('Reason Added');
+    expect(await reasons()).toEqual([{ ...stored, notes: 'Changed' }]);
+  });
+
+  it('an editor left: the journal shown settles its key and shows the note', async () => {
+    const store = newStore();
+    const editor = renderNoteHooks(jest.fn(), store);
+    await applyUnheard(editor.hooks, true);
+    editor.unmount();
+    // Still out of reach: kept for the next time.
+    context.setFetch(async () => {
+      throw new TypeError('connect ECONNREFUSED');
+    });
+    await settleLeftNotes(store.dispatch);
+    context.setFetch(null);
+    expect(store.getState().pastCycle.reason).toEqual([]);
+
+    await settleLeftNotes(store.dispatch);
+    expect(store.getState().pastCycle.reason).toEqual([{ ...stored, notes: 'First' }]);
   });
 });

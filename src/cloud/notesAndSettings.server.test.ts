@@ -7,6 +7,7 @@ import { configReducer } from '../store/configSlice';
 import { MASTER_CONFIG } from '../store/masterConfig';
 import { getSecondaryConfigRecords } from '../store/secondaryConfigRecords';
 
+import { newOperationKey } from './cloudWrite';
 import {
   readPrimaryConfig,
   resetSecondaryConfigInServer,
@@ -85,32 +86,30 @@ describe('notes', () => {
     expect(await cycleDoc('2026-05')).toEqual({ recover: [] });
   });
 
-  it('finds a note in the form an attempt stored without hearing back, for a retry, an edit or a delete', async () => {
+  it('answers a copy of an applied update by its key, and edits and deletes the note that stands', async () => {
     await addNoteToServer('reset', { timeStart: MAY_10, notes: 'walk' });
     const stored = ((await cycleDoc('2026-05'))!.reset as Record<string, unknown>[])[0]!;
     const first = { ...stored, notes: 'run' };
-    // The first attempt landed; its editor never heard so and still holds the note as it read it.
-    await updateNoteInServer('reset', first, stored);
-    await expect(updateNoteInServer('reset', first, stored)).resolves.toEqual({ ok: true, changed: true });
-    const edited = { ...stored, notes: 'run 5k', timeStart: Date.UTC(2026, 5, 1) };
-    await expect(updateNoteInServer('reset', edited, stored, [first])).resolves.toEqual({
+    // The first attempt landed; its copy with the same key is answered as it was, though `stored` is gone.
+    const key = newOperationKey();
+    await updateNoteInServer('reset', first, stored, key);
+    await expect(updateNoteInServer('reset', first, stored, key)).resolves.toEqual({
       ok: true,
       changed: true,
     });
+    await expect(updateNoteInServer('reset', first, stored)).resolves.toEqual({
+      ok: false,
+      error: STORED_NOTE_CHANGED,
+    });
+    const edited = { ...stored, notes: 'run 5k', timeStart: Date.UTC(2026, 5, 1) };
+    await expect(updateNoteInServer('reset', edited, first)).resolves.toEqual({ ok: true, changed: true });
     expect((await cycleDoc('2026-05'))?.reset).toEqual([]);
-    expect((await cycleDoc('2026-06'))?.reset).toEqual([
-      { ...edited, timeStart: date(Date.UTC(2026, 5, 1)) },
-    ]);
+    const moved = { ...edited, timeStart: date(Date.UTC(2026, 5, 1)) };
+    expect((await cycleDoc('2026-06'))?.reset).toEqual([moved]);
 
-    await expect(deleteNoteFromServer('reset', stored, [first, edited])).resolves.toEqual({
-      ok: true,
-      removed: true,
-    });
+    await expect(deleteNoteFromServer('reset', moved)).resolves.toEqual({ ok: true, removed: true });
     expect((await cycleDoc('2026-06'))?.reset).toEqual([]);
-    await expect(deleteNoteFromServer('reset', stored, [first, edited])).resolves.toEqual({
-      ok: true,
-      removed: false,
-    });
+    await expect(deleteNoteFromServer('reset', moved)).resolves.toEqual({ ok: true, removed: false });
   });
 
   it.each([

@@ -18,16 +18,15 @@ export const STORED_SESSION_CHANGED = 'The stored session has changed or is no l
  * Finishes the edit of a stored session: the stored entry is removed and the edited one added (possibly in
  * another cycle document) in one batch, so the history never holds both or neither. The session count stays;
  * the first-session date moves back when the edit starts earlier. An edit that changed nothing writes nothing.
- * When the stored entry is gone or was changed meanwhile, nothing is written and the result is a failure, unless
- * the new entry is stored already: a retry of a replace whose reply was lost has then nothing left to do. A
- * replace without an answer is done when the new entry is stored. `entry` is the stored form to write, when
- * the caller has fixed it already.
+ * When the stored entry is gone or was changed meanwhile, nothing is written and the result is a failure.
+ * `entry` is the stored form to write and `key` the key it is sent with, when the caller has fixed them.
  */
 export async function replaceSessionInServer(
   storedSession: StoredSession,
   session: Pick<SessionState, 'timeStart' | 'timeEnd' | 'ex' | 'sy'>,
   profile: CloudFirestoreProfile | null | undefined,
   entry?: StoredSession,
+  key?: string,
 ): Promise<SessionWriteResult> {
   try {
     const uid = getCurrentUid();
@@ -44,10 +43,8 @@ export async function replaceSessionInServer(
     if (profileFields) writes.push({ op: 'update', path: getProfileDocPath(uid), fields: profileFields });
     const result = await replaceCycleEntryInServer({
       name: 'session edit',
-      uid,
-      phase: CLOUD_FIRESTORE_REFS.reach,
+      key,
       writes,
-      entry: newSession,
       goneError: STORED_SESSION_CHANGED,
     });
     return result.ok ? { ok: true, storedSession: newSession } : result;

@@ -1,4 +1,5 @@
-// Every session, note and configuration write, when no definite answer comes: what is stored decides the result.
+// Every session, note and configuration write, when no definite answer comes: the back end, asked by the
+// write's key, decides the result.
 import { getFirebaseDateObjectFromTimestamp, isEqual } from '../knowledge';
 import type { StoredSession } from '../store';
 

@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addSessionToServer, buildStoredSession } from '../cloud/addSessionToServer';
+import { newOperationKey } from '../cloud/cloudWrite';
 import { convertPastSessionToLocalFormat } from '../cloud/convertPastSessionToLocalFormat';
 import { getCycleDocRefFromTimestamp } from '../cloud/cycleDocRefs';
 import * as reload from '../cloud/pastCycle/reloadPastCycle';
+import { replaceSessionInServer } from '../cloud/replaceSessionInServer';
 import { db } from '../cloud/testing/cloudHandles';
 import { serverErrorReply, setUpCloudTestServer } from '../cloud/testing/cloudTestServer';
+import { holdNextWrite } from '../cloud/testing/heldWrites';
 import { DAY, HOUR, makeLiveSession, makeProfile } from '../cloud/testing/sessionFixtures';
 import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import { isOnline } from '../platform/network';
 import { clearConnectionDoubt, isConnectionInDoubt } from '../platform/networkDoubt';
 import { notifications } from '../platform/notifications';
-import type { StoredSession } from '../store';
+import type { SentCompletion, StoredSession } from '../store';
 import { accountActions } from '../store/accountSlice';
 import { sessionActions } from '../store/sessionSlice';
 
@@ -258,9 +261,9 @@ describe('completing a session', () => {
       screen.getByText('An error occurred while completing your session. Please try again later.'),
     ).toBeTruthy();
     // Everything the user logged stays; only the entry this attempt sent is kept for a retry.
-    expect({ ...store.getState().session, pendingCompletions: [] }).toEqual({
+    expect({ ...store.getState().session, sentCompletion: null }).toEqual({
       ...before,
-      pendingCompletions: [],
+      sentCompletion: null,
     });
     expect(await reachOf(MAY_10)).toEqual(cycleBefore);
     expect(current.hooks.isCompletingSession).toBe(false);
@@ -405,8 +408,45 @@ describe('attempts that end without an answer, the session changed between them'
     await completeOnce(current.hooks);
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     await waitFor(() => expect(screen.getByText('Error Completing Session')).toBeTruthy());
-    expect(store.getState().session.pendingCompletions).toEqual([]);
+    expect(store.getState().session.sentCompletion ?? null).toBeNull();
   });
+});
+
+describe('a changed retry, then the held first form lands', () => {
+  // A proxy holds the first completion back and answers the app 504; the user changes the title and completes
+  // again; only then does the held request reach the back end. The retry settled its key first, so it is refused.
+  it.each(['answered', 'lost'] as const)(
+    'the first look %s: one entry, the changed one, counted once',
+    async (looks) => {
+      const { current, store } = renderCompletion();
+      const start = Date.now() - HOUR;
+      await signInProfile(store, MAY_10 - DAY, 3);
+      act(() => {
+        openSessionWith(store, start, [{ exd1d1: BENCH, rests: [null] }]);
+        store.dispatch(sessionActions.toggleWorkingSet({ exId: 0, setId: 0 }));
+        store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'First' }));
+      });
+      const proxy = holdNextWrite(cloud, 'a 504', { looks });
+      await completeOnce(current.hooks);
+      await act(async () => fireEvent.press(screen.getByText('Okay')));
+      await waitFor(() => expect(screen.getByText(/Poor Network|Error Completing Session/)).toBeTruthy());
+      fireEvent.press(screen.getByText('Okay'));
+      expect(store.getState().session.isSession).toBe(true);
+      proxy.restoreLooks();
+
+      act(() => {
+        store.dispatch(sessionActions.addSessionTitle({ sessionTitleText: 'Changed' }));
+      });
+      await completeOnce(current.hooks);
+      await act(async () => fireEvent.press(screen.getByText('Okay')));
+      await waitFor(() => expect(openAboveFirstScreen).toHaveBeenCalled());
+
+      expect((await proxy.deliver()).status).toBe(409);
+      const reach = await reachOf(start);
+      expect(reach.map((entry) => entry.sy.syd3d3?.sessionTitle)).toEqual(['Changed']);
+      expect((await profileDoc())?.total_sessions).toBe(4);
+    },
+  );
 });
 
 describe('no network: nothing is stored and "Poor Network" shows', () => {
@@ -520,6 +560,18 @@ describe('deleting a stored session', () => {
     );
   }
 
+  /** The deletion while an edit of the session is open that sent `sent` without a definite answer. */
+  function renderDeleteDuringEdit(stored: StoredSession, sent: SentCompletion) {
+    const rendered = renderDelete(stored);
+    act(() => {
+      rendered.store.dispatch(
+        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
+      );
+      rendered.store.dispatch(sessionActions.setSentCompletion(sent));
+    });
+    return rendered;
+  }
+
   it('asks twice, removes the entry, lowers the count and returns to the first screen', async () => {
     const stored = await storeSession(MAY_10);
     await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10, 1));
@@ -567,26 +619,51 @@ describe('deleting a stored session', () => {
     },
   );
 
-  it('removes also the form an open edit of it stored without hearing back, when its own removal is refused unheard', async () => {
+  // An open edit of the session sent its completion and heard nothing back: the deletion asks about its key
+  // first, and removes the form that stands. A form an older version kept without a key: both are removed.
+  it.each([
+    ['was applied', 'applied'],
+    ['never arrived', 'fenced'],
+    ['was kept by an older version, without a key', 'keyless'],
+  ] as const)('removes the form that stands when an open edit of it %s', async (_case, outcome) => {
     const stored = await storeSession(MAY_10);
-    const edited = buildStoredSession(makeLiveSession(MAY_10, 120));
-    await db.setDoc(`users/${cloud.uid}/cycles/${getCycleDocRefFromTimestamp(MAY_10)}`, { reach: [edited] });
     await db.setDoc(`users/${cloud.uid}`, makeProfile(MAY_10, 1));
-    const { current, store } = renderDelete(stored);
-    act(() => {
-      store.dispatch(
-        sessionActions.editPastSession(convertPastSessionToLocalFormat(stored).localSessionObject),
-      );
-      store.dispatch(sessionActions.setPendingCompletions([edited]));
+    const edited = buildStoredSession(makeLiveSession(MAY_10, 120));
+    const key = newOperationKey();
+    if (outcome !== 'fenced') {
+      const edit = await replaceSessionInServer(stored, makeLiveSession(MAY_10, 120), null, edited, key);
+      expect(edit.ok).toBe(true);
+    }
+    const { current } = renderDeleteDuringEdit(stored, {
+      entry: edited,
+      key: outcome === 'keyless' ? null : key,
+      replaces: stored,
     });
-    // The back end refuses the removal of the entry the edit replaced; that refusal never reaches the app.
-    cloud.loseNextAnswer('a connection reset');
     act(() => current.hooks.deleteSession());
     fireEvent.press(screen.getByText('Okay'));
     await act(async () => fireEvent.press(screen.getByText('Delete forever')));
     await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
     expect(await reachOf(MAY_10)).toEqual([]);
     expect((await profileDoc())?.total_sessions).toBe(0);
+  });
+
+  it('removes nothing and shows "Poor Network" while the open edit\'s key cannot be asked about', async () => {
+    const stored = await storeSession(MAY_10);
+    const { current, store } = renderDeleteDuringEdit(stored, {
+      entry: buildStoredSession(makeLiveSession(MAY_10, 120)),
+      key: newOperationKey(),
+      replaces: stored,
+    });
+    cloud.setFetch(async () => {
+      throw new TypeError('connect ECONNREFUSED');
+    });
+    act(() => current.hooks.deleteSession());
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Delete forever')));
+    await waitFor(() => expect(screen.getByText('Poor Network')).toBeTruthy());
+    cloud.setFetch(null);
+    expect(await reachOf(MAY_10)).toHaveLength(1);
+    expect(store.getState().session.sentCompletion?.key).toBeTruthy();
   });
 
   it('reports a signed-out delete and shows no success', async () => {

@@ -4,11 +4,7 @@ import { useStore } from 'react-redux';
 import { useCancelScheduledPushNotification } from '../cloud/notifications/useCancelScheduledPushNotification';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
 import { useUpdateProfileInAccountRedux } from '../cloud/profile/useUpdateProfileInAccountRedux';
-import {
-  buildCompletionEntry,
-  getPendingCompletions,
-  storeCompletedSession,
-} from '../cloud/storeCompletedSession';
+import { getSentCompletion, storeCompletedSession } from '../cloud/storeCompletedSession';
 import { getFirebaseDateObjectFromTimestamp, getTimestampFromFirebaseDateObject } from '../knowledge';
 import { ROUTE_NAMES, type SessionReviewRouteParams } from '../navigation';
 import { isOnline } from '../platform/network';
@@ -58,7 +54,7 @@ function withStoredSessionStart(
 /**
  * Stores the open session after its clean-up checks and the user's yes, then closes it and opens its review.
  * A write that fails keeps the session open with all its content, so nothing the user logged is lost. A write
- * that got no reply may still have been stored, so every attempt is made safe to repeat (docs/session-engine.md).
+ * without a definite answer keeps its form and key with the session, and the retry settles that key first.
  */
 export function useCompleteSession({ isEditPastSession, timeStart, ex }: CompleteSessionInput) {
   const store = useStore<RootState>();
@@ -112,11 +108,11 @@ export function useCompleteSession({ isEditPastSession, timeStart, ex }: Complet
       const profile = account.cloudFirestoreProfile;
       if (!profile) throw new Error('There is no profile to count the session in.');
       if (!isSessionOpen(session)) throw new Error('No session is open.');
-      const pending = getPendingCompletions(session);
-      const entry = buildCompletionEntry(session, pending);
-      const result = await storeCompletedSession(session, entry, pending, profile, (forms) =>
-        dispatch(sessionActions.setPendingCompletions(forms)),
-      );
+      // The sent form and its key live in the saved session record, so they outlast a restart.
+      const result = await storeCompletedSession(session, profile, {
+        get: () => getSentCompletion(store.getState().session),
+        set: (sent) => dispatch(sessionActions.setSentCompletion(sent)),
+      });
       if (!result.ok && result.offline) {
         setIsCompletingSession(false);
         setShowOfflineAlert(true);

@@ -1,27 +1,54 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { mayStillLand, type CloudFailure } from '../cloud/cloudResult';
+import { newOperationKey, settleWrite } from '../cloud/cloudWrite';
+import type { CycleEntryRemoval } from '../cloud/cycleEntryWrites';
 import { deleteSessionFromServer } from '../cloud/deleteSessionFromServer';
 import { useUpdatePastCycleRedux } from '../cloud/pastCycle/useUpdatePastCycleRedux';
-import { getPendingCompletions } from '../cloud/storeCompletedSession';
+import { getSentCompletion } from '../cloud/storeCompletedSession';
 import { toStoredForm } from '../cloud/toStoredForm';
 import { isEqual } from '../knowledge';
 import { isOnline } from '../platform/network';
-import type { RootState, SessionState, StoredSession } from '../store';
+import { sessionActions, type AppDispatch, type RootState, type StoredSession } from '../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../ui/alerts';
 
 import { askConfirmation, showError } from './operationDialogs';
 import { returnToFirstScreen } from './sessionNavigation';
 
+const UNASKED: CloudFailure = {
+  ok: false,
+  error: 'The back end could not be asked about an earlier write.',
+  offline: true,
+};
+
+const isSame = (a: StoredSession | null, b: StoredSession | null) =>
+  a !== null && b !== null && isEqual(toStoredForm(a), toStoredForm(b));
+
 /**
- * The forms the stored session may stand in as well: those an open edit of it sent without a definite answer,
- * any of which may have taken its place.
+ * The forms to remove for `storedSession`: itself, unless an open edit of it sent a completion without a
+ * definite answer. That completion's key is settled first: applied, its entry stands in place of the session;
+ * not applied (fenced), the session as it was. A completion an older version kept without a key may stand or
+ * not: both forms are removed (a removal of what is not stored changes nothing). Null: the back end could not
+ * be asked, and nothing may be removed yet.
  */
-function getEditedForms(session: SessionState, storedSession: StoredSession): StoredSession[] {
-  if (!session.isEditPastSession || !session.selectedSession) return [];
-  const forms = [session.selectedSession, ...getPendingCompletions(session)];
-  const wanted = toStoredForm(storedSession);
-  return forms.some((form) => isEqual(toStoredForm(form), wanted)) ? forms : [];
+async function getFormsToRemove(
+  state: RootState,
+  dispatch: AppDispatch,
+  storedSession: StoredSession,
+): Promise<StoredSession[] | null> {
+  const { session } = state;
+  const sent = session.isEditPastSession ? getSentCompletion(session) : null;
+  if (
+    !sent ||
+    ![session.selectedSession, sent.replaces, sent.entry].some((form) => isSame(form, storedSession))
+  )
+    return [storedSession];
+  if (sent.key === null) return [sent.replaces ?? storedSession, sent.entry];
+  const settlement = await settleWrite(sent.key);
+  if (settlement.applied === undefined) return null;
+  dispatch(sessionActions.setSentCompletion(null));
+  return [settlement.applied ? sent.entry : (sent.replaces ?? storedSession)];
 }
 
 /** Removes a stored session from the history after two questions; success is shown only once it is gone. */
@@ -33,6 +60,23 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
   const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
   const { updatePastCycleRedux } = useUpdatePastCycleRedux();
   const [isDeletingSessionFromServer, setIsDeleting] = useState(false);
+  // The removal sent without a definite answer: its form and key, settled before anything is sent again.
+  const sentRemoval = useRef<{ form: StoredSession; key: string } | null>(null);
+
+  const remove = useCallback(async (form: StoredSession): Promise<CycleEntryRemoval> => {
+    const sent = sentRemoval.current;
+    if (sent && isSame(sent.form, form)) {
+      const settlement = await settleWrite(sent.key);
+      if (settlement.applied === undefined) return UNASKED;
+      sentRemoval.current = null;
+      if (settlement.applied) return { ok: true, removed: true };
+    }
+    const key = newOperationKey();
+    sentRemoval.current = { form, key };
+    const result = await deleteSessionFromServer(form, key);
+    if (!mayStillLand(result)) sentRemoval.current = null;
+    return result;
+  }, []);
 
   const deleteSession = useCallback(() => {
     askConfirmation(confirmation, 'Delete Session', 'Are you sure you want to delete this session?');
@@ -46,8 +90,12 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
     setIsDeleting(true);
     try {
       if (!storedSession) throw new Error('No stored session was given.');
-      const edits = getEditedForms(store.getState().session, storedSession);
-      const result = await deleteSessionFromServer(storedSession, edits);
+      const forms = await getFormsToRemove(store.getState(), store.dispatch, storedSession);
+      let result: CycleEntryRemoval = forms ? { ok: true, removed: false } : UNASKED;
+      for (const form of forms ?? []) {
+        result = await remove(form);
+        if (!result.ok) break;
+      }
       if (!result.ok && result.offline) {
         setShowOfflineAlert(true);
         return;
@@ -67,7 +115,7 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
     } finally {
       setIsDeleting(false);
     }
-  }, [setShowOfflineAlert, storedSession, store, updatePastCycleRedux, successAlert, errorAlert]);
+  }, [setShowOfflineAlert, storedSession, store, remove, updatePastCycleRedux, successAlert, errorAlert]);
 
   const { ConfirmationAlert } = confirmation;
   const { SuccessAlert } = successAlert;

@@ -135,6 +135,16 @@ describe('session slice: opening and closing', () => {
     );
     expect(run(busy, act.resetSessionRedux())).toEqual(initial);
   });
+  it('setSentCompletion keeps the form with its key and drops what older versions kept without one', () => {
+    const form = HISTORY[0]!;
+    const saved = { ...run(live()), pendingCompletions: [form], pendingCompletion: form };
+    const sent = { entry: form, key: 'k', replaces: null };
+    const state = run(saved, act.setSentCompletion(sent));
+    expect(state.sentCompletion).toEqual(sent);
+    expect(state).not.toHaveProperty('pendingCompletions');
+    expect(state).not.toHaveProperty('pendingCompletion');
+    expect(run(state, act.resetSessionRedux()).sentCompletion).toBeUndefined();
+  });
 });
 
 describe('session slice: estimates', () => {

@@ -19,6 +19,7 @@ import type {
   SessionExercise,
   SessionFilters,
   SessionState,
+  SentCompletion,
   StoredSession,
   Syd3d3,
   TimerRecord,
@@ -184,8 +185,9 @@ export const sessionSlice = createSlice({
       state.customTimer = null;
     },
     resetSessionRedux: () => initialState,
-    setPendingCompletions: (state, action: PayloadAction<StoredSession[]>) => {
-      state.pendingCompletions = action.payload;
+    setSentCompletion: (state, action: PayloadAction<SentCompletion | null>) => {
+      state.sentCompletion = action.payload;
+      delete state.pendingCompletions;
       delete state.pendingCompletion;
     },
 

@@ -106,13 +106,21 @@ export interface SessionState {
   selectedFilters: SessionFilters;
   customTimer: TimerRecord | null;
   /**
-   * The stored forms that completion attempts sent without a definite answer, oldest first: any one of them may
-   * be the stored one. A retry keeps their end time, so an unchanged session gives an equal entry, and replaces
-   * whichever of them is stored when the session changed.
+   * The completion (or edit) last sent without a definite answer: the stored form, the key it was sent with, and
+   * what it replaces (null: it adds the session). Kept until the back end answers for the key.
    */
+  sentCompletion?: SentCompletion | null;
+  /** What older versions of the app kept instead: forms sent without an answer, oldest first, with no key. */
   pendingCompletions?: StoredSession[];
-  /** The one form an older version of the app kept for its retry; read as the first of `pendingCompletions`. */
+  /** The one form a still older version kept. */
   pendingCompletion?: StoredSession | null;
+}
+
+/** A completion sent without a definite answer. `key` is null for a form an older version kept without one. */
+export interface SentCompletion {
+  entry: StoredSession;
+  key: string | null;
+  replaces: StoredSession | null;
 }
 
 /** One entry of a workout template (saved or built in). */

@@ -3,9 +3,6 @@ import type { CycleNoteEntry } from '../../store';
 import type { NotePhaseRef } from '../CLOUD_FIRESTORE_REFS';
 import { toStoredForm } from '../toStoredForm';
 
-/** Forms a note may be stored in that an editor sent without hearing back, newest last. */
-export type NoteForms = readonly Record<string, unknown>[];
-
 const NOTE_PHASES: readonly string[] = ['reason', 'refuel', 'recover', 'reset'];
 
 /** Only the four note phases may be written to: a note type never names `reach` or any other field. */

@@ -6,3 +6,4 @@ export * from './useAddNoteToServer';
 export * from './useDeleteNoteFromServer';
 export * from './useNoteOperation';
 export * from './useUpdateNoteInServer';
+export * from './sentNotes';

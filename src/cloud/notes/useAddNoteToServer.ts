@@ -1,10 +1,12 @@
 import { addNoteToServer } from './addNoteToServer';
-import type { NoteForms } from './buildNoteEntry';
+import { toStoredNote } from './buildNoteEntry';
+import type { SentNoteSlot } from './sentNotes';
+import { updateNoteInServer } from './updateNoteInServer';
 import {
   useNoteOperation,
   type NoteOperationTexts,
+  type NotePlan,
   type NoteRequest,
-  type UnconfirmedNotes,
 } from './useNoteOperation';
 
 const TEXTS: NoteOperationTexts = {
@@ -16,12 +18,16 @@ const TEXTS: NoteOperationTexts = {
   confirmation: 'plain',
 };
 
-const write = ({ noteType, noteData }: NoteRequest, unconfirmed: NoteForms) =>
-  addNoteToServer(noteType, noteData, unconfirmed);
+// A note an earlier add of this editor stored is replaced, so a note saved again after an edit is stored once.
+const plan: NotePlan = ({ noteType, noteData }, standing) => {
+  const form = toStoredNote(noteData);
+  if (!standing) return { form, replaces: null, send: (key) => addNoteToServer(noteType, noteData, key) };
+  return { form, replaces: standing, send: (key) => updateNoteInServer(noteType, noteData, standing, key) };
+};
 
-/** `unconfirmed`: the list the editor's other note operations share, when it has more than this one. */
-export function useAddNoteToServer(unconfirmed?: UnconfirmedNotes) {
-  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write, unconfirmed);
+/** `sent`: the slot the editor's operations share, when it has more than this one. */
+export function useAddNoteToServer(sent?: SentNoteSlot) {
+  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, plan, sent);
   return {
     addNoteToServer: request as (request: Omit<NoteRequest, 'initialNoteData'>) => void,
     isAddingNoteToServer: isBusy,

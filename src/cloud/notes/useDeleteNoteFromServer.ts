@@ -1,10 +1,10 @@
-import type { NoteForms } from './buildNoteEntry';
 import { deleteNoteFromServer } from './deleteNoteFromServer';
+import type { SentNoteSlot } from './sentNotes';
 import {
   useNoteOperation,
   type NoteOperationTexts,
+  type NotePlan,
   type NoteRequest,
-  type UnconfirmedNotes,
 } from './useNoteOperation';
 
 const TEXTS: NoteOperationTexts = {
@@ -16,13 +16,17 @@ const TEXTS: NoteOperationTexts = {
   confirmation: 'delete',
 };
 
-// A note already gone (removed: false) is what the user asked for, so it reports success too.
-const write = ({ noteType, noteData }: NoteRequest, unconfirmed: NoteForms) =>
-  deleteNoteFromServer(noteType, noteData, unconfirmed);
+// The note removed is the one that stands: as loaded, or as an earlier write of this editor stored it. None
+// standing (removed: false) is what the user asked for, so it reports success too.
+const plan: NotePlan = ({ noteType, noteData }, standing) => {
+  const removed = standing === undefined ? noteData : standing;
+  if (removed === null) return { done: { ok: true, removed: false } };
+  return { form: null, replaces: removed, send: (key) => deleteNoteFromServer(noteType, removed, key) };
+};
 
-/** `unconfirmed`: the list the editor's other note operations share, when it has more than this one. */
-export function useDeleteNoteFromServer(unconfirmed?: UnconfirmedNotes) {
-  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write, unconfirmed);
+/** `sent`: the slot the editor's operations share, when it has more than this one. */
+export function useDeleteNoteFromServer(sent?: SentNoteSlot) {
+  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, plan, sent);
   return {
     deleteNoteFromServer: request as (request: Omit<NoteRequest, 'initialNoteData'>) => void,
     isDeletingNoteFromServer: isBusy,

@@ -4,12 +4,12 @@ import { capitalizeString } from '../../knowledge';
 import { isOnline } from '../../platform/network';
 import { useAppDispatch } from '../../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
-import type { CloudResult } from '../cloudResult';
-import { mayStillLand } from '../cloudResult';
+import { mayStillLand, type CloudResult } from '../cloudResult';
+import { newOperationKey } from '../cloudWrite';
 import { ERROR_HEADER } from '../errorHeader';
 import { reloadPastCycle } from '../pastCycle/reloadPastCycle';
 
-import type { NoteForms } from './buildNoteEntry';
+import { newSentNoteSlot, settleSentNote, type SentNote, type SentNoteSlot } from './sentNotes';
 
 export interface NoteRequest {
   noteType: string;
@@ -27,26 +27,29 @@ export interface NoteOperationTexts {
   confirmation: 'plain' | 'delete' | 'update';
 }
 
-/**
- * What one editor's writes sent without hearing back. The editor's three operations share it, so that a retry,
- * or a delete after an update whose reply was lost, finds the note in whichever of these forms is stored.
- */
-export type UnconfirmedNotes = Record<string, unknown>[];
+/** What an operation sends (the note it leaves stored, the one it replaces or removes), or its result at once. */
+export type NoteStep =
+  (Omit<SentNote, 'key'> & { send: (key: string) => Promise<CloudResult> }) | { done: CloudResult };
 
-export const useUnconfirmedNotes = (): UnconfirmedNotes => useState<UnconfirmedNotes>(() => [])[0];
+/**
+ * An operation's step for `request`. `standing` is the note an earlier write of the editor left stored, as its
+ * key answered (null: none); undefined when no earlier write is in question and the request's note stands.
+ */
+export type NotePlan = (
+  request: NoteRequest,
+  standing: Record<string, unknown> | null | undefined,
+) => NoteStep;
 
 /**
  * The common course of the three note operations: confirmation, network check, the write, a reload of the
- * history cache and the result dialog. The success dialog shows only after the write was stored.
+ * history cache and the result dialog. The success dialog shows only after the write was stored. `slot` keeps
+ * the editor's write sent without a definite answer, shared by its operations: it is settled before anything
+ * is sent again, and the back end out of reach shows "Poor Network" without sending.
  */
-export function useNoteOperation(
-  texts: NoteOperationTexts,
-  write: (request: NoteRequest, unconfirmed: NoteForms) => Promise<CloudResult>,
-  shared?: UnconfirmedNotes,
-) {
+export function useNoteOperation(texts: NoteOperationTexts, plan: NotePlan, shared?: SentNoteSlot) {
   const dispatch = useAppDispatch();
-  const own = useUnconfirmedNotes();
-  const unconfirmed = shared ?? own;
+  const [own] = useState(() => newSentNoteSlot());
+  const slot = shared ?? own;
   const pending = useRef<NoteRequest | null>(null);
   const [isBusy, setIsBusy] = useState(false);
   const confirmation = useConfirmationAlert();
@@ -79,14 +82,28 @@ export function useNoteOperation(
         return;
       }
       setIsBusy(true);
-      const result = await write(current, [...unconfirmed]);
+      const sent = slot.get();
+      const settled = sent ? await settleSentNote(sent) : null;
+      if (settled === undefined) {
+        offline.setShowOfflineAlert(true);
+        return;
+      }
+      // An earlier write that was applied says which note stands, until a later one is stored.
+      const landed = settled?.applied ? sent : null;
+      slot.set(landed);
+      const step = plan(current, settled?.standing);
+      let result: CloudResult;
+      if ('done' in step) result = step.done;
+      else {
+        const key = newOperationKey();
+        slot.set({ key, form: step.form, replaces: step.replaces });
+        result = await step.send(key);
+      }
+      if (!mayStillLand(result)) slot.set(result.ok ? null : landed);
       if (!result.ok) {
-        // Without a definite answer the write may have landed, or land later even when a look found nothing:
-        // later attempts look for this form too.
-        if (mayStillLand(result)) unconfirmed.push(current.noteData);
         if (result.offline) {
           offline.setShowOfflineAlert(true);
-          // When only the reply was lost, the history on screen shows what the write stored.
+          // The history on screen shows what is stored, as far as it can be read.
           await reloadPastCycle(dispatch);
         } else showError();
         return;
@@ -101,7 +118,7 @@ export function useNoteOperation(
       pending.current = null;
       setIsBusy(false);
     }
-  }, [dispatch, failure, offline, success, texts, write, unconfirmed]);
+  }, [dispatch, failure, offline, success, texts, plan, slot]);
 
   const onCancel = useCallback(() => {
     pending.current = null;

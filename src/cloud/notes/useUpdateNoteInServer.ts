@@ -1,10 +1,11 @@
-import type { NoteForms } from './buildNoteEntry';
-import { updateNoteInServer } from './updateNoteInServer';
+import { toStoredNote } from './buildNoteEntry';
+import type { SentNoteSlot } from './sentNotes';
+import { STORED_NOTE_CHANGED, updateNoteInServer } from './updateNoteInServer';
 import {
   useNoteOperation,
   type NoteOperationTexts,
+  type NotePlan,
   type NoteRequest,
-  type UnconfirmedNotes,
 } from './useNoteOperation';
 
 const TEXTS: NoteOperationTexts = {
@@ -16,12 +17,20 @@ const TEXTS: NoteOperationTexts = {
   confirmation: 'update',
 };
 
-const write = ({ noteType, noteData, initialNoteData }: NoteRequest, unconfirmed: NoteForms) =>
-  updateNoteInServer(noteType, noteData, initialNoteData ?? {}, unconfirmed);
+// The note replaced is the one that stands: as loaded, or as an earlier write of this editor stored it.
+const plan: NotePlan = ({ noteType, noteData, initialNoteData }, standing) => {
+  const replaced = standing === undefined ? (initialNoteData ?? {}) : standing;
+  if (replaced === null) return { done: { ok: false, error: STORED_NOTE_CHANGED } };
+  return {
+    form: toStoredNote(noteData),
+    replaces: replaced,
+    send: (key) => updateNoteInServer(noteType, noteData, replaced, key),
+  };
+};
 
-/** `unconfirmed`: the list the editor's other note operations share, when it has more than this one. */
-export function useUpdateNoteInServer(unconfirmed?: UnconfirmedNotes) {
-  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, write, unconfirmed);
+/** `sent`: the slot the editor's operations share, when it has more than this one. */
+export function useUpdateNoteInServer(sent?: SentNoteSlot) {
+  const { request, isBusy, AlertGroup } = useNoteOperation(TEXTS, plan, sent);
   return {
     updateNoteInServer: request as (request: Required<NoteRequest>) => void,
     iseUpdatingNoteInServer: isBusy,

@@ -21,7 +21,7 @@ const tap = (id: string) => act(() => fireGestureHandler(getByGestureTestId(id),
 const confirmStartSession = mockConfirmStartSession;
 
 function renderScreen() {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
   renderCard(() => (
     <TrackMainScreen navigation={navigation as never} route={{ key: 'k', name: 'Track Main' } as never} />
   ));

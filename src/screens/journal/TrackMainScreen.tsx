@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { settleLeftNotes } from '../../cloud/notes/sentNotes';
 import { useExtendPastCycleRedux, usePastCycle, useUpdatePastCycleRedux } from '../../cloud/pastCycle';
 import { ROUTE_NAMES, type TrackStackParamList } from '../../navigation';
+import { useAppDispatch } from '../../store';
 import { PaginationDots } from '../../ui/pagination';
 import { BACKGROUND_DESIGN_1 } from '../../ui/palette';
 import { ViewWrapper } from '../../ui/wrappers';
@@ -50,6 +52,13 @@ export function TrackMainScreen({ navigation }: Props) {
     ErrorAlertForExtendingPastCycleRedux,
   } = useExtendPastCycleRedux();
   const pager = useRef<ScrollView>(null);
+  const dispatch = useAppDispatch();
+
+  // A note editor left with a write unanswered: the journal asks about it whenever it is shown.
+  useEffect(() => {
+    void settleLeftNotes(dispatch);
+    return navigation.addListener('focus', () => void settleLeftNotes(dispatch));
+  }, [navigation, dispatch]);
 
   const scrollLeftToCustomCalendar = useCallback(
     () => pager.current?.scrollTo({ x: 0, y: 0, animated: true }),

@@ -2,11 +2,13 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 
 import type { NotePhaseRef } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import {
+  noteEditorIdentity,
   useAddNoteToServer,
   useDeleteNoteFromServer,
-  useUnconfirmedNotes,
+  useSentNote,
   useUpdateNoteInServer,
 } from '../../../cloud/notes';
+import { useAppDispatch } from '../../../store';
 import { ConfirmButton } from '../../../ui/buttons';
 import { TrashIcon } from '../../../ui/icons/glyphIcons';
 import { PRIMARY_900 } from '../../../ui/palette/ColourPalette';
@@ -36,14 +38,13 @@ export function ButtonsGroup({
   width,
   containerStyle,
 }: ButtonsGroupProps) {
-  // A write whose reply was lost may have stored the note in another form; all three actions look for it.
-  const unconfirmed = useUnconfirmedNotes();
-  const { addNoteToServer, isAddingNoteToServer, AlertGroupForAddingNoteToServer } =
-    useAddNoteToServer(unconfirmed);
+  // A write sent without a definite answer is kept with its key for all three actions, which settle it first.
+  const sent = useSentNote(noteEditorIdentity(cycleDataType, initialCycleData), useAppDispatch());
+  const { addNoteToServer, isAddingNoteToServer, AlertGroupForAddingNoteToServer } = useAddNoteToServer(sent);
   const { updateNoteInServer, iseUpdatingNoteInServer, AlertGroupForUpdatingNoteInServer } =
-    useUpdateNoteInServer(unconfirmed);
+    useUpdateNoteInServer(sent);
   const { deleteNoteFromServer, isDeletingNoteFromServer, AlertGroupForDeletingNoteFromServer } =
-    useDeleteNoteFromServer(unconfirmed);
+    useDeleteNoteFromServer(sent);
   const isOpenedNote = inputTimestamp !== null;
   const state = getNoteButtonsState({
     isOpenedNote,
