@@ -4,6 +4,7 @@ import { createFeedback, type CloudFeedback } from './createFeedback';
 import { createOperations, type CloudOperations } from './createOperations';
 import { createStorage, type CloudStorage } from './createStorage';
 import type { FetchLike } from './http';
+import { withOperationKey } from './operationStamp';
 import { SessionKeeper } from './sessionKeeper';
 import type { TokenStore } from './tokenStoreTypes';
 
@@ -31,6 +32,21 @@ export interface CloudClientOptions {
   fetch?: FetchLike;
 }
 
+/** `service` with every method called with `operationKey` stamped, so each request it makes carries it. */
+function stamping<S extends object>(service: S, operationKey: string): S {
+  return new Proxy(service, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      // Looked up at each call, so the client's own method (or what a test put in its place) is what runs.
+      return (...args: unknown[]) =>
+        withOperationKey(operationKey, () =>
+          (Reflect.get(target, property, target) as typeof Function.prototype).apply(target, args),
+        );
+    },
+  });
+}
+
 export function createCloudClient({
   baseUrl,
   tokenStore,
@@ -40,19 +56,21 @@ export function createCloudClient({
   const base = baseUrl.replace(/\/+$/, '');
   const doFetch: FetchLike = fetchImpl ?? ((input, init) => fetch(input, init));
   const keeper = new SessionKeeper(tokenStore, doFetch, base);
-  const services = (operationKey?: string): CloudServices => {
-    const auth = createAuth(keeper, doFetch, base, operationKey);
-    return {
-      auth,
-      db: createDb(keeper, operationKey),
-      storage: createStorage(keeper, operationKey),
-      feedback: createFeedback(
-        feedbackEndpoint ?? `${base}/v1/feedback`,
-        () => auth.getIdToken(),
-        doFetch,
-        operationKey,
-      ),
-    };
+  const auth = createAuth(keeper, doFetch, base);
+  const services: CloudServices = {
+    auth,
+    db: createDb(keeper),
+    storage: createStorage(keeper),
+    feedback: createFeedback(feedbackEndpoint ?? `${base}/v1/feedback`, () => auth.getIdToken(), doFetch),
   };
-  return { ...services(), keyed: services, operations: createOperations(keeper, doFetch, base) };
+  return {
+    ...services,
+    keyed: (operationKey) => ({
+      auth: stamping(services.auth, operationKey),
+      db: stamping(services.db, operationKey),
+      storage: stamping(services.storage, operationKey),
+      feedback: stamping(services.feedback, operationKey),
+    }),
+    operations: createOperations(keeper, doFetch, base),
+  };
 }

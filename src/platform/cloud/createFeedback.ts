@@ -2,6 +2,7 @@ import { noteConnectionLost } from '../networkDoubt';
 
 import { CloudError } from './CloudError';
 import { OPERATION_KEY_HEADER, type FetchLike } from './http';
+import { stampedOperationKey } from './operationStamp';
 
 /**
  * What the app sends; the server adds the date and the sender's name and e-mail from the verified token. `id`
@@ -48,13 +49,15 @@ export function createFeedback(
   operationKey?: string,
 ): CloudFeedback {
   const request = async (address: string, init: RequestInit): Promise<Response> => {
+    // Taken up before the first wait, while a keyed call's stamp is on.
+    const key = operationKey ?? stampedOperationKey();
     const token = await idToken();
     return fetchImpl(address, {
       ...init,
       headers: {
         ...(init.headers as Record<string, string>),
         Authorization: `Bearer ${token}`,
-        ...(operationKey === undefined ? {} : { [OPERATION_KEY_HEADER]: operationKey }),
+        ...(key === undefined ? {} : { [OPERATION_KEY_HEADER]: key }),
       },
       credentials: 'omit',
       referrerPolicy: 'no-referrer',

@@ -1,6 +1,7 @@
 import { noteConnectionLost } from '../networkDoubt';
 
 import { CloudError } from './CloudError';
+import { stampedOperationKey } from './operationStamp';
 
 /** The header the back end reads a write's key from. */
 export const OPERATION_KEY_HEADER = 'idempotency-key';
@@ -24,7 +25,8 @@ export interface HttpRequest {
 export async function send(fetchImpl: FetchLike, baseUrl: string, request: HttpRequest): Promise<unknown> {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
-  if (request.operationKey !== undefined) headers[OPERATION_KEY_HEADER] = request.operationKey;
+  const operationKey = request.operationKey ?? stampedOperationKey();
+  if (operationKey !== undefined) headers[OPERATION_KEY_HEADER] = operationKey;
   let body: BodyInit | undefined;
   if (request.bytes !== undefined) {
     body = request.bytes as BodyInit;

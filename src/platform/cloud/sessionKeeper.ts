@@ -1,6 +1,7 @@
 import { CloudError, isAccountDeleted } from './CloudError';
 import type { CloudUser } from './CloudUser';
 import { send, type FetchLike } from './http';
+import { stampedOperationKey } from './operationStamp';
 import type { StoredSession, TokenStore } from './tokenStoreTypes';
 
 export interface SignedInReply {
@@ -140,7 +141,9 @@ export class SessionKeeper {
   }
 
   /** Sends a request as the signed-in user, retrying once with fresh tokens when the service refuses them. */
-  async authorized(request: Omit<Parameters<typeof send>[2], 'token'>): Promise<unknown> {
+  async authorized(unstamped: Omit<Parameters<typeof send>[2], 'token'>): Promise<unknown> {
+    // Taken up before the first wait, while a keyed call's stamp is on.
+    const request = { ...unstamped, operationKey: unstamped.operationKey ?? stampedOperationKey() };
     const token = await this.accessToken();
     try {
       return await this.sendWith(request, token);
