@@ -258,7 +258,8 @@ export async function updateUser(
   context: AppContext,
   uid: string,
   changes: { displayName?: string | null; photoURL?: string | null },
-): Promise<UserRecord> {
+  operation?: OperationKey,
+): Promise<RecordedReply> {
   const set: Partial<UsersTable> = {};
   if (changes.displayName !== undefined) {
     const name = changes.displayName?.trim() ?? '';
@@ -272,13 +273,10 @@ export async function updateUser(
     }
     set.photo_url = url === '' ? null : url;
   }
-  return db(context)
-    .transaction()
-    .execute(async (trx) => {
-      if (Object.keys(set).length > 0)
-        await trx.updateTable('users').set(set).where('uid', '=', uid).execute();
-      return loadCallerRecord(trx, uid);
-    });
+  return keyedWrite(context, operation, uid, async (trx) => {
+    if (Object.keys(set).length > 0) await trx.updateTable('users').set(set).where('uid', '=', uid).execute();
+    return { status: 200, body: { user: await loadCallerRecord(trx, uid) } };
+  });
 }
 
 export type Reauthentication =

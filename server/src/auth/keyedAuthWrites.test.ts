@@ -87,6 +87,12 @@ describe('keyed account writes', () => {
       effect: async (me) => [await signsIn(me), await signsIn(me, 'Changed_pass2')],
     },
     {
+      name: 'a change of the user record',
+      send: route('PATCH', '/v1/auth/user', true, () => ({ displayName: 'Kim' })),
+      effect: async (me) =>
+        (await call(server, 'GET', '/v1/auth/user', { token: me.accessToken })).body.user.displayName,
+    },
+    {
       name: 'a verification mail',
       send: route('POST', '/v1/auth/email-verification', true),
       effect: async (me) => mailsTo(me.email),
@@ -114,12 +120,15 @@ describe('keyed account writes', () => {
     const me = await signUp(server);
     const key = newKey();
     const first = await write.send(me, key);
-    expect(first.status).toBe(204);
+    expect(first.status).toBeLessThan(300);
     const after = await write.effect(me);
     const again = await write.send(me, key);
     expect(answer(again)).toEqual(answer(first));
     expect(await write.effect(me)).toEqual(after);
-    expect((await recordedRow(key)).reply).toBeNull();
+    // Nothing secret is kept with the key.
+    const { reply } = await recordedRow(key);
+    for (const secret of [me.accessToken, me.refreshToken, me.password, 'Changed_pass2'])
+      expect(reply ?? '').not.toContain(secret);
   });
 
   it.each(writes)('refuses $name whose key was fenced, changing nothing', async (write) => {

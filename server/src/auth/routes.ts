@@ -120,7 +120,10 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
   app.patch(
     '/v1/auth/user',
     { schema: body({ displayName: nullableText(256), photoURL: nullableText(2048) }, []) },
-    async (request) => ({ user: await updateUser(context, (await principal(request)).uid, request.body) }),
+    async (request, res) => {
+      const caller = await principal(request);
+      return send(res, await updateUser(context, caller.uid, request.body, keyOf(request)));
+    },
   );
 
   app.post(
