@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { auth } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
+import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 
 import { useCreateUserWithEmailAndPassword, useSignInWithEmailAndPassword } from '.';
 import { failNextReply, restoreBackEnd, stopBackEnd } from './testing/cloudFaults';
@@ -210,6 +211,8 @@ describe('account creation', () => {
       sent.push(new URL(input).pathname);
       throw new TypeError('connect ECONNREFUSED');
     });
+    // The device itself says it is online: only the unsettled attempt holds the send back.
+    clearConnectionDoubt();
     await create(current, other);
     expect(screen.getByText('Poor Network')).toBeTruthy();
     expect(sent.filter((path) => path === '/v1/auth/accounts')).toEqual([]);
