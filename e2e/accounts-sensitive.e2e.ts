@@ -131,6 +131,20 @@ async function toFarewell(page: Page, user: TestAccount) {
   await page.waitForTimeout(800);
 }
 
+/** "Account Deleted", not the error; closing it leads to "Onboard". */
+async function endsDeleted(page: Page, name: string) {
+  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
+  await page.waitForTimeout(800);
+  await shot(name, page);
+  await page
+    .getByTestId('success-alert')
+    .filter({ visible: true })
+    .getByText('Okay', { exact: true })
+    .click();
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+}
+
 test('a deletion that finds the back end stopped says "Poor Network"; one whose reply is lost still ends on "Onboard"', async () => {
   const { page } = app;
   const other = await createAccount(app.url, 'Sam');
@@ -149,17 +163,8 @@ test('a deletion that finds the back end stopped says "Poor Network"; one whose 
 
   const lost = await loseNextReply(page, '**/v1/auth/user', 'DELETE');
   await confirmDeletion(page);
-  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  await endsDeleted(page, 'deleted-reply-lost');
   assert.equal(lost.wasLost(), true);
-  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
-  await page.waitForTimeout(800);
-  await shot('deleted-reply-lost');
-  await page
-    .getByTestId('success-alert')
-    .filter({ visible: true })
-    .getByText('Okay', { exact: true })
-    .click();
-  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await lost.restore();
   const reply = await fetch(`${app.url}/v1/auth/sessions`, {
     method: 'POST',
@@ -260,18 +265,9 @@ test('a deletion whose reply is lost and whose access token runs out before the 
   };
   await page.route('**/v1/auth/user', handler);
   await page.getByText('Delete forever').click();
-  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  await endsDeleted(page, 'deleted-token-expired');
   assert.equal(lost, true);
-  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
-  await page.waitForTimeout(800);
-  await shot('deleted-token-expired', page);
   await page.unroute('**/v1/auth/user', handler);
-  await page
-    .getByTestId('success-alert')
-    .filter({ visible: true })
-    .getByText('Okay', { exact: true })
-    .click();
-  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   const reply = await signsIn(user, user.password);
   assert.equal(reply.user, undefined);
   assert.deepEqual(errors, []);
