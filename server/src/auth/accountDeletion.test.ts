@@ -104,6 +104,8 @@ describe('account deletion', () => {
       ['GET', (me) => `/v1/documents/users/${me.uid}`, undefined],
       ['PUT', (me) => `/v1/documents/users/${me.uid}`, { data: { a: 1 } }],
       ['POST', () => '/v1/batch', { writes: [] }],
+      // The look by a write's key: the deletion whose reply was lost is told by this answer.
+      ['POST', () => `/v1/operations/${Date.now().toString(36)}-${'k'.repeat(22)}/settle`, undefined],
     ];
     const answers = (me: Account) =>
       Promise.all(
