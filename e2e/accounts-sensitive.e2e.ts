@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   ARTIFACTS,
@@ -131,6 +131,20 @@ async function toFarewell(page: Page, user: TestAccount) {
   await page.waitForTimeout(800);
 }
 
+/** "Account Deleted", not the error; closing it leads to "Onboard". */
+async function endsDeleted(page: Page, name: string) {
+  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
+  await page.waitForTimeout(800);
+  await shot(name, page);
+  await page
+    .getByTestId('success-alert')
+    .filter({ visible: true })
+    .getByText('Okay', { exact: true })
+    .click();
+  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
+}
+
 test('a deletion that finds the back end stopped says "Poor Network"; one whose reply is lost still ends on "Onboard"', async () => {
   const { page } = app;
   const other = await createAccount(app.url, 'Sam');
@@ -149,17 +163,8 @@ test('a deletion that finds the back end stopped says "Poor Network"; one whose 
 
   const lost = await loseNextReply(page, '**/v1/auth/user', 'DELETE');
   await confirmDeletion(page);
-  await page.getByText('Account Deleted').waitFor({ timeout: 15_000 });
+  await endsDeleted(page, 'deleted-reply-lost');
   assert.equal(lost.wasLost(), true);
-  assert.equal(await page.getByText('Error Deleting Account').count(), 0);
-  await page.waitForTimeout(800);
-  await shot('deleted-reply-lost');
-  await page
-    .getByTestId('success-alert')
-    .filter({ visible: true })
-    .getByText('Okay', { exact: true })
-    .click();
-  await page.getByTestId('screen-Onboard').waitFor({ timeout: 30_000 });
   await lost.restore();
   const reply = await fetch(`${app.url}/v1/auth/sessions`, {
     method: 'POST',
@@ -235,6 +240,36 @@ test('a refresh before the deletion whose reply is lost ends the session and del
   assert.equal(lost.wasLost(), true);
   await lost.restore();
   await assertKept(user, user.password);
+  assert.deepEqual(errors, []);
+});
+
+test('a deletion whose reply is lost and whose access token runs out before the look says "Account Deleted"', async () => {
+  const { page } = app;
+  const user = await createAccount(app.url, 'Cy');
+  // The page's clock was installed by the road before; it is moved from the time the page itself reads.
+  await toFarewell(page, user);
+  await page.getByText('Confirm delete?').click();
+  const confirmation = page.getByTestId('confirmation-alert').filter({ visible: true });
+  await confirmation.getByText('Okay', { exact: true }).click();
+  await page.getByText('Delete forever').waitFor();
+  // The deletion is carried out and its reply lost; before the app looks, an hour and more has gone by, so
+  // the look refreshes the session's tokens first, and the refresh is the deleted account's answer.
+  let lost = false;
+  const handler = async (route: Route) => {
+    if (lost || route.request().method() !== 'DELETE') return route.fallback();
+    lost = true;
+    await route.fetch();
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(pageNow + 3_700_000);
+    await route.abort('connectionreset');
+  };
+  await page.route('**/v1/auth/user', handler);
+  await page.getByText('Delete forever').click();
+  await endsDeleted(page, 'deleted-token-expired');
+  assert.equal(lost, true);
+  await page.unroute('**/v1/auth/user', handler);
+  const reply = await signsIn(user, user.password);
+  assert.equal(reply.user, undefined);
   assert.deepEqual(errors, []);
 });
 

@@ -178,7 +178,8 @@ test('an address typed at once after "Okay" on the error keeps every character, 
   assert.deepEqual(errors, []);
 });
 
-test('a sign-up whose reply is lost after the account was created goes on to Home, named', async () => {
+/** Takes a fresh page over the registration pages up to "You Are Ready!" with the name "Lifter". */
+async function toCreateAccountPage(email: string): Promise<Page> {
   const page = await freshLogIn();
   await page.getByText(' Sign up in 3 easy steps!').click();
   await page.getByText('🚀 Welcome Onboard').waitFor({ timeout: 30_000 });
@@ -188,26 +189,56 @@ test('a sign-up whose reply is lost after the account was created goes on to Hom
     await page.getByText(next).waitFor();
     await page.waitForTimeout(900);
   };
-  const email = `lost.signup.${Date.now()}@example.com`;
   await answer(page.getByPlaceholder('What is your name?'), 'Lifter', '👋 Hello Lifter');
   await answer(page.getByTestId('register-email'), email, 'Great!');
   await answer(page.getByTestId('register-password'), 'Lifter_pass1', 'Almost There!');
   await answer(page.getByTestId('register-password-retyped'), 'Lifter_pass1', 'You Are Ready!');
-  const lost = await loseNextReply(page, '**/v1/auth/accounts', 'POST');
-  await page.getByText('Create Account').click();
+  return page;
+}
+
+/** Home with the new account's alert, and the one account the address holds named as typed. */
+async function assertCreatedOnce(page: Page, email: string, name: string) {
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  assert.equal(lost.wasLost(), true);
   assert.equal(await page.getByTestId('error-alert').filter({ visible: true }).count(), 0);
   await page.getByTestId('home-account-created-alert').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
-  await shot('signup-reply-lost', page);
-  // One account, named as typed.
+  await shot(name, page);
   const reply = await fetch(`${app.url}/v1/auth/sessions`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: 'Lifter_pass1' }),
   });
   assert.equal(((await reply.json()) as { user: { displayName: string } }).user.displayName, 'Lifter');
+}
+
+test('a sign-up whose reply is lost after the account was created goes on to Home, named', async () => {
+  const email = `lost.signup.${Date.now()}@example.com`;
+  const page = await toCreateAccountPage(email);
+  const lost = await loseNextReply(page, '**/v1/auth/accounts', 'POST');
+  await page.getByText('Create Account').click();
+  await assertCreatedOnce(page, email, 'signup-reply-lost');
+  assert.equal(lost.wasLost(), true);
+  await page.context().close();
+  assert.deepEqual(errors, []);
+});
+
+test('a sign-up whose reply and look are both lost: "Create Account" again goes on to Home, named', async () => {
+  const email = `lost.look.${Date.now()}@example.com`;
+  const page = await toCreateAccountPage(email);
+  const lost = await loseNextReply(page, '**/v1/auth/accounts', 'POST');
+  const look = await loseNextReply(page, '**/v1/operations/*/settle', 'POST');
+  await page.getByText('Create Account').click();
+  const error = page.getByTestId('error-alert').filter({ visible: true });
+  await error.getByText('Network Request Failed').waitFor({ timeout: 15_000 });
+  assert.equal([lost.wasLost(), look.wasLost()].join(), 'true,true');
+  await page.waitForTimeout(500);
+  await shot('signup-look-lost', page);
+  await error.getByText('Okay', { exact: true }).click();
+  await error.waitFor({ state: 'detached' });
+  // The account the first tap made is the one the second tap finds: not "Email Already In Use".
+  await page.getByText('Create Account').click();
+  await assertCreatedOnce(page, email, 'signup-look-lost-retried');
+  assert.equal(await page.getByText('Email Already In Use').count(), 0);
   await page.context().close();
   assert.deepEqual(errors, []);
 });

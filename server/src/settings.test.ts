@@ -42,4 +42,13 @@ describe('loadSettings', () => {
   ])('refuses %s=%s at start rather than running misconfigured', (key, value) => {
     expect(() => loadSettings({ [key]: value })).toThrow(key);
   });
+
+  // A refresh token that dies before the access token it renews would end every session at its first refresh.
+  it('refuses an access token lifetime above the refresh token lifetime, naming both', () => {
+    const start = () => loadSettings({ ACCESS_TOKEN_TTL_SECONDS: '7200', REFRESH_TOKEN_TTL_SECONDS: '3600' });
+    expect(start).toThrow(/ACCESS_TOKEN_TTL_SECONDS.*REFRESH_TOKEN_TTL_SECONDS/);
+    expect(
+      loadSettings({ ACCESS_TOKEN_TTL_SECONDS: '3600', REFRESH_TOKEN_TTL_SECONDS: '3600' }),
+    ).toMatchObject({ accessTokenTtlSeconds: 3600, refreshTokenTtlSeconds: 3600 });
+  });
 });

@@ -150,6 +150,15 @@ export function loadSettings(env: Env = process.env): Settings {
       `setting FEEDBACK_TIME_ZONE must be a time-zone name such as "Asia/Singapore", got "${feedbackTimeZone}"`,
     );
   }
+  const accessTokenTtlSeconds = integer(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1);
+  const refreshTokenTtlSeconds = integer(env, 'REFRESH_TOKEN_TTL_SECONDS', 60 * 60 * 24 * 60, 1);
+  // A refresh token that expires before the access token it renews would end every session at its first
+  // refresh, and the refresh tokens a deleted account leaves are remembered only for their own lifetime.
+  if (accessTokenTtlSeconds > refreshTokenTtlSeconds) {
+    throw new Error(
+      `setting ACCESS_TOKEN_TTL_SECONDS (${accessTokenTtlSeconds}) must not be above REFRESH_TOKEN_TTL_SECONDS (${refreshTokenTtlSeconds})`,
+    );
+  }
   return {
     port,
     host,
@@ -168,8 +177,8 @@ export function loadSettings(env: Env = process.env): Settings {
     publicUrl: text(env, 'PUBLIC_URL', '').replace(/\/+$/, ''),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     tokenSecret: text(env, 'TOKEN_SECRET', ''),
-    accessTokenTtlSeconds: integer(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),
-    refreshTokenTtlSeconds: integer(env, 'REFRESH_TOKEN_TTL_SECONDS', 60 * 60 * 24 * 60, 1),
+    accessTokenTtlSeconds,
+    refreshTokenTtlSeconds,
     operationKeyRetentionHours: integer(env, 'OPERATION_KEY_RETENTION_HOURS', 24 * 30, 1),
     recentLoginSeconds: integer(env, 'RECENT_LOGIN_SECONDS', 300, 1),
     actionLinkTtlSeconds: integer(env, 'ACTION_LINK_TTL_SECONDS', 3600, 1),

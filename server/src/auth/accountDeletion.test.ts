@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { call, readOutbox, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
+import { pruneExpiredRows } from '../maintenance/pruneExpiredRows';
 import { PUSH_OUTBOX_DIR } from '../push/pushRelay';
 
 import { OUTBOX_DIR } from './mailer';
@@ -103,6 +104,8 @@ describe('account deletion', () => {
       ['GET', (me) => `/v1/documents/users/${me.uid}`, undefined],
       ['PUT', (me) => `/v1/documents/users/${me.uid}`, { data: { a: 1 } }],
       ['POST', () => '/v1/batch', { writes: [] }],
+      // The look by a write's key: the deletion whose reply was lost is told by this answer.
+      ['POST', () => `/v1/operations/${Date.now().toString(36)}-${'k'.repeat(22)}/settle`, undefined],
     ];
     const answers = (me: Account) =>
       Promise.all(
@@ -115,11 +118,14 @@ describe('account deletion', () => {
     const deleted = await signUp(server);
     expect((await call(server, 'DELETE', '/v1/auth/user', { token: deleted.accessToken })).status).toBe(204);
     expect(await answers(deleted)).toEqual(routes.map(() => '401 auth/user-deleted'));
-    // The refresh token of a deleted account is unknown, as any stale one.
-    const refresh = await call(server, 'POST', '/v1/auth/tokens', {
-      body: { refreshToken: deleted.refreshToken },
-    });
-    expect(refresh.body.error.code).toBe('auth/user-token-expired');
+    // A client whose access token ran out refreshes first: the deleted account's refresh token says so too,
+    // while a token nobody issued stays an ended session's.
+    const refresh = (refreshToken: string) =>
+      call(server, 'POST', '/v1/auth/tokens', { body: { refreshToken } }).then(
+        (reply) => `${reply.status} ${reply.body?.error?.code ?? ''}`,
+      );
+    expect(await refresh(deleted.refreshToken)).toBe('401 auth/user-deleted');
+    expect(await refresh('never-issued-token')).toBe('401 auth/user-token-expired');
 
     // Signed out, and signed out elsewhere by a password change: the account stands.
     const signedOut = await signUp(server);
@@ -139,6 +145,45 @@ describe('account deletion', () => {
     for (const ended of [signedOut, elsewhere]) {
       expect(await answers(ended)).toEqual(routes.map(() => '401 auth/user-token-expired'));
     }
+  });
+
+  it('remembers a deleted account by its rotated refresh tokens too, and for their lifetime only', async () => {
+    const me = await signUp(server);
+    const rotated = await call(server, 'POST', '/v1/auth/tokens', {
+      body: { refreshToken: me.refreshToken },
+    });
+    expect(rotated.status).toBe(200);
+    await call(server, 'DELETE', '/v1/auth/user', { token: rotated.body.accessToken });
+    for (const refreshToken of [me.refreshToken, rotated.body.refreshToken]) {
+      const reply = await call(server, 'POST', '/v1/auth/tokens', { body: { refreshToken } });
+      expect(reply.body.error.code).toBe('auth/user-deleted');
+    }
+    const later = Date.now() + server.settings.refreshTokenTtlSeconds * 1000 + 1000;
+    await pruneExpiredRows(server.app.context.database.db, server.settings, later);
+    const left = await server.app.context.database.db
+      .selectFrom('deleted_accounts')
+      .select('token_hash')
+      .execute();
+    expect(left).toEqual([]);
+  });
+
+  // Two devices (or two taps) deleting one account: whichever comes second finds it deleted, not a session
+  // whose sign-in is too old.
+  it('answers the second of two racing deletions as a deletion', async () => {
+    const answers = new Set<string>();
+    for (let round = 0; round < 8; round += 1) {
+      const me = await signUp(server);
+      const replies = await Promise.all([
+        call(server, 'DELETE', '/v1/auth/user', { token: me.accessToken }),
+        call(server, 'DELETE', '/v1/auth/user', { token: me.accessToken }),
+      ]);
+      const pair = replies.map((reply) => `${reply.status} ${reply.body?.error?.code ?? ''}`.trim());
+      expect(pair).toContain('204');
+      for (const answer of pair) answers.add(answer);
+    }
+    expect([...answers].filter((answer) => answer !== '204' && answer !== '401 auth/user-deleted')).toEqual(
+      [],
+    );
   });
 
   describe('the outboxes of a back end without mail and push services', () => {

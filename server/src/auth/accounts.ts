@@ -5,6 +5,7 @@ import { startsWith } from '../db/likePrefix';
 import type { Database, UsersTable } from '../db/schema';
 import { isUniqueViolation } from '../db/uniqueViolation';
 import { ServiceError } from '../errors';
+import { keyedWrite, type OperationKey, type RecordedReply } from '../operations/operationKeys';
 
 import { removeAccountOutboxFiles, type OutboxAddressees } from './accountOutboxFiles';
 import { newUid } from './ids';
@@ -14,6 +15,8 @@ import type { ProviderIdentity } from './providerTokens';
 import { clearAttempts, countAttempt, type Limit } from './rateLimit';
 import {
   ACCOUNT_DELETED,
+  remember,
+  requireLiveSession,
   revokeSession,
   revokeUserSessions,
   startSession,
@@ -78,48 +81,56 @@ function checkNewPassword(password: unknown): string {
   return password;
 }
 
+const NO_CONTENT: RecordedReply = { status: 204, body: null };
+
+/**
+ * What a sign-up answers: the recorded reply holds the user only, never the new session's tokens, which exist
+ * only in the reply of the request that made them. A copy of an applied sign-up gets the user without tokens and
+ * signs in with the address and password it was sent with.
+ */
+export interface CreatedAccount {
+  reply: RecordedReply & { body: { user: UserRecord } };
+  tokens?: TokenPair;
+}
+
 export async function createAccount(
   context: AppContext,
   input: { email: string; password: string; displayName?: string },
   clientAddress: string,
-): Promise<SignedIn> {
+  operation?: OperationKey,
+): Promise<CreatedAccount> {
   const email = checkEmail(input.email);
   const password = checkNewPassword(input.password);
   await countAttempt(db(context), `create:${clientAddress}`, limits(context).perAddress);
   const passwordHash = await hashPassword(password);
   const taken = () => new ServiceError('auth/email-already-in-use', 'the e-mail address is in use');
-  return db(context)
-    .transaction()
-    .execute(async (trx) => {
-      const holder = await trx
-        .selectFrom('users')
-        .select('uid')
-        .where('email', '=', email)
-        .executeTakeFirst();
-      if (holder !== undefined) throw taken();
-      const uid = newUid();
-      const now = Date.now();
-      const displayName = input.displayName?.trim() ?? '';
-      await trx
-        .insertInto('users')
-        .values({
-          uid,
-          email,
-          email_verified: 0,
-          display_name: displayName === '' ? null : displayName,
-          photo_url: null,
-          password_hash: passwordHash,
-          created_at: now,
-          last_sign_in_at: now,
-        })
-        .execute();
-      const tokens = await startSession(trx, context.keys, uid, now);
-      return { user: await loadUserRecord(trx, uid), tokens };
-    })
-    .catch((error: unknown) => {
-      // Two sign-ups with one address at once: the one whose insert came second loses, as if it came later.
-      throw isUniqueViolation(error) ? taken() : error;
-    });
+  let tokens: TokenPair | undefined;
+  const reply = await keyedWrite(context, operation, '', async (trx) => {
+    const holder = await trx.selectFrom('users').select('uid').where('email', '=', email).executeTakeFirst();
+    if (holder !== undefined) throw taken();
+    const uid = newUid();
+    const now = Date.now();
+    const displayName = input.displayName?.trim() ?? '';
+    await trx
+      .insertInto('users')
+      .values({
+        uid,
+        email,
+        email_verified: 0,
+        display_name: displayName === '' ? null : displayName,
+        photo_url: null,
+        password_hash: passwordHash,
+        created_at: now,
+        last_sign_in_at: now,
+      })
+      .execute();
+    tokens = await startSession(trx, context.keys, uid, now);
+    return { status: 201, body: { user: await loadUserRecord(trx, uid) } };
+  }).catch((error: unknown) => {
+    // Two sign-ups with one address at once: the one whose insert came second loses, as if it came later.
+    throw isUniqueViolation(error) ? taken() : error;
+  });
+  return { reply: reply as CreatedAccount['reply'], tokens };
 }
 
 /** Checks an e-mail account's password, counting failures against the account and the client address. */
@@ -247,7 +258,8 @@ export async function updateUser(
   context: AppContext,
   uid: string,
   changes: { displayName?: string | null; photoURL?: string | null },
-): Promise<UserRecord> {
+  operation?: OperationKey,
+): Promise<RecordedReply> {
   const set: Partial<UsersTable> = {};
   if (changes.displayName !== undefined) {
     const name = changes.displayName?.trim() ?? '';
@@ -261,13 +273,10 @@ export async function updateUser(
     }
     set.photo_url = url === '' ? null : url;
   }
-  return db(context)
-    .transaction()
-    .execute(async (trx) => {
-      if (Object.keys(set).length > 0)
-        await trx.updateTable('users').set(set).where('uid', '=', uid).execute();
-      return loadCallerRecord(trx, uid);
-    });
+  return keyedWrite(context, operation, uid, async (trx) => {
+    if (Object.keys(set).length > 0) await trx.updateTable('users').set(set).where('uid', '=', uid).execute();
+    return { status: 200, body: { user: await loadCallerRecord(trx, uid) } };
+  });
 }
 
 export type Reauthentication =
@@ -310,85 +319,126 @@ export async function reauthenticate(
   return loadUserRecord(db(context), principal.uid);
 }
 
+/**
+ * Refuses a change of a session that has ended or whose sign-in is not recent, read in the change's own
+ * transaction: a deletion that committed meanwhile is the deleted account's answer, not a stale sign-in.
+ */
 async function requireRecentLogin(database: Db, context: AppContext, principal: Principal): Promise<void> {
   const session = await database
     .selectFrom('sessions')
-    .select('auth_time')
+    .select(['auth_time', 'revoked_at'])
     .where('id', '=', principal.sessionId)
+    .where('uid', '=', principal.uid)
     .executeTakeFirst();
-  if (session === undefined || Date.now() - session.auth_time > context.settings.recentLoginSeconds * 1000) {
+  requireLiveSession(session);
+  if (Date.now() - session.auth_time > context.settings.recentLoginSeconds * 1000) {
     throw new ServiceError('auth/requires-recent-login', 'sign in again before this change');
   }
 }
 
-/** Sets a new password; other sessions end, the one that made the change stays signed in. */
+/**
+ * Sets a new password; other sessions end, the one that made the change stays signed in, so the reply holds
+ * nothing (no new tokens) and neither does its record.
+ */
 export async function changePassword(
   context: AppContext,
   principal: Principal,
   newPassword: string,
-): Promise<void> {
+  operation?: OperationKey,
+): Promise<RecordedReply> {
   const password = checkNewPassword(newPassword);
   const passwordHash = await hashPassword(password);
-  await db(context)
-    .transaction()
-    .execute(async (trx) => {
-      await requireRecentLogin(trx, context, principal);
-      const user = await trx
-        .selectFrom('users')
-        .select(['email'])
-        .where('uid', '=', principal.uid)
-        .executeTakeFirst();
-      if (user === undefined || user.email === null)
-        throw new ServiceError('auth/operation-not-allowed', 'this account has no e-mail address');
-      await trx
-        .updateTable('users')
-        .set({ password_hash: passwordHash })
-        .where('uid', '=', principal.uid)
-        .execute();
-      await revokeUserSessions(trx, principal.uid, principal.sessionId);
-    });
-}
-
-export async function signOut(context: AppContext, principal: Principal): Promise<void> {
-  await revokeSession(db(context), principal.sessionId);
+  return keyedWrite(context, operation, principal.uid, async (trx) => {
+    await requireRecentLogin(trx, context, principal);
+    const user = await trx
+      .selectFrom('users')
+      .select(['email'])
+      .where('uid', '=', principal.uid)
+      .executeTakeFirst();
+    if (user === undefined || user.email === null)
+      throw new ServiceError('auth/operation-not-allowed', 'this account has no e-mail address');
+    await trx
+      .updateTable('users')
+      .set({ password_hash: passwordHash })
+      .where('uid', '=', principal.uid)
+      .execute();
+    await revokeUserSessions(trx, principal.uid, principal.sessionId);
+    return NO_CONTENT;
+  });
 }
 
 /**
- * Deletes everything under users/{uid} — documents, then files — and then the user with its sessions, links,
- * agent quota and chat feedback, in one transaction. Running it again after a failure picks up where it stopped.
+ * Ends the caller's session. `principal` is the token's claim, its session checked here: a copy of a sign-out
+ * that was applied gets its recorded answer although the session it ended is gone.
  */
-/** Deletes the account and everything of it; resolves to the outbox files of it that could not be removed. */
-export async function deleteAccount(context: AppContext, principal: Principal): Promise<string[]> {
+export async function signOut(
+  context: AppContext,
+  principal: Principal,
+  operation?: OperationKey,
+): Promise<RecordedReply> {
+  return keyedWrite(context, operation, principal.uid, async (trx) => {
+    requireLiveSession(await sessionOf(trx, principal));
+    await revokeSession(trx, principal.sessionId);
+    return NO_CONTENT;
+  });
+}
+
+const sessionOf = (trx: Db, principal: Principal) =>
+  trx
+    .selectFrom('sessions')
+    .select('revoked_at')
+    .where('id', '=', principal.sessionId)
+    .where('uid', '=', principal.uid)
+    .executeTakeFirst();
+
+/**
+ * Deletes everything under users/{uid} — documents, then files — and then the user with its sessions, links,
+ * agent quota and chat feedback, in one transaction; then the account's outbox files. Running it again after a
+ * failure picks up where it stopped. `principal` is the token's claim (its session is checked here), so a copy
+ * of a deletion that was applied gets its recorded answer. Resolves to the reply and the outbox files of the
+ * account that could not be removed.
+ */
+export async function deleteAccount(
+  context: AppContext,
+  principal: Principal,
+  operation?: OperationKey,
+): Promise<{ reply: RecordedReply; left: string[] }> {
   const uid = principal.uid;
-  const addressees = await db(context)
-    .transaction()
-    .execute(async (trx) => {
-      // First, so that the deletes below see every write into the tree that was under way.
-      await holdUserTreeForDeletion(trx, context.database.engine, uid);
-      await requireRecentLogin(trx, context, principal);
-      const root = `users/${uid}`;
-      const found = await findOutboxAddressees(trx, uid);
-      await trx
-        .deleteFrom('documents')
-        .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
-        .execute();
-      await trx
-        .deleteFrom('files')
-        .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
-        .execute();
-      const sessionIds = trx.selectFrom('sessions').select('id').where('uid', '=', uid);
-      await trx.deleteFrom('refresh_tokens').where('session_id', 'in', sessionIds).execute();
-      await trx.deleteFrom('sessions').where('uid', '=', uid).execute();
-      await trx.deleteFrom('action_codes').where('uid', '=', uid).execute();
-      await trx.deleteFrom('agent_quotas').where('uid', '=', uid).execute();
-      await trx.deleteFrom('chat_feedback').where('uid', '=', uid).execute();
-      await trx.deleteFrom('write_quotas').where('uid', '=', uid).execute();
-      await trx.deleteFrom('identities').where('uid', '=', uid).execute();
-      await trx.deleteFrom('users').where('uid', '=', uid).execute();
-      return found;
-    });
-  // Only once the account is gone for good: a refused deletion leaves its mail as it was.
-  return removeAccountOutboxFiles(context.settings.dataDir, addressees);
+  let addressees: OutboxAddressees | undefined;
+  const reply = await keyedWrite(context, operation, uid, async (trx) => {
+    // First, so that the deletes below see every write into the tree that was under way, and so that of two
+    // deletions the second sees the first one's outcome.
+    await holdUserTreeForDeletion(trx, context.database.engine, uid);
+    const user = await trx.selectFrom('users').select('uid').where('uid', '=', uid).executeTakeFirst();
+    if (user === undefined) throw ACCOUNT_DELETED();
+    await requireRecentLogin(trx, context, principal);
+    const root = `users/${uid}`;
+    addressees = await findOutboxAddressees(trx, uid);
+    await trx
+      .deleteFrom('documents')
+      .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
+      .execute();
+    await trx
+      .deleteFrom('files')
+      .where((eb) => eb.or([eb('path', '=', root), startsWith('path', `${root}/`)]))
+      .execute();
+    const sessionIds = trx.selectFrom('sessions').select('id').where('uid', '=', uid);
+    await remember(trx, sessionIds);
+    await trx.deleteFrom('refresh_tokens').where('session_id', 'in', sessionIds).execute();
+    await trx.deleteFrom('sessions').where('uid', '=', uid).execute();
+    await trx.deleteFrom('action_codes').where('uid', '=', uid).execute();
+    await trx.deleteFrom('agent_quotas').where('uid', '=', uid).execute();
+    await trx.deleteFrom('chat_feedback').where('uid', '=', uid).execute();
+    await trx.deleteFrom('write_quotas').where('uid', '=', uid).execute();
+    await trx.deleteFrom('identities').where('uid', '=', uid).execute();
+    await trx.deleteFrom('users').where('uid', '=', uid).execute();
+    return NO_CONTENT;
+  });
+  // Only once the account is gone for good: a refused deletion leaves its mail as it was (and a copy of an
+  // applied one found nothing left to remove).
+  const left =
+    addressees === undefined ? [] : await removeAccountOutboxFiles(context.settings.dataDir, addressees);
+  return { reply, left };
 }
 
 const pushTokenOf = (data: string): string | null => {

@@ -1,11 +1,18 @@
+import type { Kysely } from 'kysely';
+
 import type { AppContext } from '../context';
+import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
+import { keyedWrite, type OperationKey, type RecordedReply } from '../operations/operationKeys';
 
 import { digest, newSecret } from './ids';
 import { isAcceptablePassword, normaliseEmail } from './passwordRule';
 import { hashPassword } from './passwords';
 import { clearAttempts, countAttempt } from './rateLimit';
-import { revokeUserSessions } from './tokens';
+import { ACCOUNT_DELETED, revokeUserSessions } from './tokens';
+import { holdUserTreeForWrite } from './userTree';
+
+type Trx = Kysely<Database>;
 
 export type ActionMode = 'verifyEmail' | 'resetPassword';
 
@@ -15,10 +22,10 @@ function actionLink(context: AppContext, mode: ActionMode, code: string): string
   return `${context.origin()}${ACTION_PATH}?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
 }
 
-async function issueCode(context: AppContext, uid: string, email: string, mode: ActionMode): Promise<string> {
+async function issueCode(trx: Trx, context: AppContext, uid: string, email: string, mode: ActionMode) {
   const code = newSecret();
   const now = Date.now();
-  await context.database.db
+  await trx
     .insertInto('action_codes')
     .values({
       code_hash: digest(code),
@@ -50,55 +57,72 @@ async function countMail(context: AppContext, kind: string, subject: string, cli
   await countAttempt(context.database.db, `mail-${kind}:${subject}`, { max, windowSeconds });
 }
 
+const MAIL_HANDED_OVER: RecordedReply = { status: 204, body: null };
+
+/**
+ * The mail is the write: its link's code is stored and the mail handed over (to the SMTP server, or written to
+ * the outbox folder) inside the write's transaction, so its key is recorded only once the mail has gone, and a
+ * copy of the request gets that answer without a second mail. The transaction holds the account's tree as a
+ * write into it does: a deletion waits for a mail under way, then removes its outbox file with the account's
+ * others, and a mail after the deletion finds no account.
+ */
+async function mailLink(
+  trx: Trx,
+  context: AppContext,
+  user: { uid: string; email: string },
+  mode: ActionMode,
+): Promise<RecordedReply> {
+  await holdUserTreeForWrite(trx, context.database.engine, user.uid);
+  const code = await issueCode(trx, context, user.uid, user.email, mode);
+  const minutes = Math.round(context.settings.actionLinkTtlSeconds / 60);
+  const link = actionLink(context, mode, code);
+  await context.mailer.send(
+    mode === 'verifyEmail'
+      ? {
+          to: user.email,
+          subject: 'Verify your e-mail address for TOBO',
+          ...mailBody('Follow this link to verify your e-mail address.', link, minutes),
+        }
+      : {
+          to: user.email,
+          subject: 'Reset your TOBO password',
+          ...mailBody('Follow this link to choose a new password.', link, minutes),
+        },
+  );
+  return MAIL_HANDED_OVER;
+}
+
 export async function sendVerificationMail(
   context: AppContext,
   uid: string,
   clientAddress: string,
-): Promise<void> {
-  const user = await context.database.db
-    .selectFrom('users')
-    .select(['email'])
-    .where('uid', '=', uid)
-    .executeTakeFirst();
-  if (user === undefined || user.email === null)
-    throw new ServiceError('auth/invalid-email', 'this account has no e-mail address');
+  operation?: OperationKey,
+): Promise<RecordedReply> {
   await countMail(context, 'verify', uid, clientAddress);
-  const code = await issueCode(context, uid, user.email, 'verifyEmail');
-  const minutes = Math.round(context.settings.actionLinkTtlSeconds / 60);
-  await context.mailer.send({
-    to: user.email,
-    subject: 'Verify your e-mail address for TOBO',
-    ...mailBody(
-      'Follow this link to verify your e-mail address.',
-      actionLink(context, 'verifyEmail', code),
-      minutes,
-    ),
+  return keyedWrite(context, operation, uid, async (trx) => {
+    const user = await trx.selectFrom('users').select(['email']).where('uid', '=', uid).executeTakeFirst();
+    if (user === undefined) throw ACCOUNT_DELETED();
+    if (user.email === null)
+      throw new ServiceError('auth/invalid-email', 'this account has no e-mail address');
+    return mailLink(trx, context, { uid, email: user.email }, 'verifyEmail');
   });
 }
 
+/** Mails a reset link; `scope` is the key's owner: nobody ('') for the signed-out caller it is sent by. */
 export async function sendPasswordResetMail(
   context: AppContext,
   rawEmail: string,
   clientAddress: string,
-): Promise<void> {
+  operation?: OperationKey,
+  scope = '',
+): Promise<RecordedReply> {
   const email = normaliseEmail(rawEmail);
   await countMail(context, 'reset', email, clientAddress);
-  const user = await context.database.db
-    .selectFrom('users')
-    .select(['uid'])
-    .where('email', '=', email)
-    .executeTakeFirst();
-  if (user === undefined) throw new ServiceError('auth/user-not-found', 'no account has this e-mail address');
-  const code = await issueCode(context, user.uid, email, 'resetPassword');
-  const minutes = Math.round(context.settings.actionLinkTtlSeconds / 60);
-  await context.mailer.send({
-    to: email,
-    subject: 'Reset your TOBO password',
-    ...mailBody(
-      'Follow this link to choose a new password.',
-      actionLink(context, 'resetPassword', code),
-      minutes,
-    ),
+  return keyedWrite(context, operation, scope, async (trx) => {
+    const user = await trx.selectFrom('users').select(['uid']).where('email', '=', email).executeTakeFirst();
+    if (user === undefined)
+      throw new ServiceError('auth/user-not-found', 'no account has this e-mail address');
+    return mailLink(trx, context, { uid: user.uid, email }, 'resetPassword');
   });
 }
 

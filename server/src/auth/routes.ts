@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { isServiceError, ServiceError } from '../errors';
 import { withSchemaTypes, type JSONSchema } from '../http/schemaTypes';
+import { operationKeyOf, type RecordedReply } from '../operations/operationKeys';
 
 import {
   changePassword,
@@ -25,7 +26,7 @@ import {
   type ActionMode,
 } from './actionCodes';
 import { actionFormPage, actionResultPage } from './actionPages';
-import { authenticate } from './authenticate';
+import { authenticate, claimedPrincipal } from './authenticate';
 import { rotateRefreshToken } from './tokens';
 
 // PostgreSQL text holds no NUL character and SQLite would keep it: refused alike before either sees it.
@@ -46,17 +47,27 @@ function reply(signedIn: SignedIn) {
   return { user: signedIn.user, ...signedIn.tokens };
 }
 
+/** A write's reply as it was given (or recorded, for a copy of an applied write). */
+const send = (res: FastifyReply, recorded: RecordedReply) =>
+  res.status(recorded.status).send(recorded.body ?? undefined);
+
 export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext): void {
   const app = withSchemaTypes(untyped);
   const principal = (request: FastifyRequest) => authenticate(context, request);
+  const keyOf = (request: FastifyRequest) => operationKeyOf(context, request);
 
   app.post(
     '/v1/auth/accounts',
     {
       schema: body({ email: text(320), password: text(256), displayName: text(256) }, ['email', 'password']),
     },
-    async (request, res) =>
-      res.status(201).send(reply(await createAccount(context, request.body, request.ip))),
+    async (request, res) => {
+      const created = await createAccount(context, request.body, request.ip, keyOf(request));
+      const { status, body: recorded } = created.reply;
+      return res
+        .status(status)
+        .send(created.tokens === undefined ? recorded : { ...recorded, ...created.tokens });
+    },
   );
 
   app.post(
@@ -98,10 +109,9 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
     async (request) => rotateRefreshToken(context.database.db, context.keys, request.body.refreshToken),
   );
 
-  app.delete('/v1/auth/sessions', async (request, res) => {
-    await signOut(context, await principal(request));
-    return res.status(204).send();
-  });
+  app.delete('/v1/auth/sessions', async (request, res) =>
+    send(res, await signOut(context, claimedPrincipal(context, request), keyOf(request))),
+  );
 
   app.get('/v1/auth/user', async (request) => ({
     user: await loadCallerRecord(context.database.db, (await principal(request)).uid),
@@ -110,7 +120,10 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
   app.patch(
     '/v1/auth/user',
     { schema: body({ displayName: nullableText(256), photoURL: nullableText(2048) }, []) },
-    async (request) => ({ user: await updateUser(context, (await principal(request)).uid, request.body) }),
+    async (request, res) => {
+      const caller = await principal(request);
+      return send(res, await updateUser(context, caller.uid, request.body, keyOf(request)));
+    },
   );
 
   app.post(
@@ -144,28 +157,33 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
     '/v1/auth/user/password',
     { schema: body({ newPassword: text(256) }, ['newPassword']) },
     async (request, res) => {
-      await changePassword(context, await principal(request), request.body.newPassword);
-      return res.status(204).send();
+      const caller = await principal(request);
+      return send(res, await changePassword(context, caller, request.body.newPassword, keyOf(request)));
     },
   );
 
   app.delete('/v1/auth/user', async (request, res) => {
-    const left = await deleteAccount(context, await principal(request));
-    if (left.length > 0) request.log.warn({ files: left }, 'outbox files of a deleted account were left');
-    return res.status(204).send();
+    const deletion = await deleteAccount(context, claimedPrincipal(context, request), keyOf(request));
+    if (deletion.left.length > 0)
+      request.log.warn({ files: deletion.left }, 'outbox files of a deleted account were left');
+    return send(res, deletion.reply);
   });
 
   app.post('/v1/auth/email-verification', async (request, res) => {
-    await sendVerificationMail(context, (await principal(request)).uid, request.ip);
-    return res.status(204).send();
+    const caller = await principal(request);
+    return send(res, await sendVerificationMail(context, caller.uid, request.ip, keyOf(request)));
   });
 
   app.post(
     '/v1/auth/password-reset',
     { schema: body({ email: text(320) }, ['email']) },
     async (request, res) => {
-      await sendPasswordResetMail(context, request.body.email, request.ip);
-      return res.status(204).send();
+      // Its key is asked about as the operations route asks: as the caller when signed in, else as nobody.
+      const scope = request.headers.authorization === undefined ? '' : (await principal(request)).uid;
+      return send(
+        res,
+        await sendPasswordResetMail(context, request.body.email, request.ip, keyOf(request), scope),
+      );
     },
   );
 

@@ -1,5 +1,5 @@
 import { SignJWT } from 'jose';
-import type { Kysely, Transaction } from 'kysely';
+import type { Kysely, SelectQueryBuilder, Transaction } from 'kysely';
 import { createHmac, createSecretKey, timingSafeEqual, type KeyObject } from 'node:crypto';
 
 import type { DatabaseHandle } from '../db/database';
@@ -95,6 +95,7 @@ export async function rotateRefreshToken(db: Db, keys: TokenKeys, refreshToken: 
     .select(['refresh_tokens.session_id', 'refresh_tokens.expires_at', 'sessions.uid', 'sessions.revoked_at'])
     .where('refresh_tokens.token_hash', '=', tokenHash)
     .executeTakeFirst();
+  if (row === undefined && (await isDeletedAccountToken(db, tokenHash, now))) throw ACCOUNT_DELETED();
   if (row === undefined || row.revoked_at !== null || row.expires_at <= now) throw EXPIRED();
   // The conditional update is the claim: of two racing requests with one token only one can win it.
   const claimed = await db
@@ -110,6 +111,37 @@ export async function rotateRefreshToken(db: Db, keys: TokenKeys, refreshToken: 
   const next = await issueRefreshToken(db, keys, row.session_id, now);
   const accessToken = await signAccessToken(keys, { uid: row.uid, sessionId: row.session_id });
   return { accessToken, refreshToken: next, expiresIn: keys.settings.accessTokenTtlSeconds };
+}
+
+/**
+ * Keeps the hashes of the live refresh tokens of `sessionIds` (an account being deleted) until they would have
+ * expired, so that a client refreshing one is told the account is gone; nothing else of the account stays.
+ */
+export async function remember(
+  db: Db,
+  sessionIds: SelectQueryBuilder<Database, 'sessions', { id: string }>,
+  now = Date.now(),
+): Promise<void> {
+  await db
+    .insertInto('deleted_accounts')
+    .columns(['token_hash', 'expires_at'])
+    .expression(
+      db
+        .selectFrom('refresh_tokens')
+        .select(['token_hash', 'expires_at'])
+        .where('session_id', 'in', sessionIds)
+        .where('expires_at', '>', now),
+    )
+    .execute();
+}
+
+async function isDeletedAccountToken(db: Db, tokenHash: string, now: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('deleted_accounts')
+    .select('expires_at')
+    .where('token_hash', '=', tokenHash)
+    .executeTakeFirst();
+  return row !== undefined && row.expires_at > now;
 }
 
 export async function revokeSession(db: Db, sessionId: string, now = Date.now()): Promise<void> {
@@ -215,7 +247,9 @@ export async function checkSession(
  * session whose access token is still good (housekeeping waits until every token it issued has expired), so a
  * missing row is the deleted account's answer and a revoked one an ended session's.
  */
-export function requireLiveSession(session: { revoked_at: number | null } | undefined): void {
+export function requireLiveSession<S extends { revoked_at: number | null }>(
+  session: S | undefined,
+): asserts session is S {
   if (session === undefined) throw ACCOUNT_DELETED();
   if (session.revoked_at !== null) throw EXPIRED();
 }

@@ -150,6 +150,22 @@ function buildMigrations(engine: Engine): Record<string, Migration> {
           .execute();
       },
     },
+    '0006_deleted_accounts': {
+      async up(db: Kysely<unknown>) {
+        // The refresh tokens a deleted account left, by hash, until they would have expired: a client refreshing
+        // one is told the account is gone, not that its session merely ended.
+        await db.schema
+          .createTable('deleted_accounts')
+          .addColumn('token_hash', 'text', (c) => c.primaryKey())
+          .addColumn('expires_at', 'bigint', (c) => c.notNull())
+          .execute();
+        await db.schema
+          .createIndex('deleted_accounts_expires_at')
+          .on('deleted_accounts')
+          .column('expires_at')
+          .execute();
+      },
+    },
   };
 }
 

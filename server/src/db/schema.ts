@@ -102,6 +102,12 @@ export interface OperationKeysTable {
   reply: string | null;
 }
 
+/** A refresh token of a deleted account (its hash, nothing of the account), kept until it would have expired. */
+export interface DeletedAccountsTable {
+  token_hash: string;
+  expires_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   identities: IdentitiesTable;
@@ -115,6 +121,7 @@ export interface Database {
   chat_feedback: ChatFeedbackTable;
   write_quotas: WriteQuotasTable;
   operation_keys: OperationKeysTable;
+  deleted_accounts: DeletedAccountsTable;
 }
 
 export type Engine = 'sqlite' | 'postgres';

@@ -61,6 +61,13 @@ describe('pruneExpiredRows', () => {
       .insertInto('operation_keys')
       .values([key('past', NOW - DAY - 1), key('kept', NOW - DAY)])
       .execute();
+    await db
+      .insertInto('deleted_accounts')
+      .values([
+        { token_hash: 'gone-expired', expires_at: NOW },
+        { token_hash: 'gone-live', expires_at: NOW + 1 },
+      ])
+      .execute();
 
     await expect(pruneExpiredRows(db, settings, NOW)).resolves.toEqual({
       refreshTokens: 1,
@@ -68,9 +75,16 @@ describe('pruneExpiredRows', () => {
       actionCodes: 1,
       rateLimits: 1,
       operationKeys: 1,
+      deletedAccounts: 1,
     });
     const ids = async (
-      table: 'sessions' | 'refresh_tokens' | 'action_codes' | 'rate_limits' | 'operation_keys',
+      table:
+        | 'sessions'
+        | 'refresh_tokens'
+        | 'action_codes'
+        | 'rate_limits'
+        | 'operation_keys'
+        | 'deleted_accounts',
       column: string,
     ) =>
       (
@@ -86,5 +100,6 @@ describe('pruneExpiredRows', () => {
     expect(await ids('action_codes', 'code_hash')).toEqual(['open']);
     expect(await ids('rate_limits', 'key')).toEqual(['open']);
     expect(await ids('operation_keys', 'key')).toEqual(['kept']);
+    expect(await ids('deleted_accounts', 'token_hash')).toEqual(['gone-live']);
   });
 });

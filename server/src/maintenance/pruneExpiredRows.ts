@@ -10,6 +10,7 @@ export interface PruneCounts {
   actionCodes: number;
   rateLimits: number;
   operationKeys: number;
+  deletedAccounts: number;
 }
 
 export const PRUNE_INTERVAL_MS = 60 * 60 * 1000;
@@ -18,7 +19,8 @@ export const PRUNE_INTERVAL_MS = 60 * 60 * 1000;
  * Deletes the sign-in bookkeeping that can no longer matter, so those tables do not grow for as long as the
  * service runs: refresh tokens and mail-link codes past their expiry (both are refused then anyway), sessions
  * left without any refresh token once every access token they issued has long expired, and rate-limit windows
- * that have closed, and write keys past their retention (a request carrying one is refused). Used refresh tokens stay until they expire: presenting one again is how a leak is noticed.
+ * that have closed, write keys past their retention (a request carrying one is refused), and the refresh tokens
+ * of deleted accounts past their expiry. Used refresh tokens stay until they expire: presenting one again is how a leak is noticed.
  */
 export async function pruneExpiredRows(
   db: Kysely<Database>,
@@ -55,12 +57,17 @@ export async function pruneExpiredRows(
       .where('window_start', '<=', now - settings.signInRateWindowSeconds * 1000)
       .executeTakeFirst();
     const operationKeys = await pruneOperationKeys(trx, settings, now);
+    const deletedAccounts = await trx
+      .deleteFrom('deleted_accounts')
+      .where('expires_at', '<=', now)
+      .executeTakeFirst();
     return {
       refreshTokens: Number(refreshTokens.numDeletedRows),
       sessions: Number(sessions.numDeletedRows),
       actionCodes: Number(actionCodes.numDeletedRows),
       rateLimits: Number(rateLimits.numDeletedRows),
       operationKeys,
+      deletedAccounts: Number(deletedAccounts.numDeletedRows),
     };
   });
 }

@@ -18,6 +18,10 @@ export interface CloudAuth {
   onAuthStateChanged(listener: UserListener): () => void;
   /** Like `onAuthStateChanged`, and also whenever the user record changes (name, photo, verification). */
   onUserChanged(listener: UserListener): () => void;
+  /**
+   * Creates the account and signs it in; a copy of a creation that was applied (its key recorded) answers the
+   * user it made without signing anybody in.
+   */
   createUserWithEmailAndPassword(email: string, password: string, displayName?: string): Promise<CloudUser>;
   signInWithEmailAndPassword(email: string, password: string): Promise<CloudUser>;
   signInWithApple(credential: AppleCredential & { fullName?: string }): Promise<CloudUser>;
@@ -89,11 +93,18 @@ export function createAuth(
     ready: keeper.ready,
     onAuthStateChanged: (listener) => onChange(listener, true),
     onUserChanged: (listener) => onChange(listener, false),
-    createUserWithEmailAndPassword: (email, password, displayName) =>
-      signIn(
-        '/v1/auth/accounts',
-        displayName === undefined ? { email, password } : { email, password, displayName },
-      ),
+    async createUserWithEmailAndPassword(email, password, displayName) {
+      const reply = (await send(fetchImpl, baseUrl, {
+        method: 'POST',
+        path: '/v1/auth/accounts',
+        json: displayName === undefined ? { email, password } : { email, password, displayName },
+        offlineCode: AUTH_OFFLINE,
+        operationKey,
+      })) as SignedInReply | { user: CloudUser; accessToken?: undefined };
+      // A copy of a sign-up that was applied gets its recorded reply: the user, without the tokens of the session
+      // the first one started. Nobody is signed in by it; the caller signs in with what it sent.
+      return reply.accessToken === undefined ? reply.user : keeper.start(reply);
+    },
     signInWithEmailAndPassword: (email, password) => signIn('/v1/auth/sessions', { email, password }),
     signInWithApple: (credential) => signIn('/v1/auth/sessions/apple', credential),
     signInWithGoogle: (idToken) => signIn('/v1/auth/sessions/google', { idToken }),

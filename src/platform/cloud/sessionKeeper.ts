@@ -131,9 +131,11 @@ export class SessionKeeper {
       await this.store.save(this.session);
       return this.session;
     } catch (error) {
-      // Only the service saying no ends the session; being offline does not.
+      // Only the service saying no ends the session; being offline does not. A deleted account's refusal is
+      // passed on as it is: the caller learns that the account is gone, not that it should sign in again.
       if (error instanceof CloudError && error.status === 401) {
         await this.end();
+        if (isAccountDeleted(error)) throw error;
         return null;
       }
       throw error;

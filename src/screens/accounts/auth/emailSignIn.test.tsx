@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { auth } from '../../../cloud/testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../../../cloud/testing/cloudTestServer';
 import type { CloudClient } from '../../../platform/cloud';
+import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 
 import { useCreateUserWithEmailAndPassword, useSignInWithEmailAndPassword } from '.';
-import { failNextReply, restoreBackEnd } from './testing/cloudFaults';
+import { failNextReply, restoreBackEnd, stopBackEnd } from './testing/cloudFaults';
 import { renderHooks } from './testing/renderHooks';
 
 let context: CloudTestContext;
@@ -193,6 +194,38 @@ describe('account creation', () => {
     await advance(200);
     expect(errorShown()).toBeUndefined();
     expect(auth.currentUser).toMatchObject({ email, displayName: 'Kim' });
+  });
+
+  it('a retry with another address settles the earlier attempt first, and sends nothing while it cannot', async () => {
+    const [email, other] = [newEmail(), newEmail()];
+    const { current } = renderCreate(jest.fn());
+    stopBackEnd(context);
+    await create(current, email);
+    await advance(200);
+    expect(errorShown()).toBe('Network Request Failed');
+    fireEvent.press(screen.getByText('Okay'));
+
+    // The earlier attempt may still land: the changed form is not sent while nobody can say.
+    const sent: string[] = [];
+    context.setFetch(async (input) => {
+      sent.push(new URL(input).pathname);
+      throw new TypeError('connect ECONNREFUSED');
+    });
+    // The device itself says it is online: only the unsettled attempt holds the send back.
+    clearConnectionDoubt();
+    await create(current, other);
+    expect(screen.getByText('Poor Network')).toBeTruthy();
+    expect(sent.filter((path) => path === '/v1/auth/accounts')).toEqual([]);
+    fireEvent.press(screen.getByText('Okay'));
+
+    restoreBackEnd(context);
+    await create(current, other);
+    await advance(200);
+    expect(errorShown()).toBeUndefined();
+    expect(auth.currentUser).toMatchObject({ email: other, displayName: 'Kim' });
+    // The earlier attempt was fenced by that look and never lands: its address is free.
+    await auth.signOut();
+    await expect(auth.createUserWithEmailAndPassword(email, PASSWORD)).resolves.toMatchObject({ email });
   });
 
   it('offline shows "Poor Network" at once, never calls the service, and closing calls back', async () => {

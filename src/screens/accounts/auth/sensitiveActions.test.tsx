@@ -252,11 +252,13 @@ describe('password change', () => {
   });
 
   it('a refused change shows the looked-up dialog 200 ms later', async () => {
-    const { client } = await signedInEmailUser();
+    await signedInEmailUser();
     const current = renderChange();
-    const spy = jest
-      .spyOn(client.auth, 'updatePassword')
-      .mockRejectedValueOnce(Object.assign(new Error('stale'), { code: 'auth/requires-recent-login' }));
+    context.setFetch(async (input, init, plain) => {
+      if (!input.endsWith('/v1/auth/user/password')) return plain(input, init);
+      const text = '{"error":{"code":"auth/requires-recent-login","message":"stale"}}';
+      return { status: 403, ok: false, text: async () => text } as Response;
+    });
     await act(async () => current.hooks.changePassword('Fresh_pass2', 'Fresh_pass2'));
     await press('Okay');
     await until(() => !current.hooks.isChangingPassword);
@@ -264,7 +266,7 @@ describe('password change', () => {
     await advance(200);
     expect(screen.getByText('Unknown Error')).toBeTruthy();
     expect(current.hooks.isChangingPassword).toBe(false);
-    spy.mockRestore();
+    restoreBackEnd(context);
   });
 });
 
@@ -395,6 +397,26 @@ describe('account deletion', () => {
     expect(screen.queryByText('Error Deleting Account')).toBeNull();
     expect(await leftOver(uid)).toEqual([]);
     expect(store.getState().account.firebaseAuthProfile?.uid).toBe(uid);
+    await press('Okay');
+    expect(store.getState().account.firebaseAuthProfile).toBeNull();
+  });
+
+  it('a deletion whose reply is lost and whose access token runs out before the look ends as a deletion', async () => {
+    const { current, store, uid } = await setUp();
+    let carriedOut = false;
+    context.setFetch(async (input, init, plain) => {
+      if (carriedOut || init?.method !== 'DELETE' || !input.endsWith('/v1/auth/user'))
+        return plain(input, init);
+      carriedOut = true;
+      await plain(input, init);
+      jest.setSystemTime(Date.now() + 3_600_000 + 1_000);
+      throw new TypeError('socket hang up');
+    });
+    await confirmDeletion(current);
+    restoreBackEnd(context);
+    expect(carriedOut).toBe(true);
+    expect(screen.getByText('Account Deleted')).toBeTruthy();
+    expect(await leftOver(uid)).toEqual([]);
     await press('Okay');
     expect(store.getState().account.firebaseAuthProfile).toBeNull();
   });

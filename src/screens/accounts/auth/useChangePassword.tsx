@@ -1,27 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
-import { CloudError } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
-import { settleAccountWrite } from './accountWrites';
+import { isEarlierFormUnsettled, settleFormWrite, type KeptForm } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert, openErrorAlert } from './delayedAlert';
-
-/**
- * Without a reply to the change: proving the identity with the new password tells whether it is the one stored
- * (the session that made the change stays signed in); a refusal of it as wrong means the old one still holds.
- */
-async function isPasswordStored(password: string): Promise<boolean> {
-  try {
-    await auth.reauthenticateWithPassword(password);
-    return true;
-  } catch (error) {
-    if (error instanceof CloudError && error.code === 'auth/wrong-password') return false;
-    throw error;
-  }
-}
 
 export interface ChangePasswordOptions {
   /** Runs when the success dialog closes (the pager leaves its screen). */
@@ -33,6 +18,9 @@ export function useChangePassword({ onPasswordChanged }: ChangePasswordOptions =
   const [isChangingPassword, setIsChangingPassword] = useState(false);
   // Held between a matching retype and the end of the change (or the declined confirmation) only.
   const pendingPassword = useRef('');
+  // The new password of the last change whose outcome is unknown, with its key: a retry of the same password
+  // is answered as that change was.
+  const kept = useRef<KeptForm<string> | null>(null);
   const errorAlert = useErrorAlert();
   const confirmation = useConfirmationAlert();
   const success = useSuccessAlert();
@@ -70,16 +58,16 @@ export function useChangePassword({ onPasswordChanged }: ChangePasswordOptions =
       try {
         if (!auth.currentUser) throw new Error('Nobody is signed in.');
         const password = pendingPassword.current;
-        await settleAccountWrite({
+        await settleFormWrite(kept, password, Object.is, {
           name: 'password change',
           send: (writer) => writer.auth.updatePassword(password),
-          isStored: () => isPasswordStored(password),
         });
         success.setSuccessAlertHeaderText('Password Changed');
         success.setSuccessAlertParagraphText('Your password has been successfully changed.');
         success.setShowSuccessAlert(true);
       } catch (error) {
-        openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
+        if (isEarlierFormUnsettled(error)) setShowOfflineAlert(true);
+        else openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
       }
     } finally {
       pendingPassword.current = '';

@@ -2,12 +2,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
-import { CloudError, isConnectionFailure } from '../../../platform/cloud';
+import { isConnectionFailure, type CloudUser } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useErrorAlert, useOfflineAlert } from '../../../ui/alerts';
 
-import { settleAccountWrite, userFieldWrite } from './accountWrites';
-import { ACCOUNT_ERROR_DELAY_MS, ANONYMOUS_DISPLAY_NAME, AUTH_PROFILE_FIELDS } from './authErrors';
+import {
+  isEarlierFormUnsettled,
+  nameNewAccount,
+  settleFormWrite,
+  type KeptForm,
+  type KeptFormRef,
+} from './accountWrites';
+import { ACCOUNT_ERROR_DELAY_MS, ANONYMOUS_DISPLAY_NAME } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 
 export interface NewEmailAccount {
@@ -18,45 +24,28 @@ export interface NewEmailAccount {
 
 type Credentials = Pick<NewEmailAccount, 'email' | 'password'>;
 
-const NO_SUCH_ACCOUNT_CODES = new Set(['auth/user-not-found', 'auth/wrong-password']);
-
-/** Whether the address and password sign in: the account they name exists. A sign-in that cannot tell throws. */
-async function signsIn({ email, password }: Credentials): Promise<boolean> {
-  try {
-    await auth.signInWithEmailAndPassword(email, password);
-    return true;
-  } catch (error) {
-    if (error instanceof CloudError && NO_SUCH_ACCOUNT_CODES.has(error.code)) return false;
-    throw error;
-  }
-}
-
-const isUnanswered = (error: unknown) =>
-  isConnectionFailure(error) || (error instanceof CloudError && error.status >= 500);
+const sameCredentials = (a: Credentials, b: Credentials) => a.email === b.email && a.password === b.password;
 
 /**
- * Creates the account; a creation is a write like any other. Without an answer, the address and password just
- * typed signing in is the account created (and signs it in, as the creation would have). `unsettled` holds the
- * address and password of the last attempt that got no answer: a retry that finds that address in use and signs
- * in with them found the account that attempt made. (A first attempt at an address in use stays refused.)
+ * Creates the account, which signs it in. The form (address and password) keeps its key while its outcome is
+ * unknown, so a retry of it is answered as the first attempt was: a creation that was applied answers with the
+ * user it made and no session, and the address and password sent then sign in to it. The key stays kept until
+ * that sign-in is done, so a sign-in that cannot reach the service is retried the same way.
  */
-async function createAccount(credentials: Credentials, unsettled: { current: Credentials | null }) {
+async function createAccount(credentials: Credentials, kept: KeptFormRef<Credentials>) {
   const { email, password } = credentials;
-  const isRetry = unsettled.current?.email === email && unsettled.current.password === password;
+  const { value: created, key } = await settleFormWrite(kept, credentials, sameCredentials, {
+    name: 'account creation',
+    send: (writer) => writer.auth.createUserWithEmailAndPassword(email, password),
+    fromRecorded: (_status, reply) => (reply as { user: CloudUser }).user,
+  });
+  if (created === undefined || auth.currentUser?.uid === created.uid) return;
+  kept.current = { form: credentials, key };
   try {
-    await settleAccountWrite({
-      name: 'account creation',
-      send: (writer) => writer.auth.createUserWithEmailAndPassword(email, password),
-      isStored: () => signsIn(credentials),
-      isDoneAlready: (error) =>
-        isRetry &&
-        error instanceof CloudError &&
-        error.code === 'auth/email-already-in-use' &&
-        signsIn(credentials),
-    });
-    unsettled.current = null;
+    await auth.signInWithEmailAndPassword(email, password);
+    kept.current = null;
   } catch (error) {
-    unsettled.current = isUnanswered(error) ? credentials : null;
+    if (!isConnectionFailure(error)) kept.current = null;
     throw error;
   }
 }
@@ -67,8 +56,8 @@ export function useCreateUserWithEmailAndPassword() {
   const errorAlert = useErrorAlert();
   const { setShowOfflineAlert, OfflineAlert } = useOfflineAlert();
   const { updateAuthInAccountRedux } = useUpdateAuthInAccountRedux();
-  // The address and password of the last attempt that got no definite answer.
-  const unsettled = useRef<Credentials | null>(null);
+  // The address and password of the last attempt whose outcome is unknown, with its key.
+  const kept = useRef<KeptForm<Credentials> | null>(null);
 
   const createUserWithEmailAndPassword = useCallback(
     async ({ email, password, name }: NewEmailAccount) => {
@@ -80,19 +69,14 @@ export function useCreateUserWithEmailAndPassword() {
       try {
         if (!email) throw 'Unable to resolve user email.';
         if (!password) throw 'Unable to resolve user password.';
-        await createAccount({ email, password }, unsettled);
+        await createAccount({ email, password }, kept);
         if (!auth.currentUser) throw 'Unable to resolve current user.';
-        await settleAccountWrite(
-          userFieldWrite(
-            AUTH_PROFILE_FIELDS.displayName,
-            name || ANONYMOUS_DISPLAY_NAME,
-            updateAuthInAccountRedux,
-          ),
-        );
+        await nameNewAccount(name || ANONYMOUS_DISPLAY_NAME);
         // The stored record is a plain copy taken at the sign-in report: copy it again so the name shows.
         updateAuthInAccountRedux();
       } catch (error) {
-        openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
+        if (isEarlierFormUnsettled(error)) setShowOfflineAlert(true);
+        else openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
       } finally {
         setIsCreating(false);
       }

@@ -1,42 +1,38 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
 import { NO_SIGNED_IN_USER } from '../../../cloud/cloudResult';
-import { cloudWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
+import type { CloudWriteResult } from '../../../cloud/cloudWrite';
 import { announceSignOut, clearSignOutAnnouncement } from '../../../cloud/signOutAnnouncement';
 import { isAccountDeleted } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
+import { isEarlierFormUnsettled, writeForm, type KeptForm, type KeptFormRef } from './accountWrites';
 import { openErrorAlert } from './delayedAlert';
 import { useResetSignedOutState } from './useResetSignedOutState';
 
-/**
- * Without a reply to the deletion: the user record answered is an account still there; the deleted account's own
- * refusal, one gone. Any other refusal (a session ended by a password change elsewhere, or by a refresh token
- * presented twice after a lost reply) says nothing of the account, and the outcome stays unknown.
- */
-async function isAccountGone(): Promise<boolean> {
+async function deleteSignedInAccount(
+  kept: KeptFormRef<string>,
+): Promise<CloudWriteResult<void> | typeof EARLIER_DELETION_UNSETTLED> {
+  // Nobody signed in is no deletion of anybody, though the back end refuses it as it refuses a deletion done.
+  const user = auth.currentUser;
+  if (!user) return { ok: false, error: NO_SIGNED_IN_USER };
   try {
-    await auth.reload();
-    return false;
+    return await writeForm(kept, user.uid, Object.is, {
+      name: 'account deletion',
+      send: (writer) => writer.auth.deleteUser(),
+      // A deletion that landed unseen: the retry, or the look by its key (after a refresh of the session's
+      // tokens), meets the deleted account's refusal.
+      isDoneAlready: isAccountDeleted,
+    });
   } catch (error) {
-    if (isAccountDeleted(error)) return true;
+    if (isEarlierFormUnsettled(error)) return EARLIER_DELETION_UNSETTLED;
     throw error;
   }
 }
 
-async function deleteSignedInAccount(): Promise<CloudWriteResult<void>> {
-  // Nobody signed in is no deletion of anybody, though the back end refuses it as it refuses a deletion done.
-  if (!auth.currentUser) return { ok: false, error: NO_SIGNED_IN_USER };
-  return cloudWrite({
-    name: 'account deletion',
-    send: (writer) => writer.auth.deleteUser(),
-    isStored: isAccountGone,
-    // A retry after a deletion that landed unseen meets the deleted account's refusal.
-    isDoneAlready: isAccountDeleted,
-  });
-}
+const EARLIER_DELETION_UNSETTLED = 'unsettled';
 
 /**
  * Deletes the account. One call does it: the service checks the recent sign-in and removes every document and
@@ -51,6 +47,8 @@ export function useDeleteFirebaseAccount() {
   const resetSignedOutState = useResetSignedOutState();
   const resetEndedSession = useResetSignedOutState({ keepWorkout: true });
   const [isSessionEnded, setIsSessionEnded] = useState(false);
+  // The account whose deletion's outcome is unknown, with its key: the retry sends the same key.
+  const kept = useRef<KeptForm<string> | null>(null);
 
   const deleteFirebaseAccount = useCallback(() => {
     confirmation.setConfirmationAlertHeaderText('Delete Account');
@@ -69,7 +67,12 @@ export function useDeleteFirebaseAccount() {
     try {
       // The deletion ends the session; the store is reset only once "Account Deleted" is closed.
       announceSignOut();
-      const deletion = await deleteSignedInAccount();
+      const deletion = await deleteSignedInAccount(kept);
+      if (deletion === EARLIER_DELETION_UNSETTLED) {
+        clearSignOutAnnouncement();
+        setShowOfflineAlert(true);
+        return;
+      }
       if (deletion.ok) {
         success.setSuccessAlertHeaderText('Account Deleted');
         success.setSuccessAlertParagraphText('You have successfully deleted your account.');

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { auth } from '../../../cloud/cloudHandles';
 import { useDeleteServerExpoPushToken } from '../../../cloud/notifications/pushTokenHooks';
 import { announceSignOut, clearSignOutAnnouncement } from '../../../cloud/signOutAnnouncement';
 import { isOnline } from '../../../platform/network';
@@ -38,13 +37,9 @@ export function useLogOutFromFirebaseAccount() {
     try {
       announceSignOut();
       await deleteServerExpoPushToken();
-      await settleAccountWrite({
-        name: 'sign-out',
-        send: (writer) => writer.auth.signOut(),
-        // The device forgets its session whatever the service answered; a revocation whose reply was lost leaves
-        // a session nobody holds the tokens of, which expires by itself.
-        isStored: async () => auth.currentUser === null,
-      });
+      // The device forgets its session whatever the service answered; a revocation that never landed leaves a
+      // session nobody holds the tokens of, which expires by itself.
+      await settleAccountWrite({ name: 'sign-out', send: (writer) => writer.auth.signOut() });
       // The timers outlive the screen that started them; the resets go to the one store wherever the user is.
       setTimeout(resetSignedOutState, LOG_OUT_RESET_DELAY_MS);
     } catch (error) {

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
-import { mailWrite, settleAccountWrite } from './accountWrites';
+import { isEarlierFormUnsettled, settleFormWrite, type KeptForm } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 
@@ -20,6 +20,8 @@ export function useSendPasswordResetEmail() {
   const success = useSuccessAlert();
   const errorAlert = useErrorAlert();
   const offline = useOfflineAlert();
+  // The address of the mail whose outcome is unknown, with its key: a retry to it is answered as it was.
+  const kept = useRef<KeptForm<string> | null>(null);
 
   const sendPasswordResetEmail = useCallback(() => {
     confirmation.setConfirmationAlertHeaderText('Send Email to Change Password');
@@ -37,9 +39,10 @@ export function useSendPasswordResetEmail() {
       setSent(false);
       setIsSending(true);
       try {
-        await settleAccountWrite(
-          mailWrite('password-reset mail', (writer) => writer.auth.sendPasswordResetEmail(email)),
-        );
+        await settleFormWrite(kept, email, Object.is, {
+          name: 'password-reset mail',
+          send: (writer) => writer.auth.sendPasswordResetEmail(email),
+        });
         setSent(true);
         success.setSuccessAlertHeaderText('Email Sent');
         success.setSuccessAlertParagraphText(
@@ -48,7 +51,8 @@ export function useSendPasswordResetEmail() {
         success.setShowSuccessAlert(true);
         onResolve?.();
       } catch (error) {
-        openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
+        if (isEarlierFormUnsettled(error)) offline.setShowOfflineAlert(true);
+        else openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
       } finally {
         setIsSending(false);
       }

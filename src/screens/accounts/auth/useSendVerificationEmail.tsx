@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
 import { isOnline } from '../../../platform/network';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../../ui/alerts';
 
-import { mailWrite, settleAccountWrite } from './accountWrites';
+import { isEarlierFormUnsettled, settleFormWrite, type KeptForm } from './accountWrites';
 import { ACCOUNT_ERROR_DELAY_MS } from './authErrors';
 import { openAuthErrorAlert } from './delayedAlert';
 
@@ -20,6 +20,8 @@ export function useSendVerificationEmail() {
   const success = useSuccessAlert();
   const errorAlert = useErrorAlert();
   const offline = useOfflineAlert();
+  // The mail whose outcome is unknown (the account it goes to, and its key): a retry is answered as it was.
+  const kept = useRef<KeptForm<string> | null>(null);
 
   const sendVerificationEmail = useCallback(() => {
     confirmation.setConfirmationAlertHeaderText('Verify Email');
@@ -37,16 +39,19 @@ export function useSendVerificationEmail() {
     setSent(false);
     setIsSending(true);
     try {
-      if (!auth.currentUser) throw 'Unable to resolve current user.';
-      await settleAccountWrite(
-        mailWrite('verification mail', (writer) => writer.auth.sendEmailVerification()),
-      );
+      const user = auth.currentUser;
+      if (!user) throw 'Unable to resolve current user.';
+      await settleFormWrite(kept, user.uid, Object.is, {
+        name: 'verification mail',
+        send: (writer) => writer.auth.sendEmailVerification(),
+      });
       setSent(true);
       success.setSuccessAlertHeaderText('Email Sent');
       success.setSuccessAlertParagraphText(VERIFICATION_SENT_TEXT);
       success.setShowSuccessAlert(true);
     } catch (error) {
-      openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
+      if (isEarlierFormUnsettled(error)) offline.setShowOfflineAlert(true);
+      else openAuthErrorAlert(errorAlert, error, ACCOUNT_ERROR_DELAY_MS);
     } finally {
       setIsSending(false);
     }

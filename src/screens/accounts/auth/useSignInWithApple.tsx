@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { auth } from '../../../cloud/cloudHandles';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 
-import { settleAccountWrite, userFieldWrite } from './accountWrites';
-import { ANONYMOUS_DISPLAY_NAME, AUTH_PROFILE_FIELDS } from './authErrors';
+import { nameNewAccount } from './accountWrites';
+import { ANONYMOUS_DISPLAY_NAME } from './authErrors';
 import { isAppleCancellation, runAppleSheet, useProviderAvailability } from './deviceCredentials';
 import { AppleButton } from './ProviderButton';
 import { useDeviceSignInAttempt } from './useDeviceSignInAttempt';
@@ -37,9 +37,7 @@ export function useSignInWithApple() {
       // Apple tells the name only at the first authorisation: a returning person keeps the name they have.
       const displayName = givenName ?? (user.displayName ? null : ANONYMOUS_DISPLAY_NAME);
       if (displayName !== null && displayName !== user.displayName) {
-        await settleAccountWrite(
-          userFieldWrite(AUTH_PROFILE_FIELDS.displayName, displayName, updateAuthInAccountRedux),
-        );
+        await nameNewAccount(displayName);
       }
       // The stored record is a plain copy taken at the sign-in report: copy it again so the name shows.
       updateAuthInAccountRedux();

@@ -88,14 +88,18 @@ describe('"Forgot Password"', () => {
 
   it('sends the address as typed, locks the field before the dialog closes and stays "Email Sent"', async () => {
     const email = await existingAccount();
-    const spy = jest.spyOn(client.auth, 'sendPasswordResetEmail');
+    const sent: unknown[] = [];
+    context.setFetch((input, init, plain) => {
+      if (input.endsWith('/v1/auth/password-reset')) sent.push(JSON.parse(String(init?.body)));
+      return plain(input, init);
+    });
     renderScreen();
     fireEvent.changeText(field(), `${email} `);
     fireEvent.press(button());
     await act(async () => {
       fireEvent.press(screen.getByText('Okay'));
     });
-    expect(spy).toHaveBeenCalledWith(`${email} `);
+    expect(sent).toEqual([{ email: `${email} ` }]);
     expect(
       await screen.findByText('Please check your email for instructions to reset your password.'),
     ).toBeTruthy();
@@ -103,7 +107,7 @@ describe('"Forgot Password"', () => {
     expect(within(button()).getByText('Email Sent')).toBeTruthy();
     expect(button()).toBeDisabled();
     expect(outbox(email)).toHaveLength(1);
-    spy.mockRestore();
+    context.setFetch(null);
   });
 
   it('shows the service refusal 200 ms after it and stays usable', async () => {
