@@ -29,8 +29,8 @@ export interface LocalState {
    */
   keptPlanEdits?: KeptPlanEdit[];
   /**
-   * Reminders an older version left unsettled without a key: those the stored plan does not list go once it
-   * is read. Only an entry saved by that version holds any.
+   * Reminders left unsettled without a key to ask about (by an older version, or a kept write whose key the back
+   * end no longer answers for): those the stored plan does not list go once it is read.
    */
   unsettledReminderIds?: string[];
 }
@@ -130,6 +130,9 @@ export const localSlice = createSlice({
     },
     dropPlanEdit: (state, action: PayloadAction<string>) => {
       state.keptPlanEdits = (state.keptPlanEdits ?? []).filter((edit) => edit.key !== action.payload);
+    },
+    keepUnsettledReminderIds: (state, action: PayloadAction<string[]>) => {
+      state.unsettledReminderIds = [...(state.unsettledReminderIds ?? []), ...action.payload];
     },
     dropUnsettledReminderIds: (state) => {
       delete state.unsettledReminderIds;

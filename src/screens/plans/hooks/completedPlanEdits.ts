@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { localActions, type KeptPlanEdit } from '../../../store/localSlice';
 import type { CompletedPlanEntry } from '../model';
 
-import { getKeptPlanEdits, isInFlight, whileInFlight } from './currentPlanChanges';
+import { getKeptPlanEdits, isInFlight, isUnanswerable, whileInFlight } from './currentPlanChanges';
 
 interface PlanStore {
   getState(): RootState;
@@ -60,6 +60,11 @@ export async function settleEditOf(
   if (kept.isApplied) return { entry: kept.written as CompletedPlanEntry, origin: kept.origin };
   if (isInFlight(store, kept.key)) return null;
   const settlement = await settleWrite(kept.key);
+  if (isUnanswerable(settlement)) {
+    // Whatever stands is final: the save works from the entry held, which the back end checks is there.
+    store.dispatch(localActions.dropPlanEdit(kept.key));
+    return { entry: storedEntryOf(held), origin: kept.origin };
+  }
   if (settlement.applied === undefined) return null;
   if (!settlement.applied) {
     store.dispatch(localActions.dropPlanEdit(kept.key));
@@ -105,15 +110,21 @@ export async function sendPlanEdit(
  * the plans show the edit. Those it cannot be asked about stay kept.
  */
 export async function settlePlanEdits(store: PlanStore): Promise<void> {
-  let isAnyApplied = false;
+  let isHistoryToRead = false;
   for (const kept of getKeptPlanEdits(store.getState())) {
     if (kept.isApplied || isInFlight(store, kept.key)) continue;
     const settlement = await settleWrite(kept.key);
+    if (isUnanswerable(settlement)) {
+      store.dispatch(localActions.dropPlanEdit(kept.key));
+      isHistoryToRead = true;
+      continue;
+    }
     if (settlement.applied === undefined) break;
     if (settlement.applied) {
       store.dispatch(localActions.markPlanEditApplied(kept.key));
-      isAnyApplied = true;
+      isHistoryToRead = true;
     } else store.dispatch(localActions.dropPlanEdit(kept.key));
   }
-  if (isAnyApplied) await reloadPastCycle(store.dispatch);
+  // The history read again shows what stands, also for an edit whose key is answered for no more.
+  if (isHistoryToRead) await reloadPastCycle(store.dispatch);
 }

@@ -1,5 +1,7 @@
 // Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile, and keeps the
 // keys of plan writes whose outcome is not known, on the device, until the back end answers for them.
+import type { WriteSettlement } from '../../../cloud/cloudWrite';
+import { CloudError } from '../../../platform/cloud';
 import type { RootState } from '../../../store';
 import type { KeptPlanEdit, UnsettledPlanWrite } from '../../../store/localSlice';
 
@@ -95,3 +97,13 @@ export function onReminderSettlingRequest(store: object, settle: () => void): ()
   settlers.add(settle);
   return () => settlers.delete(settle);
 }
+
+/**
+ * The back end will never answer for the key: it is older than the keys it answers for (and is refused on a
+ * write too, so its request cannot land any more), or it is not this account's (made before another sign-in).
+ * What is stored now is then final, but which write made it cannot be known.
+ */
+export const isUnanswerable = (settlement: WriteSettlement): boolean =>
+  settlement.applied === undefined &&
+  settlement.error instanceof CloudError &&
+  (settlement.error.code === 'operation/expired' || settlement.error.status === 404);

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { newOperationKey } from '../../../cloud/cloudWrite';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { REMINDER_MESSAGES } from '../../../cloud/notifications';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
@@ -962,6 +963,36 @@ describe('reminders a plan write left unsettled', () => {
       expect(replaced.some((id) => device.pending.has(id))).toBe(false);
     },
   );
+
+  it.each<[string, (ids: string[]) => Partial<RootState['local']>]>([
+    ['an older version left without a key', (ids) => ({ unsettledReminderIds: ids })],
+    [
+      'a kept write whose key is too old to be answered for',
+      (ids) => ({
+        unsettledPlanWrites: [
+          {
+            key: newOperationKey(Date.now() - 31 * DAY),
+            plan: {},
+            replacedIds: ids.slice(0, 1),
+            writtenIds: ids.slice(1),
+          },
+        ],
+      }),
+    ],
+  ])('reminders %s: after a start, those the stored plan does not list go', async (_l, saved) => {
+    const first = await renderPlanHooks();
+    await savePlan(first.current, weekOfFullBody());
+    const listed = [...device.pending.keys()];
+    // Two reminders of a plan the stored one replaced are still on the device.
+    device.pending.set('reminder-left-1', {});
+    device.pending.set('reminder-left-2', {});
+    screen.unmount();
+    const local = { ...first.store.getState().local, ...saved(['reminder-left-1', 'reminder-left-2']) };
+    const { store } = await renderPlanHooks({ withTopUp: true, local });
+    await waitFor(() => expect([...device.pending.keys()].sort()).toEqual(listed.sort()), WAIT);
+    expect(store.getState().local).toMatchObject({ unsettledPlanWrites: [] });
+    expect(store.getState().local.unsettledReminderIds).toBeUndefined();
+  });
 });
 
 describe('a save of the current plan held back on the way', () => {

@@ -16,7 +16,7 @@ import { useAppDispatch, type RootState } from '../../../store';
 import { localActions } from '../../../store/localSlice';
 import type { PlanReminder, ReminderDay } from '../model';
 
-import { getUnsettledPlanWrites, isInFlight, whileInFlight } from './currentPlanChanges';
+import { getUnsettledPlanWrites, isInFlight, isUnanswerable, whileInFlight } from './currentPlanChanges';
 import { PLAN_CONFIG, readPlanAfterWrite, readStoredCurrentPlan } from './planOperationSupport';
 
 type ReminderList = readonly (PlanReminder | null | undefined)[] | null | undefined;
@@ -116,7 +116,7 @@ export function useWorkoutReminderScheduling() {
     [dispatch, store, cancelIds],
   );
 
-  // What an older version left without a key: the stored plan, once read, says which of them stay.
+  // Those left without a key to ask about: the stored plan, once read, says which of them stay.
   const settleLegacyReminders = useCallback(async (): Promise<boolean> => {
     const legacy = store.getState().local.unsettledReminderIds ?? [];
     if (legacy.length === 0) return true;
@@ -138,6 +138,11 @@ export function useWorkoutReminderScheduling() {
     for (const kept of getUnsettledPlanWrites(store.getState())) {
       if (isInFlight(store, kept.key)) return { isSettled: false, hasCompleted };
       const settlement = await settleWrite(kept.key);
+      if (isUnanswerable(settlement)) {
+        dispatch(localActions.keepUnsettledReminderIds([...kept.replacedIds, ...kept.writtenIds]));
+        dispatch(localActions.dropPlanWrite(kept.key));
+        continue;
+      }
       if (settlement.applied === undefined) return { isSettled: false, hasCompleted };
       dispatch(localActions.dropPlanWrite(kept.key));
       if (settlement.applied) {
