@@ -14,9 +14,9 @@ import type { CompletedPlanEntry } from '../model';
 
 import { getKeptPlanEdits, isInFlight, isUnanswerable, whileInFlight } from './currentPlanChanges';
 
+/** The app's store itself: its identity keys the bookkeeping of the writes on their way. */
 interface PlanStore {
   getState(): RootState;
-  dispatch: AppDispatch;
 }
 
 /** An entry as the back end gives it back: dates as cloud dates, fields holding nothing left out. */
@@ -53,6 +53,7 @@ export interface StandingEntry {
  */
 export async function settleEditOf(
   store: PlanStore,
+  dispatch: AppDispatch,
   held: CompletedPlanEntry,
 ): Promise<StandingEntry | null> {
   const kept = findEditOf(getKeptPlanEdits(store.getState()), held);
@@ -62,22 +63,22 @@ export async function settleEditOf(
   const settlement = await settleWrite(kept.key);
   if (isUnanswerable(settlement)) {
     // Whatever stands is final: the save works from the entry held, which the back end checks is there.
-    store.dispatch(localActions.dropPlanEdit(kept.key));
+    dispatch(localActions.dropPlanEdit(kept.key));
     return { entry: storedEntryOf(held), origin: kept.origin };
   }
   if (settlement.applied === undefined) return null;
   if (!settlement.applied) {
-    store.dispatch(localActions.dropPlanEdit(kept.key));
+    dispatch(localActions.dropPlanEdit(kept.key));
     return { entry: kept.replaced as CompletedPlanEntry, origin: kept.origin };
   }
-  store.dispatch(localActions.markPlanEditApplied(kept.key));
+  dispatch(localActions.markPlanEditApplied(kept.key));
   return { entry: kept.written as CompletedPlanEntry, origin: kept.origin };
 }
 
 /** Once the completed plan first held as `origin` changed definitely, what was kept of its edits goes. */
-export function forgetEditsOf(store: PlanStore, origin: unknown): void {
+export function forgetEditsOf(store: PlanStore, dispatch: AppDispatch, origin: unknown): void {
   for (const edit of getKeptPlanEdits(store.getState()))
-    if (isEqual(edit.origin, origin)) store.dispatch(localActions.dropPlanEdit(edit.key));
+    if (isEqual(edit.origin, origin)) dispatch(localActions.dropPlanEdit(edit.key));
 }
 
 /**
@@ -87,12 +88,13 @@ export function forgetEditsOf(store: PlanStore, origin: unknown): void {
  */
 export async function sendPlanEdit(
   store: PlanStore,
+  dispatch: AppDispatch,
   form: StandingEntry & { written: CompletedPlanEntry },
   send: (key: string) => Promise<CloudWriteResult<unknown>>,
 ): Promise<CloudWriteResult<unknown>> {
   const key = newOperationKey();
-  forgetEditsOf(store, form.origin);
-  store.dispatch(
+  forgetEditsOf(store, dispatch, form.origin);
+  dispatch(
     localActions.keepPlanEdit({
       key,
       origin: form.origin,
@@ -101,7 +103,7 @@ export async function sendPlanEdit(
     }),
   );
   const result = await whileInFlight(store, key, () => send(key));
-  if (!mayHaveBeenStored(result)) store.dispatch(localActions.dropPlanEdit(key));
+  if (!mayHaveBeenStored(result)) dispatch(localActions.dropPlanEdit(key));
   return result;
 }
 
@@ -109,22 +111,22 @@ export async function sendPlanEdit(
  * Asks the back end about every kept edit not settled yet; when one was applied the history is read again, so
  * the plans show the edit. Those it cannot be asked about stay kept.
  */
-export async function settlePlanEdits(store: PlanStore): Promise<void> {
+export async function settlePlanEdits(store: PlanStore, dispatch: AppDispatch): Promise<void> {
   let isHistoryToRead = false;
   for (const kept of getKeptPlanEdits(store.getState())) {
     if (kept.isApplied || isInFlight(store, kept.key)) continue;
     const settlement = await settleWrite(kept.key);
     if (isUnanswerable(settlement)) {
-      store.dispatch(localActions.dropPlanEdit(kept.key));
+      dispatch(localActions.dropPlanEdit(kept.key));
       isHistoryToRead = true;
       continue;
     }
     if (settlement.applied === undefined) break;
     if (settlement.applied) {
-      store.dispatch(localActions.markPlanEditApplied(kept.key));
+      dispatch(localActions.markPlanEditApplied(kept.key));
       isHistoryToRead = true;
-    } else store.dispatch(localActions.dropPlanEdit(kept.key));
+    } else dispatch(localActions.dropPlanEdit(kept.key));
   }
   // The history read again shows what stands, also for an edit whose key is answered for no more.
-  if (isHistoryToRead) await reloadPastCycle(store.dispatch);
+  if (isHistoryToRead) await reloadPastCycle(dispatch);
 }

@@ -1175,6 +1175,45 @@ describe('a write of a completed plan without an answer', () => {
       expect(store.getState().local.keptPlanEdits).toEqual([]);
     },
   );
+
+  it('a plan screen shown while an edit is on its way leaves its key alone: "Updated"', async () => {
+    await db.setDoc(`users/${uid}/cycles/${new Date(start).toISOString().slice(0, 7)}`, { reason: [entry] });
+    const { current, store } = await renderPlanHooks();
+    await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+    const stored = current.hooks.completed.arrayOfCompletedPlans[0]!.reasonObject;
+    let release = () => {};
+    const sent = new Promise<void>((resolve) => {
+      context.setFetch(async (input, init, plain) => {
+        if (!isBatch(input, init)) return plain(input, init);
+        resolve();
+        await new Promise<void>((open) => {
+          release = open;
+        });
+        return plain(input, init);
+      });
+    });
+    const newPlan = { type: 'fixed_frequency' as const, data: { ...stored.plan.data!, notes: 'edited' } };
+    act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan }));
+    press('Okay');
+    press('Update');
+    await act(() => sent);
+    function Shown() {
+      useSettlePlanWritesWhenShown();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    release();
+    await waitFor(
+      async () => expect((await plansStored()).map((item) => item.plan.data!.notes)).toEqual(['edited']),
+      WAIT,
+    );
+    expect(store.getState().local.keptPlanEdits).toEqual([]);
+  });
 });
 
 describe('workout reminders', () => {

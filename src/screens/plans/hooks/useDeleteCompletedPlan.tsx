@@ -51,7 +51,7 @@ export function useDeleteCompletedPlan() {
       const held = pending.current;
       if (!held) throw new Error('Unable to resolve plan.');
       setIsDeleting(true);
-      const standing = await settleEditOf({ getState: store.getState, dispatch }, held);
+      const standing = await settleEditOf(store, dispatch, held);
       if (!standing) {
         dialogs.showOffline();
         return;
@@ -80,7 +80,7 @@ export function useDeleteCompletedPlan() {
         return;
       }
       if (!result.ok) throw new Error(result.error);
-      forgetEditsOf({ getState: store.getState, dispatch }, standing.origin);
+      forgetEditsOf(store, dispatch, standing.origin);
       await reloadPastCycle(dispatch);
       dialogs.showSuccess('Plan Deleted', 'You have successfully deleted your plan!');
     } catch {

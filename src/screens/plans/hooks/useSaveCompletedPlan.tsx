@@ -64,7 +64,7 @@ export function useSaveCompletedPlan() {
         timeStart: new Date(newStart),
         plan: { type: newPlan.type, data: newPlan.data },
       };
-      const standing = await settleEditOf({ getState: store.getState, dispatch }, reasonObject);
+      const standing = await settleEditOf(store, dispatch, reasonObject);
       if (!standing) {
         dialogs.showOffline();
         return;
@@ -72,11 +72,8 @@ export function useSaveCompletedPlan() {
       // None when the edit changes nothing of the entry standing.
       const { writes } = getCycleEntryReplacement(uid, CLOUD_FIRESTORE_REFS.reason, standing.entry, newEntry);
       if (writes) {
-        const result = await sendPlanEdit(
-          { getState: store.getState, dispatch },
-          { ...standing, written: newEntry },
-          (key) =>
-            cloudWrite({ name: 'completed plan edit', key, send: (writer) => writer.db.batch(writes) }),
+        const result = await sendPlanEdit(store, dispatch, { ...standing, written: newEntry }, (key) =>
+          cloudWrite({ name: 'completed plan edit', key, send: (writer) => writer.db.batch(writes) }),
         );
         if (!result.ok && result.offline) {
           dialogs.showOffline();

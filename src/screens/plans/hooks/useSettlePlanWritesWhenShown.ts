@@ -18,7 +18,7 @@ export function useSettlePlanWritesWhenShown(): void {
     const settle = () => {
       requestReminderSettling(store);
       if (getKeptPlanEdits(store.getState()).length > 0)
-        void settlePlanEdits({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
+        void settlePlanEdits(store, store.dispatch as AppDispatch);
     };
     settle();
     return navigation?.addListener('focus', settle);
