@@ -99,6 +99,12 @@ beforeEach(async () => {
   device.gate = null;
 });
 
+/** A screen that shows the plans. */
+function Shown() {
+  useSettlePlanWritesWhenShown();
+  return null;
+}
+
 function useAllPlanHooks() {
   return {
     plan: usePlan({ isGetCurrentPlan: true }),
@@ -133,10 +139,6 @@ async function renderPlanHooks({
   };
   function TopUp() {
     useTopUpWorkoutReminders();
-    return null;
-  }
-  function Shown() {
-    useSettlePlanWritesWhenShown();
     return null;
   }
   function Harness() {
@@ -903,10 +905,6 @@ describe('reminders a plan write left unsettled', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function Shown() {
-    useSettlePlanWritesWhenShown();
-    return null;
-  }
   function TopUpOnly() {
     useTopUpWorkoutReminders();
     return null;
@@ -1029,10 +1027,6 @@ describe('a save of the current plan held back on the way', () => {
     // Kept with the saved state, to be settled after a restart too.
     expect(store.getState().local.unsettledPlanWrites).toHaveLength(1);
     backEndBack();
-    function Shown() {
-      useSettlePlanWritesWhenShown();
-      return null;
-    }
     render(
       <Provider store={store}>
         <Shown />
@@ -1197,10 +1191,6 @@ describe('a write of a completed plan without an answer', () => {
     press('Okay');
     press('Update');
     await act(() => sent);
-    function Shown() {
-      useSettlePlanWritesWhenShown();
-      return null;
-    }
     render(
       <Provider store={store}>
         <Shown />
