@@ -592,6 +592,19 @@ test('"Update Completed Plan": "Poor Network" with the back end gone, and "Updat
   );
 });
 
+/** The edit is asked for and lands; the back end stops before its reply and before the app can look. */
+async function updateCompletedPlanUnanswered(page: Page, name: string) {
+  await askToUpdateCompletedPlan(page);
+  const restore = await storeThenStopBackEnd(page, '**/v1/batch', 'POST');
+  await pressDialogButton(page, 'Update');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
+  await page.waitForTimeout(600);
+  await shot(page, name);
+  await pressDialogButton(page, 'Okay');
+  await restore();
+}
+
 test('a completed plan edited again in the same form after an edit stored without a reply or a look: the correction is saved, and stored once', async () => {
   const { page } = app;
   const start = Date.now() - 75 * DAY;
@@ -600,16 +613,7 @@ test('a completed plan edited again in the same form after an edit stored withou
   const review = await openCompletedPlan(page, 3);
   await review.getByText('📝 Notes: Long block').waitFor();
   await editPlanNotes(page, 'Plan Review Options', ', heavy');
-  await askToUpdateCompletedPlan(page);
-  // The edit lands, and the back end stops before its reply and before the app can look.
-  const restore = await storeThenStopBackEnd(page, '**/v1/batch', 'POST');
-  await pressDialogButton(page, 'Update');
-  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByText('An Error Occurred').count(), 0);
-  await page.waitForTimeout(600);
-  await shot(page, 'completed-edit-stored-unanswered');
-  await pressDialogButton(page, 'Okay');
-  await restore();
+  await updateCompletedPlanUnanswered(page, 'completed-edit-stored-unanswered');
 
   // The user corrects the notes in the same form and saves again.
   await typeMoreNotes(page, ' week');
@@ -635,56 +639,52 @@ test('a completed plan edited again in the same form after an edit stored withou
   );
 });
 
-test('"Complete Early" whose batch is held back and answered 504 while the app looks, then carried out: the retry says "Plan Completed", and the plan is stored completed once', async () => {
+test('a completed plan edited with its reply and look lost ("Poor Network"), the form left and opened again, saved again: "Updated", the review shows the edit, stored once, also after a reload', async () => {
   const { page } = app;
-  const start = Date.now() - DAY;
-  const before = await completedPlansStored(start);
-  await openRunningPlan(page, start);
-  let held: { url: string; headers: Record<string, string>; body: string | null } | null = null;
-  const holdBack = async (route: Route) => {
-    const request = route.request();
-    if (held || request.method() !== 'POST') return route.fallback();
-    held = { url: request.url(), headers: await request.allHeaders(), body: request.postData() };
-    // A proxy gives up waiting while the request is still on its way to the back end.
-    await route.fulfill({ status: 504, contentType: 'text/html', body: '<h1>504 Gateway Time-out</h1>' });
-  };
-  await page.route('**/v1/batch', holdBack);
-  try {
-    await openMenu(page, 'Plan Options');
-    await page.getByText('Complete Early').click();
-    await page.getByText('Are you sure you want to complete your plan?').waitFor();
-    await pressDialogButton(page, 'Okay');
-    // The app looked and found nothing stored.
-    await page.getByText('Oops').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
-    await shot(page, 'completion-held-back');
-    await pressDialogButton(page, 'Okay');
-  } finally {
-    await page.unroute('**/v1/batch', holdBack);
-  }
-  assert.equal(await completedPlansStored(start), before);
-  // Now the held request reaches the back end and is carried out.
-  const { url, headers, body } = held!;
-  const delivered = await fetch(url, {
-    method: 'POST',
-    headers: { authorization: headers.authorization!, 'content-type': headers['content-type']! },
-    body,
-  });
-  assert.ok(delivered.ok, await delivered.text());
-  assert.equal(await completedPlansStored(start), before + 1);
+  const start = Date.now() - 80 * DAY;
+  await storeCompletedPlan(start, 2, 'Short block');
+  await openRoute(page, 'Plan Create');
+  const review = await openCompletedPlan(page, 2);
+  await review.getByText('📝 Notes: Short block').waitFor();
+  await editPlanNotes(page, 'Plan Review Options', ', light');
+  await updateCompletedPlanUnanswered(page, 'completed-edit-left-unanswered');
 
-  // The screen still shows the plan; the user completes it again.
-  await askToCompleteEarly(page);
-  await pressDialogButton(page, 'Okay');
-  await page.getByText('Plan Completed').waitFor({ timeout: 15_000 });
+  // The form is left: the review, shown again, asks about the edit's key and shows the edit.
+  await page.getByTestId('home-stack-back').last().click();
+  await review.waitFor();
+  await review.getByText('📝 Notes: Short block, light').waitFor({ timeout: 15_000 });
+  await shot(page, 'completed-edit-left-review');
+  await editPlanNotes(page, 'Plan Review Options', ' week');
+  await askToUpdateCompletedPlan(page);
+  await pressDialogButton(page, 'Update');
+  await page.getByText('Updated', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('An Error Occurred').count(), 0);
   await page.waitForTimeout(600);
-  await shot(page, 'completion-held-back-retried');
+  await shot(page, 'completed-edit-left-updated');
   await pressDialogButton(page, 'Okay');
-  await page.getByTestId('screen-Plan Create').waitFor({ timeout: 10_000 });
-  assert.equal(await completedPlansStored(start), before + 1);
-  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, {});
+  await page.getByTestId('screen-Plan Create').waitFor();
+  assert.equal(await page.getByTestId('completed-plan-card').filter({ hasText: '2 / 2' }).count(), 1);
+  await expectStoredOnceAndReviewed(
+    page,
+    start,
+    2,
+    'Short block, light week',
+    'completed-edit-left-review-after',
+  );
+
+  // Nothing is left kept on the device, and a fresh start reads the edit as stored.
+  await page.waitForFunction(() => {
+    const root = localStorage.getItem('persist:root');
+    const local = root ? JSON.parse(JSON.parse(root).local) : null;
+    return Array.isArray(local?.keptPlanEdits) && local.keptPlanEdits.length === 0;
+  });
+  await page.reload();
+  await openRoute(page, 'Plan Create');
+  const reloaded = await openCompletedPlan(page, 2);
+  await reloaded.getByText('📝 Notes: Short block, light week').waitFor();
+  await shot(page, 'completed-edit-left-reloaded');
   assert.deepEqual(
-    errors.filter((error) => !/fetch|network|504/i.test(error)),
+    errors.filter((error) => !/fetch|network/i.test(error)),
     [],
   );
 });
@@ -713,6 +713,142 @@ function trackLongTimers() {
   }) as typeof window.clearTimeout;
 }
 
+/**
+ * The next `method` request to `url` is held back on its way, as by a proxy in front of a busy back end, and the
+ * app is answered 504 at once. `deliver` hands it on later, headers and all (its key too), and gives the reply.
+ */
+async function holdBackNext(page: Page, url: string, method: string) {
+  let held: { url: string; headers: Record<string, string>; body: string | null } | null = null;
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (held || request.method() !== method) return route.fallback();
+    held = { url: request.url(), headers: await request.allHeaders(), body: request.postData() };
+    await route.fulfill({ status: 504, contentType: 'text/html', body: '<h1>504 Gateway Time-out</h1>' });
+  };
+  await page.route(url, handler);
+  return {
+    deliver: async () => {
+      await page.unroute(url, handler);
+      assert.ok(held, 'the write was sent');
+      const { authorization, 'content-type': contentType, 'idempotency-key': key } = held.headers;
+      assert.ok(key, 'the write carries its key');
+      return fetch(held.url, {
+        method,
+        headers: { authorization: authorization!, 'content-type': contentType!, 'idempotency-key': key },
+        body: held.body,
+      });
+    },
+  };
+}
+
+/** The live long timers (the browser's scheduled reminders) that are not among `others`. */
+const liveReminders = async (page: Page, others: number[]) =>
+  (await page.evaluate(() => [...(window as unknown as { longTimers: Set<number> }).longTimers])).filter(
+    (id) => !others.includes(id),
+  );
+
+/** On "Plan", the form of the current plan with `more` typed into its notes, up to the update sheet. */
+async function askToSaveEdit(page: Page, more: string) {
+  await editPlanNotes(page, 'Plan Options', more);
+  await page.getByTestId('plan-save').click();
+  await page.getByText('Are you sure you want to save your plan?').waitFor();
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Are you sure you want to update your data?').first().waitFor();
+}
+
+/** "Plan" on a running week of Full Body with reminders on, saved once through its form so they are scheduled. */
+async function openRemindedPlan(page: Page, notes: string) {
+  await page.addInitScript(trackLongTimers);
+  await storePlan(Date.now() - DAY, Array(7).fill(fullBody), true);
+  await openRoute(page, 'Plan');
+  const plan = page.getByTestId('screen-Plan');
+  await plan.getByText(/^Workouts \(\d\/7\)$/).waitFor({ timeout: 15_000 });
+  // Long timers the app keeps for its own ends stay out of the count.
+  const others = await liveReminders(page, []);
+  await askToSaveEdit(page, notes);
+  await pressDialogButton(page, 'Update');
+  await page.getByText('Plan Saved').waitFor({ timeout: 15_000 });
+  await pressDialogButton(page, 'Okay');
+  await plan.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  const reminded = await liveReminders(page, others);
+  const listed = (await readDoc('config/plan_config'))?.current_plan?.data?.activeRemindersList ?? [];
+  assert.ok(reminded.length >= 5, `the plan's coming days are reminded (${reminded.length})`);
+  assert.equal(reminded.length, listed.length);
+  return { plan, others, reminded };
+}
+
+test('"Complete Early" whose batch is held back and answered 504 while the app looks, then delivered: "Oops", the plan stays current with its reminders and the late batch changes nothing; completed again, no reminder of it is left', async () => {
+  const { page } = app;
+  const start = Date.now() - DAY;
+  const before = await completedPlansStored(start);
+  const { others, reminded } = await openRemindedPlan(page, 'Held completion');
+  const held = await holdBackNext(page, '**/v1/batch', 'POST');
+  await askToCompleteEarly(page);
+  await pressDialogButton(page, 'Okay');
+  // The app asked the back end by the batch's key: not applied, and fenced.
+  await page.getByText('Oops').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot(page, 'completion-held-back');
+  await pressDialogButton(page, 'Okay');
+  // Now the held request reaches the back end, which refuses it.
+  const delivered = await held.deliver();
+  assert.equal(delivered.status, 409, await delivered.text());
+  assert.equal(await completedPlansStored(start), before);
+  const current = (await readDoc('config/plan_config'))?.current_plan;
+  assert.equal(current?.data?.notes, 'Held completion');
+  assert.deepEqual(await liveReminders(page, others), reminded, 'the current plan keeps its reminders');
+
+  // The screen still shows the plan; the user completes it again.
+  await askToCompleteEarly(page);
+  await pressDialogButton(page, 'Okay');
+  await page.getByText('Plan Completed').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot(page, 'completion-held-back-retried');
+  await pressDialogButton(page, 'Okay');
+  await page.getByTestId('screen-Plan Create').waitFor({ timeout: 10_000 });
+  assert.equal(await completedPlansStored(start), before + 1);
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, {});
+  assert.deepEqual(await liveReminders(page, others), [], 'no reminder of the completed plan is left');
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network|504/i.test(error)),
+    [],
+  );
+});
+
+test('a plan update held back and answered 504 while the app looks, then delivered: the error dialog, the stored plan and the device keep the version before, and the late update changes nothing', async () => {
+  const { page } = app;
+  const { plan, others, reminded } = await openRemindedPlan(page, 'Before');
+  const stored = (await readDoc('config/plan_config'))?.current_plan;
+  await askToSaveEdit(page, ', held');
+  const held = await holdBackNext(page, '**/config/plan_config', 'PATCH');
+  await pressDialogButton(page, 'Update');
+  await page.getByText('An Error Occurred').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot(page, 'update-held-back');
+  await pressDialogButton(page, 'Okay');
+  const delivered = await held.deliver();
+  assert.equal(delivered.status, 409, await delivered.text());
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, stored);
+  assert.deepEqual(
+    await liveReminders(page, others),
+    reminded,
+    "the device keeps the stored version's reminders",
+  );
+  // Back on the plan, which is read again: nothing is topped up or left over.
+  await page.getByTestId('home-stack-back').last().click();
+  await plan.waitFor();
+  await plan.getByText('📝 Notes: Before').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await shot(page, 'update-held-back-plan');
+  assert.deepEqual(await liveReminders(page, others), reminded);
+  assert.deepEqual((await readDoc('config/plan_config'))?.current_plan, stored);
+  assert.deepEqual(
+    errors.filter((error) => !/fetch|network|504/i.test(error)),
+    [],
+  );
+});
+
 test('a plan update stored without a reply or a look: the replaced reminders are cancelled once the back end answers, also after a reload', async () => {
   const { page } = app;
   await page.addInitScript(trackLongTimers);
@@ -720,21 +856,14 @@ test('a plan update stored without a reply or a look: the replaced reminders are
   await openRoute(page, 'Plan');
   const plan = page.getByTestId('screen-Plan');
   await plan.getByText(/^Workouts \(\d\/7\)$/).waitFor({ timeout: 15_000 });
-  const liveTimers = () =>
-    page.evaluate(() => [...(window as unknown as { longTimers: Set<number> }).longTimers]);
+  const liveTimers = () => liveReminders(page, []);
   const persistedUnsettled = () =>
     page.evaluate(() => {
       const root = localStorage.getItem('persist:root');
       const local = root ? JSON.parse(JSON.parse(root).local) : null;
-      return (local?.unsettledReminderIds ?? []) as string[];
+      return (local?.unsettledPlanWrites ?? []) as unknown[];
     });
-  const saveEdit = async (more: string) => {
-    await editPlanNotes(page, 'Plan Options', more);
-    await page.getByTestId('plan-save').click();
-    await page.getByText('Are you sure you want to save your plan?').waitFor();
-    await pressDialogButton(page, 'Okay');
-    await page.getByText('Are you sure you want to update your data?').first().waitFor();
-  };
+  const saveEdit = (more: string) => askToSaveEdit(page, more);
   /** The update lands; the back end stops before its reply and before the app can look. */
   const saveEditStoredUnanswered = async (more: string) => {
     await saveEdit(more);
@@ -760,11 +889,12 @@ test('a plan update stored without a reply or a look: the replaced reminders are
   await saveEditStoredUnanswered(', heavy');
   const written = (await liveTimers()).filter((id) => !others.includes(id) && !replaced.includes(id));
   assert.equal(written.length, replaced.length, 'the device keeps both lists while nothing is known');
-  await page.waitForFunction((count) => {
+  // The write's key is kept on the device with both lists until the back end answers for it.
+  await page.waitForFunction(() => {
     const root = localStorage.getItem('persist:root');
     const local = root ? JSON.parse(JSON.parse(root).local) : null;
-    return local?.unsettledReminderIds?.length === count;
-  }, 2 * replaced.length);
+    return local?.unsettledPlanWrites?.length === 1;
+  });
   await shot(page, 'reminders-unsettled');
   // The back end answers again: back on the plan, the device keeps only what the stored plan lists.
   await page.getByTestId('home-stack-back').last().click();
@@ -791,7 +921,7 @@ test('a plan update stored without a reply or a look: the replaced reminders are
     () => {
       const root = localStorage.getItem('persist:root');
       const local = root ? JSON.parse(JSON.parse(root).local) : null;
-      return Array.isArray(local?.unsettledReminderIds) && local.unsettledReminderIds.length === 0;
+      return Array.isArray(local?.unsettledPlanWrites) && local.unsettledPlanWrites.length === 0;
     },
     undefined,
     { timeout: 30_000 },

@@ -14,7 +14,7 @@ import { EmptyBoxLottieAnimation, LoadingBarsLottieAnimation } from '../../ui/an
 import { PRIMARY_900 } from '../../ui/palette';
 import { BLOCK_TITLE_TEXT_STYLE } from '../../ui/texts';
 
-import { usePlan, useSettleRemindersWhenShown } from './hooks';
+import { usePlan, useSettlePlanWritesWhenShown } from './hooks';
 import { PlanScheduleTimeline } from './timeline';
 
 export interface ScheduledSessionsComponentProps {
@@ -34,7 +34,7 @@ export function ScheduledSessionsComponent({
   const { PLAN, TEMPLATE_PLAN, type, data, nextSessions, isGettingPlan } = usePlan({
     isGetCurrentPlan: true,
   });
-  useSettleRemindersWhenShown();
+  useSettlePlanWritesWhenShown();
   const emptyBox = useRef<LottiePlayerHandle>(null);
   // Until the first computation has answered, the plan is the empty template: no plan is known yet.
   const isComputing = isGettingPlan || PLAN === TEMPLATE_PLAN;

@@ -1,14 +1,9 @@
-// Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile, and keeps what
-// an operation sent without hearing back for as long as the app runs, whichever screen tries it again.
+// Keeps the silent reminder top-up from undoing what the user does to the current plan meanwhile, and keeps the
+// keys of plan writes whose outcome is not known, on the device, until the back end answers for them.
+import type { WriteSettlement } from '../../../cloud/cloudWrite';
+import { CloudError } from '../../../platform/cloud';
 import type { RootState } from '../../../store';
-import { localActions } from '../../../store/localSlice';
-import type { CompletedPlanEntry, WorkoutPlan } from '../model';
-
-export interface PendingCompletion {
-  from: WorkoutPlan;
-  isEarly: boolean;
-  entry: CompletedPlanEntry;
-}
+import type { KeptPlanEdit, UnsettledPlanWrite } from '../../../store/localSlice';
 
 interface CurrentPlanChanges {
   /** Counts the user's operations on the current plan (save, toggle, deletion, completion) begun so far. */
@@ -19,12 +14,10 @@ interface CurrentPlanChanges {
   /** A settling asked for while the top-up ran, which read the unsettled list before it came. */
   isSettleWanted: boolean;
   /**
-   * Every history entry a completion sent without a definite answer (a reply, or a refusal), with the stored plan
-   * and the early flag it was made from. A look that found one not stored does not drop it: the request may be
-   * carried out later still. A retry of that completion sends this very entry (the same early completion date);
-   * one made from another plan replaces whichever of them landed.
+   * Keys of kept writes whose request is on its way right now: asking about one would fence the very request
+   * that is waiting for its reply, so only its own step settles it.
    */
-  pendingCompletions: PendingCompletion[];
+  inFlight: Set<string>;
   /** Whoever settles the unsettled reminders, told when a screen or the app's return to the front asks. */
   settlers: Set<() => void>;
 }
@@ -40,7 +33,7 @@ export function getCurrentPlanChanges(store: object): CurrentPlanChanges {
       topUpWrite: null,
       isTopUpRunning: false,
       isSettleWanted: false,
-      pendingCompletions: [],
+      inFlight: new Set(),
       settlers: new Set(),
     };
     byStore.set(store, changes);
@@ -69,22 +62,30 @@ export async function runTopUpWrite(store: object, write: () => Promise<void>): 
   await running;
 }
 
-interface PlanStore {
-  getState(): RootState;
-  dispatch(action: ReturnType<typeof localActions.setUnsettledReminderIds>): unknown;
+/** The kept writes of the current plan, oldest first. */
+export const getUnsettledPlanWrites = (state: RootState): UnsettledPlanWrite[] =>
+  state.local.unsettledPlanWrites ?? [];
+
+/** The kept edits of completed plans. */
+export const getKeptPlanEdits = (state: RootState): KeptPlanEdit[] => state.local.keptPlanEdits ?? [];
+
+/** Whether anything of the plans waits for the back end to answer for its key (or, from an older version, a read). */
+export const hasUnsettledPlanWrites = (state: RootState): boolean =>
+  getUnsettledPlanWrites(state).length > 0 || (state.local.unsettledReminderIds ?? []).length > 0;
+
+/** Runs `send` with `key` marked as on its way, so that no settling fences it meanwhile. */
+export async function whileInFlight<T>(store: object, key: string, send: () => Promise<T>): Promise<T> {
+  const { inFlight } = getCurrentPlanChanges(store);
+  inFlight.add(key);
+  try {
+    return await send();
+  } finally {
+    inFlight.delete(key);
+  }
 }
 
-/**
- * Identifiers of reminders the device holds that the stored plan may not list: those a write of the plan
- * replaced and those it listed, when nothing could tell whether it was stored. Kept on the device, so they are
- * settled once the plan can be read again, also after a restart.
- */
-export const getUnsettledReminderIds = (store: PlanStore): string[] =>
-  store.getState().local.unsettledReminderIds ?? [];
-
-export function setUnsettledReminderIds(store: PlanStore, ids: string[]): void {
-  store.dispatch(localActions.setUnsettledReminderIds(ids));
-}
+export const isInFlight = (store: object, key: string): boolean =>
+  getCurrentPlanChanges(store).inFlight.has(key);
 
 /** Asks for the unsettled reminders to be settled now: the back end may answer again. */
 export function requestReminderSettling(store: object): void {
@@ -96,3 +97,13 @@ export function onReminderSettlingRequest(store: object, settle: () => void): ()
   settlers.add(settle);
   return () => settlers.delete(settle);
 }
+
+/**
+ * The back end will never answer for the key: it is older than the keys it answers for (and is refused on a
+ * write too, so its request cannot land any more), or it is not this account's (made before another sign-in).
+ * What is stored now is then final, but which write made it cannot be known.
+ */
+export const isUnanswerable = (settlement: WriteSettlement): boolean =>
+  settlement.applied === undefined &&
+  settlement.error instanceof CloudError &&
+  (settlement.error.code === 'operation/expired' || settlement.error.status === 404);

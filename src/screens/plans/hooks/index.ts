@@ -5,6 +5,6 @@ export * from './useDeleteCurrentPlan';
 export * from './usePlan';
 export * from './useSaveCompletedPlan';
 export * from './useSaveCurrentPlan';
-export * from './useSettleRemindersWhenShown';
+export * from './useSettlePlanWritesWhenShown';
 export * from './useToggleWorkoutReminders';
 export * from './useTopUpWorkoutReminders';

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { newOperationKey } from '../../../cloud/cloudWrite';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { REMINDER_MESSAGES } from '../../../cloud/notifications';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
@@ -19,7 +20,6 @@ import { createCloudClient } from '../../../platform/cloud/createCloudClient';
 import { nodeFetch } from '../../../platform/cloud/testing/nodeFetch';
 import { clearConnectionDoubt } from '../../../platform/networkDoubt';
 import type { RootState } from '../../../store';
-import { configActions } from '../../../store/configSlice';
 import { pastCycleActions } from '../../../store/pastCycleSlice';
 import { rootReducer } from '../../../store/rootReducer';
 import { findWorkoutSplit, type CompletedPlanEntry, type PlanReminder, type WorkoutPlan } from '../model';
@@ -34,7 +34,7 @@ import {
   useSaveCompletedPlan,
   useSaveCurrentPlan,
   useToggleWorkoutReminders,
-  useSettleRemindersWhenShown,
+  useSettlePlanWritesWhenShown,
   useTopUpWorkoutReminders,
 } from './index';
 import { readStoredCurrentPlan } from './planOperationSupport';
@@ -99,6 +99,12 @@ beforeEach(async () => {
   device.gate = null;
 });
 
+/** A screen that shows the plans. */
+function Shown() {
+  useSettlePlanWritesWhenShown();
+  return null;
+}
+
 function useAllPlanHooks() {
   return {
     plan: usePlan({ isGetCurrentPlan: true }),
@@ -113,8 +119,17 @@ function useAllPlanHooks() {
 }
 type Hooks = ReturnType<typeof useAllPlanHooks>;
 
-async function renderPlanHooks({ isEditPlan = false, withTopUp = false } = {}) {
-  const store = configureStore({ reducer: rootReducer });
+async function renderPlanHooks({
+  isEditPlan = false,
+  withTopUp = false,
+  withShown = false,
+  local,
+}: { isEditPlan?: boolean; withTopUp?: boolean; withShown?: boolean; local?: RootState['local'] } = {}) {
+  // `local`: the device's saved state of an earlier run.
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: local ? ({ local } as Partial<RootState>) : undefined,
+  });
   const onSuccess = jest.fn();
   const onError = jest.fn();
   const current = {} as { hooks: Hooks };
@@ -138,6 +153,7 @@ async function renderPlanHooks({ isEditPlan = false, withTopUp = false } = {}) {
         <hooks.saveCompleted.AlertGroupForSavingCompletedPlan onSuccess={onSuccess} />
         <hooks.toggle.AlertGroupForTogglingWorkoutReminders onError={onError} />
         {withTopUp ? <TopUp /> : null}
+        {withShown ? <Shown /> : null}
       </>
     );
   }
@@ -564,58 +580,60 @@ describe('completing the current plan', () => {
     }
   });
 
-  it.each([
-    ['as it was', false],
-    ['changed meanwhile (its reminder list written again)', true],
-  ])(
-    'early, its batch held back and answered 504 while the app looks, then delivered: a retry with the plan %s stores it once',
-    async (_label, isPlanChanged) => {
+  describe('its batch held back on the way', () => {
+    answerHealthChecksWhileTheBackEndIsUp();
+
+    it('answered 504 while the app looks, then delivered: "Oops", the plan stays current with its reminders, and the late batch changes nothing', async () => {
+      const { current } = await renderPlanHooks({ withTopUp: true });
+      await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
+      const held = holdBack(isBatch, 504);
+      act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+      press('Okay');
+      // The look answered: not applied, and the key is fenced.
+      await closeDialog('Oops');
+      expect(await held.deliver()).toBe(409);
+      expect(await cycleDoc(at(-3, 9))).toBeUndefined();
+      expect((await storedPlan())!.type).toBe('fixed_frequency');
+      expect(device.pending.size).toBeGreaterThan(0);
+      await expectDeviceMatchesStoredPlan();
+
+      // The screen still shows the plan; the user completes it again.
+      act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+      press('Okay');
+      await closeDialog('Plan Completed');
+      expect(await cycleDoc(at(-3, 9))).toHaveLength(1);
+      expect(await storedPlan()).toEqual({});
+      expect(device.pending.size).toBe(0);
+    });
+
+    it.each([
+      ['delivered before the retry: the retry finds it applied and sends nothing', true],
+      ['still held at the retry: the retry fences it and completes anew', false],
+    ])('with the back end gone for the look ("Poor Network"), %s', async (_label, isDeliveredFirst) => {
       const { current, store } = await renderPlanHooks();
       await savePlan(current, weekOfFullBody({ startDate: new Date(at(-3, 9)) }));
-      let deliver = async () => {};
-      context.setFetch(async (input, init, plain) => {
-        if (!input.endsWith('/v1/batch')) return plain(input, init);
-        context.setFetch(null);
-        deliver = () => plain(input, init).then(() => undefined);
-        // A proxy gave up waiting; the back end has the request still to carry out.
-        return { status: 504, ok: false, text: async () => '{"error":{"code":"unavailable"}}' } as Response;
-      });
-      try {
-        act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
-        press('Okay');
-        // The look found nothing stored yet.
-        await closeDialog('Oops');
-        expect(await cycleDoc(at(-3, 9))).toBeUndefined();
-        await deliver();
-        const landed = (await cycleDoc(at(-3, 9)))!;
-        expect(landed).toHaveLength(1);
-        if (isPlanChanged) {
-          const config = store.getState().config.plan_config!;
-          const plan = config.current_plan as unknown as WorkoutPlan;
-          const data = { ...plan.data!, activeRemindersList: plan.data!.activeRemindersList.slice(1) };
-          act(() => {
-            store.dispatch(
-              configActions.updateConfigRedux({
-                primaryConfigRef: 'plan_config',
-                updatedConfigFromDatabase: { ...config, current_plan: { ...plan, data } },
-              }),
-            );
-          });
-        }
-
-        // The screen still shows the plan, and the user completes it again.
-        act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
-        press('Okay');
-        await closeDialog('Plan Completed');
-        const entries = (await cycleDoc(at(-3, 9)))!;
-        expect(entries).toHaveLength(1);
-        if (!isPlanChanged) expect(entries).toEqual(landed);
-        expect(await storedPlan()).toEqual({});
-      } finally {
-        context.setFetch(null);
-      }
-    },
-  );
+      const held = holdBack(isBatch, 'gone');
+      act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+      press('Okay');
+      await closeDialog('Poor Network');
+      backEndBack();
+      // Nothing could tell: the plan's reminders stay until the back end answers for the key.
+      await expectDeviceMatchesStoredPlan();
+      if (isDeliveredFirst) expect(await held.deliver()).toBe(200);
+      const batches = countRequests(isBatch);
+      act(() => current.hooks.complete.completeCurrentPlan({ isCompleteEarly: true }));
+      press('Okay');
+      await closeDialog('Plan Completed');
+      expect(screen.queryByText('Oops')).toBeNull();
+      expect(batches.count).toBe(isDeliveredFirst ? 0 : 1);
+      if (!isDeliveredFirst) expect(await held.deliver()).toBe(409);
+      expect(await cycleDoc(at(-3, 9))).toHaveLength(1);
+      expect(await storedPlan()).toEqual({});
+      expect(device.pending.size).toBe(0);
+      expect(store.getState().local.unsettledPlanWrites).toEqual([]);
+      await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+    });
+  });
 
   it('stores nothing when the server is stopped', async () => {
     const { current } = await renderPlanHooks();
@@ -758,6 +776,42 @@ function backEndBack() {
   context.setFetch(null);
   backEnd.isGone = false;
 }
+const isBatch = (input: string, init?: RequestInit) => init?.method === 'POST' && input.endsWith('/v1/batch');
+const isPlanWrite = (input: string, init?: RequestInit) =>
+  init?.method === 'PATCH' && input.endsWith('/config/plan_config');
+/**
+ * The first request that `isTheWrite` picks is held back on its way, as by a slow proxy: the app is answered 504
+ * at once, or ('gone') finds the back end gone, and so does everything after it until `backEndBack`. `deliver`
+ * hands the request on to the back end, key and all, and gives the status it answers.
+ */
+function holdBack(isTheWrite: (input: string, init?: RequestInit) => boolean, answer: 504 | 'gone') {
+  let held: (() => Promise<Response>) | null = null;
+  context.setFetch(async (input, init, plain) => {
+    if (backEnd.isGone) throw new TypeError('connect ECONNREFUSED');
+    if (held || !isTheWrite(input, init)) return plain(input, init);
+    held = () => plain(input, init);
+    if (answer === 'gone') {
+      backEnd.isGone = true;
+      throw new TypeError('connect ECONNREFUSED');
+    }
+    return { status: 504, ok: false, text: async () => '<h1>504 Gateway Time-out</h1>' } as Response;
+  });
+  return {
+    deliver: async () => {
+      if (!held) throw new Error('Nothing was held back.');
+      return (await held()).status;
+    },
+  };
+}
+/** Counts the requests that `isTheWrite` picks from here on (after any held back). */
+function countRequests(isTheWrite: (input: string, init?: RequestInit) => boolean) {
+  const counted = { count: 0 };
+  context.setFetch(async (input, init, plain) => {
+    if (isTheWrite(input, init)) counted.count += 1;
+    return plain(input, init);
+  });
+  return counted;
+}
 /** After a request without a reply the network check asks the back end's health route itself. */
 function answerHealthChecksWhileTheBackEndIsUp() {
   let health: jest.SpyInstance;
@@ -851,10 +905,6 @@ describe('reminders a plan write left unsettled', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function Shown() {
-    useSettleRemindersWhenShown();
-    return null;
-  }
   function TopUpOnly() {
     useTopUpWorkoutReminders();
     return null;
@@ -911,6 +961,83 @@ describe('reminders a plan write left unsettled', () => {
       expect(replaced.some((id) => device.pending.has(id))).toBe(false);
     },
   );
+
+  it.each<[string, (ids: string[]) => Partial<RootState['local']>]>([
+    ['an older version left without a key', (ids) => ({ unsettledReminderIds: ids })],
+    [
+      'a kept write whose key is too old to be answered for',
+      (ids) => ({
+        unsettledPlanWrites: [
+          {
+            key: newOperationKey(Date.now() - 31 * DAY),
+            plan: {},
+            replacedIds: ids.slice(0, 1),
+            writtenIds: ids.slice(1),
+          },
+        ],
+      }),
+    ],
+  ])('reminders %s: after a start, those the stored plan does not list go', async (_l, saved) => {
+    const first = await renderPlanHooks();
+    await savePlan(first.current, weekOfFullBody());
+    const listed = [...device.pending.keys()];
+    // Two reminders of a plan the stored one replaced are still on the device.
+    device.pending.set('reminder-left-1', {});
+    device.pending.set('reminder-left-2', {});
+    screen.unmount();
+    const local = { ...first.store.getState().local, ...saved(['reminder-left-1', 'reminder-left-2']) };
+    const { store } = await renderPlanHooks({ withTopUp: true, local });
+    await waitFor(() => expect([...device.pending.keys()].sort()).toEqual(listed.sort()), WAIT);
+    expect(store.getState().local).toMatchObject({ unsettledPlanWrites: [] });
+    expect(store.getState().local.unsettledReminderIds).toBeUndefined();
+  });
+});
+
+describe('a save of the current plan held back on the way', () => {
+  answerHealthChecksWhileTheBackEndIsUp();
+  const editedLater = () => weekOfFullBody({ reminderTime: new Date(2020, 0, 1, 18) });
+
+  it("answered 504 while the app looks, then delivered: the error dialog, the device keeps the stored version's reminders, and the late save changes nothing", async () => {
+    const { current, store } = await renderPlanHooks({ withTopUp: true });
+    await savePlan(current, weekOfFullBody());
+    const before = await storedPlan();
+    const replaced = [...device.pending.keys()].sort();
+    const held = holdBack(isPlanWrite, 504);
+    await saveThroughDialogs(current, editedLater());
+    await closeDialog('An Error Occurred');
+    expect(await held.deliver()).toBe(409);
+    expect(await storedPlan()).toEqual(before);
+    expect([...device.pending.keys()].sort()).toEqual(replaced);
+    // The next refresh tops up from the stored plan, which lists every reminder the device holds.
+    await act(() => readPrimaryConfig(store.dispatch, 'plan_config').then(() => undefined));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await expectDeviceMatchesStoredPlan();
+    expect(await storedPlan()).toEqual(before);
+  });
+
+  it('with the back end gone for the look: "Poor Network" and both lists kept; once it answers, the key is fenced, the new reminders go and the late save changes nothing', async () => {
+    const { current, store } = await renderPlanHooks({ withTopUp: true });
+    await savePlan(current, weekOfFullBody());
+    const before = await storedPlan();
+    const replaced = [...device.pending.keys()].sort();
+    const held = holdBack(isPlanWrite, 'gone');
+    await saveThroughDialogs(current, editedLater());
+    await closeDialog('Poor Network');
+    expect(device.pending.size).toBe(2 * replaced.length);
+    // Kept with the saved state, to be settled after a restart too.
+    expect(store.getState().local.unsettledPlanWrites).toHaveLength(1);
+    backEndBack();
+    render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    await waitFor(() => expect([...device.pending.keys()].sort()).toEqual(replaced), WAIT);
+    expect(store.getState().local.unsettledPlanWrites).toEqual([]);
+    expect(await held.deliver()).toBe(409);
+    expect(await storedPlan()).toEqual(before);
+    await expectDeviceMatchesStoredPlan();
+  });
 });
 
 describe('a write of a completed plan without an answer', () => {
@@ -994,47 +1121,88 @@ describe('a write of a completed plan without an answer', () => {
     );
   });
 
-  it('edited again after an edit stored without an answer: "Poor Network" while a refusal cannot be read, then the correction replaces what landed', async () => {
+  it.each([
+    ['stored, and the history shown again shows it', 'stored' as const],
+    ['held back, never to land', 'held' as const],
+  ])(
+    'edited after "Poor Network" with its reply and look lost, %s; the form left and opened again, saved again: "Updated", one entry',
+    async (_label, fate) => {
+      await db.setDoc(`users/${uid}/cycles/${new Date(start).toISOString().slice(0, 7)}`, {
+        reason: [entry],
+      });
+      const first = await renderPlanHooks();
+      await waitFor(() => expect(first.current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
+      // "Plan Review" keeps the entry as it was read, and opens the form on it every time.
+      const stored = first.current.hooks.completed.arrayOfCompletedPlans[0]!.reasonObject;
+      const saveNotes = (current: { hooks: Hooks }, notes: string) => {
+        const newPlan = { type: 'fixed_frequency' as const, data: { ...stored.plan.data!, notes } };
+        act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan }));
+        press('Okay');
+        press('Update');
+      };
+      const held = fate === 'held' ? holdBack(isBatch, 'gone') : null;
+      if (!held) writeFares('stored, then the back end gone', isBatch);
+      saveNotes(first.current, 'first try');
+      await closeDialog('Poor Network');
+      backEndBack();
+
+      // The form is left, and the app even restarts: only the saved state is kept.
+      screen.unmount();
+      // A plan screen shown again asks about the kept edit at once.
+      const { current, store } = await renderPlanHooks({
+        local: first.store.getState().local,
+        withShown: !held,
+      });
+      const notesCached = () =>
+        (store.getState().pastCycle.reason as CompletedPlanEntry[])
+          .filter((item) => item.type === 'plan')
+          .map((item) => item.plan.data!.notes);
+      if (!held) await waitFor(() => expect(notesCached()).toEqual(['first try']), WAIT);
+      saveNotes(current, 'corrected');
+      await closeDialog('Updated');
+      expect(screen.queryByText('An Error Occurred')).toBeNull();
+      if (held) expect(await held.deliver()).toBe(409);
+      const notesOf = (plans: CompletedPlanEntry[]) =>
+        plans.filter((item) => item.type === 'plan').map((item) => item.plan.data!.notes);
+      expect(notesOf(await plansStored())).toEqual(['corrected']);
+      await waitFor(() => expect(notesCached()).toEqual(['corrected']), WAIT);
+      expect(store.getState().local.keptPlanEdits).toEqual([]);
+    },
+  );
+
+  it('a plan screen shown while an edit is on its way leaves its key alone: "Updated"', async () => {
     await db.setDoc(`users/${uid}/cycles/${new Date(start).toISOString().slice(0, 7)}`, { reason: [entry] });
     const { current, store } = await renderPlanHooks();
     await waitFor(() => expect(current.hooks.completed.arrayOfCompletedPlans).toHaveLength(1), WAIT);
-    // The form holds the entry as first read through every attempt.
     const stored = current.hooks.completed.arrayOfCompletedPlans[0]!.reasonObject;
-    const isBatch = (input: string, init?: RequestInit) =>
-      init?.method === 'POST' && input.endsWith('/v1/batch');
-    const saveNotes = (notes: string) => {
-      const newPlan = { type: 'fixed_frequency' as const, data: { ...stored.plan.data!, notes } };
-      act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan }));
-      press('Okay');
-      press('Update');
-    };
-
-    writeFares('stored, then the back end gone', isBatch);
-    saveNotes('first try');
-    await closeDialog('Poor Network');
-    backEndBack();
-    // The back end refuses the removal of the entry first read, and is gone before the app can look why.
-    context.setFetch(async (input, init, plain) => {
-      if (backEnd.isGone) throw new TypeError('connect ECONNREFUSED');
-      const reply = await plain(input, init);
-      if (isBatch(input, init)) backEnd.isGone = true;
-      return reply;
+    let release = () => {};
+    const sent = new Promise<void>((resolve) => {
+      context.setFetch(async (input, init, plain) => {
+        if (!isBatch(input, init)) return plain(input, init);
+        resolve();
+        await new Promise<void>((open) => {
+          release = open;
+        });
+        return plain(input, init);
+      });
     });
-    saveNotes('corrected');
-    await closeDialog('Poor Network');
-    expect(screen.queryByText('An Error Occurred')).toBeNull();
-    backEndBack();
-
-    saveNotes('corrected');
-    await closeDialog('Updated');
-    expect(screen.queryByText('An Error Occurred')).toBeNull();
-    const notesOf = (plans: CompletedPlanEntry[]) =>
-      plans.filter((item) => item.type === 'plan').map((item) => item.plan.data!.notes);
-    expect(notesOf(await plansStored())).toEqual(['corrected']);
+    const newPlan = { type: 'fixed_frequency' as const, data: { ...stored.plan.data!, notes: 'edited' } };
+    act(() => current.hooks.saveCompleted.saveCompletedPlan({ reasonObject: stored, newPlan }));
+    press('Okay');
+    press('Update');
+    await act(() => sent);
+    render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    release();
     await waitFor(
-      () => expect(notesOf(store.getState().pastCycle.reason as CompletedPlanEntry[])).toEqual(['corrected']),
+      async () => expect((await plansStored()).map((item) => item.plan.data!.notes)).toEqual(['edited']),
       WAIT,
     );
+    expect(store.getState().local.keptPlanEdits).toEqual([]);
   });
 });
 

@@ -1,12 +1,9 @@
 // What the plan operations share: the stored current plan, the newest cached session, the result delay and the
 // write of the current plan.
 import { getCurrentUid } from '../../../cloud/cloudHandles';
-import type { CloudWriteResult } from '../../../cloud/cloudWrite';
-import {
-  getSecondaryConfigSaveWrite,
-  readPrimaryConfig,
-  writeSecondaryConfigEntry,
-} from '../../../cloud/config/configDocuments';
+import { cloudFailure } from '../../../cloud/cloudResult';
+import { cloudWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
+import { getSecondaryConfigSaveWrite, readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { decodeValue, encodeValue } from '../../../platform/cloud/wireValues';
 import { CONFIG_REFS, type AppDispatch, type RootState } from '../../../store';
 import { configActions } from '../../../store/configSlice';
@@ -32,34 +29,55 @@ export function readLatestCachedSessionStart(state: RootState): number | null {
 }
 
 /** The `current_plan` field exactly as the back end holds it, and gives it back, once `plan` is saved. */
-function toStoredField(plan: WorkoutPlan | null): unknown {
-  const { fields } = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN);
+export function toStoredField(plan: WorkoutPlan | null): unknown {
+  // Only the field is wanted, not the document's path: no user is needed for it.
+  const { fields } = getSecondaryConfigSaveWrite(getCurrentUid() ?? '', plan, PLAN_CONFIG, CURRENT_PLAN);
   return decodeValue(encodeValue(fields[CURRENT_PLAN]));
 }
 
 /**
- * Writes `current_plan` whole (`plan` null: drops the plan), so a second copy changes nothing, then reads
- * `plan_config` again. Without a definite answer that read is the look: it has the screens show what is stored,
- * and the write is stored when the entry read is the one written. When the read after a reply fails, the store
- * takes the written entry, which is what the back end holds, so that nothing works on from the replaced one.
+ * Reads `plan_config` again after a write of the current plan was applied. When that read fails, the store takes
+ * the written field (`stored`, from `toStoredField`), which is what the back end holds, so that nothing works on
+ * from the replaced plan.
+ */
+export async function readPlanAfterWrite(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  stored: unknown,
+): Promise<void> {
+  if ((await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) return;
+  dispatch(
+    configActions.updateConfigRedux({
+      primaryConfigRef: PLAN_CONFIG,
+      updatedConfigFromDatabase: {
+        ...getState().config[PLAN_CONFIG],
+        [CURRENT_PLAN]: stored as Record<string, unknown>,
+      },
+    }),
+  );
+}
+
+/**
+ * Writes `current_plan` whole (`plan` null: drops the plan) with the key of this form, then, once it is applied,
+ * reads `plan_config` again. Without a definite answer the write step asks the back end by the key.
  */
 export async function writeCurrentPlan(
   dispatch: AppDispatch,
   getState: () => RootState,
   plan: WorkoutPlan | null,
+  key: string,
 ): Promise<CloudWriteResult<unknown>> {
-  const result = await writeSecondaryConfigEntry(plan, PLAN_CONFIG, CURRENT_PLAN, dispatch);
-  if (result.ok && result.confirmedBy !== 'stored' && !(await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) {
-    const config = getState().config[PLAN_CONFIG];
-    dispatch(
-      configActions.updateConfigRedux({
-        primaryConfigRef: PLAN_CONFIG,
-        updatedConfigFromDatabase: {
-          ...config,
-          [CURRENT_PLAN]: toStoredField(plan) as Record<string, unknown>,
-        },
-      }),
-    );
+  let result: CloudWriteResult<unknown>;
+  try {
+    const write = getSecondaryConfigSaveWrite(getCurrentUid(), plan, PLAN_CONFIG, CURRENT_PLAN);
+    result = await cloudWrite({
+      name: `${CURRENT_PLAN} save`,
+      key,
+      send: (writer) => writer.db.updateDoc(write.path, write.fields),
+    });
+  } catch (error) {
+    return cloudFailure(error);
   }
+  if (result.ok) await readPlanAfterWrite(dispatch, getState, toStoredField(plan));
   return result;
 }

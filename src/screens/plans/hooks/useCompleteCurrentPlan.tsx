@@ -1,17 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { mayStillLand } from '../../../cloud/cloudResult';
-import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
-import { cloneDeep, isEqual } from '../../../knowledge';
+import { cloneDeep } from '../../../knowledge';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
 
 import { storePlanCompletion } from './completedPlanWrite';
-import { beginCurrentPlanChange, getCurrentPlanChanges } from './currentPlanChanges';
-import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
+import { beginCurrentPlanChange } from './currentPlanChanges';
+import { readPlanAfterWrite, readStoredCurrentPlan, toStoredField } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -26,14 +24,14 @@ function buildEntry(stored: WorkoutPlan, isEarly: boolean): CompletedPlanEntry {
 /**
  * Moves the current plan into the history. The history entry and the reset of the current plan are one batch,
  * so either both are stored or neither: a failure leaves the plan current with no entry written, and a second
- * completion finds no plan left to add twice. The reminders are cancelled only after the batch was stored.
- * A batch without a definite answer may have landed, even after a look found nothing (a request held up on the
- * way): every entry so sent is kept and a retry sends it again as it is, which the back end stores once.
+ * completion finds no plan left to add twice. The reminders are cancelled only once the batch is applied. A
+ * batch the back end could not be asked about is kept with its key; a retry asks about it first, and when it
+ * was applied the plan is completed already.
  */
 export function useCompleteCurrentPlan() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { followPlanWrite } = useWorkoutReminderScheduling();
+  const { sendPlanWrite, settlePlanWrites } = useWorkoutReminderScheduling();
   const dialogs = usePlanOperationDialogs();
   const isEarly = useRef(false);
   const [isCompletingCurrentPlan, setIsCompleting] = useState(false);
@@ -57,33 +55,34 @@ export function useCompleteCurrentPlan() {
       return;
     }
     setIsCompleting(true);
-    const changes = getCurrentPlanChanges(store);
     try {
       await beginCurrentPlanChange(store);
-      const stored = readStoredCurrentPlan(store.getState());
-      if (!stored.type || !stored.data) throw new Error('Unable to resolve plan.');
-      const early = isEarly.current;
-      const sent = changes.pendingCompletions;
-      const kept = sent.find((form) => form.isEarly === early && isEqual(form.from, stored));
-      const form = kept ?? { from: stored, isEarly: early, entry: buildEntry(stored, early) };
-      const others = sent.filter((other) => other !== form).map((other) => other.entry);
-      changes.pendingCompletions = [...sent.filter((other) => other !== form), form];
-      const result = await storePlanCompletion(form.entry, others);
-      if (result.ok) changes.pendingCompletions = [];
-      // Refused: this form was never stored. A look that found nothing decides the dialog, not the form.
-      else if (!mayStillLand(result))
-        changes.pendingCompletions = changes.pendingCompletions.filter((other) => other !== form);
-      await followPlanWrite(result, stored.data.activeRemindersList, []);
-      if (!result.ok) {
-        if (result.offline) {
-          dialogs.showOffline();
-          return;
-        }
-        throw new Error(result.error);
+      const settled = await settlePlanWrites();
+      if (!settled.isSettled) {
+        dialogs.showOffline();
+        return;
       }
-      // Both are stored now; a reload that fails only leaves the cache behind until the next refresh.
-      await readPrimaryConfig(dispatch, PLAN_CONFIG);
-      await reloadPastCycle(dispatch);
+      if (!settled.hasCompleted) {
+        const stored = readStoredCurrentPlan(store.getState());
+        if (!stored.type || !stored.data) throw new Error('Unable to resolve plan.');
+        const entry = buildEntry(stored, isEarly.current);
+        const result = await sendPlanWrite((key) => storePlanCompletion(entry, key), {
+          plan: toStoredField(null),
+          replaced: stored.data.activeRemindersList,
+          written: [],
+          isCompletion: true,
+        });
+        if (!result.ok) {
+          if (result.offline) {
+            dialogs.showOffline();
+            return;
+          }
+          throw new Error(result.error);
+        }
+        // Both are stored now; a history reload that fails only leaves the cache behind until the next refresh.
+        await readPlanAfterWrite(dispatch, store.getState, toStoredField(null));
+        await reloadPastCycle(dispatch);
+      }
       dialogs.showSuccess('Plan Completed', 'You have successfully completed and saved your plan!');
     } catch {
       dialogs.showError('Oops', 'An error occurred while completing your plan, please try again later!');
@@ -91,7 +90,7 @@ export function useCompleteCurrentPlan() {
       isEarly.current = false;
       setIsCompleting(false);
     }
-  }, [dispatch, store, followPlanWrite, dialogs]);
+  }, [dispatch, store, sendPlanWrite, settlePlanWrites, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForCompletingCurrentPlan = useCallback(

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { getCurrentUid } from '../../../cloud/cloudHandles';
@@ -7,22 +8,23 @@ import { isNothingRemoved } from '../../../cloud/cloudResult';
 import { cloudWrite } from '../../../cloud/cloudWrite';
 import { getCycleDocRefFromTimestamp } from '../../../cloud/cycleDocRefs';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
-import { findStoredCycleEntry } from '../../../cloud/replaceCycleEntry';
 import { arrayRemove } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, type RootState } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry } from '../model';
 
+import { forgetEditsOf, settleEditOf } from './completedPlanEdits';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 
 /**
  * Removes one completed plan, found by its whole stored value. The removal is required to remove it, so the back
  * end refuses it when nothing equal is stored any more: the entry is gone, which is what the user asked for, and
- * "Plan Deleted" shows as for a removal. Without a definite answer the cycle document tells whether the entry is
- * gone, and the history is read again, so the screens show what is stored.
+ * "Plan Deleted" shows as for a removal. An edit of the plan kept unsettled is asked about first, so that the
+ * entry removed is the one stored. The history is read again after it.
  */
 export function useDeleteCompletedPlan() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const dialogs = usePlanOperationDialogs();
   const pending = useRef<CompletedPlanEntry | null>(null);
   const [isDeletingCompletedPlan, setIsDeleting] = useState(false);
@@ -46,9 +48,15 @@ export function useDeleteCompletedPlan() {
       return;
     }
     try {
-      const entry = pending.current;
-      if (!entry) throw new Error('Unable to resolve plan.');
+      const held = pending.current;
+      if (!held) throw new Error('Unable to resolve plan.');
       setIsDeleting(true);
+      const standing = await settleEditOf(store, dispatch, held);
+      if (!standing) {
+        dialogs.showOffline();
+        return;
+      }
+      const { entry } = standing;
       const start = readPlanInstant(entry.timeStart);
       const uid = getCurrentUid();
       if (start === null || uid === null) throw new Error('Unable to resolve document references.');
@@ -65,11 +73,6 @@ export function useDeleteCompletedPlan() {
               requireRemoved: true,
             },
           ]),
-        isStored: async () => {
-          const isGone = (await findStoredCycleEntry(uid, reason, [entry])) === null;
-          await reloadPastCycle(dispatch);
-          return isGone;
-        },
         isDoneAlready: isNothingRemoved,
       });
       if (!result.ok && result.offline) {
@@ -77,7 +80,8 @@ export function useDeleteCompletedPlan() {
         return;
       }
       if (!result.ok) throw new Error(result.error);
-      if (result.confirmedBy !== 'stored') await reloadPastCycle(dispatch);
+      forgetEditsOf(store, dispatch, standing.origin);
+      await reloadPastCycle(dispatch);
       dialogs.showSuccess('Plan Deleted', 'You have successfully deleted your plan!');
     } catch {
       dialogs.showError('Oops', 'An error occurred while deleting your plan, please try again later!');
@@ -85,7 +89,7 @@ export function useDeleteCompletedPlan() {
       pending.current = null;
       setIsDeleting(false);
     }
-  }, [dispatch, dialogs]);
+  }, [dispatch, store, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForDeletingCompletedPlan = useCallback(

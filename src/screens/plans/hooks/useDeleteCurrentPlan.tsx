@@ -7,20 +7,20 @@ import { isOnline } from '../../../platform/network';
 import { useAppDispatch, type RootState } from '../../../store';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
-import { readStoredCurrentPlan, writeCurrentPlan } from './planOperationSupport';
+import { readStoredCurrentPlan, toStoredField, writeCurrentPlan } from './planOperationSupport';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
 const DELETE_ERROR = 'An error has occurred while trying to delete your plan. Please try again later.';
 
 /**
- * Drops the current plan; its reminders are cancelled only once the deletion is stored (when nothing could tell,
- * once the plan can be read).
+ * Drops the current plan; its reminders are cancelled only once the deletion is applied (when the back end could
+ * not be asked, once it answers for the write's key).
  */
 export function useDeleteCurrentPlan() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { followPlanWrite } = useWorkoutReminderScheduling();
+  const { sendPlanWrite, settlePlanWrites } = useWorkoutReminderScheduling();
   const dialogs = usePlanOperationDialogs();
   const [isDeletingCurrentPlan, setIsDeleting] = useState(false);
 
@@ -37,9 +37,16 @@ export function useDeleteCurrentPlan() {
       }
       // The list is read as stored at this moment, not from a computation that may not have finished.
       await beginCurrentPlanChange(store);
+      if (!(await settlePlanWrites()).isSettled) {
+        dialogs.showOffline();
+        return { ok: false, error: 'A write of the plan is not settled yet.', offline: true };
+      }
       const listed = readStoredCurrentPlan(store.getState()).data?.activeRemindersList;
-      const result = await writeCurrentPlan(dispatch, store.getState, null);
-      await followPlanWrite(result, listed, []);
+      const result = await sendPlanWrite((key) => writeCurrentPlan(dispatch, store.getState, null, key), {
+        plan: toStoredField(null),
+        replaced: listed,
+        written: [],
+      });
       if (!result.ok && result.offline) {
         dialogs.showOffline();
         return result;
@@ -53,7 +60,7 @@ export function useDeleteCurrentPlan() {
     } finally {
       setIsDeleting(false);
     }
-  }, [dispatch, store, followPlanWrite, dialogs]);
+  }, [dispatch, store, sendPlanWrite, settlePlanWrites, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForDeletingCurrentPlan = useCallback(

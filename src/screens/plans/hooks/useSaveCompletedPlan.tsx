@@ -1,19 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { CLOUD_FIRESTORE_REFS } from '../../../cloud/CLOUD_FIRESTORE_REFS';
 import { getCurrentUid } from '../../../cloud/cloudHandles';
-import { cloudFailure, isNothingRemoved, mayStillLand, type CloudResult } from '../../../cloud/cloudResult';
 import { cloudWrite } from '../../../cloud/cloudWrite';
 import { ERROR_HEADER } from '../../../cloud/errorHeader';
 import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
-import { findStoredCycleEntry, getCycleEntryReplacement } from '../../../cloud/replaceCycleEntry';
-import { isEqual } from '../../../knowledge';
-import type { BatchWrite } from '../../../platform/cloud';
-import { decodeValue, encodeValue } from '../../../platform/cloud/wireValues';
+import { getCycleEntryReplacement } from '../../../cloud/replaceCycleEntry';
 import { isOnline } from '../../../platform/network';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, type RootState } from '../../../store';
 import { readPlanInstant, type CompletedPlanEntry, type WorkoutPlan } from '../model';
 
+import { sendPlanEdit, settleEditOf } from './completedPlanEdits';
 import { usePlanOperationDialogs } from './usePlanOperationDialogs';
 
 interface PendingEdit {
@@ -22,22 +20,19 @@ interface PendingEdit {
 }
 
 const SAVE_ERROR = 'An error has occurred while trying to save your plan, please try again later!';
-const STORED_ENTRY_GONE = 'The completed plan is no longer stored as it was read.';
 
 /**
  * Replaces a completed plan by its edited form in one batch: the stored entry must still be there to be
  * removed, and the new one goes into the document of its start, which may be another one. Both change or
- * neither does. Every form this form sent without a definite answer is remembered: one of them may have landed
- * (a reply lost, a request that was carried out after the app looked), and then the entry first read is gone.
- * A save then replaces whichever form is stored, and is done when the edited one stands already. A refusal
- * whose meaning cannot be read for want of a connection is an unknown outcome, shown as such. A write without
- * a definite answer reads the history again, so the screens show what is stored.
+ * neither does. An edit the back end could not be asked about is kept on the device with its key, beyond the
+ * form: the next save of that completed plan (or the plan screens shown again) asks about it first, and saves
+ * from whichever entry its answer says is stored. After every edit applied the history is read again.
  */
 export function useSaveCompletedPlan() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const dialogs = usePlanOperationDialogs();
   const pending = useRef<Partial<PendingEdit> | null>(null);
-  const sentForms = useRef<CompletedPlanEntry[]>([]);
   const [isSavingCompletedPlan, setIsSaving] = useState(false);
 
   const saveCompletedPlan = useCallback(
@@ -69,56 +64,24 @@ export function useSaveCompletedPlan() {
         timeStart: new Date(newStart),
         plan: { type: newPlan.type, data: newPlan.data },
       };
-      const reason = CLOUD_FIRESTORE_REFS.reason;
-      // As the back end gives it back, so that it is found again and removed as it is stored.
-      const storedNewEntry = decodeValue(encodeValue(newEntry)) as CompletedPlanEntry;
-      const isEditStored = async (replaced: CompletedPlanEntry) =>
-        (await findStoredCycleEntry(uid, reason, [replaced])) === null &&
-        (await findStoredCycleEntry(uid, reason, [storedNewEntry])) !== null;
-      const replace = (replaced: CompletedPlanEntry, writes: BatchWrite[]) =>
-        cloudWrite({
-          name: 'completed plan edit',
-          send: async (writer) => {
-            try {
-              await writer.db.batch(writes);
-            } catch (error) {
-              if (!isNothingRemoved(error)) throw error;
-              // The entry to replace is gone: done when an earlier attempt stored the edit. A look that finds no
-              // connection leaves the outcome unknown.
-              if (!(await isEditStored(replaced))) throw new Error(STORED_ENTRY_GONE);
-            }
-          },
-          isStored: async () => {
-            const isStored = await isEditStored(replaced);
-            await reloadPastCycle(dispatch);
-            return isStored;
-          },
-        });
-      const save = async (): Promise<CloudResult<{ confirmedBy?: string }> | null> => {
-        const { writes } = getCycleEntryReplacement(uid, reason, reasonObject, newEntry);
-        const first = writes ? await replace(reasonObject, writes) : null;
-        const forms = sentForms.current.filter((form) => !isEqual(form, storedNewEntry));
-        if (forms.length === 0 || (first && (first.ok || first.error !== STORED_ENTRY_GONE))) return first;
-        let landed: CompletedPlanEntry | null;
-        try {
-          landed = await findStoredCycleEntry(uid, reason, forms);
-        } catch (error) {
-          return cloudFailure(error);
-        }
-        const again = landed && getCycleEntryReplacement(uid, reason, landed, newEntry).writes;
-        return landed && again ? await replace(landed, again) : first;
-      };
-      const result = await save();
-      if (result && mayStillLand(result)) {
-        if (!sentForms.current.some((form) => isEqual(form, storedNewEntry)))
-          sentForms.current.push(storedNewEntry);
-      } else if (result?.ok) sentForms.current = [];
-      if (result && !result.ok && result.offline) {
+      const standing = await settleEditOf(store, dispatch, reasonObject);
+      if (!standing) {
         dialogs.showOffline();
         return;
       }
-      if (result && !result.ok) throw new Error(result.error);
-      if (result?.confirmedBy !== 'stored') await reloadPastCycle(dispatch);
+      // None when the edit changes nothing of the entry standing.
+      const { writes } = getCycleEntryReplacement(uid, CLOUD_FIRESTORE_REFS.reason, standing.entry, newEntry);
+      if (writes) {
+        const result = await sendPlanEdit(store, dispatch, { ...standing, written: newEntry }, (key) =>
+          cloudWrite({ name: 'completed plan edit', key, send: (writer) => writer.db.batch(writes) }),
+        );
+        if (!result.ok && result.offline) {
+          dialogs.showOffline();
+          return;
+        }
+        if (!result.ok) throw new Error(result.error);
+      }
+      await reloadPastCycle(dispatch);
       dialogs.showSuccess('Updated', 'You have successfully updated your completed plan!');
     } catch {
       dialogs.showError(ERROR_HEADER, SAVE_ERROR);
@@ -126,7 +89,7 @@ export function useSaveCompletedPlan() {
       pending.current = null;
       setIsSaving(false);
     }
-  }, [dispatch, dialogs]);
+  }, [dispatch, store, dialogs]);
 
   const { ConfirmationAlert, SuccessAlert, ErrorAlert, OfflineAlert } = dialogs;
   const AlertGroupForSavingCompletedPlan = useCallback(

@@ -10,6 +10,7 @@ import { beginCurrentPlanChange } from './currentPlanChanges';
 import {
   readLatestCachedSessionStart,
   readStoredCurrentPlan,
+  toStoredField,
   writeCurrentPlan,
 } from './planOperationSupport';
 import { usePlan } from './usePlan';
@@ -20,16 +21,16 @@ const FOLLOW_UP_DELAY_MS = 500;
 const SAVE_ERROR = 'An error has occurred while trying to save your plan. Please try again later.';
 
 /**
- * Creates or changes the current plan. The new reminders are scheduled before the write; once it is stored the
- * old ones are cancelled, and when it is not the new ones are, so the device keeps exactly the stored plan's. A
- * write without an answer counts as stored when the plan read again is the one written; when the plan cannot be
- * read, the device keeps both until it can.
+ * Creates or changes the current plan. The new reminders are scheduled before the write; once it is applied the
+ * old ones are cancelled, and when it is not the new ones are, so the device keeps exactly the stored plan's.
+ * While the back end cannot be asked about it, the device keeps both until it answers for the write's key. A
+ * plan write kept so is settled before anything is sent anew.
  */
 export function useSaveCurrentPlan() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
-  const { scheduleReminders, followPlanWrite } = useWorkoutReminderScheduling();
+  const { scheduleReminders, sendPlanWrite, settlePlanWrites } = useWorkoutReminderScheduling();
   const dialogs = usePlanOperationDialogs();
   const pending = useRef<SaveCurrentPlanFields | null>(null);
   const [isSavingCurrentPlan, setIsSaving] = useState(false);
@@ -52,6 +53,10 @@ export function useSaveCurrentPlan() {
         return;
       }
       await beginCurrentPlanChange(store);
+      if (!(await settlePlanWrites()).isSettled) {
+        dialogs.showOffline();
+        return;
+      }
       const stored = readStoredCurrentPlan(store.getState());
       let current: WorkoutPlan | null = null;
       if (stored.type) {
@@ -71,8 +76,11 @@ export function useSaveCurrentPlan() {
         if (!reminders) throw new Error('A reminder could not be scheduled.');
         plan.data!.activeRemindersList = reminders;
       }
-      const result = await writeCurrentPlan(dispatch, store.getState, plan);
-      await followPlanWrite(result, stored.data?.activeRemindersList, plan.data!.activeRemindersList);
+      const result = await sendPlanWrite((key) => writeCurrentPlan(dispatch, store.getState, plan, key), {
+        plan: toStoredField(plan),
+        replaced: stored.data?.activeRemindersList,
+        written: plan.data!.activeRemindersList,
+      });
       if (!result.ok) {
         if (result.offline) {
           dialogs.showOffline();
@@ -87,7 +95,7 @@ export function useSaveCurrentPlan() {
       pending.current = null;
       setIsSaving(false);
     }
-  }, [dispatch, store, getPlan, scheduleReminders, followPlanWrite, dialogs]);
+  }, [dispatch, store, getPlan, scheduleReminders, sendPlanWrite, settlePlanWrites, dialogs]);
 
   const drop = useCallback(() => {
     pending.current = null;

@@ -13,7 +13,12 @@ import {
 } from '../model';
 
 import { beginCurrentPlanChange } from './currentPlanChanges';
-import { readStoredCurrentPlan, showAfterWork, writeCurrentPlan } from './planOperationSupport';
+import {
+  readStoredCurrentPlan,
+  showAfterWork,
+  toStoredField,
+  writeCurrentPlan,
+} from './planOperationSupport';
 import { usePlan } from './usePlan';
 import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
 
@@ -21,15 +26,14 @@ const isTime = (value: unknown): value is Date => value instanceof Date && Numbe
 
 /**
  * Switches the current plan's reminders on (at the time given) or off. No confirmation and no success dialog;
- * the device ends holding exactly the reminders the stored plan lists, whatever fails (once the plan can be read,
- * when nothing could tell whether the write was stored). It tells whether the plan was switched; a write without
- * an answer counts as done when the plan read again is the one written.
+ * the device ends holding exactly the reminders the stored plan lists, whatever fails (once the back end answers
+ * for the write's key, when it could not be asked). It tells whether the plan was switched.
  */
 export function useToggleWorkoutReminders() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
-  const { scheduleReminders, followPlanWrite } = useWorkoutReminderScheduling();
+  const { scheduleReminders, sendPlanWrite, settlePlanWrites } = useWorkoutReminderScheduling();
   const failure = useErrorAlert();
   const offline = useOfflineAlert();
   const [isTogglingWorkoutReminders, setIsToggling] = useState(false);
@@ -46,6 +50,10 @@ export function useToggleWorkoutReminders() {
           return false;
         }
         await beginCurrentPlanChange(store);
+        if (!(await settlePlanWrites()).isSettled) {
+          offline.setShowOfflineAlert(true);
+          return false;
+        }
         const stored = readStoredCurrentPlan(store.getState());
         const computed = stored.type ? (await getPlan({ planObject: stored }))?.PLAN : null;
         if (!computed?.data) throw new Error('Unable to resolve plan.');
@@ -69,8 +77,11 @@ export function useToggleWorkoutReminders() {
             activeRemindersList: enabled ? scheduled : [],
           },
         };
-        const result = await writeCurrentPlan(dispatch, store.getState, plan);
-        await followPlanWrite(result, stored.data?.activeRemindersList, scheduled);
+        const result = await sendPlanWrite((key) => writeCurrentPlan(dispatch, store.getState, plan, key), {
+          plan: toStoredField(plan),
+          replaced: stored.data?.activeRemindersList,
+          written: scheduled,
+        });
         if (!result.ok) {
           if (result.offline) {
             offline.setShowOfflineAlert(true);
@@ -90,7 +101,7 @@ export function useToggleWorkoutReminders() {
         setIsToggling(false);
       }
     },
-    [dispatch, store, getPlan, scheduleReminders, followPlanWrite, failure, offline],
+    [dispatch, store, getPlan, scheduleReminders, sendPlanWrite, settlePlanWrites, failure, offline],
   );
 
   const { ErrorAlert } = failure;

@@ -9,7 +9,7 @@ import { getReminderTopUp, type WorkoutPlan } from '../model';
 
 import {
   getCurrentPlanChanges,
-  getUnsettledReminderIds,
+  hasUnsettledPlanWrites,
   onReminderSettlingRequest,
   runTopUpWrite,
 } from './currentPlanChanges';
@@ -17,6 +17,7 @@ import {
   PLAN_CONFIG,
   readLatestCachedSessionStart,
   readStoredCurrentPlan,
+  toStoredField,
   writeCurrentPlan,
 } from './planOperationSupport';
 import { usePlan } from './usePlan';
@@ -28,10 +29,10 @@ import { useWorkoutReminderScheduling } from './useWorkoutReminderScheduling';
  * and history refresh) schedules the days after the last listed reminder and stores the list without the
  * fired ones, silently. It never undoes the user: when the plan it read is no longer the stored one once its
  * reminders are scheduled (or an operation on the plan began meanwhile), it cancels them and gives up, and so
- * it does when its write is not stored. First, while a write of the plan left reminders unsettled, it reads the
- * stored plan and keeps on the device only those it lists: also when no plan is left to top up. Unsettled
- * reminders are also settled whenever the app comes back to the front and whenever a screen showing the plan
- * asks, so they go as soon as the back end answers again rather than at the next read of the plan.
+ * it does when its write is not applied. First, while a write of the plan is kept unsettled, it asks the back
+ * end about that write's key and has the device follow the answer: also when no plan is left to top up. Kept
+ * writes are also settled whenever the app comes back to the front and whenever a screen showing the plan asks,
+ * so they are settled as soon as the back end answers again rather than at the next read of the plan.
  */
 export function useTopUpWorkoutReminders() {
   const dispatch = useAppDispatch();
@@ -39,14 +40,14 @@ export function useTopUpWorkoutReminders() {
   const { PLAN } = usePlan({ isGetCurrentPlan: true });
   // Every read of the plan's document, also one that leaves no plan to compute.
   const planConfig = useAppSelector((state) => state.config[PLAN_CONFIG]);
-  const { scheduleReminders, cancelReminders, followPlanWrite, settleReminders } =
+  const { scheduleReminders, cancelReminders, sendPlanWrite, settlePlanWrites } =
     useWorkoutReminderScheduling();
   const [settleRequests, setSettleRequests] = useState(0);
 
   useEffect(() => {
     const changes = getCurrentPlanChanges(store);
     const ask = () => {
-      if (getUnsettledReminderIds(store).length === 0) return;
+      if (!hasUnsettledPlanWrites(store.getState())) return;
       // A run under way has read the list already: it runs again once it ends.
       if (changes.isTopUpRunning) changes.isSettleWanted = true;
       else setSettleRequests((count) => count + 1);
@@ -63,12 +64,12 @@ export function useTopUpWorkoutReminders() {
 
   useEffect(() => {
     const changes = getCurrentPlanChanges(store);
-    if (changes.isTopUpRunning || (!PLAN?.data && getUnsettledReminderIds(store).length === 0)) return;
+    if (changes.isTopUpRunning || (!PLAN?.data && !hasUnsettledPlanWrites(store.getState()))) return;
     changes.isTopUpRunning = true;
     void (async () => {
       try {
         const generation = changes.generation;
-        if (!(await settleReminders())) return;
+        if (!(await settlePlanWrites()).isSettled) return;
         const state = store.getState();
         const stored = readStoredCurrentPlan(state);
         const now = Date.now();
@@ -87,14 +88,17 @@ export function useTopUpWorkoutReminders() {
           data: { ...stored.data, activeRemindersList: [...topUp.kept, ...scheduled] },
         };
         await runTopUpWrite(store, async () => {
-          const result = await writeCurrentPlan(dispatch, store.getState, plan);
-          await followPlanWrite(result, stored.data?.activeRemindersList, plan.data?.activeRemindersList);
+          await sendPlanWrite((key) => writeCurrentPlan(dispatch, store.getState, plan, key), {
+            plan: toStoredField(plan),
+            replaced: stored.data?.activeRemindersList,
+            written: plan.data?.activeRemindersList,
+          });
         });
       } finally {
         changes.isTopUpRunning = false;
         if (changes.isSettleWanted) {
           changes.isSettleWanted = false;
-          if (getUnsettledReminderIds(store).length > 0) setSettleRequests((count) => count + 1);
+          if (hasUnsettledPlanWrites(store.getState())) setSettleRequests((count) => count + 1);
         }
       }
     })();
@@ -106,7 +110,7 @@ export function useTopUpWorkoutReminders() {
     store,
     scheduleReminders,
     cancelReminders,
-    followPlanWrite,
-    settleReminders,
+    sendPlanWrite,
+    settlePlanWrites,
   ]);
 }

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { mayHaveBeenStored, type CloudResult } from '../../../cloud/cloudResult';
+import { mayHaveBeenStored } from '../../../cloud/cloudResult';
+import { newOperationKey, settleWrite, type CloudWriteResult } from '../../../cloud/cloudWrite';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import {
   PUSH_NOTIFICATION_TYPES,
@@ -9,12 +10,14 @@ import {
   useCancelScheduledPushNotification,
   useSchedulePushNotification,
 } from '../../../cloud/notifications';
+import { reloadPastCycle } from '../../../cloud/pastCycle/reloadPastCycle';
 import { getDateAndTimeLabel, getRandomNumber } from '../../../knowledge';
 import { useAppDispatch, type RootState } from '../../../store';
+import { localActions } from '../../../store/localSlice';
 import type { PlanReminder, ReminderDay } from '../model';
 
-import { getUnsettledReminderIds, setUnsettledReminderIds } from './currentPlanChanges';
-import { PLAN_CONFIG, readStoredCurrentPlan } from './planOperationSupport';
+import { getUnsettledPlanWrites, isInFlight, isUnanswerable, whileInFlight } from './currentPlanChanges';
+import { PLAN_CONFIG, readPlanAfterWrite, readStoredCurrentPlan } from './planOperationSupport';
 
 type ReminderList = readonly (PlanReminder | null | undefined)[] | null | undefined;
 
@@ -26,6 +29,23 @@ const withIds = (reminders: ReminderList): PlanReminder[] =>
     Boolean(reminder?.id),
   );
 const idsOf = (reminders: ReminderList) => new Set(withIds(reminders).map((reminder) => reminder.id!));
+const without = (ids: readonly string[], kept: readonly string[]) => ids.filter((id) => !kept.includes(id));
+
+/** What a write of the current plan stores and which reminders it replaces by which. */
+export interface PlanWriteForm {
+  /** The `current_plan` field as the write stores it (`toStoredField`). */
+  plan: unknown;
+  replaced: ReminderList;
+  written: ReminderList;
+  isCompletion?: boolean;
+}
+
+export interface PlanWritesSettled {
+  /** No kept write is left: what the store holds of the plan is what is stored. */
+  isSettled: boolean;
+  /** A kept completion was applied: the plan is in the history and no longer current. */
+  hasCompleted: boolean;
+}
 
 /**
  * Schedules and cancels workout reminders one after the other. A walk is all or nothing: when one scheduling
@@ -72,48 +92,70 @@ export function useWorkoutReminderScheduling() {
   );
 
   /**
-   * Once a write of the current plan that replaced the list `replaced` by `written` has ended, the device keeps
-   * the stored plan's reminders: stored, the replaced ones go (and any left unsettled before); not stored, the
-   * new ones. A write that may have been stored keeps both until the plan can be read (`settleReminders`).
+   * Sends one write of the current plan (`write`, given this form's key) that replaces the reminders `replaced`
+   * by `written`, and has the device follow the answer: applied, the replaced ones go; not applied, the new ones.
+   * Until the answer comes the key is kept on the device with both lists (and the written plan), so that a write
+   * left unknown is settled later (`settlePlanWrites`), after a restart too.
    */
-  const followPlanWrite = useCallback(
-    async (result: CloudResult, replaced: ReminderList, written: ReminderList) => {
-      if (result.ok) {
-        const unsettled = getUnsettledReminderIds(store);
-        setUnsettledReminderIds(store, []);
-        const kept = idsOf(written);
-        await cancelIds([...unsettled, ...idsOf(replaced)].filter((id) => !kept.has(id)));
-      } else if (mayHaveBeenStored(result)) {
-        setUnsettledReminderIds(store, [
-          ...getUnsettledReminderIds(store),
-          ...idsOf(replaced),
-          ...idsOf(written),
-        ]);
-      } else {
-        const old = idsOf(replaced);
-        await cancelIds([...idsOf(written)].filter((id) => !old.has(id)));
+  const sendPlanWrite = useCallback(
+    async (
+      write: (key: string) => Promise<CloudWriteResult<unknown>>,
+      { plan, replaced, written, isCompletion }: PlanWriteForm,
+    ): Promise<CloudWriteResult<unknown>> => {
+      const key = newOperationKey();
+      const replacedIds = [...idsOf(replaced)];
+      const writtenIds = [...idsOf(written)];
+      dispatch(localActions.keepPlanWrite({ key, plan, replacedIds, writtenIds, isCompletion }));
+      const result = await whileInFlight(store, key, () => write(key));
+      if (result.ok || !mayHaveBeenStored(result)) {
+        dispatch(localActions.dropPlanWrite(key));
+        await cancelIds(result.ok ? without(replacedIds, writtenIds) : without(writtenIds, replacedIds));
       }
+      return result;
     },
-    [store, cancelIds],
+    [dispatch, store, cancelIds],
   );
 
-  /**
-   * Reads the stored plan while reminders are unsettled, and cancels those it does not list. Tells whether none
-   * is left unsettled: until then the plan the store holds may not be the stored one.
-   */
-  const settleReminders = useCallback(async (): Promise<boolean> => {
-    const unsettled = getUnsettledReminderIds(store);
-    if (unsettled.length === 0) return true;
+  // Those left without a key to ask about: the stored plan, once read, says which of them stay.
+  const settleLegacyReminders = useCallback(async (): Promise<boolean> => {
+    const legacy = store.getState().local.unsettledReminderIds ?? [];
+    if (legacy.length === 0) return true;
     if (!(await readPrimaryConfig(dispatch, PLAN_CONFIG)).ok) return false;
     const listed = idsOf(readStoredCurrentPlan(store.getState()).data?.activeRemindersList);
-    // The list only grows at its end, or is emptied by a write that was stored: what a write left unsettled
-    // while this read ran is settled by a later one.
-    const now = getUnsettledReminderIds(store);
-    const isGrown = unsettled.every((id, index) => now[index] === id);
-    setUnsettledReminderIds(store, isGrown ? now.slice(unsettled.length) : now);
-    await cancelIds(unsettled.filter((id) => !listed.has(id)));
-    return getUnsettledReminderIds(store).length === 0;
+    dispatch(localActions.dropUnsettledReminderIds());
+    await cancelIds(legacy.filter((id) => !listed.has(id)));
+    return true;
   }, [dispatch, store, cancelIds]);
 
-  return { scheduleReminders, cancelReminders, followPlanWrite, settleReminders };
+  /**
+   * Asks the back end about every kept write of the current plan, oldest first, and has the device and the store
+   * follow each answer; an applied one reads the plan again (and, for a completion, the history). Stops at the
+   * first the back end cannot be asked about: until it answers, nothing may be sent that the kept write could
+   * land after. Tells whether none is left, and whether a kept completion turned out applied.
+   */
+  const settlePlanWrites = useCallback(async (): Promise<PlanWritesSettled> => {
+    let hasCompleted = false;
+    for (const kept of getUnsettledPlanWrites(store.getState())) {
+      if (isInFlight(store, kept.key)) return { isSettled: false, hasCompleted };
+      const settlement = await settleWrite(kept.key);
+      if (isUnanswerable(settlement)) {
+        dispatch(localActions.keepUnsettledReminderIds([...kept.replacedIds, ...kept.writtenIds]));
+        dispatch(localActions.dropPlanWrite(kept.key));
+        continue;
+      }
+      if (settlement.applied === undefined) return { isSettled: false, hasCompleted };
+      dispatch(localActions.dropPlanWrite(kept.key));
+      if (settlement.applied) {
+        await cancelIds(without(kept.replacedIds, kept.writtenIds));
+        await readPlanAfterWrite(dispatch, store.getState, kept.plan);
+        if (kept.isCompletion) {
+          hasCompleted = true;
+          await reloadPastCycle(dispatch);
+        }
+      } else await cancelIds(without(kept.writtenIds, kept.replacedIds));
+    }
+    return { isSettled: await settleLegacyReminders(), hasCompleted };
+  }, [dispatch, store, cancelIds, settleLegacyReminders]);
+
+  return { scheduleReminders, cancelReminders, sendPlanWrite, settlePlanWrites };
 }

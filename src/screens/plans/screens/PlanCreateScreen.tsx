@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { MarkingACalendarLottieAnimation } from '../../../ui/animations';
+import { useSettlePlanWritesWhenShown } from '../hooks';
 
 import { CompletedPlansList } from './CompletedPlansList';
 import { PlanScreenFrame, usePlanScreenHeader } from './PlanScreenFrame';
@@ -13,6 +14,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, typeof ROUTE_NAMES.plan_
 /** The plan templates to start from, and the plans completed so far. */
 export function PlanCreateScreen({ navigation }: Props) {
   usePlanScreenHeader(navigation, 'Create Plan');
+  useSettlePlanWritesWhenShown();
   return (
     <PlanScreenFrame
       testID={`screen-${ROUTE_NAMES.plan_create}`}

@@ -3,8 +3,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
+import { useAppSelector } from '../../../store';
 import { DataVisualisationLottieAnimation } from '../../../ui/animations';
-import { useDeleteCompletedPlan, usePlan, type StoredComputedPlan } from '../hooks';
+import {
+  useDeleteCompletedPlan,
+  usePlan,
+  useSettlePlanWritesWhenShown,
+  type StoredComputedPlan,
+} from '../hooks';
+import { standingEntryOf } from '../hooks/completedPlanEdits';
 import type { CompletedPlanEntry } from '../model';
 import { PlanDashboardSection, PlanOverviewSection, PlanSessionsList } from '../sections';
 import { PlanLayoutConstants } from '../timeline/PlanLayoutConstants';
@@ -18,9 +25,13 @@ type Props = NativeStackScreenProps<HomeStackParamList, typeof ROUTE_NAMES.plan_
 
 /** One completed plan, recomputed from its stored entry. */
 export function PlanReviewScreen({ navigation, route }: Props) {
-  const reasonObject = route.params.reasonObject as CompletedPlanEntry;
+  // An edit of it that got no answer and has turned out applied since stands in its place.
+  const reasonObject = useAppSelector((state) =>
+    standingEntryOf(state, route.params.reasonObject as CompletedPlanEntry),
+  );
   const storedPlan = reasonObject?.plan ?? null;
   const { getPlan } = usePlan({ isGetCurrentPlan: false });
+  useSettlePlanWritesWhenShown();
   const [computed, setComputed] = useState<StoredComputedPlan | null>(null);
   const { deleteCompletedPlan, isDeletingCompletedPlan, AlertGroupForDeletingCompletedPlan } =
     useDeleteCompletedPlan();

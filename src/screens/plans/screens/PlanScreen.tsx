@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '../../../navigation';
 import { MarkingACalendarLottieAnimation } from '../../../ui/animations';
-import { useCompleteCurrentPlan, useDeleteCurrentPlan, usePlan, useSettleRemindersWhenShown } from '../hooks';
+import {
+  useCompleteCurrentPlan,
+  useDeleteCurrentPlan,
+  usePlan,
+  useSettlePlanWritesWhenShown,
+} from '../hooks';
 import { PlanDashboardSection, PlanOverviewSection, PlanSessionsList } from '../sections';
 import { PlanScheduleTimeline } from '../timeline';
 
@@ -23,7 +28,7 @@ export function PlanScreen({ navigation }: Props) {
   const { PLAN, TEMPLATE_PLAN, type, data, stats, sessions, nextSessions } = usePlan({
     isGetCurrentPlan: true,
   });
-  useSettleRemindersWhenShown();
+  useSettlePlanWritesWhenShown();
   const { completeCurrentPlan, isCompletingCurrentPlan, AlertGroupForCompletingCurrentPlan } =
     useCompleteCurrentPlan();
   const { deleteCurrentPlan, isDeletingCurrentPlan, AlertGroupForDeletingCurrentPlan } =
