@@ -2,7 +2,6 @@ import { getTimestampFromFirebaseDateObject, isEqual } from '../knowledge';
 import { arrayRemove, arrayUnion, type BatchWrite } from '../platform/cloud';
 
 import type { PhaseRef } from './CLOUD_FIRESTORE_REFS';
-import { db } from './cloudHandles';
 import { getCycleDocPath } from './cloudPaths';
 import { getCycleDocRefFromTimestamp } from './cycleDocRefs';
 import { toStoredForm } from './toStoredForm';
@@ -50,28 +49,4 @@ export function getCycleEntryReplacement(
       },
     ],
   };
-}
-
-/**
- * The first of `entries` that is stored in `phase` of the cycle document of its start, or null. A write whose
- * reply was lost learns from this whether it landed.
- */
-export async function findStoredCycleEntry<T>(
-  uid: string,
-  phase: PhaseRef,
-  entries: readonly T[],
-): Promise<T | null> {
-  const documents = new Map<string, Promise<unknown>>();
-  for (const entry of entries) {
-    const path = getCycleDocPath(uid, getCycleDocRefFromTimestamp(startMsOf(entry, 'searched')));
-    if (!documents.has(path))
-      documents.set(
-        path,
-        db.getDoc(path).then((snapshot) => snapshot.data?.[phase]),
-      );
-    const stored = await documents.get(path);
-    const wanted = toStoredForm(entry);
-    if (Array.isArray(stored) && stored.some((item) => isEqual(toStoredForm(item), wanted))) return entry;
-  }
-  return null;
 }
