@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
-
 import { OPERATION_KEY_HEADER } from '../operations/operationKeys';
 
 import { feedbackDate } from './chatFeedback';

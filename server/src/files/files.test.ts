@@ -1,6 +1,6 @@
+import type { KyselyPlugin } from 'kysely';
 import { randomBytes } from 'node:crypto';
 
-import type { KyselyPlugin } from 'kysely';
 
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';

@@ -4,8 +4,8 @@ import { timingSafeEqual } from 'node:crypto';
 import { newSecret } from '../auth/ids';
 import { holdUserTreeForWrite } from '../auth/userTree';
 import type { AppContext } from '../context';
-import type { Database } from '../db/schema';
 import { startsWith } from '../db/likePrefix';
+import type { Database } from '../db/schema';
 import { ownPath, parsePath, requireOwnPath } from '../documents/paths';
 import { ServiceError } from '../errors';
 
