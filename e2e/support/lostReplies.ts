@@ -74,16 +74,38 @@ export async function holdNextRequest(page: Page, url: string, status = 504) {
   await page.route(url, handler);
   return {
     wasHeld: () => held !== null,
-    deliver: async () => {
+    /**
+     * Hands the held request on; with `fenced`, as it was sent, its operation key included, expecting the refusal
+     * of a request whose key was settled before it came (409 `operation/fenced`). Any other refusal throws.
+     */
+    deliver: async ({ fenced = false }: { fenced?: boolean } = {}) => {
       await page.unroute(url, handler);
       if (!held) throw new Error('No request was held back.');
-      const { authorization, 'content-type': contentType } = held.headers;
+      const { authorization, 'content-type': contentType, 'idempotency-key': key } = held.headers;
       const reply = await fetch(held.url, {
         method: held.method,
-        headers: { accept: 'application/json', authorization: authorization!, 'content-type': contentType! },
+        headers: {
+          accept: 'application/json',
+          authorization: authorization!,
+          'content-type': contentType!,
+          ...(fenced && key !== undefined ? { 'idempotency-key': key } : {}),
+        },
         body: held.body,
       });
-      if (!reply.ok) throw new Error(`The held request was refused: ${reply.status} ${await reply.text()}`);
+      const text = await reply.text();
+      const refusedAsFenced = reply.status === 409 && text.includes('operation/fenced');
+      if (fenced ? !refusedAsFenced : !reply.ok)
+        throw new Error(`The held request was answered ${reply.status} ${text}`);
     },
   };
+}
+
+/** The app goes to the background and comes back to the front, as when the user switches away and back. */
+export async function bringAppToFront(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }
