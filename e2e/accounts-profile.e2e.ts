@@ -393,6 +393,7 @@ test('an upload that never arrived is not mistaken for an earlier one of as many
 
 test('a deletion whose file removal lands unanswered, its look lost too, leaves no profile naming a removed file', async () => {
   const { page } = app;
+  await openRoute(page, 'Profile');
   await pickAndConfirm(await drawPhoto('#6a4c93', '#ffca3a'));
   await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
   await okay('success-alert');

@@ -47,3 +47,27 @@ export function keptWrite<F>(isSameForm: (a: F, b: F) => boolean): KeptWrite<F> 
     settle,
   };
 }
+
+/**
+ * The keys of several writes of one kind (per account) whose outcome is not known: whatever writes that kind next
+ * settles them all first. `settle` answers what each was found to be, or null when one could not be asked about
+ * (nothing may be sent then; the ones not asked stay kept).
+ */
+export function keptKeys<Note = undefined>() {
+  const kept: { scope: string; key: string; note: Note }[] = [];
+  return {
+    keep(scope: string, key: string, result: CloudResult, note: Note): void {
+      if (mayHaveBeenStored(result)) kept.push({ scope, key, note });
+    },
+    async settle(scope: string): Promise<{ note: Note; applied: boolean }[] | null> {
+      const settled: { note: Note; applied: boolean }[] = [];
+      for (const entry of kept.filter((write) => write.scope === scope)) {
+        const settlement = await settleWrite(entry.key);
+        if (settlement.applied === undefined) return null;
+        kept.splice(kept.indexOf(entry), 1);
+        settled.push({ note: entry.note, applied: settlement.applied });
+      }
+      return settled;
+    },
+  };
+}

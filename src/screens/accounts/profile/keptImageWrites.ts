@@ -3,18 +3,19 @@
 // upload, a photo address landing after the deletion cleared it) can never leave the profile naming no file.
 import { auth } from '../../../cloud/cloudHandles';
 import { mayHaveBeenStored, type CloudResult } from '../../../cloud/cloudResult';
-import { cloudWrite, newOperationKey, settleWrite } from '../../../cloud/cloudWrite';
+import { cloudWrite, newOperationKey } from '../../../cloud/cloudWrite';
+import { keptKeys } from '../../../cloud/config/keptWrite';
 
 import { getProfileImagePath } from './CLOUD_STORAGE_REFS';
 import { isFileGone } from './profileWrites';
 
 type Kind = 'removal' | 'other';
 
-const kept: { uid: string; key: string; kind: Kind }[] = [];
+const kept = keptKeys<Kind>();
 
 /** Keeps the key of a write sent for `uid` while its outcome is unknown. */
 export function keepIfUnknown(uid: string, key: string, kind: Kind, result: CloudResult): void {
-  if (mayHaveBeenStored(result)) kept.push({ uid, key, kind });
+  kept.keep(uid, key, result, kind);
 }
 
 /** Removes the stored image file under a key of its own; a file that is gone already counts as removed. */
@@ -35,17 +36,10 @@ export async function removeImageFile(uid: string): Promise<CloudResult> {
  * the file to go. False when the back end could not be asked about one: nothing may be sent then.
  */
 export async function settleKeptImageWrites(uid = auth.currentUser?.uid): Promise<boolean> {
-  for (const entry of kept.filter((write) => write.uid === uid)) {
-    const settlement = await settleWrite(entry.key);
-    if (settlement.applied === undefined) return false;
-    kept.splice(kept.indexOf(entry), 1);
-    if (settlement.applied === false && entry.kind === 'removal') {
-      const again = await removeImageFile(entry.uid);
-      if (!again.ok && mayHaveBeenStored(again)) return false;
-    }
-  }
-  return true;
+  if (!uid) return true;
+  const settled = await kept.settle(uid);
+  if (settled === null) return false;
+  if (!settled.some(({ note, applied }) => note === 'removal' && !applied)) return true;
+  const again = await removeImageFile(uid);
+  return again.ok || !mayHaveBeenStored(again);
 }
-
-/** Whether a write of the user's image may still land. */
-export const hasKeptImageWrites = (uid = auth.currentUser?.uid) => kept.some((write) => write.uid === uid);
