@@ -1,7 +1,6 @@
 import type { KyselyPlugin } from 'kysely';
 import { randomBytes } from 'node:crypto';
 
-
 import { call, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 import { OPERATION_KEY_HEADER } from '../operations/operationKeys';
