@@ -8,11 +8,13 @@ import {
   dismissHomeGreeting,
   openLogIn,
   openRoute,
+  signIn,
   startApp,
   typeInto,
   type RunningApp,
+  type TestAccount,
 } from './support/harness';
-import { loseNextReply, stopBackEnd } from './support/lostReplies';
+import { bringAppToFront, loseNextReply, stopBackEnd } from './support/lostReplies';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -424,5 +426,82 @@ test('an upload that never arrived is not mistaken for an earlier one of as many
   await page.waitForTimeout(500);
   await shot('image-orphan-not-taken');
   await okay('offline-alert');
+  assert.deepEqual(errors, []);
+});
+
+test('a deletion whose file removal lands unanswered, its look lost too, leaves no profile naming a removed file', async () => {
+  const { page } = app;
+  await openRoute(page, 'Profile');
+  await pickAndConfirm(await drawPhoto('#6a4c93', '#ffca3a'));
+  await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
+  await okay('success-alert');
+  const named = await storedPhotoURL();
+  await page.waitForFunction((url) => {
+    const image = document.querySelector('[data-testid="profile-avatar-image"] img');
+    return image?.getAttribute('src') === url;
+  }, named);
+
+  // The file's removal reaches the back end and is carried out; its reply and the look by its key are lost.
+  let removed = false;
+  const cut = async (route: Route) => {
+    const request = route.request();
+    if (request.url().includes('/v1/operations/')) return route.abort('connectionrefused');
+    if (removed || request.method() !== 'DELETE' || !request.url().includes('/v1/files/'))
+      return route.fallback();
+    removed = true;
+    await route.fetch();
+    return route.abort('connectionreset');
+  };
+  await page.route('**/v1/**', cut);
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Do you want to delete your profile image?').waitFor();
+  await okay('confirmation-alert');
+  await page.getByTestId('offline-alert').filter({ visible: true }).getByText('Poor Network').waitFor({
+    timeout: 30_000,
+  });
+  assert.equal(removed, true);
+  await page.waitForTimeout(500);
+  await shot('image-removal-unanswered');
+  await okay('offline-alert');
+  // The photo address went first: the stored profile already names no file, and this screen shows none.
+  assert.equal(await storedPhotoURL(), '');
+  await waitForGeneratedAvatar();
+
+  // The back end answers again; the app, back in front, settles the removal by its key.
+  await page.unroute('**/v1/**', cut);
+  const look = page.waitForResponse((reply) => reply.url().includes('/v1/operations/'));
+  await bringAppToFront(page);
+  assert.equal(((await (await look).json()) as { outcome: string }).outcome, 'applied');
+  assert.equal(await storedPhotoURL(), '');
+  assert.equal((await fetch(named)).status, 404);
+
+  // Another device signed in to the account shows the generated avatar and loads no removed file.
+  const email = await page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('tobo.cloud.session') ?? '{}') as { user?: { email?: string } }).user
+        ?.email,
+  );
+  const device = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  const other = await device.newPage();
+  const missing: string[] = [];
+  other.on('response', (reply) => {
+    if (reply.status() === 404) missing.push(reply.url());
+  });
+  await signIn({ ...app, page: other }, { email: email!, password: 'Lifter_pass1' } as TestAccount);
+  await openRoute(other, 'Profile');
+  await other.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="profile-avatar-image"] img')
+        ?.getAttribute('src')
+        ?.includes('/avatar/6.x/lorelei/jpg?seed=Lifter') === true,
+  );
+  await other.waitForTimeout(500);
+  await shot('image-removal-on-another-device', other);
+  await device.close();
+  assert.deepEqual(missing, []);
   assert.deepEqual(errors, []);
 });

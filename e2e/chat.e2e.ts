@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Locator, Route } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { seedCycleHistory, storedExercise, storedSession } from './support/cycleHistory';
 import {
@@ -16,6 +16,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
+import { holdNextRequest } from './support/lostReplies';
 
 const NOW = Date.now();
 const BENCH = { be: 'Bench Press', pv: 'Bench Press', eq: 'Barbell', sv: [] };
@@ -131,28 +132,25 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
     await page.getByText('Submit Feedback').waitFor();
     await page.getByText('Okay', { exact: true }).last().click();
   };
-  // The first attempt reaches the back end and is stored; only its reply is lost, and so is the reply to the
-  // read by its id that looks whether it landed. The user then adds to the text and sends again: the same
-  // feedback, kept as one record holding the text last sent (the table below).
-  const loseReply = async (route: Route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  };
+  // The first send is held back on its way, as by a slow proxy in front of a busy back end, and the app is
+  // answered 504. Asked about its key, the back end says it has not come and fences it. The user adds to the text
+  // and sends again; the held copy, delivered afterwards, is refused, and the newer text stays (the table below).
   const feedbackRequests: string[] = [];
-  const feedbackRoutes = '**/v1/feedback**';
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/v1/feedback')) feedbackRequests.push(request.method());
+    const { pathname } = new URL(request.url());
+    if (/^\/v1\/(feedback|operations)/.test(pathname))
+      feedbackRequests.push(`${request.method()} ${pathname.replace(/operations\/[^/]+/, 'operations/…')}`);
   });
-  await page.route(feedbackRoutes, loseReply);
+  const held = await holdNextRequest(page, '**/v1/feedback', 504);
   await send();
-  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
-  await shot('feedback-reply-lost');
-  await page.unroute(feedbackRoutes, loseReply);
-  // The look read the record and sent nothing again.
-  assert.deepEqual(feedbackRequests, ['POST', 'GET']);
-  await page.getByTestId('offline-alert').getByText('Okay', { exact: true }).click();
-  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('error-alert').filter({ visible: true }).getByText('An Error Occurred').waitFor({
+    timeout: 15_000,
+  });
+  assert.equal(held.wasHeld(), true);
+  assert.equal(await page.getByText('Poor Network').filter({ visible: true }).count(), 0);
+  await shot('feedback-held-back');
+  await page.getByTestId('error-alert').getByText('Okay', { exact: true }).click();
+  await page.getByText('An Error Occurred').filter({ visible: true }).waitFor({ state: 'detached' });
   const changed = 'It could name the secondary muscles too. And the grip.';
   await page.getByTestId('feedback-input').click();
   await page.keyboard.press('ControlOrMeta+End');
@@ -161,6 +159,12 @@ test('walks the tutorial, asks TOBO, rates an answer with feedback, meets the da
   await send();
   await page.getByText('Feedback Submitted').waitFor({ timeout: 15_000 });
   await shot('feedback-submitted');
+  await held.deliver({ fenced: true });
+  assert.deepEqual(feedbackRequests, [
+    'POST /v1/feedback',
+    'POST /v1/operations/…/settle',
+    'POST /v1/feedback',
+  ]);
   // The server, not the app, names the sender: the record carries the signed-in account's e-mail.
   const store = new Database(join(app.dataDir, 'tobo.sqlite'), { readonly: true });
   const rows = store.prepare('SELECT record FROM chat_feedback').all() as { record: string }[];

@@ -18,7 +18,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
-import { loseNextReply, stopBackEnd } from './support/lostReplies';
+import { bringAppToFront, loseNextReply, stopBackEnd } from './support/lostReplies';
 import { seedJournal } from './support/seedJournal';
 
 let app: RunningApp;
@@ -160,7 +160,7 @@ test('the directory leads to the settings, help and legal pages', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('"Data Settings": a unit change stored but answered 500, or with its reply lost, shows the stored unit without a dialog; with the back end gone it says "Poor Network" and shows the stored unit again', async () => {
+test('"Data Settings": a unit change stored but answered 500, or with its reply lost, is settled by its key without a dialog; with its look lost too the screen shows the stored unit once the back end answers; with the back end gone it says "Poor Network"', async () => {
   const { page } = app;
   await openRoute(page, 'Data Settings');
   const option = (name: 'KG' | 'LB') => page.getByRole('button', { name }).filter({ visible: true });
@@ -178,15 +178,17 @@ test('"Data Settings": a unit change stored but answered 500, or with its reply 
     }
     assert.deepEqual(await storedUnits(), units);
   };
-  // A save without a definite answer reads the document before it decides on a dialog; that read's reply is the
-  // moment the save settles. Starts listening before the tap that saves.
-  const lookAtStored = () =>
-    page.waitForResponse(
-      (reply) => reply.url().endsWith('/config/general_config') && reply.request().method() === 'GET',
-    );
+  // A save without a definite answer asks the back end about its key; that answer is the moment the save
+  // settles. Starts listening before the tap that saves.
+  const lookByKey = () =>
+    page.waitForResponse((reply) => /\/v1\/operations\/[^/]+\/settle$/.test(reply.url()));
+  const waitForSelected = async (unit: 'KG' | 'LB') => {
+    for (let tries = 0; tries < 50 && !(await isSelected(unit)); tries += 1) await page.waitForTimeout(100);
+    assert.equal(await isSelected(unit), true, unit);
+  };
   const settledWithoutDialog = async (look: Promise<unknown>, unit: 'KG' | 'LB') => {
     await look;
-    for (let tries = 0; tries < 50 && !(await isSelected(unit)); tries += 1) await page.waitForTimeout(100);
+    await waitForSelected(unit);
     // The outcome is known once the look's answer is on the screen; a dialog would be drawn in the next frames.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
@@ -204,35 +206,62 @@ test('"Data Settings": a unit change stored but answered 500, or with its reply 
     await route.fulfill({ status: 500, json: { error: { code: 'internal', message: 'boom' } } });
   };
   await page.route('**/config/general_config', answer500);
-  const lookAfter500 = lookAtStored();
+  const lookAfter500 = lookByKey();
   await option('LB').click();
   await waitForStored({ isMetricSystem: false });
   await settledWithoutDialog(lookAfter500, 'LB');
   await page.unroute('**/config/general_config', answer500);
-  assert.equal(await isSelected('LB'), true);
   await shot('data-settings-500');
 
   // The save reaches the back end and is stored; only its reply is lost.
   const lost = await loseNextReply(page, '**/config/general_config', 'PATCH');
-  const lookAfterLoss = lookAtStored();
+  const lookAfterLoss = lookByKey();
   await option('KG').click();
   await waitForStored({});
   await settledWithoutDialog(lookAfterLoss, 'KG');
   assert.ok(lost.wasLost());
   await lost.restore();
-  assert.equal(await isSelected('KG'), true);
   await shot('data-settings-reply-lost');
 
-  const restore = await stopBackEnd(page);
+  // The switch to LB is stored; its reply and the look by its key are lost, so the outcome is unknown: "Poor
+  // Network", and the screen shows what it knows is stored. Once the back end answers (the app back in front),
+  // the key is settled and the screen shows LB, as stored.
+  let saved = false;
+  const cut = async (route: Route) => {
+    const request = route.request();
+    if (request.url().includes('/v1/operations/')) return route.abort('connectionrefused');
+    if (saved || request.method() !== 'PATCH' || !request.url().endsWith('/config/general_config'))
+      return route.fallback();
+    saved = true;
+    await route.fetch();
+    return route.abort('connectionreset');
+  };
+  await page.route('**/v1/**', cut);
   await option('LB').click();
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(saved, true);
+  await waitForStored({ isMetricSystem: false });
+  await shot('data-settings-unknown');
+  await okay('offline-alert');
+  await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.unroute('**/v1/**', cut);
+  const lookInFront = lookByKey();
+  await bringAppToFront(page);
+  assert.equal(((await (await lookInFront).json()) as { outcome: string }).outcome, 'applied');
+  await waitForSelected('LB');
+  assert.equal(await page.getByText('Poor Network').filter({ visible: true }).count(), 0);
+  await shot('data-settings-settled-in-front');
+
+  const restore = await stopBackEnd(page);
+  await option('KG').click();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('An Error Occurred').filter({ visible: true }).count(), 0);
   await restore();
   await shot('data-settings-back-end-gone');
   await okay('offline-alert');
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
-  assert.equal(await isSelected('KG'), true);
-  assert.deepEqual(await storedUnits(), {});
+  assert.equal(await isSelected('LB'), true);
+  assert.deepEqual(await storedUnits(), { isMetricSystem: false });
   await page.goto(app.url);
   await dismissHomeGreeting(page);
 });

@@ -74,8 +74,15 @@ export async function holdNextRequest(page: Page, url: string, status = 504) {
   await page.route(url, handler);
   return {
     wasHeld: () => held !== null,
-    /** Hands the held request to the back end; a refusal throws unless `expectRefusal`. Gives its status. */
-    deliver: async ({ expectRefusal = false }: { expectRefusal?: boolean } = {}) => {
+    /**
+     * Hands the held request to the back end as it was sent, its operation key included, and gives its status. With
+     * `fenced` it expects the refusal of a request whose key was settled before it came (409 `operation/fenced`);
+     * any other refusal throws unless `expectRefusal`.
+     */
+    deliver: async ({
+      expectRefusal = false,
+      fenced = false,
+    }: { expectRefusal?: boolean; fenced?: boolean } = {}) => {
       await page.unroute(url, handler);
       if (!held) throw new Error('No request was held back.');
       const { authorization, 'content-type': contentType, 'idempotency-key': key } = held.headers;
@@ -90,9 +97,21 @@ export async function holdNextRequest(page: Page, url: string, status = 504) {
         },
         body: held.body,
       });
-      if (!reply.ok && !expectRefusal)
-        throw new Error(`The held request was refused: ${reply.status} ${await reply.text()}`);
+      const text = await reply.text();
+      const refusedAsFenced = reply.status === 409 && text.includes('operation/fenced');
+      if (fenced ? !refusedAsFenced : !reply.ok && !expectRefusal)
+        throw new Error(`The held request was answered ${reply.status} ${text}`);
       return reply.status;
     },
   };
+}
+
+/** The app goes to the background and comes back to the front, as when the user switches away and back. */
+export async function bringAppToFront(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }

@@ -87,29 +87,27 @@ export function chatFeedbackRowId(uid: string, clientId: string | undefined): st
 }
 
 /**
- * Stores the record under `id`. A new row is counted with `countNew`, which refuses by throwing, and then nothing
- * is stored. A row the sender has under that id already takes the record as sent now (the feedback changed after
- * a lost reply) and is not counted again. One transaction, so copies that arrive together are counted once.
+ * Stores the record under `id`, on `trx` (the caller's write transaction, which records the request's key). A new
+ * row is counted with `countNew`, which refuses by throwing, and then nothing is stored. A row the sender has under
+ * that id already (an app that names its records) takes the record as sent now and is not counted again.
  */
 export async function saveChatFeedback(
-  transaction: (work: (trx: Kysely<Database>) => Promise<void>) => Promise<void>,
+  trx: Kysely<Database>,
   row: { id: string; uid: string; receivedAt: number; record: ChatFeedback },
   countNew: (trx: Kysely<Database>) => Promise<void>,
 ): Promise<void> {
   const values = { id: row.id, uid: row.uid, time: row.receivedAt, record: JSON.stringify(row.record) };
-  await transaction(async (trx) => {
-    const added = await trx
-      .insertInto('chat_feedback')
-      .values(values)
-      .onConflict((conflict) => conflict.column('id').doNothing())
-      .returning('id')
-      .executeTakeFirst();
-    if (added !== undefined) return countNew(trx);
-    await trx
-      .updateTable('chat_feedback')
-      .set({ time: values.time, record: values.record })
-      .where('id', '=', row.id)
-      .where('uid', '=', row.uid)
-      .execute();
-  });
+  const added = await trx
+    .insertInto('chat_feedback')
+    .values(values)
+    .onConflict((conflict) => conflict.column('id').doNothing())
+    .returning('id')
+    .executeTakeFirst();
+  if (added !== undefined) return countNew(trx);
+  await trx
+    .updateTable('chat_feedback')
+    .set({ time: values.time, record: values.record })
+    .where('id', '=', row.id)
+    .where('uid', '=', row.uid)
+    .execute();
 }

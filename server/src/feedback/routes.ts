@@ -6,6 +6,7 @@ import { countAccountWrite, DAY_MS } from '../auth/writeQuota';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
 import { withSchemaTypes } from '../http/schemaTypes';
+import { keyedWrite, operationKeyOf } from '../operations/operationKeys';
 
 import { buildChatFeedback, CHAT_FEEDBACK_SCHEMA, chatFeedbackRowId, saveChatFeedback } from './chatFeedback';
 
@@ -33,15 +34,19 @@ export function registerFeedbackRoutes(
       const id = chatFeedbackRowId(uid, request.body.id);
       const user = await loadUserRecord(context.database.db, uid);
       const record = buildChatFeedback(request.body, user, receivedAt, context.settings.feedbackTimeZone);
-      // A copy of a feedback whose reply was lost, perhaps changed since, replaces it and is not counted again.
-      await saveChatFeedback(context.database.transaction, { id, uid, receivedAt, record }, (trx) =>
-        countAccountWrite(trx, uid, 'feedback', {
-          now: receivedAt,
-          windowMs: DAY_MS,
-          limit: context.settings.feedbackDailyLimit,
-        }),
-      );
-      return reply.status(201).send({ id });
+      // Keyed: a copy gets the first one's reply and changes nothing, and a copy that comes after the app asked
+      // about its key (and sent a newer text under a new one) is refused, so it never overwrites that text.
+      const recorded = await keyedWrite(context, operationKeyOf(context, request), uid, async (trx) => {
+        await saveChatFeedback(trx, { id, uid, receivedAt, record }, (counted) =>
+          countAccountWrite(counted, uid, 'feedback', {
+            now: receivedAt,
+            windowMs: DAY_MS,
+            limit: context.settings.feedbackDailyLimit,
+          }),
+        );
+        return { status: 201, body: { id } };
+      });
+      return reply.status(recorded.status).send(recorded.body);
     },
   );
   // The app's look at a feedback whose reply was lost: by the name it gave it, and only among its own records.

@@ -1,9 +1,11 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import { timingSafeEqual } from 'node:crypto';
 
 import { newSecret } from '../auth/ids';
 import { holdUserTreeForWrite } from '../auth/userTree';
 import type { AppContext } from '../context';
 import { startsWith } from '../db/likePrefix';
+import type { Database } from '../db/schema';
 import { ownPath, parsePath, requireOwnPath } from '../documents/paths';
 import { ServiceError } from '../errors';
 
@@ -19,11 +21,6 @@ export interface FileEntry {
   size: number;
   contentType: string;
   updated: number;
-}
-
-/** A listed file with the SHA-256 of its bytes (lower-case hex), so a client can tell its own upload by content. */
-export interface ListedFile extends FileEntry {
-  sha256: string;
 }
 
 function storedType(path: string, declared: string | undefined): string {
@@ -43,10 +40,12 @@ export function downloadUrl(base: string, path: string, token: string): string {
 }
 
 /**
- * Stores the bytes; a new upload gets a new token, so earlier download addresses stop working, save the one the
+ * Stores the bytes, making its changes on `trx` (the caller's write transaction, which records the request's key
+ * with the reply). A new upload gets a new token, so earlier download addresses stop working, save the one the
  * owner's profile still names for the profile image (see `readFileByToken`).
  */
 export async function uploadFile(
+  trx: Kysely<Database>,
   context: AppContext,
   uid: string,
   rawPath: string,
@@ -60,43 +59,40 @@ export async function uploadFile(
   const token = newSecret();
   const contentType = storedType(path, declaredType);
   const now = Date.now();
-  await context.database.writeTransaction(async (trx) => {
-    await holdUserTreeForWrite(trx, context.database.engine, uid);
-    await trx
-      .insertInto('files')
-      .values({ path, content: bytes, content_type: contentType, size: bytes.length, token, updated_at: now })
-      .onConflict((conflict) =>
-        conflict.column('path').doUpdateSet({
-          content: bytes,
-          content_type: contentType,
-          size: bytes.length,
-          token,
-          updated_at: now,
-        }),
-      )
-      .execute();
-  });
+  await holdUserTreeForWrite(trx, context.database.engine, uid);
+  await trx
+    .insertInto('files')
+    .values({ path, content: bytes, content_type: contentType, size: bytes.length, token, updated_at: now })
+    .onConflict((conflict) =>
+      conflict.column('path').doUpdateSet({
+        content: bytes,
+        content_type: contentType,
+        size: bytes.length,
+        token,
+        updated_at: now,
+      }),
+    )
+    .execute();
   return { path, token };
 }
 
-export async function listFiles(context: AppContext, uid: string, rawPrefix: string): Promise<ListedFile[]> {
+/** The metadata of the caller's files under a folder; no file's bytes are read. */
+export async function listFiles(context: AppContext, uid: string, rawPrefix: string): Promise<FileEntry[]> {
   const trimmed = rawPrefix.replace(/\/+$/, '');
   const segments = parsePath(trimmed, 'file');
   requireOwnPath(uid, segments);
   const prefix = `${segments.join('/')}/`;
   const rows = await context.database.db
     .selectFrom('files')
-    .select(['path', 'size', 'content_type', 'updated_at', 'content'])
+    .select(['path', 'size', 'content_type', 'updated_at'])
     .where(startsWith('path', prefix))
     .orderBy('path')
     .execute();
-  // Hashed as listed rather than kept in a column: the files are small, and every stored file has one at once.
   return rows.map((row) => ({
     path: row.path,
     size: row.size,
     contentType: row.content_type,
     updated: row.updated_at,
-    sha256: createHash('sha256').update(row.content).digest('hex'),
   }));
 }
 
@@ -122,9 +118,10 @@ export async function describeFile(
   };
 }
 
-export async function deleteFile(context: AppContext, uid: string, rawPath: string): Promise<void> {
+/** Removes one of the caller's files on `trx`; a missing file is refused (and nothing is recorded). */
+export async function deleteFile(trx: Kysely<Database>, uid: string, rawPath: string): Promise<void> {
   const path = ownPath(uid, rawPath, 'file');
-  const result = await context.database.db.deleteFrom('files').where('path', '=', path).executeTakeFirst();
+  const result = await trx.deleteFrom('files').where('path', '=', path).executeTakeFirst();
   if (Number(result.numDeletedRows) === 0) throw new ServiceError('not-found', `no file at ${path}`);
 }
 

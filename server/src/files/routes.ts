@@ -4,6 +4,7 @@ import { authenticate } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
 import { withSchemaTypes } from '../http/schemaTypes';
+import { keyedWrite, operationKeyOf } from '../operations/operationKeys';
 
 import {
   deleteFile,
@@ -31,16 +32,17 @@ export function registerFileRoutes(untyped: FastifyInstance, context: AppContext
     );
     scope.put('/v1/files/*', { bodyLimit: context.settings.fileLimitBytes }, async (request, reply) => {
       const uid = await uidOf(request);
-      if (!Buffer.isBuffer(request.body))
+      const bytes = request.body;
+      if (!Buffer.isBuffer(bytes))
         throw new ServiceError('invalid-argument', 'send the file bytes as the body');
-      const { path, token } = await uploadFile(
-        context,
-        uid,
-        pathParam(request),
-        request.body,
-        request.headers['content-type'],
-      );
-      return reply.status(201).send({ path, downloadURL: downloadUrl(context.origin(), path, token) });
+      // The reply, address and all, is recorded with the key: a copy, or the client's look after a lost reply,
+      // gets the address this upload was given.
+      const recorded = await keyedWrite(context, operationKeyOf(context, request), uid, async (trx) => {
+        const type = request.headers['content-type'];
+        const { path, token } = await uploadFile(trx, context, uid, pathParam(request), bytes, type);
+        return { status: 201, body: { path, downloadURL: downloadUrl(context.origin(), path, token) } };
+      });
+      return reply.status(recorded.status).send(recorded.body);
     });
     done();
   });
@@ -63,8 +65,12 @@ export function registerFileRoutes(untyped: FastifyInstance, context: AppContext
   });
 
   app.delete('/v1/files/*', async (request, reply) => {
-    await deleteFile(context, await uidOf(request), pathParam(request));
-    return reply.status(204).send();
+    const uid = await uidOf(request);
+    const recorded = await keyedWrite(context, operationKeyOf(context, request), uid, async (trx) => {
+      await deleteFile(trx, uid, pathParam(request));
+      return { status: 204, body: null };
+    });
+    return reply.status(recorded.status).send(recorded.body ?? undefined);
   });
 
   app.get(

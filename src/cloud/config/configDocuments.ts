@@ -1,8 +1,7 @@
 // The configuration documents users/{uid}/config/{primary}: one field per secondary entry, each holding only
 // what the user changed from MASTER_CONFIG.
-import { capitalizeString, discriminateIncrementalChanges, isEqual } from '../../knowledge';
+import { capitalizeString, discriminateIncrementalChanges } from '../../knowledge';
 import type { BatchWrite } from '../../platform/cloud';
-import { decodeValue, encodeValue } from '../../platform/cloud/wireValues';
 import type { AppDispatch, PrimaryConfigRef } from '../../store';
 // The files themselves, not the store's index: this runs in plain Node too, where the persisted store cannot load.
 import { configActions, type UpdateConfigPayload } from '../../store/configSlice';
@@ -13,9 +12,12 @@ import { getConfigDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { cloudWrite, type CloudWriteResult } from '../cloudWrite';
 
+import { keptCreation, settleKeptSaves } from './keptConfigWrites';
+
 /**
  * Creates the document from INITIAL_SERVER_CONFIG when it does not exist; failures are reported, never thrown.
- * A creation without an answer is done when the document is found.
+ * A creation without an answer keeps its key: the next attempt settles it first, so a late copy can never put
+ * the initial document over what the user saved since.
  */
 export async function initiatePrimaryConfig(
   uid: string | null | undefined,
@@ -25,12 +27,19 @@ export async function initiatePrimaryConfig(
     return { ok: false, error: 'A user and a configuration document are needed.' };
   try {
     const path = getConfigDocPath(uid, primary);
+    // An earlier creation that may still land is settled first, never sent again over a document that exists.
+    const creation = keptCreation(uid, primary);
+    if ((await creation.settle())?.applied === undefined && creation.kept !== null)
+      return { ok: false, error: `${primary} creation: its earlier attempt is not settled`, offline: true };
     if ((await db.getDoc(path)).exists) return { ok: true };
+    const key = await creation.keyFor(path);
+    if (key === null) return { ok: false, error: `${primary} creation: not settled`, offline: true };
     const result = await cloudWrite({
       name: `${primary} creation`,
+      key,
       send: (writer) => writer.db.setDoc(path, { ...INITIAL_SERVER_CONFIG[primary] }),
-      isStored: async () => (await db.getDoc(path)).exists,
     });
+    creation.sent(path, key, result);
     return result.ok ? { ok: true } : result;
   } catch (error) {
     return cloudFailure(error);
@@ -45,35 +54,16 @@ const putInConfig = (dispatch: AppDispatch, primary: PrimaryConfigRef, data: unk
     }),
   );
 
-/**
- * Settles a field update of a configuration document without an answer: reads the document (into `config` when
- * `dispatch` is given, so the screens show what is stored) and says whether it holds the fields as written.
- */
-async function areFieldsStored(
-  write: Extract<BatchWrite, { op: 'update' }>,
-  primary: PrimaryConfigRef,
-  dispatch: AppDispatch | undefined,
-): Promise<boolean> {
-  const snapshot = await db.getDoc(write.path);
-  if (!snapshot.exists) return false;
-  if (dispatch) putInConfig(dispatch, primary, snapshot.data);
-  // Compared as the back end keeps them: dates in their stored form, fields holding nothing left out.
-  return Object.entries(write.fields).every(([field, value]) =>
-    isEqual(snapshot.data?.[field], decodeValue(encodeValue(value))),
-  );
-}
-
-/** Writes one field update of a configuration document through the write step. */
+/** Writes one field update of a configuration document through the write step, under `key` when given. */
 async function updateConfigFields(
   name: string,
   write: Extract<BatchWrite, { op: 'update' }>,
-  primary: PrimaryConfigRef,
-  dispatch: AppDispatch | undefined,
+  key: string | undefined,
 ): Promise<CloudWriteResult<unknown>> {
   return cloudWrite({
     name,
+    ...(key === undefined ? {} : { key }),
     send: (writer) => writer.db.updateDoc(write.path, write.fields),
-    isStored: () => areFieldsStored(write, primary, dispatch),
   });
 }
 
@@ -88,6 +78,8 @@ export async function readPrimaryConfig(
   try {
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
+    // A save of this document whose outcome is not known is settled first, so the read below is its outcome.
+    await settleKeptSaves(uid, primary);
     const path = getConfigDocPath(uid, primary);
     const apply = (data: unknown) => putInConfig(dispatch, primary, data);
     const first = await db.getDoc(path);
@@ -113,16 +105,17 @@ export async function readPrimaryConfig(
 /**
  * Stores an edited entry as its differences from the default, replacing that field whole; the document must
  * exist (a save never creates it). Saving nothing stores no differences, so the entry reads as its default.
- * A save without an answer reads the document (into `config` when `dispatch` is given) and is done when it
- * holds the entry as written.
+ * `key` is the key of this form (kept by the caller with it while the outcome is unknown); left out, the save is
+ * a form nobody keeps. `_dispatch` is no longer used: the key, not a read, tells the outcome.
  */
 export async function saveSecondaryConfigToServer(
   editedEntry: object | null | undefined,
   primary: PrimaryConfigRef,
   secondary: string,
-  dispatch?: AppDispatch,
+  _dispatch?: AppDispatch,
+  key?: string,
 ): Promise<CloudResult> {
-  const result = await writeSecondaryConfigEntry(editedEntry, primary, secondary, dispatch);
+  const result = await writeSecondaryConfigEntry(editedEntry, primary, secondary, undefined, key);
   return result.ok ? { ok: true } : result;
 }
 
@@ -131,11 +124,12 @@ export async function writeSecondaryConfigEntry(
   editedEntry: object | null | undefined,
   primary: PrimaryConfigRef,
   secondary: string,
-  dispatch?: AppDispatch,
+  _dispatch?: AppDispatch,
+  key?: string,
 ): Promise<CloudWriteResult<unknown>> {
   try {
     const write = getSecondaryConfigSaveWrite(getCurrentUid(), editedEntry, primary, secondary);
-    return await updateConfigFields(`${secondary} save`, write, primary, dispatch);
+    return await updateConfigFields(`${secondary} save`, write, key);
   } catch (error) {
     return cloudFailure(error);
   }
@@ -158,13 +152,14 @@ export function getSecondaryConfigSaveWrite(
 }
 
 /**
- * Stores an empty difference for one entry, so it reads as its default; the document must exist. A reset
- * without an answer is settled as a save is.
+ * Stores an empty difference for one entry, so it reads as its default; the document must exist. A reset is a
+ * form nobody keeps: without an answer its key is asked about at once, and a reset whose look failed too is
+ * reported as failed (it may still land, and resets to the same default).
  */
 export async function resetSecondaryConfigInServer(
   primary: unknown,
   secondary: unknown,
-  dispatch?: AppDispatch,
+  _dispatch?: AppDispatch,
 ): Promise<CloudResult> {
   try {
     getMasterEntry(primary, secondary);
@@ -172,12 +167,7 @@ export async function resetSecondaryConfigInServer(
     if (uid === null) throw new Error('Database reference is not valid.');
     const path = getConfigDocPath(uid, primary as PrimaryConfigRef);
     const write = { op: 'update', path, fields: { [secondary as string]: {} } } as const;
-    const result = await updateConfigFields(
-      `${String(secondary)} reset`,
-      write,
-      primary as PrimaryConfigRef,
-      dispatch,
-    );
+    const result = await updateConfigFields(`${String(secondary)} reset`, write, undefined);
     return result.ok ? { ok: true } : result;
   } catch (error) {
     return cloudFailure(error);

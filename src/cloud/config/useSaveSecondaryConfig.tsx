@@ -3,19 +3,37 @@ import { useCallback, useState } from 'react';
 import { isOnline } from '../../platform/network';
 import { useAppDispatch, type PrimaryConfigRef } from '../../store';
 import { useErrorAlert, useOfflineAlert } from '../../ui/alerts';
-import type { CloudResult } from '../cloudResult';
+import { getCurrentUid } from '../cloudHandles';
+import { NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { ERROR_HEADER } from '../errorHeader';
 
 import { readPrimaryConfig, saveSecondaryConfigToServer } from './configDocuments';
+import { keptSave } from './keptConfigWrites';
 
 export const OFFLINE_RESULT = { ok: false, error: 'The device is offline.', offline: true } as const;
 
 /**
  * Saves an edited entry as its differences, then reloads its document. There is no confirmation and no success
- * dialog; the result tells the caller whether the entry was stored, and the done callback runs only then. A save
- * without a reply that is found stored is a success; one that found no connection answers as the offline check
- * does.
+ * dialog; the result tells the caller whether the entry was stored, and the done callback runs only then. Each
+ * sent entry has its key: a save whose outcome stays unknown answers as offline and keeps its key with the entry
+ * (see `keptConfigWrites`), and the next save of that entry settles it first; when the back end cannot be asked,
+ * nothing is sent and the offline dialog shows.
  */
+async function saveKept(
+  editedEntry: object | null | undefined,
+  primary: PrimaryConfigRef,
+  secondary: string,
+): Promise<CloudResult> {
+  const uid = getCurrentUid();
+  if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
+  const kept = keptSave(uid, primary, secondary);
+  const key = await kept.keyFor(editedEntry);
+  if (key === null) return OFFLINE_RESULT;
+  const result = await saveSecondaryConfigToServer(editedEntry, primary, secondary, undefined, key);
+  kept.sent(editedEntry, key, result);
+  return result;
+}
+
 export function useSaveSecondaryConfig() {
   const dispatch = useAppDispatch();
   const [isSavingSecondaryConfig, setIsSaving] = useState(false);
@@ -36,9 +54,7 @@ export function useSaveSecondaryConfig() {
       }
       setIsSaving(true);
       try {
-        // Without a definite answer the save reads the document into the store, so that what the screen puts
-        // back when a dialog closes is what is stored; a read that fails too leaves the store as it was.
-        const result = await saveSecondaryConfigToServer(editedEntry, primary, secondary, dispatch);
+        const result = await saveKept(editedEntry, primary, secondary);
         if (result.ok) {
           await readPrimaryConfig(dispatch, primary);
           onDone?.();

@@ -1,11 +1,12 @@
-import { getFirebaseDateObjectFromTimestamp, isEqual } from '../../knowledge';
+import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
 import { runtimeConfig } from '../../platform/config';
 import { getDeviceId, getPlatformName, isPhysicalDevice } from '../../platform/device';
 import { getEasProjectId } from '../../platform/easProjectId';
 import { notifications } from '../../platform/notifications';
 import { auth, db } from '../cloudHandles';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
-import { cloudWrite } from '../cloudWrite';
+import { cloudWrite, newOperationKey, type CloudWriteDeclaration } from '../cloudWrite';
+import { keptKeys } from '../config/keptWrite';
 
 import { NOTIFICATION_CHANNEL_ID, REGISTRATION_CHANNEL } from './notificationChannels';
 
@@ -53,6 +54,28 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
 // The device calls answer as they always have: `{ ok: true }`, or the failure.
 const toResult = (result: CloudResult): CloudResult => (result.ok ? { ok: true } : result);
 
+// Device writes whose outcome is not known, per account. Each write is a new form (a renewal carries its time),
+// so nothing is sent again under a kept key; every device write settles the kept ones first, so a late renewal
+// or pruning never lands over a newer one.
+const keptDeviceWrites = keptKeys();
+
+const NOT_SETTLED: CloudResult = {
+  ok: false,
+  error: 'An earlier device write is not settled.',
+  offline: true,
+};
+
+async function deviceWrite(
+  uid: string,
+  write: Omit<CloudWriteDeclaration<unknown>, 'key'>,
+): Promise<CloudResult> {
+  if ((await keptDeviceWrites.settle(uid)) === null) return NOT_SETTLED;
+  const key = newOperationKey();
+  const result = await cloudWrite({ ...write, key });
+  keptDeviceWrites.keep(uid, key, result, undefined);
+  return toResult(result);
+}
+
 /** Renews this device's record of the signed-in user; an empty token writes nothing and is no failure. */
 export async function updateServerExpoPushTokens(
   expoPushToken: string | null | undefined,
@@ -68,19 +91,10 @@ export async function updateServerExpoPushTokens(
       platform: getPlatformName(),
       deviceInfo: {},
     };
-    return toResult(
-      await cloudWrite({
-        name: 'device record',
-        send: (writer) => writer.db.setDoc(path, record, { merge: true }),
-        // The record with this renewal's time in it is this renewal.
-        isStored: async () => {
-          const stored = (await db.getDoc(path)).data;
-          return (
-            stored !== null && Object.entries(record).every(([field, value]) => isEqual(stored[field], value))
-          );
-        },
-      }),
-    );
+    return await deviceWrite(uid, {
+      name: 'device record',
+      send: (writer) => writer.db.setDoc(path, record, { merge: true }),
+    });
   } catch (error) {
     return cloudFailure(error);
   }
@@ -93,21 +107,15 @@ export async function deleteServerExpiredExpoPushTokens(now: number = Date.now()
   if (!DEVICE_PRUNING_WEEKDAYS.includes(new Date(now).getDay())) return { ok: true };
   try {
     const cutoff = getFirebaseDateObjectFromTimestamp(now - DEVICE_INACTIVITY_LIMIT_MS);
-    const findExpired = async () =>
-      (await db.query(`users/${uid}/devices`, [['lastActive', '<', cutoff]])).map((record) => record.path);
-    const expired = await findExpired();
-    if (expired.length === 0) return { ok: true };
-    return toResult(
-      await cloudWrite({
-        name: 'expired device records',
-        // Deleting a record that is gone already changes nothing.
-        send: (writer) => writer.db.batch(expired.map((path) => ({ op: 'delete' as const, path }))),
-        isStored: async () => {
-          const left = await findExpired();
-          return expired.every((path) => !left.includes(path));
-        },
-      }),
+    const expired = (await db.query(`users/${uid}/devices`, [['lastActive', '<', cutoff]])).map(
+      (record) => record.path,
     );
+    if (expired.length === 0) return { ok: true };
+    return await deviceWrite(uid, {
+      name: 'expired device records',
+      // Deleting a record that is gone already changes nothing.
+      send: (writer) => writer.db.batch(expired.map((path) => ({ op: 'delete' as const, path }))),
+    });
   } catch (error) {
     return cloudFailure(error);
   }
@@ -119,13 +127,10 @@ export async function deleteServerExpoPushToken(): Promise<CloudResult> {
   if (!uid) return { ok: false, error: NO_SIGNED_IN_USER };
   try {
     const path = devicePath(uid, await getDeviceId());
-    return toResult(
-      await cloudWrite({
-        name: 'device record removal',
-        send: (writer) => writer.db.deleteDoc(path),
-        isStored: async () => !(await db.getDoc(path)).exists,
-      }),
-    );
+    return await deviceWrite(uid, {
+      name: 'device record removal',
+      send: (writer) => writer.db.deleteDoc(path),
+    });
   } catch (error) {
     return cloudFailure(error);
   }

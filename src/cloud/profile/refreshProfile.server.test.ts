@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { getFirebaseDateObjectFromTimestamp } from '../../knowledge';
-import { increment, type CloudClient } from '../../platform/cloud';
+import { increment } from '../../platform/cloud';
 import { accountReducer } from '../../store/accountSlice';
 import { db } from '../testing/cloudHandles';
 import { startCloudTestServer, type CloudTestContext } from '../testing/cloudTestServer';
@@ -21,14 +21,13 @@ const noHealth = { biologicalSex: null, dateOfBirth: null, bodyMass: null, heigh
 
 let context: CloudTestContext;
 let uid: string;
-let client: CloudClient;
 
 beforeAll(async () => {
   context = await startCloudTestServer();
 });
 afterAll(() => context.close());
 beforeEach(async () => {
-  ({ uid, client } = await context.signInNewUser());
+  ({ uid } = await context.signInNewUser());
 });
 afterEach(() => setHealthProfileReader(null));
 
@@ -110,13 +109,18 @@ describe('the profile reload', () => {
       await meanwhile?.();
       return health ? { ...noHealth, ...health } : null;
     });
-    const setDoc = jest.spyOn(client.db, 'setDoc');
+    // The writes of the document, as they reach the back end.
+    let puts = 0;
+    context.setFetch((input, init, plain) => {
+      if (init?.method === 'PUT' && input.endsWith(`/v1/documents/${path}`)) puts += 1;
+      return plain(input, init);
+    });
     const store = configureStore({ reducer: { account: accountReducer } });
 
     await expect(refreshProfile(store.dispatch, NOW)).resolves.toEqual({ ok: true });
 
-    expect(setDoc).toHaveBeenCalledTimes(writes);
-    setDoc.mockRestore();
+    context.setFetch(null);
+    expect(puts).toBe(writes);
     expect((await db.getDoc(path)).data).toEqual(expected);
     expect(store.getState().account.cloudFirestoreProfile).toEqual(expected);
   });

@@ -8,7 +8,8 @@ import { accountActions } from '../../store/accountSlice';
 import { db, getCurrentUid } from '../cloudHandles';
 import { getProfileDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
-import { cloudWrite } from '../cloudWrite';
+import { cloudWrite, newOperationKey } from '../cloudWrite';
+import { keptKeys } from '../config/keptWrite';
 
 import { readHealthProfileForReload, type HealthProfileForReload } from './healthProfileSource';
 import { toCentimetres, toKilograms } from './healthUnits';
@@ -82,9 +83,9 @@ export function getProfileChanges(
   return changes;
 }
 
-/** Whether a stored profile holds every one of `fields` (dates compared by their time). */
-const holdsFields = (stored: Fields, fields: Fields) =>
-  Object.entries(fields).every(([field, value]) => sameValue(field, stored[field], value));
+// A completion whose outcome is not known, per account: the next reload settles it before it reads, so a late
+// copy (a whole new document among them) can never land over what was written since.
+const keptCompletions = keptKeys();
 
 /**
  * Reads users/{uid} into the `account` slice. A missing document is created whole from the health values and
@@ -96,6 +97,8 @@ export async function refreshProfile(dispatch: AppDispatch, now: number = Date.n
     const uid = getCurrentUid();
     if (uid === null) return { ok: false, error: NO_SIGNED_IN_USER };
     const path = getProfileDocPath(uid);
+    if ((await keptCompletions.settle(uid)) === null)
+      return { ok: false, error: 'An earlier profile completion is not settled.', offline: true };
     const snapshot = await db.getDoc(path);
     const health = await readHealthProfileForReload();
     const stored = snapshot.exists ? snapshot.data : null;
@@ -106,16 +109,14 @@ export async function refreshProfile(dispatch: AppDispatch, now: number = Date.n
       dispatch(accountActions.updateCloudFirestoreProfile(stored as CloudFirestoreProfile));
       return { ok: true };
     }
-    // Writing the same fields again is harmless; without a reply the document read again tells.
+    const key = newOperationKey();
     const write = await cloudWrite({
       name: 'profile completion',
+      key,
       send: (writer) =>
         stored ? writer.db.setDoc(path, written, { merge: true }) : writer.db.setDoc(path, written),
-      isStored: async () => {
-        const readAgain = (await db.getDoc(path)).data;
-        return readAgain !== null && holdsFields(readAgain, written);
-      },
     });
+    keptCompletions.keep(uid, key, write, undefined);
     if (!write.ok) return write;
     const readBack = await db.getDoc(path);
     if (!readBack.exists) return { ok: false, error: 'The profile document could not be read back.' };

@@ -6,7 +6,8 @@ import { stampedOperationKey } from './operationStamp';
 
 /**
  * What the app sends; the server adds the date and the sender's name and e-mail from the verified token. `id`
- * names the feedback: the back end keeps one record under it however often it is sent, holding what came last.
+ * names the feedback of one sheet: the back end keeps one record under it, holding what came last. A send's own
+ * copies are told apart by its operation key, not by `id`.
  */
 export interface ChatFeedbackBody {
   id?: string;
@@ -27,7 +28,10 @@ export interface CloudFeedback {
    * reached the endpoint); a reply other than 2xx fails with its status, so that a 5xx counts as unknown.
    */
   post(body: ChatFeedbackBody): Promise<void>;
-  /** The record the signed-in account sent under `id`, or null when it holds none. */
+  /**
+   * The record the signed-in account sent under `id`, or null when it holds none. The app no longer reads it (a
+   * send without an answer is settled by its key); kept while the write step still names it a read.
+   */
   get(id: string): Promise<StoredChatFeedback | null>;
 }
 

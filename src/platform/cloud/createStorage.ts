@@ -9,8 +9,6 @@ export interface StoredFile {
   contentType: string;
   /** Milliseconds since the epoch. */
   updated: number;
-  /** The SHA-256 of the stored bytes in lower-case hex, as `sha256OfBytes` (`./contentHash`) gives it. */
-  sha256: string;
 }
 
 export interface CloudStorage {

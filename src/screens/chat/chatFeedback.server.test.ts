@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { call, signUp } from '../../../server/test/api';
 import { startTestServer, type TestServer } from '../../../server/test/harness';
-import { startCloudTestServer } from '../../cloud/testing/cloudTestServer';
+import { mayHaveBeenStored } from '../../cloud/cloudResult';
+import { newOperationKey } from '../../cloud/cloudWrite';
+import { startCloudTestServer, type CloudTestContext } from '../../cloud/testing/cloudTestServer';
 import { createFeedback } from '../../platform/cloud/createFeedback';
 
 import { sendChatFeedback, type ChatFeedbackBody } from './useSubmitChatFeedback';
@@ -13,6 +15,9 @@ jest.mock('../../store/useProfile', () => ({}));
 jest.mock('../../platform/network', () => ({}));
 jest.mock('../../platform/cloud/cloudClient', () => ({}));
 jest.mock('../../platform/identity/nonce', () => ({}));
+// Where the feedback goes, as the build's settings say; a test points it at its back end or at another host.
+const mockRouting = { backendUrl: '', feedbackEndpoint: '' };
+jest.mock('../../platform/config', () => ({ runtimeConfig: () => mockRouting }));
 
 /** The feedback calls of a client holding `token`, at `endpoint`, over the runtime's own fetch. */
 const feedbackAt = (endpoint: string, token: string) =>
@@ -138,38 +143,88 @@ describe('sending chat feedback through a redirect', () => {
   });
 });
 
-describe('a feedback whose reply is lost', () => {
+describe('a feedback without a definite answer', () => {
   const named = { ...body, id: 'c0ffee00-feed-4bad-8ee5-0000000000b1' };
   const lostReply = () => new TypeError('Network request failed');
+  let cloud: CloudTestContext;
+  let uid = '';
+  const seen: string[] = [];
+  /** What the user's stored feedback says, and how often it was counted. */
+  const storedTexts = async () => {
+    const db = cloud.server.app.context.database.db;
+    const rows = await db.selectFrom('chat_feedback').select('record').where('uid', '=', uid).execute();
+    const quota = await db.selectFrom('write_quotas').select('count').where('uid', '=', uid).execute();
+    return {
+      texts: rows.map((row) => (JSON.parse(row.record) as ChatFeedbackBody).feedback),
+      counted: quota.map((row) => row.count),
+    };
+  };
+  /** The next POST of the feedback meets `answer`: reaching the back end first, or held back to deliver later. */
+  const next = (answer: 'reply lost' | 'never sent' | 'held, 504') => {
+    const held: (() => Promise<Response>)[] = [];
+    let met = false;
+    cloud.setFetch(async (input, init, plain) => {
+      const method = init?.method ?? 'GET';
+      seen.push(`${method} ${new URL(input).pathname}`);
+      if (met || method !== 'POST' || !input.endsWith('/v1/feedback')) return plain(input, init);
+      met = true;
+      if (answer === 'held, 504') {
+        held.push(() => plain(input, init));
+        return { status: 504, ok: false, text: async () => '' } as Response;
+      }
+      if (answer === 'reply lost') await plain(input, init);
+      throw lostReply();
+    });
+    return { deliver: () => held[0]!() };
+  };
+
+  beforeEach(async () => {
+    seen.length = 0;
+    cloud = await startCloudTestServer();
+    ({ uid } = await cloud.signInNewUser());
+    Object.assign(mockRouting, {
+      backendUrl: cloud.server.url,
+      feedbackEndpoint: `${cloud.server.url}/v1/feedback`,
+    });
+  });
+  afterEach(() => cloud.close());
 
   it.each([
-    // [case, what the back end got before the reply was lost, outcome]
-    ['stored', 'this send', { ok: true, confirmedBy: 'stored' }],
-    ['never reached the back end', 'nothing', { ok: false, offline: true, stored: false }],
-    ['an earlier text stored', 'an earlier text', { ok: false, offline: true, stored: false }],
-  ])('%s: the look reads the record by its id and sends nothing again', async (_, landed, outcome) => {
-    const cloud = await startCloudTestServer();
-    try {
-      const { uid, client } = await cloud.signInNewUser();
-      if (landed === 'an earlier text') await client.feedback.post({ ...named, feedback: 'Earlier' });
-      const seen: string[] = [];
-      cloud.setFetch(async (input, init, plain) => {
-        const method = init?.method ?? 'GET';
-        seen.push(`${method} ${new URL(input).pathname}`);
-        if (method !== 'POST') return plain(input, init);
-        if (landed === 'this send') await plain(input, init);
-        throw lostReply();
-      });
-      expect(await sendChatFeedback(named)).toMatchObject(outcome);
-      expect(seen).toEqual(['POST /v1/feedback', `GET /v1/feedback/${named.id}`]);
-      const db = cloud.server.app.context.database.db;
-      const rows = await db.selectFrom('chat_feedback').select('record').where('uid', '=', uid).execute();
-      const quota = await db.selectFrom('write_quotas').select('count').where('uid', '=', uid).execute();
-      const expected = { 'this send': [named.feedback], nothing: [], 'an earlier text': ['Earlier'] }[landed];
-      expect(rows.map((row) => (JSON.parse(row.record) as ChatFeedbackBody).feedback)).toEqual(expected);
-      expect(quota.map((row) => row.count)).toEqual(expected?.length ? [1] : []);
-    } finally {
-      await cloud.close();
-    }
+    ['stored before its reply was lost', 'reply lost', { ok: true, confirmedBy: 'recorded' }, ['Too short']],
+    ['never sent', 'never sent', { ok: false, offline: true, stored: false }, []],
+  ] as const)(
+    '%s: the back end is asked by its key, nothing is sent again',
+    async (_, answer, outcome, texts) => {
+      next(answer);
+      const key = newOperationKey();
+      expect(await sendChatFeedback({ ...named, feedback: 'Too short' }, key)).toMatchObject(outcome);
+      expect(seen).toEqual(['POST /v1/feedback', `POST /v1/operations/${key}/settle`]);
+      expect(await storedTexts()).toEqual({ texts, counted: texts.length ? [1] : [] });
+    },
+  );
+
+  it('a first send held back and delivered after a newer text was sent is refused: the newer text stays', async () => {
+    const { deliver } = next('held, 504');
+    const first = await sendChatFeedback({ ...named, feedback: 'The first text' }, newOperationKey());
+    // Asked about, the held send is fenced: the step knows it was not stored.
+    expect(first).toMatchObject({ ok: false, stored: false });
+    expect(await sendChatFeedback({ ...named, feedback: 'The newer text' }, newOperationKey())).toMatchObject(
+      {
+        ok: true,
+        confirmedBy: 'reply',
+      },
+    );
+    const late = await deliver();
+    expect(late.status).toBe(409);
+    expect(await storedTexts()).toEqual({ texts: ['The newer text'], counted: [1] });
+  });
+
+  it('to another host, no answer stays unknown: the back end is not asked about the key', async () => {
+    mockRouting.feedbackEndpoint = 'https://forms.example.com/tobo-feedback';
+    next('never sent');
+    const result = await sendChatFeedback(named, newOperationKey());
+    expect(result).toMatchObject({ ok: false, offline: true });
+    expect(mayHaveBeenStored(result)).toBe(true);
+    expect(seen).toEqual(['POST /v1/feedback']);
   });
 });

@@ -420,52 +420,42 @@ describe('rating an answer', () => {
     expect(screen.queryByText('An Error Occurred')).toBeNull();
     fireEvent.press(screen.getAllByText('Okay').at(-1)!);
   }
-  const sentBodies = (fetchMock: jest.Mock) =>
+  const posts = (fetchMock: jest.Mock) =>
     fetchMock.mock.calls
-      .filter(([, init]) => (init as RequestInit).method === 'POST')
-      .map(
-        ([, init]) => JSON.parse((init as RequestInit).body as string) as { id?: string; feedback?: string },
-      );
+      .filter(([url]) => (url as string).endsWith('/v1/feedback'))
+      .map(([, init]) => ({
+        ...(JSON.parse((init as RequestInit).body as string) as { id?: string; feedback?: string }),
+        key: ((init as RequestInit).headers as Record<string, string>)['idempotency-key'],
+      }));
+  const settled = (fetchMock: jest.Mock) =>
+    fetchMock.mock.calls
+      .map(([url]) => /\/v1\/operations\/([^/]+)\/settle$/.exec(url as string)?.[1])
+      .filter((key) => key !== undefined)
+      .map(decodeURIComponent);
   const lost = () => new TypeError('Network request failed');
+  const json = (status: number, body: unknown) => ({
+    status,
+    ok: status < 300,
+    text: async () => JSON.stringify(body),
+  });
 
-  type Look = (sent: Record<string, unknown>) => { status: number; text: () => Promise<string> };
-  // The record as the back end keeps it: what was sent, and the feedback of an earlier send when given.
-  const stored =
-    (earlier?: string): Look =>
-    (sent) => ({
-      status: 200,
-      text: async () => {
-        const record: Record<string, unknown> = {
-          ...sent,
-          ...(earlier !== undefined ? { feedback: earlier } : {}),
-        };
-        delete record.id;
-        return JSON.stringify({
-          record: { date: '6/15/2026, 8:00:00 PM', name: 'Kim', email: 'k@x.test', ...record },
-        });
-      },
+  type Look = { outcome: 'applied'; status: number; reply: unknown } | { outcome: 'fenced' } | 'unreachable';
+  /** The feedback endpoint answering each POST with the next of `posts`, and each look with the next of `looks`. */
+  const answering = (answers: { posts: (number | 'lost')[]; looks: Look[] }) =>
+    jest.fn(async (url: string) => {
+      const next = url.endsWith('/settle') ? answers.looks.shift() : answers.posts.shift();
+      if (next === 'lost' || next === 'unreachable') throw lost();
+      if (typeof next === 'number') return next === 201 ? json(201, { id: 'r1' }) : { status: next };
+      return json(200, next);
     });
-  const none: Look = () => ({ status: 404, text: async () => '{"error":{"code":"not-found"}}' });
-  /** The feedback endpoint answering a POST with a 502, and a read with `look` at what the POST sent. */
-  const answering = (look: Look) => {
-    let sent: Record<string, unknown> = {};
-    return jest.fn(async (_url: string, init: RequestInit) => {
-      if (init.method !== 'POST') return look(sent);
-      sent = JSON.parse(init.body as string) as Record<string, unknown>;
-      return { status: 502 };
-    });
-  };
-  const requests = (fetchMock: jest.Mock) =>
-    fetchMock.mock.calls.map(([url, init]) => `${(init as RequestInit).method} ${url as string}`);
 
   it.each([
-    ['holding this text', 'Feedback Submitted', stored()],
-    ['holding an earlier text', 'An Error Occurred', stored('Name the triceps')],
-    ['none', 'An Error Occurred', none],
+    ['applied', 'Feedback Submitted', { outcome: 'applied', status: 201, reply: { id: 'r1' } } as const],
+    ['not applied (and fenced)', 'An Error Occurred', { outcome: 'fenced' } as const],
   ])(
-    'after a 5xx the feedback is read by its id, sending nothing again: a record %s shows "%s"',
+    'after a 5xx the back end is asked by the key, sending nothing again: %s shows "%s"',
     async (_, shown, look) => {
-      const fetchMock = answering(look);
+      const fetchMock = answering({ posts: [502], looks: [look] });
       await openFeedback(fetchMock);
       fireEvent.changeText(screen.getByTestId('feedback-input'), 'Name the triceps too');
       fireEvent.press(screen.getByTestId('feedback-send'));
@@ -473,31 +463,32 @@ describe('rating an answer', () => {
       await flush();
       await flush();
       expect(screen.getByText(shown)).toBeTruthy();
-      const [{ id } = {}] = sentBodies(fetchMock);
-      expect(id).toMatch(/^[0-9a-f]{32}$/);
-      expect(requests(fetchMock)).toEqual([
-        'POST http://backend.test/v1/feedback',
-        `GET http://backend.test/v1/feedback/${id}`,
-      ]);
+      const [sent] = posts(fetchMock);
+      expect(sent?.key).toMatch(/^[0-9a-z]+-[\w-]{22,}$/);
+      expect(settled(fetchMock)).toEqual([sent?.key]);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('says "Poor Network" when nothing answers, and sends the changed text as the same feedback', async () => {
-    const fetchMock = jest
-      .fn()
-      .mockRejectedValueOnce(lost())
-      .mockRejectedValueOnce(lost())
-      .mockResolvedValueOnce({ status: 201 });
+  it('says "Poor Network" when nothing answers, and settles that send before it sends the changed text', async () => {
+    const fetchMock = answering({
+      posts: ['lost', 201],
+      looks: ['unreachable', 'unreachable', { outcome: 'fenced' }],
+    });
     await openFeedback(fetchMock);
     await sendFeedback('Name the triceps too', 'Poor Network');
+    // The back end still cannot be asked: the changed text is not sent while the first may still land.
+    await sendFeedback('Name the triceps and the front deltoids too', 'Poor Network');
+    expect(posts(fetchMock)).toHaveLength(1);
     await sendFeedback('Name the triceps and the front deltoids too', 'Feedback Submitted');
-    const bodies = sentBodies(fetchMock);
-    expect(bodies.map((body) => body.feedback)).toEqual([
+    const [first, second] = posts(fetchMock);
+    expect([first?.feedback, second?.feedback]).toEqual([
       'Name the triceps too',
       'Name the triceps and the front deltoids too',
     ]);
-    expect(new Set(bodies.map((body) => body.id)).size).toBe(1);
-    expect(requests(fetchMock).map((request) => request.split(' ')[0])).toEqual(['POST', 'GET', 'POST']);
+    expect(second?.id).toBe(first?.id);
+    expect(second?.key).not.toBe(first?.key);
+    expect(settled(fetchMock)).toEqual([first?.key, first?.key, first?.key]);
     expect(screen.queryByTestId('feedback-sheet')).toBeNull();
   });
 });

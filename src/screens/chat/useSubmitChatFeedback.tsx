@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { feedback } from '../../cloud/cloudHandles';
-import { cloudWrite } from '../../cloud/cloudWrite';
+import { cloudFailure, type CloudResult } from '../../cloud/cloudResult';
+import { cloudWrite, newOperationKey } from '../../cloud/cloudWrite';
+import { keptWrite } from '../../cloud/config/keptWrite';
 import { getTimestampFromFirebaseDateObject } from '../../knowledge/dateHelpers';
 import type { ChatFeedbackBody } from '../../platform/cloud';
+import { runtimeConfig } from '../../platform/config';
 import { createRandomHex } from '../../platform/identity/nonce';
 import { logger } from '../../platform/logger';
 import { isOnline } from '../../platform/network';
@@ -40,33 +42,55 @@ export function buildChatFeedbackBody(
 }
 
 /**
- * Sends the feedback through the shared write step. Without a definite answer the record is read back by its id:
- * the back end keeps one per account and id, holding what came last, so this send is stored when the record
- * holds what it sent.
+ * Whether the feedback goes to the back end's own route: only then does the back end record the send's key and
+ * can say what became of a send without a definite answer. Another host keeps no record of our keys.
  */
-export function sendChatFeedback(body: ChatFeedbackBody & { id: string }) {
-  const { id, ...sent } = body;
-  return cloudWrite({
-    name: 'chat feedback',
-    send: (writer) => writer.feedback.post(body),
-    isStored: async () => {
-      const stored = await feedback.get(id);
-      return (
-        stored !== null &&
-        Object.entries(sent).every(([key, value]) => stored[key as keyof typeof sent] === value)
-      );
-    },
-  });
+export function isOwnFeedbackRoute(): boolean {
+  const { backendUrl, feedbackEndpoint } = runtimeConfig();
+  return feedbackEndpoint.replace(/\/+$/, '') === `${backendUrl}/v1/feedback`;
 }
+
+/** A failure the step must not ask the back end about: the request went to another host. */
+class ElsewhereFailure extends Error {
+  constructor(readonly sent: unknown) {
+    super('the feedback endpoint did not answer definitely');
+  }
+}
+
+/**
+ * Sends the feedback under `key` through the shared write step. To the back end's own route, a send without a
+ * definite answer is settled by its key. To another host nothing can be asked: the failure stays as it came, and
+ * a send without a definite answer stays unknown.
+ */
+export async function sendChatFeedback(body: ChatFeedbackBody, key: string): Promise<CloudResult> {
+  const own = isOwnFeedbackRoute();
+  let elsewhere: ElsewhereFailure | undefined;
+  const result = await cloudWrite({
+    name: 'chat feedback',
+    key,
+    send: (writer) =>
+      writer.feedback.post(body).catch((error: unknown) => {
+        if (own) throw error;
+        elsewhere = new ElsewhereFailure(error);
+        throw elsewhere;
+      }),
+  });
+  return !result.ok && elsewhere !== undefined ? cloudFailure(elsewhere.sent) : result;
+}
+
+const sameBody = (a: ChatFeedbackBody, b: ChatFeedbackBody) => JSON.stringify(a) === JSON.stringify(b);
 
 /** Confirms, sends and reports the feedback on one answer. */
 export function useSubmitChatFeedback() {
   const { cloudFirestoreProfile } = useProfile();
   const [isSubmittingChatFeedback, setIsSubmitting] = useState(false);
   const kept = useRef<ChatFeedbackTexts | null>(null);
-  // Fixed at the first attempt and kept while the sheet is open: a retry after a lost reply, with the text as it
-  // stands then, names the same feedback, which the back end keeps as one record holding what came last.
+  // Fixed at the first attempt and kept while the sheet is open: a later send, with the text as it stands then,
+  // names the same feedback, which the back end keeps as one record holding what came last.
   const feedbackId = useRef<string | null>(null);
+  // The send whose outcome is not known, with its key: the same record goes again under it; a changed one is
+  // sent only once the back end said what became of it, so an earlier text can never land over a newer one.
+  const sent = useRef(keptWrite<ChatFeedbackBody>(sameBody)).current;
   const profileRef = useRef(cloudFirestoreProfile);
   useEffect(() => {
     profileRef.current = cloudFirestoreProfile;
@@ -94,8 +118,19 @@ export function useSubmitChatFeedback() {
       }
       setIsSubmitting(true);
       feedbackId.current ??= createRandomHex(16);
-      const body = buildChatFeedbackBody(texts, profileRef.current, Date.now());
-      const result = await sendChatFeedback({ ...body, id: feedbackId.current });
+      const body = {
+        ...buildChatFeedbackBody(texts, profileRef.current, Date.now()),
+        id: feedbackId.current,
+      };
+      const own = isOwnFeedbackRoute();
+      // Another host cannot be asked about a key: each send there is new, and names the same feedback.
+      const key = own ? await sent.keyFor(body) : newOperationKey();
+      if (key === null) {
+        offline.setShowOfflineAlert(true);
+        return;
+      }
+      const result = await sendChatFeedback(body, key);
+      if (own) sent.sent(body, key, result);
       if (result.ok) {
         success.setSuccessAlertHeaderText('Feedback Submitted');
         success.setSuccessAlertParagraphText(
@@ -117,7 +152,7 @@ export function useSubmitChatFeedback() {
       kept.current = null;
       setIsSubmitting(false);
     }
-  }, [offline, success, showError]);
+  }, [offline, success, showError, sent]);
 
   const AlertGroupForSubmittingChatFeedback = useMemo(() => {
     const { ConfirmationAlert } = confirmation;

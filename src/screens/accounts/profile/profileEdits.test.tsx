@@ -415,6 +415,43 @@ describe('the profile image', () => {
       },
     );
 
+    it('a deletion whose file removal lands unanswered, its look lost too, leaves the profile naming no file', async () => {
+      const { current, store } = renderImage();
+      await uploadOnce(current);
+      const named = auth.currentUser?.photoURL;
+      const seen: string[] = [];
+      context.setFetch(async (input, init, plain) => {
+        const request = `${init?.method ?? 'GET'} ${new URL(input).pathname}`;
+        seen.push(request);
+        if (request.includes('/v1/operations/')) throw new TypeError('connect ECONNREFUSED');
+        if (init?.method !== 'DELETE') return plain(input, init);
+        await plain(input, init);
+        throw new TypeError('socket hang up');
+      });
+      act(() => current.hooks.deleteProfileImage());
+      await pressAndSettle('Okay');
+      expect(await screen.findByText('Poor Network')).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay'));
+      restoreBackEnd(context);
+      // The address went first: what other devices load names no file, and this one shows no photo either.
+      expect((await auth.reload()).photoURL ?? '').toBe('');
+      expect(store.getState().account.firebaseAuthProfile?.photoURL ?? '').toBe('');
+      expect(await download(named!)).toMatchObject({ status: 404 });
+      expect(seen.filter((request) => request.startsWith('DELETE'))).toHaveLength(1);
+
+      // The next change settles the removal's key before it sends: a late removal cannot take the new file.
+      seen.length = 0;
+      context.setFetch(async (input, init, plain) => {
+        seen.push(`${init?.method ?? 'GET'} ${new URL(input).pathname}`);
+        return plain(input, init);
+      });
+      await uploadOnce(current);
+      expect(seen.slice(0, 2).map((request) => request.replace(/operations\/[^/]+/, 'operations/…'))).toEqual(
+        ['POST /v1/operations/…/settle', `PUT /v1/files/users/${uid}/profile-image`],
+      );
+      expect((await download(auth.currentUser!.photoURL!)).status).toBe(200);
+    });
+
     // The upload is refused before it is sent; the back end answers the look that follows.
     const refuseNextUpload = () => {
       let refused = false;

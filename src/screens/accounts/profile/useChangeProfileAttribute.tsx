@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { db, getCurrentUid } from '../../../cloud/cloudHandles';
+import { getCurrentUid } from '../../../cloud/cloudHandles';
 import { getProfileDocPath } from '../../../cloud/cloudPaths';
 import { cloudWrite } from '../../../cloud/cloudWrite';
+import { keptWrite } from '../../../cloud/config/keptWrite';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { toStoredForm } from '../../../cloud/toStoredForm';
 import { getFirebaseDateObjectFromTimestamp, isEqual } from '../../../knowledge';
 import { isOnline } from '../../../platform/network';
-import { useAppDispatch, type CloudFirestoreProfile } from '../../../store';
-import { accountActions } from '../../../store/accountSlice';
 
 import { CHANGEABLE_PROFILE_FIELDS, getProfileFieldLabel } from './profileFieldLabels';
 import { useEditAlerts } from './useEditAlerts';
@@ -20,7 +19,7 @@ interface Pending {
   value: unknown;
 }
 
-// The value as the document holds it once written (a date as a cloud date), to compare with a read.
+// The value as the document holds it once written (a date as a cloud date).
 const toStoredValue = (value: unknown) =>
   value instanceof Date ? getFirebaseDateObjectFromTimestamp(value.getTime()) : toStoredForm(value);
 
@@ -30,9 +29,11 @@ const failureText = (label: string) =>
 /** Changes one field of the profile document after asking, then reloads the profile. */
 export function useChangeProfileAttribute() {
   const { updateProfileInAccountRedux } = useUpdateProfileInAccountRedux();
-  const dispatch = useAppDispatch();
   const [isChangingProfileAttributes, setIsChanging] = useState(false);
   const pending = useRef<Pending | null>(null);
+  // A change sent without a definite answer, with its key, while the screen lives: the same change goes again
+  // under it; another is sent only once the back end said what became of it.
+  const sent = useRef(keptWrite<Pending>((a, b) => a.field === b.field && isEqual(a.value, b.value))).current;
   const alerts = useEditAlerts({
     onConfirm: () => void confirm(),
     onCancel: () => {
@@ -72,17 +73,18 @@ export function useChangeProfileAttribute() {
         if (!held) throw new Error('No profile field is waiting to be changed.');
         const path = getProfileDocPath(uid);
         const value = toStoredValue(held.value);
+        const form = { field: held.field, value };
+        const key = await sent.keyFor(form);
+        if (key === null) {
+          alerts.showOffline();
+          return;
+        }
         const change = await cloudWrite({
           name: `profile field ${held.field}`,
+          key,
           send: (writer) => writer.db.updateDoc(path, { [held.field]: value }),
-          // Without a reply the held profile takes what is stored, and shows the field either way.
-          isStored: async () => {
-            const stored = await db.getDoc(path);
-            if (!stored.exists || !stored.data) return false;
-            dispatch(accountActions.updateCloudFirestoreProfile(stored.data as CloudFirestoreProfile));
-            return isEqual(stored.data[held.field], value);
-          },
         });
+        sent.sent(form, key, change);
         if (!change.ok) {
           if (change.offline) {
             alerts.showOffline();
@@ -100,7 +102,7 @@ export function useChangeProfileAttribute() {
       pending.current = null;
       setIsChanging(false);
     }
-  }, [alerts, dispatch, updateProfileInAccountRedux]);
+  }, [alerts, sent, updateProfileInAccountRedux]);
 
   return {
     changeProfileAttribute,

@@ -1,17 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { auth, storage } from '../../../cloud/cloudHandles';
-import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
-import { cloudWrite } from '../../../cloud/cloudWrite';
+import { auth } from '../../../cloud/cloudHandles';
+import { NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
+import { cloudWrite, newOperationKey } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
-import { sha256OfBytes } from '../../../platform/cloud/contentHash';
 import { pickImage, resizeImage, type PickedImage } from '../../../platform/imageLibrary';
 import { isOnline } from '../../../platform/network';
-import { readUserAgain, userFieldWrite } from '../auth/accountWrites';
-import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 
-import { CLOUD_STORAGE_REFS, getProfileImagePath } from './CLOUD_STORAGE_REFS';
+import { getProfileImagePath } from './CLOUD_STORAGE_REFS';
+import { keepIfUnknown, settleKeptImageWrites } from './keptImageWrites';
+import { AUTH_PROFILE_FIELDS, profileFieldWrite } from './profileWrites';
 import { requestBlob } from './requestBlob';
 import { useEditAlerts } from './useEditAlerts';
 
@@ -22,17 +21,11 @@ const PICK_FAILED = 'An error has occurred while picking your profile image. Ple
 
 type Bytes = Blob | ArrayBuffer | Uint8Array;
 
-/**
- * The download address of the stored image when it holds these very bytes, else null. As many bytes is not
- * enough: an earlier attempt's upload whose address never reached the profile may be of the same size.
- */
-async function getUploadedImageURL(uid: string, bytes: Bytes): Promise<string | null> {
-  const path = getProfileImagePath(uid);
-  const files = await storage.list(`${CLOUD_STORAGE_REFS.users}/${uid}`);
-  const file = files.find((entry) => entry.path === path);
-  if (!file || file.sha256 !== (await sha256OfBytes(bytes))) return null;
-  return storage.getDownloadURL(path);
-}
+const NOT_SETTLED = {
+  ok: false,
+  error: 'An earlier write of the image is not settled.',
+  offline: true,
+} as const;
 
 /** Picks a picture, shrinks it, asks, uploads it and makes it the user's photo. */
 export function useChangeProfileImage() {
@@ -61,34 +54,34 @@ export function useChangeProfileImage() {
     }
   }, [alerts]);
 
-  /** The upload, then the photo address; each without a reply is looked up before the change goes on. */
-  const storeImage = useCallback(
-    async (bytes: Bytes): Promise<CloudResult> => {
-      const user = auth.currentUser;
-      if (!user) return { ok: false, error: NO_SIGNED_IN_USER };
-      const before = user.photoURL ?? '';
-      const path = getProfileImagePath(user.uid);
-      const upload = await cloudWrite({
-        name: 'profile image upload',
-        send: (writer) => writer.storage.upload(path, bytes),
-        isStored: async () => {
-          await readUserAgain(updateAuthInAccountRedux);
-          const stored = await getUploadedImageURL(user.uid, bytes);
-          return stored !== null && stored !== before;
-        },
-      });
-      if (!upload.ok) return upload;
-      let downloadURL = upload.value?.downloadURL;
-      try {
-        downloadURL ??= await storage.getDownloadURL(path);
-      } catch (error) {
-        return cloudFailure(error);
-      }
-      if (!downloadURL) return { ok: false, error: 'The file store gave no download address.' };
-      return cloudWrite(userFieldWrite(AUTH_PROFILE_FIELDS.photoURL, downloadURL, updateAuthInAccountRedux));
-    },
-    [updateAuthInAccountRedux],
-  );
+  /**
+   * The upload, then the photo address, each under a key of its own; the profile names the new file only once it
+   * is stored. A lost upload reply is answered by the look with the address the upload was given. Every earlier
+   * write of the image that may still land is settled first.
+   */
+  const storeImage = useCallback(async (bytes: Bytes): Promise<CloudResult> => {
+    const user = auth.currentUser;
+    if (!user) return { ok: false, error: NO_SIGNED_IN_USER };
+    const { uid } = user;
+    if (!(await settleKeptImageWrites(uid))) return NOT_SETTLED;
+    const uploadKey = newOperationKey();
+    const upload = await cloudWrite({
+      name: 'profile image upload',
+      key: uploadKey,
+      send: (writer) => writer.storage.upload(getProfileImagePath(uid), bytes),
+      fromRecorded: (_status, reply) => ({
+        downloadURL: (reply as { downloadURL?: string }).downloadURL ?? '',
+      }),
+    });
+    keepIfUnknown(uid, uploadKey, 'other', upload);
+    if (!upload.ok) return upload;
+    const downloadURL = upload.value?.downloadURL;
+    if (!downloadURL) return { ok: false, error: 'The file store gave no download address.' };
+    const photoKey = newOperationKey();
+    const named = await cloudWrite(profileFieldWrite(AUTH_PROFILE_FIELDS.photoURL, downloadURL, photoKey));
+    keepIfUnknown(uid, photoKey, 'other', named);
+    return named;
+  }, []);
 
   const confirm = useCallback(async () => {
     try {

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
 import { cloudWrite } from '../../../cloud/cloudWrite';
+import { keptWrite } from '../../../cloud/config/keptWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { isOnline } from '../../../platform/network';
-import { userFieldWrite } from '../auth/accountWrites';
-import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 
+import { AUTH_PROFILE_FIELDS, profileFieldWrite } from './profileWrites';
 import { useEditAlerts } from './useEditAlerts';
 
 export type { EditAlertGroupProps as AlertGroupForChangingProfileNameProps } from './useEditAlerts';
@@ -18,6 +18,9 @@ export function useChangeProfileName() {
   const { updateAuthInAccountRedux } = useUpdateAuthInAccountRedux();
   const [isChangingProfileName, setIsChanging] = useState(false);
   const pending = useRef<string | null>(null);
+  // A name sent without a definite answer, with its key, while the screen lives: the same name goes again under
+  // it; another name is sent only once the back end said what became of it.
+  const sent = useRef(keptWrite<string>((a, b) => a === b)).current;
   const alerts = useEditAlerts({
     onConfirm: () => void confirm(),
   });
@@ -42,10 +45,13 @@ export function useChangeProfileName() {
       try {
         if (!auth.currentUser) throw new Error('Unable to resolve current user.');
         if (!name) throw new Error('No profile name was given.');
-        // Without a reply the user record is read again, so the held user shows the service's name either way.
-        const change = await cloudWrite(
-          userFieldWrite(AUTH_PROFILE_FIELDS.displayName, name, updateAuthInAccountRedux),
-        );
+        const key = await sent.keyFor(name);
+        if (key === null) {
+          alerts.showOffline();
+          return;
+        }
+        const change = await cloudWrite(profileFieldWrite(AUTH_PROFILE_FIELDS.displayName, name, key));
+        sent.sent(name, key, change);
         if (!change.ok) {
           if (change.offline) {
             alerts.showOffline();
@@ -66,7 +72,7 @@ export function useChangeProfileName() {
       pending.current = null;
       setIsChanging(false);
     }
-  }, [alerts, updateAuthInAccountRedux, updateProfileInAccountRedux]);
+  }, [alerts, sent, updateAuthInAccountRedux, updateProfileInAccountRedux]);
 
   return {
     changeProfileName,

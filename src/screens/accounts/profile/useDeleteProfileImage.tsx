@@ -1,21 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
-import { auth, storage } from '../../../cloud/cloudHandles';
-import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
-import { cloudWrite } from '../../../cloud/cloudWrite';
+import { auth } from '../../../cloud/cloudHandles';
+import { NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
+import { cloudWrite, newOperationKey } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
-import { CloudError } from '../../../platform/cloud';
 import { isOnline } from '../../../platform/network';
-import { readUserAgain, userFieldWrite } from '../auth/accountWrites';
-import { AUTH_PROFILE_FIELDS } from '../auth/authErrors';
 
-import { CLOUD_STORAGE_REFS, getProfileImagePath } from './CLOUD_STORAGE_REFS';
+import { keepIfUnknown, removeImageFile, settleKeptImageWrites } from './keptImageWrites';
+import { AUTH_PROFILE_FIELDS, profileFieldWrite } from './profileWrites';
 import { useEditAlerts } from './useEditAlerts';
 
-const isFileGone = (error: unknown) => error instanceof CloudError && error.code === 'not-found';
+const NOT_SETTLED = {
+  ok: false,
+  error: 'An earlier write of the image is not settled.',
+  offline: true,
+} as const;
 
-/** Removes the stored profile image, if any, and empties the user's photo after asking. */
+/**
+ * Empties the user's photo and removes the stored image after asking. The photo address goes first, so that
+ * however the deletion is interrupted the profile never names a removed file; a removal whose outcome stays
+ * unknown is settled when the app comes back to the front (and before any later change of the image).
+ */
 export function useDeleteProfileImage() {
   const { refreshApp } = useRefreshApp(false);
   const { updateAuthInAccountRedux } = useUpdateAuthInAccountRedux();
@@ -24,34 +31,29 @@ export function useDeleteProfileImage() {
     onConfirm: () => void confirm(),
   });
 
+  useEffect(() => {
+    void settleKeptImageWrites();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void settleKeptImageWrites();
+    });
+    return () => subscription.remove();
+  }, []);
+
   const deleteProfileImage = useCallback(() => {
     alerts.ask('Delete Profile Image', 'Do you want to delete your profile image?');
   }, [alerts]);
 
-  /** The file's removal, then the empty photo address; each without a reply is looked up before going on. */
+  /** Both requests run again in full on a retry: clearing an empty address and removing a gone file change nothing. */
   const removeImage = useCallback(async (): Promise<CloudResult> => {
     const uid = auth.currentUser?.uid;
     if (!uid) return { ok: false, error: NO_SIGNED_IN_USER };
-    const path = getProfileImagePath(uid);
-    const isFileStored = async () =>
-      (await storage.list(`${CLOUD_STORAGE_REFS.users}/${uid}`)).some((file) => file.path === path);
-    try {
-      if (await isFileStored()) {
-        const removal = await cloudWrite({
-          name: 'profile image removal',
-          send: (writer) => writer.storage.delete(path),
-          isStored: async () => {
-            await readUserAgain(updateAuthInAccountRedux);
-            return !(await isFileStored());
-          },
-          isDoneAlready: isFileGone,
-        });
-        if (!removal.ok) return removal;
-      }
-    } catch (error) {
-      return cloudFailure(error);
-    }
-    return cloudWrite(userFieldWrite(AUTH_PROFILE_FIELDS.photoURL, '', updateAuthInAccountRedux));
+    if (!(await settleKeptImageWrites(uid))) return NOT_SETTLED;
+    const key = newOperationKey();
+    const cleared = await cloudWrite(profileFieldWrite(AUTH_PROFILE_FIELDS.photoURL, '', key));
+    keepIfUnknown(uid, key, 'other', cleared);
+    if (!cleared.ok) return cleared;
+    updateAuthInAccountRedux();
+    return removeImageFile(uid);
   }, [updateAuthInAccountRedux]);
 
   const confirm = useCallback(async () => {
@@ -67,7 +69,6 @@ export function useDeleteProfileImage() {
         alerts.showOffline();
         return;
       }
-      updateAuthInAccountRedux();
       await refreshApp();
       alerts.succeed('Profile Image Deleted', 'You have successfully deleted your profile image!');
     } catch {
@@ -78,7 +79,7 @@ export function useDeleteProfileImage() {
     } finally {
       setIsDeleting(false);
     }
-  }, [alerts, refreshApp, removeImage, updateAuthInAccountRedux]);
+  }, [alerts, refreshApp, removeImage]);
 
   return {
     deleteProfileImage,
