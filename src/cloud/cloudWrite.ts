@@ -59,7 +59,8 @@ const AUTH_WRITES = [
   'signOut',
   'deleteUser',
 ] as const;
-const FEEDBACK_READS = ['get'] as const;
+// Feedback is only sent: a send without an answer is settled by its key, never by reading the record.
+const FEEDBACK_READS = [] as const;
 const FEEDBACK_WRITES = ['post'] as const;
 
 type Member<List extends readonly unknown[]> = List[number];
@@ -184,14 +185,11 @@ export interface CloudWriteDeclaration<T> {
    * A refusal that means what the user asked for holds (the file to remove is gone already; the account to
    * delete is deleted). Asked of the send's refusal and of the look's.
    */
-  /** TRANSITIONAL: a promise counts as not done. */
-  isDoneAlready?: (error: unknown) => boolean | Promise<boolean>;
-  /** TRANSITIONAL: ignored; the key answers. Removed once every write is keyed. */
-  isStored?: unknown;
+  isDoneAlready?: (error: unknown) => boolean;
 }
 
 /** How a write that succeeded was known to: its reply, the reply the back end recorded, or a refusal that means done. */
-export type WriteConfirmation = 'reply' | 'recorded' | 'done-already' /* TRANSITIONAL */ | 'stored';
+export type WriteConfirmation = 'reply' | 'recorded' | 'done-already';
 
 export type CloudWriteResult<T> = CloudResult<{ value: T | undefined; confirmedBy: WriteConfirmation }>;
 

@@ -41,29 +41,22 @@ export interface CloudAuth {
   getIdToken(): Promise<string>;
 }
 
-/** The accounts service; with `operationKey`, every request it sends carries that write's key. */
-export function createAuth(
-  keeper: SessionKeeper,
-  fetchImpl: FetchLike,
-  baseUrl: string,
-  operationKey?: string,
-): CloudAuth {
+export function createAuth(keeper: SessionKeeper, fetchImpl: FetchLike, baseUrl: string): CloudAuth {
   const signIn = async (path: string, json: unknown): Promise<CloudUser> => {
     const reply = (await send(fetchImpl, baseUrl, {
       method: 'POST',
       path,
       json,
       offlineCode: AUTH_OFFLINE,
-      operationKey,
     })) as SignedInReply;
     return keeper.start(reply);
   };
   const asUser = async (request: Parameters<SessionKeeper['authorized']>[0]): Promise<CloudUser> => {
-    const reply = (await keeper.authorized({ ...request, operationKey })) as { user: CloudUser };
+    const reply = (await keeper.authorized(request)) as { user: CloudUser };
     return keeper.updateUser(reply.user);
   };
   const authorized = (method: string, path: string, json?: unknown) =>
-    keeper.authorized({ method, path, json, offlineCode: AUTH_OFFLINE, operationKey });
+    keeper.authorized({ method, path, json, offlineCode: AUTH_OFFLINE });
 
   const onChange = (listener: UserListener, onlySignInState: boolean): (() => void) => {
     let active = true;
@@ -99,7 +92,6 @@ export function createAuth(
         path: '/v1/auth/accounts',
         json: displayName === undefined ? { email, password } : { email, password, displayName },
         offlineCode: AUTH_OFFLINE,
-        operationKey,
       })) as SignedInReply | { user: CloudUser; accessToken?: undefined };
       // A copy of a sign-up that was applied gets its recorded reply: the user, without the tokens of the session
       // the first one started. Nobody is signed in by it; the caller signs in with what it sent.
@@ -152,7 +144,6 @@ export function createAuth(
         path: '/v1/auth/password-reset',
         json: { email },
         offlineCode: AUTH_OFFLINE,
-        operationKey,
       });
     },
     async deleteUser() {

@@ -65,10 +65,9 @@ function encodeWrite(write: BatchWrite): unknown {
   return { ...write, fields: encodeValue(write.fields) };
 }
 
-/** The documents service; with `operationKey`, every request it sends carries that write's key. */
-export function createDb(keeper: SessionKeeper, operationKey?: string): CloudDb {
+export function createDb(keeper: SessionKeeper): CloudDb {
   const request = (method: string, path: string, json?: unknown) =>
-    keeper.authorized({ method, path, json, offlineCode: OFFLINE, operationKey });
+    keeper.authorized({ method, path, json, offlineCode: OFFLINE });
   return {
     async getDoc(path) {
       const reply = (await request('GET', `/v1/documents/${encodePath(path)}`)) as DocumentSnapshot;

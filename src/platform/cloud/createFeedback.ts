@@ -19,42 +19,25 @@ export interface ChatFeedbackBody {
   feedback: string;
 }
 
-/** A stored record as the back end answers it: the body's texts, and the date, name and e-mail it added. */
-export type StoredChatFeedback = Omit<ChatFeedbackBody, 'id'> & { date: string; name: string; email: string };
-
 export interface CloudFeedback {
   /**
    * Sends the record to the feedback endpoint. No reply fails as a connection failure (it may or may not have
    * reached the endpoint); a reply other than 2xx fails with its status, so that a 5xx counts as unknown.
    */
   post(body: ChatFeedbackBody): Promise<void>;
-  /**
-   * The record the signed-in account sent under `id`, or null when it holds none. The app no longer reads it (a
-   * send without an answer is settled by its key); kept while the write step still names it a read.
-   */
-  get(id: string): Promise<StoredChatFeedback | null>;
 }
-
-const parsed = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-};
 
 export const FEEDBACK_FAILED = 'Failed to submit chat feedback!';
 
-/** The endpoint's address is a setting; the record named `id` is read from `{endpoint}/{id}`. */
+/** The endpoint's address is a setting: the back end's feedback route unless given. */
 export function createFeedback(
   endpoint: string,
   idToken: () => Promise<string>,
   fetchImpl: FetchLike,
-  operationKey?: string,
 ): CloudFeedback {
   const request = async (address: string, init: RequestInit): Promise<Response> => {
     // Taken up before the first wait, while a keyed call's stamp is on.
-    const key = operationKey ?? stampedOperationKey();
+    const key = stampedOperationKey();
     const token = await idToken();
     return fetchImpl(address, {
       ...init,
@@ -81,19 +64,6 @@ export function createFeedback(
       });
       if (reply.status < 200 || reply.status > 299)
         throw new CloudError('feedback', FEEDBACK_FAILED, reply.status);
-    },
-    async get(id) {
-      const reply = await request(`${endpoint.replace(/\/+$/, '')}/${encodeURIComponent(id)}`, {
-        method: 'GET',
-        headers: { Accept: 'application/json' },
-      });
-      const text = await reply.text().catch(() => '');
-      const answer = parsed(text) as { record?: StoredChatFeedback; error?: { code?: unknown } } | undefined;
-      // Only the back end's own "none such" is an answer; a 404 of something else in the way says nothing.
-      if (reply.status === 404 && answer?.error?.code === 'not-found') return null;
-      if (reply.status < 200 || reply.status > 299 || answer?.record === undefined)
-        throw new CloudError('feedback', 'the feedback could not be read', reply.status);
-      return answer.record;
     },
   };
 }

@@ -12,7 +12,11 @@ export interface StoredFile {
 }
 
 export interface CloudStorage {
-  /** Stores the bytes and answers the new download address (earlier ones stop working). */
+  /**
+   * Stores the bytes and answers a new download address. Earlier addresses of the file stop working, save the
+   * one its owner's profile names for the profile image, which answers with the current bytes until the profile
+   * names another.
+   */
   upload(
     path: string,
     bytes: Blob | ArrayBuffer | Uint8Array,
@@ -23,8 +27,7 @@ export interface CloudStorage {
   delete(path: string): Promise<void>;
 }
 
-/** The files service; with `operationKey`, every request it sends carries that write's key. */
-export function createStorage(keeper: SessionKeeper, operationKey?: string): CloudStorage {
+export function createStorage(keeper: SessionKeeper): CloudStorage {
   return {
     async upload(path, bytes, contentType) {
       const reply = (await keeper.authorized({
@@ -33,7 +36,6 @@ export function createStorage(keeper: SessionKeeper, operationKey?: string): Clo
         bytes,
         contentType,
         offlineCode: OFFLINE,
-        operationKey,
       })) as { downloadURL: string };
       return { downloadURL: reply.downloadURL };
     },
@@ -42,7 +44,6 @@ export function createStorage(keeper: SessionKeeper, operationKey?: string): Clo
         method: 'GET',
         path: `/v1/files/${encodePath(path)}`,
         offlineCode: OFFLINE,
-        operationKey,
       })) as {
         downloadURL: string;
       };
@@ -53,7 +54,6 @@ export function createStorage(keeper: SessionKeeper, operationKey?: string): Clo
         method: 'GET',
         path: `/v1/files?prefix=${encodeURIComponent(prefix)}`,
         offlineCode: OFFLINE,
-        operationKey,
       })) as { files: StoredFile[] };
       return reply.files;
     },
@@ -62,7 +62,6 @@ export function createStorage(keeper: SessionKeeper, operationKey?: string): Clo
         method: 'DELETE',
         path: `/v1/files/${encodePath(path)}`,
         offlineCode: OFFLINE,
-        operationKey,
       });
     },
   };

@@ -14,7 +14,7 @@ export type {
   QueryDocument,
   Removals,
 } from './createDb';
-export type { ChatFeedbackBody, CloudFeedback, StoredChatFeedback } from './createFeedback';
+export type { ChatFeedbackBody, CloudFeedback } from './createFeedback';
 export type { CloudStorage, StoredFile } from './createStorage';
 export { createMemoryTokenStore } from './memoryTokenStore';
 export { newOperationKey } from './operationKey';
