@@ -4,7 +4,6 @@ export { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdate
 export { useProfile } from '../../../store/useProfile';
 export { CLOUD_STORAGE_REFS, getProfileImagePath } from './CLOUD_STORAGE_REFS';
 export { getProfileFieldLabel } from './profileFieldLabels';
-export { requestBlob } from './requestBlob';
 export {
   useChangeProfileAttribute,
   type AlertGroupForChangingProfileAttributeProps,

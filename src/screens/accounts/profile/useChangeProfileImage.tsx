@@ -7,11 +7,11 @@ import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAut
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
 import { pickImage, resizeImage, type PickedImage } from '../../../platform/imageLibrary';
 import { isOnline } from '../../../platform/network';
+import { requestBlob } from '../../../platform/requestBlob';
 
 import { getProfileImagePath } from './CLOUD_STORAGE_REFS';
 import { keepIfUnknown, settleKeptImageWrites } from './keptImageWrites';
-import { AUTH_PROFILE_FIELDS, profileFieldWrite } from './profileWrites';
-import { requestBlob } from './requestBlob';
+import { AUTH_PROFILE_FIELDS, writeProfileField } from './profileWrites';
 import { useEditAlerts } from './useEditAlerts';
 
 export const PROFILE_IMAGE_WIDTH = 100;
@@ -78,7 +78,7 @@ export function useChangeProfileImage() {
     const downloadURL = upload.value?.downloadURL;
     if (!downloadURL) return { ok: false, error: 'The file store gave no download address.' };
     const photoKey = newOperationKey();
-    const named = await cloudWrite(profileFieldWrite(AUTH_PROFILE_FIELDS.photoURL, downloadURL, photoKey));
+    const named = await writeProfileField(AUTH_PROFILE_FIELDS.photoURL, downloadURL, photoKey);
     keepIfUnknown(uid, photoKey, 'other', named);
     return named;
   }, []);

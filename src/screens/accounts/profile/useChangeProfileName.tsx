@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
-import { cloudWrite } from '../../../cloud/cloudWrite';
 import { keptWrite } from '../../../cloud/config/keptWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { isOnline } from '../../../platform/network';
 
-import { AUTH_PROFILE_FIELDS, profileFieldWrite } from './profileWrites';
+import { AUTH_PROFILE_FIELDS, writeProfileField } from './profileWrites';
 import { useEditAlerts } from './useEditAlerts';
 
 export type { EditAlertGroupProps as AlertGroupForChangingProfileNameProps } from './useEditAlerts';
@@ -50,7 +49,7 @@ export function useChangeProfileName() {
           alerts.showOffline();
           return;
         }
-        const change = await cloudWrite(profileFieldWrite(AUTH_PROFILE_FIELDS.displayName, name, key));
+        const change = await writeProfileField(AUTH_PROFILE_FIELDS.displayName, name, key);
         sent.sent(name, key, change);
         if (!change.ok) {
           if (change.offline) {

@@ -3,13 +3,13 @@ import { AppState } from 'react-native';
 
 import { auth } from '../../../cloud/cloudHandles';
 import { NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
-import { cloudWrite, newOperationKey } from '../../../cloud/cloudWrite';
+import { newOperationKey } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
 import { isOnline } from '../../../platform/network';
 
 import { keepIfUnknown, removeImageFile, settleKeptImageWrites } from './keptImageWrites';
-import { AUTH_PROFILE_FIELDS, profileFieldWrite } from './profileWrites';
+import { AUTH_PROFILE_FIELDS, writeProfileField } from './profileWrites';
 import { useEditAlerts } from './useEditAlerts';
 
 const NOT_SETTLED = {
@@ -49,7 +49,7 @@ export function useDeleteProfileImage() {
     if (!uid) return { ok: false, error: NO_SIGNED_IN_USER };
     if (!(await settleKeptImageWrites(uid))) return NOT_SETTLED;
     const key = newOperationKey();
-    const cleared = await cloudWrite(profileFieldWrite(AUTH_PROFILE_FIELDS.photoURL, '', key));
+    const cleared = await writeProfileField(AUTH_PROFILE_FIELDS.photoURL, '', key);
     keepIfUnknown(uid, key, 'other', cleared);
     if (!cleared.ok) return cleared;
     updateAuthInAccountRedux();
