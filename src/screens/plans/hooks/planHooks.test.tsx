@@ -1343,7 +1343,8 @@ describe('workout reminders', () => {
         open();
         device.gate = null;
       });
-      await operation;
+      // Its store updates come as the back end answers, however late that is on a busy machine.
+      await act(() => operation.then(() => undefined));
       await act(waitForTopUp);
       expectPlan(await storedPlan());
       await expectDeviceMatchesStoredPlan();
