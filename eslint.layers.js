@@ -78,7 +78,6 @@ const CLOUD_CLIENT_ZONE = {
     './CloudError.ts',
     './CloudUser.ts',
     './cloudDate.ts',
-    './contentHash.ts',
     './transforms.ts',
     './wireValues.ts',
   ],
