@@ -50,6 +50,3 @@ export const isNothingAdded = isNothingRemoved;
  */
 export const mayHaveBeenStored = (result: CloudResult): boolean =>
   !result.ok && result.stored !== false && (result.offline === true || result.outcomeUnknown === true);
-
-/** A write that may still land is one whose key is not settled: a fenced one never will. */
-export const mayStillLand = mayHaveBeenStored;

@@ -2,7 +2,7 @@ import { getTimestampFromFirebaseDateObject } from '../knowledge';
 import type { CloudFirestoreProfile, SentCompletion, SessionState, StoredSession } from '../store';
 
 import { addSessionToServer, buildStoredSession, type SessionWriteResult } from './addSessionToServer';
-import { mayStillLand, type CloudFailure } from './cloudResult';
+import { mayHaveBeenStored, type CloudFailure } from './cloudResult';
 import { newOperationKey, settleWrite } from './cloudWrite';
 import { replaceSessionInServer, STORED_SESSION_CHANGED } from './replaceSessionInServer';
 
@@ -78,7 +78,7 @@ async function settleSentCompletion(
     keeper.set({ ...sent, key });
     const result = await write(sent.replaces, session, profile, sent.entry, key);
     if (!result.ok && result.error !== STORED_SESSION_CHANGED) {
-      if (!mayStillLand(result)) keeper.set(null);
+      if (!mayHaveBeenStored(result)) keeper.set(null);
       return result;
     }
     return { ok: true, stored: sent.entry };
@@ -133,6 +133,6 @@ async function storeNow(
   keeper.set({ entry, key, replaces: replaced });
   const result = await write(replaced, session, profile, entry, key);
   if (result.ok) keeper.set(null);
-  else if (!mayStillLand(result)) keeper.set(landed);
+  else if (!mayHaveBeenStored(result)) keeper.set(landed);
   return result;
 }

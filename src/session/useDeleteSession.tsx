@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { mayStillLand, type CloudFailure } from '../cloud/cloudResult';
+import { mayHaveBeenStored, type CloudFailure } from '../cloud/cloudResult';
 import { newOperationKey, settleWrite } from '../cloud/cloudWrite';
 import type { CycleEntryRemoval } from '../cloud/cycleEntryWrites';
 import { deleteSessionFromServer } from '../cloud/deleteSessionFromServer';
@@ -74,7 +74,7 @@ export function useDeleteSession(storedSession: StoredSession | null | undefined
     const key = newOperationKey();
     sentRemoval.current = { form, key };
     const result = await deleteSessionFromServer(form, key);
-    if (!mayStillLand(result)) sentRemoval.current = null;
+    if (!mayHaveBeenStored(result)) sentRemoval.current = null;
     return result;
   }, []);
 

@@ -4,7 +4,7 @@ import { capitalizeString } from '../../knowledge';
 import { isOnline } from '../../platform/network';
 import { useAppDispatch } from '../../store';
 import { useConfirmationAlert, useErrorAlert, useOfflineAlert, useSuccessAlert } from '../../ui/alerts';
-import { mayStillLand, type CloudResult } from '../cloudResult';
+import { mayHaveBeenStored, type CloudResult } from '../cloudResult';
 import { newOperationKey } from '../cloudWrite';
 import { ERROR_HEADER } from '../errorHeader';
 import { reloadPastCycle } from '../pastCycle/reloadPastCycle';
@@ -99,7 +99,7 @@ export function useNoteOperation(texts: NoteOperationTexts, plan: NotePlan, shar
         slot.set({ key, form: step.form, replaces: step.replaces });
         result = await step.send(key);
       }
-      if (!mayStillLand(result)) slot.set(result.ok ? null : landed);
+      if (!mayHaveBeenStored(result)) slot.set(result.ok ? null : landed);
       if (!result.ok) {
         if (result.offline) {
           offline.setShowOfflineAlert(true);
