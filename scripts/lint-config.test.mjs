@@ -246,12 +246,10 @@ test('outside the write step there is no cloud write to call: an alias, a destru
     'export async function readsAndTheStep(): Promise<void> {',
     "  await db.getDoc('users/u');",
     "  await storage.list('users/u');",
-    "  await feedback.get('id');",
     "  await auth.signInWithEmailAndPassword('a@b.test', 'Strong_pass1');",
     '  await cloudWrite({',
     "    name: 'a write',",
     "    send: (writer) => writer.db.setDoc('users/u', { name: 'x' }),",
-    '    isStored: async () => true,',
     '  });',
     '}',
   ];
