@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
@@ -68,6 +69,10 @@ export async function call<T = any>(
   }
   return { status: response.status, body: body as T, headers: response.headers };
 }
+
+/** A new operation key, as the app makes one for each form it sends (`madeAt` backdates or forwards it). */
+export const newOperationKey = (madeAt = Date.now()) =>
+  `${madeAt.toString(36)}-${randomBytes(16).toString('base64url')}`;
 
 export interface Account {
   uid: string;

@@ -1,10 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
-import { call, readOutbox, signUp, type Account, type Reply } from '../../test/api';
+import { call, newOperationKey, readOutbox, signUp, type Account, type Reply } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 import { OPERATION_KEY_HEADER } from '../operations/operationKeys';
-
-const newKey = () => `${Date.now().toString(36)}-${randomBytes(16).toString('base64url')}`;
 
 describe('keyed account writes', () => {
   let server: TestServer;
@@ -39,7 +35,7 @@ describe('keyed account writes', () => {
 
     it('answers a copy with the user it created, without the tokens of the session it started', async () => {
       const email = `keyed.${Date.now()}@example.com`;
-      const key = newKey();
+      const key = newOperationKey();
       const first = await register(email, key);
       expect(first.status).toBe(201);
       expect(first.body.accessToken).toEqual(expect.any(String));
@@ -52,16 +48,16 @@ describe('keyed account writes', () => {
         expect(row.reply).not.toContain(secret);
       expect((await settle(key)).body).toEqual({ outcome: 'applied', status: 201, reply: again.body });
       // One account: a new key for the same address is refused as taken.
-      expect((await register(email, newKey())).body.error.code).toBe('auth/email-already-in-use');
+      expect((await register(email, newOperationKey())).body.error.code).toBe('auth/email-already-in-use');
     });
 
     it('refuses a fenced sign-up and creates nothing', async () => {
       const email = `fenced.${Date.now()}@example.com`;
-      const key = newKey();
+      const key = newOperationKey();
       expect((await settle(key)).body).toEqual({ outcome: 'fenced' });
       const late = await register(email, key);
       expect([late.status, late.body.error.code]).toEqual([409, 'operation/fenced']);
-      expect((await register(email, newKey())).status).toBe(201);
+      expect((await register(email, newOperationKey())).status).toBe(201);
     });
   });
 
@@ -118,7 +114,7 @@ describe('keyed account writes', () => {
 
   it.each(writes)('applies $name once, and answers a copy as it answered the first', async (write) => {
     const me = await signUp(server);
-    const key = newKey();
+    const key = newOperationKey();
     const first = await write.send(me, key);
     expect(first.status).toBeLessThan(300);
     const after = await write.effect(me);
@@ -133,7 +129,7 @@ describe('keyed account writes', () => {
 
   it.each(writes)('refuses $name whose key was fenced, changing nothing', async (write) => {
     const me = await signUp(server);
-    const key = newKey();
+    const key = newOperationKey();
     const before = await write.effect(me);
     expect((await settle(key, settleAs(write.name, me))).body).toEqual({ outcome: 'fenced' });
     const late = await write.send(me, key);
@@ -143,7 +139,7 @@ describe('keyed account writes', () => {
 
   it('answers a copy of an applied password change with its record, not the password set since', async () => {
     const me = await signUp(server);
-    const key = newKey();
+    const key = newOperationKey();
     const change = (newPassword: string, withKey?: string) =>
       call(server, 'PUT', '/v1/auth/user/password', {
         token: me.accessToken,

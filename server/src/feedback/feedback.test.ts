@@ -1,12 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
-import { call, signUp, type Account } from '../../test/api';
+import { call, newOperationKey, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 import { OPERATION_KEY_HEADER } from '../operations/operationKeys';
 
 import { feedbackDate } from './chatFeedback';
-
-const newKey = () => `${Date.now().toString(36)}-${randomBytes(16).toString('base64url')}`;
 
 const NEW_YEAR = Date.UTC(2026, 0, 1);
 
@@ -301,7 +297,7 @@ describe('keyed feedback', () => {
 
   it('stores a key once, answering its copies and the look with the first reply, counted once', async () => {
     const account = await signUp(server);
-    const key = newKey();
+    const key = newOperationKey();
     const first = await send(account, 'Too short', key);
     const copies = await Promise.all([send(account, 'Too short', key), send(account, 'Too short', key)]);
     expect(first.status).toBe(201);
@@ -309,16 +305,16 @@ describe('keyed feedback', () => {
     expect(await feedbacks(account.uid)).toEqual(['Too short']);
     expect((await settle(account, key)).body).toEqual({ outcome: 'applied', status: 201, reply: first.body });
     // Counted once: the daily limit of two still has room for one more.
-    expect((await send(account, 'Another', newKey())).status).toBe(201);
-    expect((await send(account, 'One too many', newKey())).status).toBe(429);
+    expect((await send(account, 'Another', newOperationKey())).status).toBe(201);
+    expect((await send(account, 'One too many', newOperationKey())).status).toBe(429);
   });
 
   it('refuses a held copy whose key was settled before it came: the newer text stays', async () => {
     const account = await signUp(server);
-    const held = newKey();
+    const held = newOperationKey();
     // The first send's reply never came; asked about it, the back end fences it, and the newer text is sent.
     expect((await settle(account, held)).body).toEqual({ outcome: 'fenced' });
-    expect((await send(account, 'The newer text', newKey())).status).toBe(201);
+    expect((await send(account, 'The newer text', newOperationKey())).status).toBe(201);
     const late = await send(account, 'The first text', held);
     expect([late.status, late.body.error.code]).toEqual([409, 'operation/fenced']);
     expect(await feedbacks(account.uid)).toEqual(['The newer text']);

@@ -1,11 +1,8 @@
 import type { KyselyPlugin } from 'kysely';
-import { randomBytes } from 'node:crypto';
 
-import { call, signUp, type Account } from '../../test/api';
+import { call, newOperationKey, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 import { OPERATION_KEY_HEADER } from '../operations/operationKeys';
-
-const newKey = () => `${Date.now().toString(36)}-${randomBytes(16).toString('base64url')}`;
 
 const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('rest of a tiny picture')]);
 
@@ -131,7 +128,7 @@ describe('files', () => {
   });
 
   it('applies a keyed upload once, answering every copy and the look with the first address', async () => {
-    const key = newKey();
+    const key = newOperationKey();
     const first = await upload('keyed/one.png', PNG, 'image/png', key);
     const copy = await upload('keyed/one.png', Buffer.concat([PNG, Buffer.from('other')]), 'image/png', key);
     expect(first.status).toBe(201);
@@ -144,12 +141,12 @@ describe('files', () => {
 
   it('applies a keyed removal once: a copy gets its 204, not a 404', async () => {
     await upload('keyed/two.png', PNG, 'image/png');
-    const key = newKey();
+    const key = newOperationKey();
     expect((await remove('keyed/two.png', key)).status).toBe(204);
     expect((await remove('keyed/two.png', key)).status).toBe(204);
     expect((await settle(key)).body).toEqual({ outcome: 'applied', status: 204, reply: null });
     // A removal refused for want of the file records nothing: its key is still unknown, and the look fences it.
-    const missing = newKey();
+    const missing = newOperationKey();
     expect((await remove('keyed/two.png', missing)).status).toBe(404);
     expect((await settle(missing)).body).toEqual({ outcome: 'fenced' });
   });
@@ -158,7 +155,7 @@ describe('files', () => {
     ['an upload', (key: string) => upload('keyed/late.png', PNG, 'image/png', key)],
     ['a removal', (key: string) => remove('keyed/late.png', key)],
   ])('refuses %s whose key was fenced before it came, and changes nothing', async (_, late) => {
-    const fenced = newKey();
+    const fenced = newOperationKey();
     const before = await upload('keyed/late.png', PNG, 'image/png');
     expect((await settle(fenced)).body).toEqual({ outcome: 'fenced' });
     const reply = await late(fenced);

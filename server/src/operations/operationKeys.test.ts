@@ -1,11 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { call, signUp, type Account } from '../../test/api';
+import { call, newOperationKey, signUp, type Account } from '../../test/api';
 import { startTestServer, type TestServer } from '../../test/harness';
 
 import { OPERATION_KEY_HEADER } from './operationKeys';
-
-const newKey = (madeAt = Date.now()) => `${madeAt.toString(36)}-${randomBytes(16).toString('base64url')}`;
 
 describe('operation keys', () => {
   let server: TestServer;
@@ -43,12 +41,12 @@ describe('operation keys', () => {
 
   it('applies a key once and gives every copy the first reply, sent one after another or together', async () => {
     const path = docPath();
-    const key = newKey();
+    const key = newOperationKey();
     const first = await batch(path, 'a', key);
     const again = await batch(path, 'b', key);
     expect(first.status).toBe(200);
     expect(again).toMatchObject({ status: 200, body: first.body });
-    const together = newKey();
+    const together = newOperationKey();
     const copies = await Promise.all([batch(path, 'c', together), batch(path, 'c', together)]);
     expect(copies.map((reply) => reply.status)).toEqual([200, 200]);
     expect(await stored(path)).toEqual({ entries: ['a', 'c'], count: 2 });
@@ -56,11 +54,11 @@ describe('operation keys', () => {
 
   it('answers a look with the recorded reply, and fences a key whose write has not come', async () => {
     const path = docPath();
-    const key = newKey();
+    const key = newOperationKey();
     const written = await batch(path, 'a', key);
     expect((await settle(key)).body).toEqual({ outcome: 'applied', status: 200, reply: written.body });
 
-    const late = newKey();
+    const late = newOperationKey();
     expect((await settle(late)).body).toEqual({ outcome: 'fenced' });
     const arrives = await batch(path, 'late', late);
     expect(arrives).toMatchObject({ status: 409, body: { error: { code: 'operation/fenced' } } });
@@ -71,7 +69,7 @@ describe('operation keys', () => {
   it('settles a write racing its fence one way only', async () => {
     for (let round = 0; round < 10; round += 1) {
       const path = docPath();
-      const key = newKey();
+      const key = newOperationKey();
       const [write, look] = await Promise.all([batch(path, 'x', key), settle(key)]);
       const data = await stored(path);
       if (look.body.outcome === 'applied') {
@@ -93,9 +91,9 @@ describe('operation keys', () => {
         body: { data: { n: 1 } },
         headers: { [OPERATION_KEY_HEADER]: key },
       });
-    const key = newKey();
+    const key = newOperationKey();
     expect((await put(key)).status).toBe(200);
-    const remove = newKey();
+    const remove = newOperationKey();
     const removal = () =>
       call(server, 'DELETE', `/v1/documents/${path}`, {
         token: me.accessToken,
@@ -111,8 +109,18 @@ describe('operation keys', () => {
 
   it.each([
     ['malformed', 'not a key', 400, 'invalid-argument'],
-    ['older than the retention', newKey(Date.now() - 31 * 24 * 3600 * 1000), 409, 'operation/expired'],
-    ['made far ahead of the clock', newKey(Date.now() + 31 * 24 * 3600 * 1000), 409, 'operation/expired'],
+    [
+      'older than the retention',
+      newOperationKey(Date.now() - 31 * 24 * 3600 * 1000),
+      409,
+      'operation/expired',
+    ],
+    [
+      'made far ahead of the clock',
+      newOperationKey(Date.now() + 31 * 24 * 3600 * 1000),
+      409,
+      'operation/expired',
+    ],
   ])('refuses a key %s, on a write and on a look', async (_case, key, status, code) => {
     const path = docPath();
     const write = await batch(path, 'a', key);
@@ -123,7 +131,7 @@ describe('operation keys', () => {
 
   it("keeps one account's keys from another, and a request without a key as it always was", async () => {
     const other = await signUp(server);
-    const key = newKey();
+    const key = newOperationKey();
     await batch(docPath(), 'a', key);
     expect((await settle(key, other)).status).toBe(404);
     expect((await settle(key, null)).status).toBe(404);
