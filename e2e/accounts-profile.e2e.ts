@@ -336,9 +336,10 @@ async function storedPhotoURL(): Promise<string> {
   return ((await reply.json()) as { user: { photoURL: string | null } }).user.photoURL ?? '';
 }
 
-test('a new image whose upload landed with every answer lost leaves a photo that loads on another device', async () => {
+/** Changes the photo to a new drawing, answered as usual, and waits for the avatar to show the stored address. */
+async function changePhotoAndSeeIt(background: string, foreground: string): Promise<string> {
   const { page } = app;
-  await pickAndConfirm(await drawPhoto('#264653', '#e76f51'));
+  await pickAndConfirm(await drawPhoto(background, foreground));
   await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
   await okay('success-alert');
   const named = await storedPhotoURL();
@@ -346,6 +347,12 @@ test('a new image whose upload landed with every answer lost leaves a photo that
     const image = document.querySelector('[data-testid="profile-avatar-image"] img');
     return image?.getAttribute('src') === url;
   }, named);
+  return named;
+}
+
+test('a new image whose upload landed with every answer lost leaves a photo that loads on another device', async () => {
+  const { page } = app;
+  const named = await changePhotoAndSeeIt('#264653', '#e76f51');
 
   // The upload reaches the back end and is stored; its reply and every look after it are lost.
   let landed = false;
@@ -432,14 +439,7 @@ test('an upload that never arrived is not mistaken for an earlier one of as many
 test('a deletion whose file removal lands unanswered, its look lost too, leaves no profile naming a removed file', async () => {
   const { page } = app;
   await openRoute(page, 'Profile');
-  await pickAndConfirm(await drawPhoto('#6a4c93', '#ffca3a'));
-  await page.getByText('Profile Image Changed').waitFor({ timeout: 30_000 });
-  await okay('success-alert');
-  const named = await storedPhotoURL();
-  await page.waitForFunction((url) => {
-    const image = document.querySelector('[data-testid="profile-avatar-image"] img');
-    return image?.getAttribute('src') === url;
-  }, named);
+  const named = await changePhotoAndSeeIt('#6a4c93', '#ffca3a');
 
   // The file's removal reaches the back end and is carried out; its reply and the look by its key are lost.
   let removed = false;
