@@ -24,6 +24,7 @@ import {
   reviewScreen,
   sessionScreen,
   tapHeaderBack,
+  typeIntoDateField,
   visibleText,
 } from './support/logging';
 import { readDocument, seedJournal } from './support/seedJournal';
@@ -55,10 +56,6 @@ const shot = async (name: string) => {
 };
 
 const at = (ms: number) => ({ seconds: Math.floor(ms / 1000), nanoseconds: 0 });
-const dayKey = (date: Date) =>
-  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('-');
 
 /** A stored date as the documents API hands it back (tagged or not), in milliseconds. */
 const millisOf = (value: unknown) =>
@@ -151,9 +148,7 @@ test('the default export holds a plan started seconds before the profile, and a 
   await page.getByTestId('screen-Track Main').filter({ visible: true }).waitFor();
   await tapFabSubbutton(page, 'track-fab', 1);
   await page.getByTestId('session-start-date').click();
-  // The browser's own date control, whose typing follows its locale: fill() sets the value a pick sets.
-  await page.getByLabel('Choose date').fill(dayKey(yesterday));
-  await page.getByLabel('Choose date').blur();
+  await typeIntoDateField(page, page.getByLabel('Choose date'), yesterday.getTime());
   await visibleText(page, 'Start Session').click();
   await sessionScreen(page).waitFor({ timeout: 15_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });

@@ -225,3 +225,26 @@ export async function tapHeaderBack(page: Page): Promise<void> {
   assert.ok(box, 'a back arrow shows');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Types `ms`'s local date into the browser's own date field as a user does: a tap on its first part, then the
+ * digits of each part in the order the page's locale shows them (the control moves on once a part is whole).
+ */
+export async function typeIntoDateField(page: Page, field: Locator, ms: number): Promise<void> {
+  const date = new Date(ms);
+  const digits: Record<string, string> = {
+    year: String(date.getFullYear()).padStart(4, '0'),
+    month: String(date.getMonth() + 1).padStart(2, '0'),
+    day: String(date.getDate()).padStart(2, '0'),
+  };
+  const order = await page.evaluate(() =>
+    new Intl.DateTimeFormat()
+      .formatToParts(new Date(2001, 1, 3))
+      .map((part) => part.type)
+      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
+  );
+  const box = (await field.boundingBox())!;
+  await page.mouse.click(box.x + 12, box.y + box.height / 2);
+  for (const part of order) await page.keyboard.type(digits[part]!);
+  await field.blur();
+}

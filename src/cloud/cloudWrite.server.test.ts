@@ -111,6 +111,23 @@ describe('cloudWrite settles by the write key', () => {
     expect(done).toEqual({ ok: true, value: undefined, confirmedBy: 'done-already' });
   });
 
+  it("takes no refusal of the look for done but a deleted account's", async () => {
+    const notFound = () =>
+      ({ status: 404, ok: false, text: async () => '{"error":{"code":"not-found"}}' }) as Response;
+    cloud.setFetch((input, init, plain: FetchLike) => {
+      if (input.includes('/v1/operations/')) return Promise.resolve(notFound());
+      if (isWriteRequest(input, init)) return lostConnection();
+      return plain(input, init);
+    });
+    const removal = await cloudWrite({
+      name: 'removal of a file',
+      send: (writer) => writer.storage.delete(`users/${uid}/photo.png`),
+      isDoneAlready: (error) => error instanceof CloudError && error.code === 'not-found',
+    });
+    expect(removal).toMatchObject({ ok: false, offline: true });
+    expect(mayHaveBeenStored(removal)).toBe(true);
+  });
+
   it('gives a writer one request, and none once its step has settled', async () => {
     let kept: CloudWriter | undefined;
     const twice = await cloudWrite({

@@ -4,6 +4,7 @@
 // not, and then it never will be (the key is fenced). Only a back end that cannot be asked leaves it unknown.
 import {
   CloudError,
+  isAccountDeleted,
   newOperationKey,
   type CloudAuth,
   type CloudClient,
@@ -183,7 +184,8 @@ export interface CloudWriteDeclaration<T> {
   fromRecorded?: (status: number, reply: unknown) => T;
   /**
    * A refusal that means what the user asked for holds (the file to remove is gone already; the account to
-   * delete is deleted). Asked of the send's refusal and of the look's.
+   * delete is deleted). Asked of the send's refusal, and of a look refused because the account is gone: any other
+   * refusal of a look (another account's key, say) says nothing of the write.
    */
   isDoneAlready?: (error: unknown) => boolean;
 }
@@ -250,7 +252,7 @@ export async function cloudWrite<T>(write: CloudWriteDeclaration<T>): Promise<Cl
     };
   }
   if (settlement.applied === false) return { ...failure, outcomeUnknown: false, stored: false };
-  if (isDoneAlready(write, settlement.error))
+  if (isAccountDeleted(settlement.error) && isDoneAlready(write, settlement.error))
     return { ok: true, value: undefined, confirmedBy: 'done-already' };
   logger.warn(`${write.name}: the back end could not be asked about it`, settlement.error);
   return failure;
