@@ -2,8 +2,7 @@
 // that sent them: a settings screen shown again, the app back in front or the next refresh settles them.
 import { isEqual } from '../../knowledge';
 import type { PrimaryConfigRef } from '../../store/configTypes';
-
-import { keptWrite, type KeptSettlement, type KeptWrite } from './keptWrite';
+import { keptWrite, type KeptSettlement, type KeptWrite } from '../keptWrite';
 
 type Entry = object | null | undefined;
 

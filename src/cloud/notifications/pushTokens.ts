@@ -6,7 +6,7 @@ import { notifications } from '../../platform/notifications';
 import { auth, db } from '../cloudHandles';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { cloudWrite, newOperationKey, type CloudWriteDeclaration } from '../cloudWrite';
-import { keptKeys } from '../config/keptWrite';
+import { keptKeys } from '../keptWrite';
 
 import { NOTIFICATION_CHANNEL_ID, REGISTRATION_CHANNEL } from './notificationChannels';
 

@@ -9,7 +9,7 @@ import { db, getCurrentUid } from '../cloudHandles';
 import { getProfileDocPath } from '../cloudPaths';
 import { cloudFailure, NO_SIGNED_IN_USER, type CloudResult } from '../cloudResult';
 import { cloudWrite, newOperationKey } from '../cloudWrite';
-import { keptKeys } from '../config/keptWrite';
+import { keptKeys } from '../keptWrite';
 
 import { readHealthProfileForReload, type HealthProfileForReload } from './healthProfileSource';
 import { toCentimetres, toKilograms } from './healthUnits';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { cloudFailure, type CloudResult } from '../../cloud/cloudResult';
 import { cloudWrite, newOperationKey } from '../../cloud/cloudWrite';
-import { keptWrite } from '../../cloud/config/keptWrite';
+import { keptWrite } from '../../cloud/keptWrite';
 import { getTimestampFromFirebaseDateObject } from '../../knowledge/dateHelpers';
 import type { ChatFeedbackBody } from '../../platform/cloud';
 import { runtimeConfig } from '../../platform/config';

@@ -4,7 +4,7 @@
 import { auth } from '../../../cloud/cloudHandles';
 import { mayHaveBeenStored, type CloudResult } from '../../../cloud/cloudResult';
 import { cloudWrite, newOperationKey } from '../../../cloud/cloudWrite';
-import { keptKeys } from '../../../cloud/config/keptWrite';
+import { keptKeys } from '../../../cloud/keptWrite';
 
 import { getProfileImagePath } from './CLOUD_STORAGE_REFS';
 import { isFileGone } from './profileWrites';

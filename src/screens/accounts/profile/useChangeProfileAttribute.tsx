@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getCurrentUid } from '../../../cloud/cloudHandles';
 import { getProfileDocPath } from '../../../cloud/cloudPaths';
 import { cloudWrite } from '../../../cloud/cloudWrite';
-import { keptWrite } from '../../../cloud/config/keptWrite';
+import { keptWrite } from '../../../cloud/keptWrite';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { toStoredForm } from '../../../cloud/toStoredForm';
 import { getFirebaseDateObjectFromTimestamp, isEqual } from '../../../knowledge';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { auth } from '../../../cloud/cloudHandles';
-import { keptWrite } from '../../../cloud/config/keptWrite';
+import { keptWrite } from '../../../cloud/keptWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useUpdateProfileInAccountRedux } from '../../../cloud/profile/useUpdateProfileInAccountRedux';
 import { isOnline } from '../../../platform/network';

@@ -1,8 +1,8 @@
 // A form that was sent without a definite answer may still land; its key is kept with it until the back end says
 // what became of it. Before a changed form is sent, the kept one is settled, so that no two forms of one thing are
 // ever on their way at once.
-import { mayHaveBeenStored, type CloudResult } from '../cloudResult';
-import { newOperationKey, settleWrite, type WriteSettlement } from '../cloudWrite';
+import { mayHaveBeenStored, type CloudResult } from './cloudResult';
+import { newOperationKey, settleWrite, type WriteSettlement } from './cloudWrite';
 
 /** What became of a kept form when it was settled (`applied` undefined: the back end could not be asked). */
 export type KeptSettlement<F> = { form: F } & WriteSettlement;
