@@ -76,7 +76,11 @@ function wrkScript(load: LoadCase): string {
     lines.push('request = function()');
     lines.push('  next = next + 1');
     if (load.keyed === true) {
-      lines.push(`  wrk.headers[ ${luaString(OPERATION_KEY_HEADER)} ] = stem .. tid .. "x" .. next`);
+      // A counter of fixed width, so a run's keys sort in the order they are sent, as the app's keys do (their
+      // time comes first): a plain counter would scatter them over the back end's table ("x10" before "x2").
+      lines.push(
+        `  wrk.headers[ ${luaString(OPERATION_KEY_HEADER)} ] = stem .. string.format("%010d", next) .. "x" .. tid`,
+      );
     }
     lines.push('  return wrk.format(nil, paths[(next % #paths) + 1])');
     lines.push('end');
@@ -136,7 +140,10 @@ async function driveAutocannon(origin: string, load: LoadCase, options: LoadOpti
   let next = 0;
   const keyed = (request: autocannon.Request): autocannon.Request => {
     next += 1;
-    return { ...request, headers: { ...request.headers, [OPERATION_KEY_HEADER]: `${stem}x${next}` } };
+    return {
+      ...request,
+      headers: { ...request.headers, [OPERATION_KEY_HEADER]: `${stem}x${String(next).padStart(10, '0')}` },
+    };
   };
   const result = await autocannon({
     url: origin,

@@ -166,6 +166,29 @@ function buildMigrations(engine: Engine): Record<string, Migration> {
           .execute();
       },
     },
+    '0007_operation_keys_by_time': {
+      async up(db: Kysely<unknown>) {
+        // Keys ordered by when they were made, as the app makes them, so each group's keys land at the end of
+        // one tree: one table (on SQLite without a rowid, so the table is that tree) serves the lookups by
+        // key, which always know when the key was made, and the pruning of the oldest. A key text holds its
+        // time, so the pair is as unique as the key.
+        await db.schema
+          .createTable('operation_keys_by_time')
+          .addColumn('key', 'text', (c) => c.notNull())
+          .addColumn('scope', 'text', (c) => c.notNull())
+          .addColumn('made_at', 'bigint', (c) => c.notNull())
+          .addColumn('outcome', 'text', (c) => c.notNull())
+          .addColumn('status', 'integer')
+          .addColumn('reply', 'text')
+          .addPrimaryKeyConstraint('operation_keys_made_at_key', ['made_at', 'key'])
+          .$call((table) => (engine === 'sqlite' ? table.modifyEnd(sql`without rowid`) : table))
+          .execute();
+        await sql`insert into operation_keys_by_time (key, scope, made_at, outcome, status, reply)
+          select key, scope, made_at, outcome, status, reply from operation_keys`.execute(db);
+        await db.schema.dropTable('operation_keys').execute();
+        await db.schema.alterTable('operation_keys_by_time').renameTo('operation_keys').execute();
+      },
+    },
   };
 }
 

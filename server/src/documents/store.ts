@@ -5,6 +5,7 @@ import { ACCOUNT_DELETED, requireLiveSession, type Principal } from '../auth/tok
 import { shapedQuery } from '../db/fixedQuery';
 import type { Database } from '../db/schema';
 import { ServiceError } from '../errors';
+import type { OperationKey } from '../operations/operationKeys';
 
 import { parentOf } from './paths';
 import type { DocumentData } from './values';
@@ -78,22 +79,27 @@ export function writeBasisQuery(
   db: Db,
   callers: Principal[],
   paths: string[],
-  operationKeys: string[] = [],
+  operationKeys: readonly OperationKey[] = [],
 ): CompiledQuery<BasisRow> {
   const keys = padded([...new Set(callers.map((caller) => caller.sessionId)), ...paths]);
   const operations = padded(operationKeys);
   return shapedQuery<BasisRow>(
     db,
     `basis ${keys.length} ${operations.length}`,
-    [...keys, ...keys, ...operations],
+    [...keys, ...keys, ...operations.flatMap((operation) => [operation.madeAt, operation.key])],
     (standIns) => {
       const ids = sql.join(standIns.slice(0, keys.length));
       const documentPaths = sql.join(standIns.slice(keys.length, 2 * keys.length));
+      const pairs = operations.map((_, index) => {
+        const [madeAt, key] = standIns.slice(2 * keys.length + 2 * index);
+        // Typed for PostgreSQL, which cannot tell a parameter's type inside a list of values.
+        return sql`(cast(${madeAt} as bigint), cast(${key} as text))`;
+      });
       const recorded =
         operations.length === 0
           ? sql``
           : sql` union all select 'operation', key, scope, status, outcome, reply
-      from operation_keys where key in (${sql.join(standIns.slice(2 * keys.length))})`;
+      from operation_keys where (made_at, key) in (values ${sql.join(pairs)})`;
       return sql<BasisRow>`select 'session' as kind, s.id as key, s.uid as uid, s.revoked_at as revoked_at,
       u.uid as account, null as data
       from sessions s left join users u on u.uid = s.uid where s.id in (${ids})

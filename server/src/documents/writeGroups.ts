@@ -193,15 +193,24 @@ export class WriteGroups {
     // The batches past the budget may form a group beside this one.
     this.schedule();
     const outcomes: (Answer | { error: unknown })[] = [];
-    const operationKeys = [
-      ...new Set(group.flatMap((batch) => (batch.operation ? [batch.operation.key] : []))),
+    // The group's keys, each once (a copy of a batch may share a group with it).
+    const operations = [
+      ...new Map(
+        group.flatMap((batch) => (batch.operation ? [[batch.operation.key, batch.operation] as const] : [])),
+      ).values(),
     ];
     try {
       const locks =
         this.database.engine === 'postgres'
           ? {
               shared: [...new Set(group.map((batch) => userTreeKey(batch.caller.uid)))].sort(),
-              exclusive: [...paths.map(lockKey), ...operationKeys.sort().map(operationLockKey)],
+              exclusive: [
+                ...paths.map(lockKey),
+                ...operations
+                  .map(({ key }) => key)
+                  .sort()
+                  .map(operationLockKey),
+              ],
             }
           : {};
       const read = [
@@ -214,7 +223,7 @@ export class WriteGroups {
       const callers = group.map((batch) => batch.caller);
       const { db } = this.database;
       await this.database.readThenWrite(
-        writeBasisQuery(db, callers, read, operationKeys),
+        writeBasisQuery(db, callers, read, operations),
         (rows) => {
           const basis = writeBasisOf(rows, callers);
           const changed = new Map<string, DocumentData | undefined>();

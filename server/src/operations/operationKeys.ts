@@ -91,11 +91,12 @@ export function recordedOf(row: KeyRow | undefined, scope: string): Recorded | u
 export const FENCED = () =>
   new ServiceError('operation/fenced', 'this write was asked about before it arrived and is not applied');
 
-async function readKey(trx: Trx, key: string): Promise<KeyRow | undefined> {
+async function readKey(trx: Trx, operation: OperationKey): Promise<KeyRow | undefined> {
   return trx
     .selectFrom('operation_keys')
     .select(['scope', 'outcome', 'status', 'reply'])
-    .where('key', '=', key)
+    .where('made_at', '=', operation.madeAt)
+    .where('key', '=', operation.key)
     .executeTakeFirst();
 }
 
@@ -126,7 +127,7 @@ export async function keyedWrite(
   if (operation === undefined) return database.writeTransaction(work);
   return database.writeTransaction(
     async (trx) => {
-      const recorded = recordedOf(await readKey(trx, operation.key), scope);
+      const recorded = recordedOf(await readKey(trx, operation), scope);
       if (recorded?.outcome === 'fenced') throw FENCED();
       if (recorded !== undefined) return recorded.reply;
       const reply = await work(trx);
@@ -152,7 +153,7 @@ export async function settleOperation(
 ): Promise<Recorded> {
   return context.database.transaction(
     async (trx) => {
-      const recorded = recordedOf(await readKey(trx, operation.key), scope);
+      const recorded = recordedOf(await readKey(trx, operation), scope);
       if (recorded !== undefined) return recorded;
       await trx
         .insertInto('operation_keys')
@@ -180,14 +181,20 @@ export async function pruneOperationKeys(
   settings: Pick<Settings, 'operationKeyRetentionHours'>,
   now: number,
 ): Promise<number> {
+  // The oldest first, along the table's own order.
   const result = await trx
     .deleteFrom('operation_keys')
-    .where('key', 'in', (eb) =>
-      eb
-        .selectFrom('operation_keys')
-        .select('key')
-        .where('made_at', '<', now - retentionMs(settings))
-        .limit(PRUNE_KEYS_PER_PASS),
+    .where(({ eb, refTuple, selectFrom }) =>
+      eb(
+        refTuple('made_at', 'key'),
+        'in',
+        selectFrom('operation_keys')
+          .select(['made_at', 'key'])
+          .where('made_at', '<', now - retentionMs(settings))
+          .orderBy('made_at')
+          .limit(PRUNE_KEYS_PER_PASS)
+          .$asTuple('made_at', 'key'),
+      ),
     )
     .executeTakeFirst();
   return Number(result.numDeletedRows);
