@@ -14,7 +14,13 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
-import { bringAppToFront, loseNextReply, stopBackEnd } from './support/lostReplies';
+import {
+  bringAppToFront,
+  loseNextReply,
+  loseNextReplyAndLooks,
+  stopBackEnd,
+  storeNextThenStop,
+} from './support/lostReplies';
 
 let app: RunningApp;
 const errors: string[] = [];
@@ -355,25 +361,16 @@ test('a new image whose upload landed with every answer lost leaves a photo that
   const named = await changePhotoAndSeeIt('#264653', '#e76f51');
 
   // The upload reaches the back end and is stored; its reply and every look after it are lost.
-  let landed = false;
-  const cut = async (route: Route) => {
-    if (!landed && route.request().method() === 'PUT') {
-      landed = true;
-      await route.fetch();
-      return route.abort('connectionreset');
-    }
-    return landed ? route.abort('connectionrefused') : route.fallback();
-  };
-  await page.route('**/v1/**', cut);
+  const stopped = await storeNextThenStop(page, '**/v1/files/**', 'PUT');
   await pickAndConfirm(await drawPhoto('#ffb703', '#023047'));
   await page.getByTestId('offline-alert').filter({ visible: true }).getByText('Poor Network').waitFor({
     timeout: 30_000,
   });
-  assert.equal(landed, true);
+  assert.equal(stopped.wasStored(), true);
   await page.waitForTimeout(500);
   await shot('image-upload-answers-lost');
   await okay('offline-alert');
-  await page.unroute('**/v1/**', cut);
+  await stopped.restore();
 
   // Another device loads the address the stored profile names: an image, not a 404.
   assert.equal(await storedPhotoURL(), named);
@@ -442,24 +439,14 @@ test('a deletion whose file removal lands unanswered, its look lost too, leaves 
   const named = await changePhotoAndSeeIt('#6a4c93', '#ffca3a');
 
   // The file's removal reaches the back end and is carried out; its reply and the look by its key are lost.
-  let removed = false;
-  const cut = async (route: Route) => {
-    const request = route.request();
-    if (request.url().includes('/v1/operations/')) return route.abort('connectionrefused');
-    if (removed || request.method() !== 'DELETE' || !request.url().includes('/v1/files/'))
-      return route.fallback();
-    removed = true;
-    await route.fetch();
-    return route.abort('connectionreset');
-  };
-  await page.route('**/v1/**', cut);
+  const unanswered = await loseNextReplyAndLooks(page, '**/v1/files/**', 'DELETE');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('Do you want to delete your profile image?').waitFor();
   await okay('confirmation-alert');
   await page.getByTestId('offline-alert').filter({ visible: true }).getByText('Poor Network').waitFor({
     timeout: 30_000,
   });
-  assert.equal(removed, true);
+  assert.equal(unanswered.wasLost(), true);
   await page.waitForTimeout(500);
   await shot('image-removal-unanswered');
   await okay('offline-alert');
@@ -468,7 +455,7 @@ test('a deletion whose file removal lands unanswered, its look lost too, leaves 
   await waitForGeneratedAvatar();
 
   // The back end answers again; the app, back in front, settles the removal by its key.
-  await page.unroute('**/v1/**', cut);
+  await unanswered.restore();
   const look = page.waitForResponse((reply) => reply.url().includes('/v1/operations/'));
   await bringAppToFront(page);
   assert.equal(((await (await look).json()) as { outcome: string }).outcome, 'applied');

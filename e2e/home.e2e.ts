@@ -18,7 +18,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
-import { bringAppToFront, loseNextReply, stopBackEnd } from './support/lostReplies';
+import { bringAppToFront, loseNextReply, loseNextReplyAndLooks, stopBackEnd } from './support/lostReplies';
 import { seedJournal } from './support/seedJournal';
 
 let app: RunningApp;
@@ -226,25 +226,15 @@ test('"Data Settings": a unit change stored but answered 500, or with its reply 
   // The switch to LB is stored; its reply and the look by its key are lost, so the outcome is unknown: "Poor
   // Network", and the screen shows what it knows is stored. Once the back end answers (the app back in front),
   // the key is settled and the screen shows LB, as stored.
-  let saved = false;
-  const cut = async (route: Route) => {
-    const request = route.request();
-    if (request.url().includes('/v1/operations/')) return route.abort('connectionrefused');
-    if (saved || request.method() !== 'PATCH' || !request.url().endsWith('/config/general_config'))
-      return route.fallback();
-    saved = true;
-    await route.fetch();
-    return route.abort('connectionreset');
-  };
-  await page.route('**/v1/**', cut);
+  const unanswered = await loseNextReplyAndLooks(page, '**/config/general_config', 'PATCH');
   await option('LB').click();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  assert.equal(saved, true);
+  assert.equal(unanswered.wasLost(), true);
   await waitForStored({ isMetricSystem: false });
   await shot('data-settings-unknown');
   await okay('offline-alert');
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
-  await page.unroute('**/v1/**', cut);
+  await unanswered.restore();
   const lookInFront = lookByKey();
   await bringAppToFront(page);
   assert.equal(((await (await lookInFront).json()) as { outcome: string }).outcome, 'applied');

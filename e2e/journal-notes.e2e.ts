@@ -16,7 +16,7 @@ import {
   type TestAccount,
 } from './support/harness';
 import { openAddNote } from './support/journal';
-import { holdNextRequest, loseNextReply, stopBackEnd, storeNextBatchThenStop } from './support/lostReplies';
+import { holdNextRequest, loseNextReply, stopBackEnd, storeNextThenStop } from './support/lostReplies';
 import { readDocument, seedJournal, type SeededEntry } from './support/seedJournal';
 
 let app: RunningApp;
@@ -241,10 +241,10 @@ test('a Recover note whose update and every look after it went unanswered, then 
   await typeInto(page.getByTestId('general-notes-input'), 'Long sleep');
 
   // The update is stored, then the back end stops: its reply and the looks after it are lost.
-  const restore = await storeNextBatchThenStop(page);
+  const stopped = await storeNextThenStop(page, '**/v1/batch');
   await confirmUpdate();
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 20_000 });
-  await restore();
+  await stopped.restore();
   await okay('offline-alert');
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await recoverNotes(), ['Long sleep']);

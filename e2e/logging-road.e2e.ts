@@ -29,7 +29,7 @@ import {
   setRpe,
   visibleText,
 } from './support/logging';
-import { holdNextRequest, storeNextBatchThenStop } from './support/lostReplies';
+import { holdNextRequest, storeNextThenStop } from './support/lostReplies';
 import { readDocument } from './support/seedJournal';
 
 let app: RunningApp;
@@ -265,12 +265,12 @@ test('completed twice without any answer, the title changed before each try: the
   const complete = askToComplete;
   for (const [attempt, title] of ['First', 'Second'].entries()) {
     await retitle(title);
-    const restore = await storeNextBatchThenStop(page);
+    const stopped = await storeNextThenStop(page, '**/v1/batch');
     await complete();
     await visibleText(page, 'Poor Network').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(600);
     await shot(`three-versions-attempt-${attempt + 1}`);
-    await restore();
+    await stopped.restore();
     await okay(page).click();
     await visibleText(page, 'Poor Network').waitFor({ state: 'detached' });
     assert.equal(await session.isVisible(), true, 'the session stays open');

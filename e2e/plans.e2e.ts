@@ -12,7 +12,7 @@ import {
   type RunningApp,
   type TestAccount,
 } from './support/harness';
-import { loseNextReply, stopBackEnd } from './support/lostReplies';
+import { loseNextReply, stopBackEnd, storeNextThenStop } from './support/lostReplies';
 
 const DAY = 86_400_000;
 let app: RunningApp;
@@ -294,8 +294,7 @@ test('"Complete Early" whose reply is lost says "Plan Completed", and the plan i
 // The back end stopped a moment ago while the network check's last answer (its health route) still says online:
 // only the write finds out. "Poor Network" shows, never the error.
 async function confirmWithBackEndGone(page: Page, confirm: string, name: string) {
-  const gone = (route: Route) => route.abort('connectionrefused');
-  await page.route('**/v1/**', gone);
+  const restore = await stopBackEnd(page);
   try {
     await pressDialogButton(page, confirm);
     await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
@@ -305,7 +304,7 @@ async function confirmWithBackEndGone(page: Page, confirm: string, name: string)
     await shot(page, name);
     await pressDialogButton(page, 'Okay');
   } finally {
-    await page.unroute('**/v1/**', gone);
+    await restore();
   }
 }
 
@@ -387,26 +386,6 @@ test('Workout Reminders switched off whose plan write loses its reply: the switc
   );
 });
 
-/**
- * The next `method` request to `url` is carried out by the back end, which then stops before the reply leaves:
- * the app hears nothing, and nothing it sends later gets through. Returns the restore.
- */
-async function storeThenStopBackEnd(page: Page, url: string, method: string) {
-  let restoreBackEnd: (() => Promise<void>) | null = null;
-  const handler = async (route: Route) => {
-    if (restoreBackEnd || route.request().method() !== method) return route.fallback();
-    await route.fetch();
-    restoreBackEnd = await stopBackEnd(page);
-    await route.abort('connectionreset');
-  };
-  await page.route(url, handler);
-  return async () => {
-    await page.unroute(url, handler);
-    assert.ok(restoreBackEnd, 'the write was sent');
-    await restoreBackEnd();
-  };
-}
-
 /** Adds a completed plan of `days` days, one Full Body workout, to the history as the completion stores it. */
 async function storeCompletedPlan(start: number, days: number, notes: string) {
   const month = `cycles/${new Date(start).toISOString().slice(0, 7)}`;
@@ -453,12 +432,13 @@ async function retryAfterStoredThenBackEndGone(
   { success, error, name }: { success: string; error: string; name: string },
 ) {
   await ask();
-  const restore = await storeThenStopBackEnd(page, '**/v1/batch', 'POST');
+  const stopped = await storeNextThenStop(page, '**/v1/batch', 'POST');
   await pressDialogButton(page, confirm);
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText(error).count(), 0);
   await pressDialogButton(page, 'Okay');
-  await restore();
+  assert.ok(stopped.wasStored(), 'the write was sent');
+  await stopped.restore();
   await ask();
   await pressDialogButton(page, confirm);
   await page.getByText(success, { exact: true }).waitFor({ timeout: 15_000 });
@@ -595,14 +575,15 @@ test('"Update Completed Plan": "Poor Network" with the back end gone, and "Updat
 /** The edit is asked for and lands; the back end stops before its reply and before the app can look. */
 async function updateCompletedPlanUnanswered(page: Page, name: string) {
   await askToUpdateCompletedPlan(page);
-  const restore = await storeThenStopBackEnd(page, '**/v1/batch', 'POST');
+  const stopped = await storeNextThenStop(page, '**/v1/batch', 'POST');
   await pressDialogButton(page, 'Update');
   await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('An Error Occurred').count(), 0);
   await page.waitForTimeout(600);
   await shot(page, name);
   await pressDialogButton(page, 'Okay');
-  await restore();
+  assert.ok(stopped.wasStored(), 'the write was sent');
+  await stopped.restore();
 }
 
 test('a completed plan edited again in the same form after an edit stored without a reply or a look: the correction is saved, and stored once', async () => {
@@ -867,12 +848,13 @@ test('a plan update stored without a reply or a look: the replaced reminders are
   /** The update lands; the back end stops before its reply and before the app can look. */
   const saveEditStoredUnanswered = async (more: string) => {
     await saveEdit(more);
-    const restore = await storeThenStopBackEnd(page, '**/config/plan_config', 'PATCH');
+    const stopped = await storeNextThenStop(page, '**/config/plan_config', 'PATCH');
     await pressDialogButton(page, 'Update');
     await page.getByText('Poor Network').filter({ visible: true }).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(600);
     await pressDialogButton(page, 'Okay');
-    await restore();
+    assert.ok(stopped.wasStored(), 'the write was sent');
+    await stopped.restore();
   };
 
   // Long timers the app keeps for its own ends stay out of the count.

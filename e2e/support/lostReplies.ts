@@ -30,21 +30,43 @@ export async function stopBackEnd(page: Page): Promise<() => Promise<void>> {
 }
 
 /**
- * The next batch reaches the back end and is carried out; then the back end stops, so that its reply and every
- * look after it are lost and nothing tells the app what became of the write. Returns the restore.
+ * The next request to `url` (of `method`, when given) is carried out by the back end, which then stops before the
+ * reply leaves: the app hears nothing of the write, and nothing it sends later gets through, its looks by the
+ * write's key included, until `restore`.
  */
-export async function storeNextBatchThenStop(page: Page): Promise<() => Promise<void>> {
+export async function storeNextThenStop(page: Page, url: string, method?: string) {
   let restoreBackEnd: (() => Promise<void>) | null = null;
   const handler = async (route: Route) => {
-    if (restoreBackEnd) return route.fallback();
+    if (restoreBackEnd || (method !== undefined && route.request().method() !== method))
+      return route.fallback();
     await route.fetch();
     restoreBackEnd = await stopBackEnd(page);
     await route.abort('connectionreset');
   };
-  await page.route('**/v1/batch', handler);
-  return async () => {
-    await page.unroute('**/v1/batch', handler);
-    await restoreBackEnd?.();
+  await page.route(url, handler);
+  return {
+    wasStored: () => restoreBackEnd !== null,
+    restore: async () => {
+      await page.unroute(url, handler);
+      await restoreBackEnd?.();
+    },
+  };
+}
+
+/**
+ * The next request to `url` (of `method`, when given) is carried out and its reply lost, as `loseNextReply`; every
+ * look by a write's key is refused too until `restore`, while the app's other requests get through.
+ */
+export async function loseNextReplyAndLooks(page: Page, url: string, method?: string) {
+  const lost = await loseNextReply(page, url, method);
+  const refuse = (route: Route) => route.abort('connectionrefused');
+  await page.route('**/v1/operations/**', refuse);
+  return {
+    wasLost: lost.wasLost,
+    restore: async () => {
+      await page.unroute('**/v1/operations/**', refuse);
+      await lost.restore();
+    },
   };
 }
 
