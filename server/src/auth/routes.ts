@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { isServiceError, ServiceError } from '../errors';
 import { withSchemaTypes, type JSONSchema } from '../http/schemaTypes';
-import { operationKeyOf, type RecordedReply } from '../operations/operationKeys';
+import { operationKeyOf, sendReply } from '../operations/operationKeys';
 
 import {
   changePassword,
@@ -46,10 +46,6 @@ function body<const P extends Record<string, JSONSchema>, const R extends readon
 function reply(signedIn: SignedIn) {
   return { user: signedIn.user, ...signedIn.tokens };
 }
-
-/** A write's reply as it was given (or recorded, for a copy of an applied write). */
-const send = (res: FastifyReply, recorded: RecordedReply) =>
-  res.status(recorded.status).send(recorded.body ?? undefined);
 
 export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext): void {
   const app = withSchemaTypes(untyped);
@@ -110,7 +106,7 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
   );
 
   app.delete('/v1/auth/sessions', async (request, res) =>
-    send(res, await signOut(context, claimedPrincipal(context, request), keyOf(request))),
+    sendReply(res, await signOut(context, claimedPrincipal(context, request), keyOf(request))),
   );
 
   app.get('/v1/auth/user', async (request) => ({
@@ -122,7 +118,7 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
     { schema: body({ displayName: nullableText(256), photoURL: nullableText(2048) }, []) },
     async (request, res) => {
       const caller = await principal(request);
-      return send(res, await updateUser(context, caller.uid, request.body, keyOf(request)));
+      return sendReply(res, await updateUser(context, caller.uid, request.body, keyOf(request)));
     },
   );
 
@@ -158,7 +154,7 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
     { schema: body({ newPassword: text(256) }, ['newPassword']) },
     async (request, res) => {
       const caller = await principal(request);
-      return send(res, await changePassword(context, caller, request.body.newPassword, keyOf(request)));
+      return sendReply(res, await changePassword(context, caller, request.body.newPassword, keyOf(request)));
     },
   );
 
@@ -166,12 +162,12 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
     const deletion = await deleteAccount(context, claimedPrincipal(context, request), keyOf(request));
     if (deletion.left.length > 0)
       request.log.warn({ files: deletion.left }, 'outbox files of a deleted account were left');
-    return send(res, deletion.reply);
+    return sendReply(res, deletion.reply);
   });
 
   app.post('/v1/auth/email-verification', async (request, res) => {
     const caller = await principal(request);
-    return send(res, await sendVerificationMail(context, caller.uid, request.ip, keyOf(request)));
+    return sendReply(res, await sendVerificationMail(context, caller.uid, request.ip, keyOf(request)));
   });
 
   app.post(
@@ -180,7 +176,7 @@ export function registerAuthRoutes(untyped: FastifyInstance, context: AppContext
     async (request, res) => {
       // Its key is asked about as the operations route asks: as the caller when signed in, else as nobody.
       const scope = request.headers.authorization === undefined ? '' : (await principal(request)).uid;
-      return send(
+      return sendReply(
         res,
         await sendPasswordResetMail(context, request.body.email, request.ip, keyOf(request), scope),
       );

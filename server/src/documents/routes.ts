@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, claimedPrincipal } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { withSchemaTypes } from '../http/schemaTypes';
-import { operationKeyOf, type RecordedReply } from '../operations/operationKeys';
+import { operationKeyOf, sendReply, type RecordedReply } from '../operations/operationKeys';
 
 import {
   commitKeyedWrites,
@@ -34,9 +34,7 @@ export function registerDocumentRoutes(untyped: FastifyInstance, context: AppCon
       operation === undefined
         ? replyOf(await commitWrites(context, caller, writes))
         : await commitKeyedWrites(context, caller, writes, operation, replyOf);
-    return answer.body === null
-      ? reply.status(answer.status).send()
-      : reply.status(answer.status).send(answer.body);
+    return sendReply(reply, answer);
   };
   const first = (results: WriteResult[]) => ({ status: 200, body: results[0] });
 

@@ -6,7 +6,7 @@ import { countAccountWrite, DAY_MS } from '../auth/writeQuota';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
 import { withSchemaTypes } from '../http/schemaTypes';
-import { keyedWrite, operationKeyOf } from '../operations/operationKeys';
+import { keyedWrite, operationKeyOf, sendReply } from '../operations/operationKeys';
 
 import { buildChatFeedback, CHAT_FEEDBACK_SCHEMA, chatFeedbackRowId, saveChatFeedback } from './chatFeedback';
 
@@ -46,7 +46,7 @@ export function registerFeedbackRoutes(
         );
         return { status: 201, body: { id } };
       });
-      return reply.status(recorded.status).send(recorded.body);
+      return sendReply(reply, recorded);
     },
   );
   // The app's look at a feedback whose reply was lost: by the name it gave it, and only among its own records.

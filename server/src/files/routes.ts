@@ -4,7 +4,7 @@ import { authenticate } from '../auth/authenticate';
 import type { AppContext } from '../context';
 import { ServiceError } from '../errors';
 import { withSchemaTypes } from '../http/schemaTypes';
-import { keyedWrite, operationKeyOf } from '../operations/operationKeys';
+import { keyedWrite, operationKeyOf, sendReply } from '../operations/operationKeys';
 
 import {
   deleteFile,
@@ -42,7 +42,7 @@ export function registerFileRoutes(untyped: FastifyInstance, context: AppContext
         const { path, token } = await uploadFile(trx, context, uid, pathParam(request), bytes, type);
         return { status: 201, body: { path, downloadURL: downloadUrl(context.origin(), path, token) } };
       });
-      return reply.status(recorded.status).send(recorded.body);
+      return sendReply(reply, recorded);
     });
     done();
   });
@@ -70,7 +70,7 @@ export function registerFileRoutes(untyped: FastifyInstance, context: AppContext
       await deleteFile(trx, uid, pathParam(request));
       return { status: 204, body: null };
     });
-    return reply.status(recorded.status).send(recorded.body ?? undefined);
+    return sendReply(reply, recorded);
   });
 
   app.get(

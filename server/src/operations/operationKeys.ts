@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 
 import type { AppContext } from '../context';
@@ -52,6 +52,10 @@ export function checkedOperationKey(
   }
   return { key: text, madeAt };
 }
+
+/** Sends a write's reply as it was given (or recorded, for a copy of an applied write); a null body sends none. */
+export const sendReply = (reply: FastifyReply, recorded: RecordedReply) =>
+  reply.status(recorded.status).send(recorded.body ?? undefined);
 
 /** The request's operation key, or undefined for a request without one (it is applied as it comes). */
 export function operationKeyOf(context: AppContext, request: FastifyRequest): OperationKey | undefined {
