@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
+import { addAppInFrontListener } from '../../platform/deviceEvents';
 import { auth } from '../cloudHandles';
 
 import { useUpdateAuthInAccountRedux } from './useUpdateAuthInAccountRedux';
@@ -27,12 +27,10 @@ export function useReloadSignedInUser(): void {
       if (mounted) updateAuthInAccountRedux();
     };
     void reload();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void reload();
-    });
+    const stopListening = addAppInFrontListener(() => void reload());
     return () => {
       mounted = false;
-      subscription.remove();
+      stopListening();
     };
   }, [updateAuthInAccountRedux]);
 }

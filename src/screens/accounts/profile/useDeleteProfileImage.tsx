@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { auth } from '../../../cloud/cloudHandles';
 import { NO_SIGNED_IN_USER, type CloudResult } from '../../../cloud/cloudResult';
 import { newOperationKey } from '../../../cloud/cloudWrite';
 import { useUpdateAuthInAccountRedux } from '../../../cloud/profile/useUpdateAuthInAccountRedux';
 import { useRefreshApp } from '../../../cloud/refresh/useRefreshApp';
+import { addAppInFrontListener } from '../../../platform/deviceEvents';
 import { isOnline } from '../../../platform/network';
 
 import { keepIfUnknown, removeImageFile, settleKeptImageWrites } from './keptImageWrites';
@@ -33,10 +33,7 @@ export function useDeleteProfileImage() {
 
   useEffect(() => {
     void settleKeptImageWrites();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void settleKeptImageWrites();
-    });
-    return () => subscription.remove();
+    return addAppInFrontListener(() => void settleKeptImageWrites());
   }, []);
 
   const deleteProfileImage = useCallback(() => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { getCurrentUid } from '../../../cloud/cloudHandles';
 import type { CloudResult } from '../../../cloud/cloudResult';
 import { readPrimaryConfig } from '../../../cloud/config/configDocuments';
 import { settleKeptSaves } from '../../../cloud/config/keptConfigWrites';
 import { useSaveSecondaryConfig } from '../../../cloud/config/useSaveSecondaryConfig';
+import { addAppInFrontListener } from '../../../platform/deviceEvents';
 import { useAppDispatch } from '../../../store';
 import { CONFIG_REFS } from '../../../store/configRefs';
 import { useSecondaryConfig } from '../../../store/useSecondaryConfig';
@@ -47,12 +47,10 @@ export function useSettingsEntry<Entry extends Record<string, unknown>>(entry: G
       setCopy(copyRef.current);
     };
     void settleKept();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void settleKept();
-    });
+    const stopListening = addAppInFrontListener(() => void settleKept());
     return () => {
       live = false;
-      subscription.remove();
+      stopListening();
     };
   }, [dispatch, entry]);
 

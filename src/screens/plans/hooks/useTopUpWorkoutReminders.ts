@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isEqual } from '../../../knowledge';
+import { addAppInFrontListener } from '../../../platform/deviceEvents';
 import { isOnline } from '../../../platform/network';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { getReminderTopUp, type WorkoutPlan } from '../model';
@@ -53,12 +53,10 @@ export function useTopUpWorkoutReminders() {
       else setSettleRequests((count) => count + 1);
     };
     const stopListening = onReminderSettlingRequest(store, ask);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') ask();
-    });
+    const stopListeningInFront = addAppInFrontListener(ask);
     return () => {
       stopListening();
-      subscription.remove();
+      stopListeningInFront();
     };
   }, [store]);
 
